@@ -2,7 +2,14 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'shell/**/*.test.ts', 'tools/**/*.test.ts', 'resource/**/*.test.ts'],
+    include: [
+      'test/**/*.test.ts',
+      'src/**/*.test.ts',
+      'shell/**/*.test.ts',
+      'tools/**/*.test.ts',
+      'resource/**/*.test.ts',
+    ],
     environment: 'node',
+    setupFiles: ['test/setup/nodeGlobals.ts', 'test/setup/headlessPixi.ts'],
   },
 });

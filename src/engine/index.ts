@@ -1,1 +1,7 @@
-export { FRAME_MS, FRAME_RATE, GameClock, gameClock, type TimerHandle } from './core/GameClock';
+// The small public surface the game imports; each module keeps its own index.
+export * from './anim';
+export * from './core';
+export * from './particles';
+export * from './res';
+export * from './sound';
+export * from './ui';

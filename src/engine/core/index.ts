@@ -1,0 +1,1 @@
+export { FRAME_MS, FRAME_RATE, GameClock, gameClock, type TimerHandle } from './GameClock';
