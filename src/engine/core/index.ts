@@ -9,3 +9,4 @@ export {
 } from './hostServices';
 export { LocalStore, MemoryStore, type TextStore } from './LocalStore';
 export { Timer, type TimerEvents } from './Timer';
+export { hitWholeRect, installTouchRules, MAX_TOUCHES, TouchBoundary } from './TouchBoundary';
