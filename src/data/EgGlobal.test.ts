@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../common/random';
 import { createEgGlobal, EgGlobal, type EgGlobalHooks, resetEgGlobal } from './EgGlobal';
 import { ServerUrls } from './ServerUrls';
@@ -14,6 +14,10 @@ const fractions = (...values: number[]) => {
 function withHooks(hooks: Partial<EgGlobalHooks>) {
   return resetEgGlobal(cfg, hooks);
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
