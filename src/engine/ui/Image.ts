@@ -52,6 +52,7 @@ export class Image extends UIElement {
   }
 
   override measure(): Size {
+    if (this.texture === Texture.EMPTY) return { width: 0, height: 0 };
     return { width: this.texture.width, height: this.texture.height };
   }
 

@@ -1,19 +1,17 @@
 import { Text, TextStyle } from 'pixi.js';
+import type { TextAlign, VerticalAlign } from '../core';
 import { type Size, UIElement } from './UIElement';
-
-export type HorizontalAlign = 'left' | 'center' | 'right';
-export type VerticalAlign = 'top' | 'middle' | 'bottom';
 
 /** Default face of labels: the phone's own fonts for Chinese and Latin text. */
 export const DEFAULT_FONT_FAMILY = 'Arial, "PingFang SC", "Microsoft YaHei", sans-serif';
 
 /**
- * A line or block of system-font text. With a set width it wraps and aligns inside it; with a
+ * A line or block of system-font text, with the text properties of the engine's text field. With a set width it wraps and aligns inside it; with a
  * set height it aligns vertically.
  */
 export class Label extends UIElement {
   private readonly view: Text;
-  private hAlign: HorizontalAlign = 'left';
+  private hAlign: TextAlign = 'left';
   private vAlign: VerticalAlign = 'top';
   private strokeW = 0;
   private strokeC = 0x000000;
@@ -35,10 +33,10 @@ export class Label extends UIElement {
     this.changed();
   }
 
-  get size(): number {
+  get fontSize(): number {
     return Number(this.view.style.fontSize);
   }
-  set size(v: number) {
+  set fontSize(v: number) {
     this.view.style.fontSize = v;
     this.changed();
   }
@@ -99,10 +97,10 @@ export class Label extends UIElement {
     this.changed();
   }
 
-  get textAlign(): HorizontalAlign {
+  get textAlign(): TextAlign {
     return this.hAlign;
   }
-  set textAlign(v: HorizontalAlign) {
+  set textAlign(v: TextAlign) {
     this.hAlign = v;
     this.view.style.align = v;
     this.changed();

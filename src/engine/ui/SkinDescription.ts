@@ -64,7 +64,7 @@ export interface LabelDescription
   extends ElementProps,
     Props<
       Label,
-      | 'size'
+      | 'fontSize'
       | 'fontFamily'
       | 'textColor'
       | 'bold'

@@ -63,7 +63,7 @@ describe('constraints', () => {
   });
 
   it('releases a constraint so the element keeps a position set by hand, and re-applies it', () => {
-    const g = onStage(Object.assign(box(100, 50), { bottom: 0 }));
+    const g: Group = onStage(Object.assign(box(100, 50), { bottom: 0 }));
     uiLayout.validateNow();
     g.bottom = undefined;
     g.y = 300;

@@ -7,7 +7,7 @@ export { defineSkin } from './defineSkin';
 export { Group } from './Group';
 export { Image, type Scale9Grid } from './Image';
 export { ItemRenderer } from './ItemRenderer';
-export { DEFAULT_FONT_FAMILY, type HorizontalAlign, Label, type VerticalAlign } from './Label';
+export { DEFAULT_FONT_FAMILY, Label } from './Label';
 export { type ItemRendererClass, List } from './List';
 export {
   BasicLayout,
