@@ -87,6 +87,12 @@ function stats(samples: number[]): { median: number; p95: number } {
   return { median: +at(0.5).toFixed(3), p95: +at(0.95).toFixed(3) };
 }
 
+function moveSwarm(swarm: Sprite[], t: number): void {
+  for (const [i, dot] of swarm.entries()) {
+    dot.position.set(320 + Math.cos(t + i) * 200, 568 + Math.sin(t * 1.3 + i) * 300);
+  }
+}
+
 /** Our layer: the game clock moves tweens, timers and the swarm before each render. */
 function oursFrame(app: Application): () => void {
   const scene = buildScene(app);
@@ -103,9 +109,7 @@ function oursFrame(app: Application): () => void {
   for (let i = 0; i < TIMERS; i++) new Timer(100 + i * 50).start();
   gameClock.onTick(() => {
     const t = gameClock.now() / 1000;
-    scene.swarm.forEach((dot, i) =>
-      dot.position.set(320 + Math.cos(t + i) * 200, 568 + Math.sin(t * 1.3 + i) * 300),
-    );
+    moveSwarm(scene.swarm, t);
   });
   return () => {
     gameClock.tick(FRAME_MS);
@@ -126,9 +130,7 @@ function rawFrame(app: Application): { frame: () => void; views: number } {
       view.y = base[i] + 20 * phase;
       view.alpha = 1 - 0.5 * phase;
     });
-    scene.swarm.forEach((dot, i) =>
-      dot.position.set(320 + Math.cos(t + i) * 200, 568 + Math.sin(t * 1.3 + i) * 300),
-    );
+    moveSwarm(scene.swarm, t);
     app.renderer.render(scene.stage);
   };
   return { frame, views: scene.count };
