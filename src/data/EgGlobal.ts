@@ -217,6 +217,8 @@ export class EgGlobalConfig {
   slotTimeShare = 0;
   /** 1: the get-item page's double offer shows the share icon. */
   itemDoubleShare = 0;
+  /** 1: sharing pays no reward anywhere. */
+  shareRewardOff = 0;
   /** 1: the gold-get and offline pages take their share way. */
   rewardShareEnable = 0;
   /** The gold-get page limits its video to `adWatchLimit` watched videos while this is 1. */
@@ -360,9 +362,9 @@ export class EgGlobalConfig {
     return reviewVersionOf(this.serverReviewVersion) <= reviewVersionOf(this.reviewVersion);
   }
 
-  /** Sharing pays no reward while in review mode. */
+  /** Whether sharing pays no reward; a server switch, off by default. */
   isShareRewardOff(): boolean {
-    return this.isReview();
+    return Number(this.shareRewardOff) === 1;
   }
 
   /** Reward pages offer the video way only, and the energy offer no banner, while in review mode. */
