@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../common/random';
 import { createEgGlobal, EgGlobal, type EgGlobalHooks, resetEgGlobal } from './EgGlobal';
 import { ServerUrls } from './ServerUrls';
@@ -14,6 +14,10 @@ const fractions = (...values: number[]) => {
 function withHooks(hooks: Partial<EgGlobalHooks>) {
   return resetEgGlobal(cfg, hooks);
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -72,6 +76,22 @@ describe('isReview', () => {
       expect(EgGlobal.isReview()).toBe(review);
     },
   );
+
+  it('keeps share rewards and restricted mode apart: only review mode restricts to videos', () => {
+    EgGlobal.serverReviewVersion = 0;
+    expect([EgGlobal.isReview(), EgGlobal.isRestrictedMode(), EgGlobal.isShareRewardOff()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    EgGlobal.shareRewardOff = 1;
+    EgGlobal.serverReviewVersion = 200;
+    expect([EgGlobal.isReview(), EgGlobal.isRestrictedMode(), EgGlobal.isShareRewardOff()]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
 
   it.each([
     ['', false],

@@ -31,6 +31,9 @@ interface ShotOptions {
   drive?: number;
 }
 
+/** Peak of the densest sounds, whose MP3 overshoots most. */
+const LOUD_PEAK = 0.55;
+
 /** One gunshot: crack, blast body, low thump and a dark echo. */
 function shot(o: ShotOptions): Signal {
   const len = Math.max(o.tail, o.decay * 6) + 0.02;
@@ -259,6 +262,7 @@ export const SOUND_EFFECTS: Readonly<Record<number, () => Signal>> = {
         tailLevel: 0.3,
         drive: 3,
       }),
+      LOUD_PEAK,
     ),
   // Click: a crisp button press.
   21: () => normalize(mix([click(210, 4200), 1], [envelope(tone(0.04, 1800), { decay: 0.008 }), 0.4]), 0.75),
@@ -288,7 +292,7 @@ export const SOUND_EFFECTS: Readonly<Record<number, () => Signal>> = {
     normalize(
       mix(
         ...[0, 1, 2, 3].map((i) => {
-          const beep = envelope(filter(tone(0.16, note(i % 2 ? 7 : 12), 'square'), 'low', 3000), {
+          const beep = envelope(filter(tone(0.16, note(i % 2 ? 7 : 12), 'triangle'), 'low', 3000), {
             attack: 0.005,
             hold: 0.1,
             decay: 0.02,
@@ -330,7 +334,7 @@ export const SOUND_EFFECTS: Readonly<Record<number, () => Signal>> = {
       (_, i) => [woodKnock(271 + i, rng.range(350, 700)), 1, i * rng.range(0.03, 0.08)] as const,
     );
     const crack = envelope(filter(noise(0.5, 276), 'band', 1800, 0.8), { decay: 0.08 });
-    return normalize(drive(mix([crack, 0.9], ...knocks), 1.5));
+    return normalize(drive(mix([crack, 0.9], ...knocks), 1.5), LOUD_PEAK);
   },
   // Cardboard bursts.
   28: () => {

@@ -123,8 +123,8 @@ export function drive(sig: Signal, amount: number): Signal {
   return sig.map((v) => Math.tanh(v * amount) / norm);
 }
 
-/** Scales so the loudest sample reaches the given peak. */
-export function normalize(sig: Signal, peak = 0.9): Signal {
+/** Scales so the loudest sample reaches the given peak; the default leaves room for MP3 overshoot. */
+export function normalize(sig: Signal, peak = 0.7): Signal {
   let max = 0;
   for (const v of sig) max = Math.max(max, Math.abs(v));
   return max === 0 ? sig : sig.map((v) => (v * peak) / max);
