@@ -30,7 +30,7 @@ setTextureResolver((name) => pictures[name]);
 setClassResolver((name) => classes.get(name));
 afterEach(() => setTheme(undefined));
 
-const Bar = publish(
+publish(
   defineSkin({
     name: 'Bar',
     width: 300,
@@ -172,11 +172,12 @@ describe('progress bar', () => {
     const page = host(Object.assign(new Component(), { skinName: 'Panel' }));
     const bar = part<ProgressBar>(page, 'prg_bar');
     bar.maximum = 200;
+    const parts = bar.skin!.parts;
     bar.value = 50;
-    expect(bar.skin?.parts.thumb.width).toBe(75);
-    expect((bar.skin?.parts.labelDisplay as Label).text).toBe('50 / 200');
+    expect(parts.thumb.width).toBe(75);
+    expect((parts.labelDisplay as Label).text).toBe('50 / 200');
     bar.value = 500;
-    expect(bar.skin?.parts.thumb.width).toBe(300);
+    expect(parts.thumb.width).toBe(300);
   });
 
   it('glides to a new value on the game clock', () => {
