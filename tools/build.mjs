@@ -87,7 +87,7 @@ async function copyResourceData(from, to) {
   }
 }
 
-/** Runs `buildAssets(outDir)` of tools/assets/buildAssets.ts, when that file exists. */
+/** Runs `buildAssets(<outDir>/resource)` of tools/assets/buildAssets.ts, when that file exists. */
 async function buildAssets(outDir) {
   const entry = at('tools/assets/buildAssets.ts');
   if (!existsSync(entry)) return;
@@ -109,7 +109,7 @@ async function buildAssets(outDir) {
     if (typeof assets.buildAssets !== 'function') {
       throw new Error('tools/assets/buildAssets.ts exports no buildAssets(outDir) function');
     }
-    await assets.buildAssets(outDir);
+    await assets.buildAssets(path.join(outDir, 'resource'));
   } finally {
     await rm(temp, { force: true });
   }

@@ -1,5 +1,7 @@
 import { Application, Container, UPDATE_PRIORITY } from 'pixi.js';
 import { gameClock } from './GameClock';
+import { lifecycle } from './Lifecycle';
+import { installTouchRules } from './TouchBoundary';
 
 /** Design size of the stage in design pixels; the stage always keeps the design width. */
 export const DESIGN_WIDTH = 640;
@@ -67,7 +69,8 @@ let started = false;
 
 /**
  * Starts the engine once: the WebGL renderer in the player element, the stage scaled to the
- * element's width, the 30 fps ticker moving the game clock, then the entry class on the stage.
+ * element's width, the touch rules and the page lifecycle, the 30 fps ticker moving the game
+ * clock, then the entry class on the stage.
  */
 export async function startEngine(
   options: EngineStartOptions,
@@ -96,6 +99,8 @@ export async function startEngine(
     antialias: true,
     autoStart: false,
   });
+  installTouchRules(app.renderer.events);
+  lifecycle.attach();
   app.canvas.style.cssText = 'display:block;width:100%;height:100%';
   player.appendChild(app.canvas);
   gameStage.app = app;

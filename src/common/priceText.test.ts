@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { getFormatPrice, getPriceString, getPriceStringRich } from './priceText';
+
+describe('price texts', () => {
+  it.each([
+    [120, false, '120'],
+    [999, false, '999'],
+    [1000, false, '1.0k'],
+    [1500, false, '1.5k'],
+    [1500, true, '1.6k'],
+    [1_000_000, false, '1.0m'],
+    [2_500_000, false, '2.5m'],
+    [2_500_000, true, '2.6m'],
+    [2_560_000, false, '2.6m'],
+    [2_560_000, true, '2.7m'],
+    [3.2e12, false, '3.2t'],
+    [4.5e15, false, '4.5aa'],
+    [7e18, false, '7.0bb'],
+    [2e21, false, '2.0cc'],
+    [4.6e23, false, '460.0cc'],
+    [5e30, false, '5000.0ee'],
+    [-5000, false, '-5000'],
+    // a quotient that rounds to 1000 is shown in the next unit, not as "1000.0k"
+    [999_999, false, '1.0m'],
+    [999_960, true, '1.0m'],
+  ])('getPriceString(%d, roundUp %s) = %s', (amount, roundUp, text) => {
+    expect(getPriceString(amount, roundUp)).toBe(text);
+  });
+
+  it.each([
+    [999_999, '999999'],
+    [1_500_000, '1500.0k'],
+    [2.5e9, '2500.0m'],
+    [3e12, '3000.0B'],
+    [2e18, '2000.0aa'],
+  ])('getPriceStringRich(%d) = %s', (amount, text) => {
+    expect(getPriceStringRich(amount)).toBe(text);
+  });
+
+  it.each([
+    [1234.9, '1,234'],
+    [1000, '1,000'],
+    [999, '999'],
+    [1234567, '1,234,567'],
+    [Number.NaN, '0'],
+    [-123, '-123'],
+    [-1234, '-1,234'],
+  ])('getFormatPrice(%d) = %s', (amount, text) => {
+    expect(getFormatPrice(amount)).toBe(text);
+  });
+});

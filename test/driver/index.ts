@@ -1,0 +1,1 @@
+export { StageDriver, type StageDriverOptions, type StagePoint } from './StageDriver';
