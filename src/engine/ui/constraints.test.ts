@@ -1,5 +1,6 @@
 import { Container, Texture } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
+import { gameStage } from '../core';
 import { Group } from './Group';
 import { Image } from './Image';
 import { Label } from './Label';
@@ -18,7 +19,7 @@ function box(width: number, height: number): Group {
   return g;
 }
 
-afterEach(() => uiLayout.setStageSize(640, 1136));
+afterEach(() => gameStage.resize(1136));
 
 describe('constraints', () => {
   it.each([
@@ -78,7 +79,7 @@ describe('constraints', () => {
     const bar = onStage(Object.assign(box(640, 220), { bottom: 0 }));
     const full = onStage(Object.assign(new Group(), { top: 0, bottom: 0 }));
     uiLayout.validateNow();
-    uiLayout.setStageSize(640, 1386);
+    gameStage.resize(1386);
     uiLayout.validateNow();
     expect(bar.y).toBe(1386 - 220);
     expect(full.height).toBe(1386);

@@ -1,10 +1,5 @@
-import type { Renderer } from 'pixi.js';
-import { gameClock } from '../core';
+import { gameClock, gameStage } from '../core';
 import type { UIElement } from './UIElement';
-
-/** Design stage size until the stage reports its own. */
-const DESIGN_WIDTH = 640;
-const DESIGN_HEIGHT = 1136;
 
 /**
  * Runs the layout pass of every UI tree: changes only mark the screen dirty, the pass runs
@@ -14,31 +9,19 @@ class LayoutManager {
   private dirty = false;
   private scheduled = false;
   private readonly roots = new Set<UIElement>();
-  private stageW = DESIGN_WIDTH;
-  private stageH = DESIGN_HEIGHT;
+  private attached = false;
 
-  get stageWidth(): number {
-    return this.stageW;
-  }
-
-  get stageHeight(): number {
-    return this.stageH;
-  }
-
-  /** The stage's size changed (fixed-width scaling): trees held to its edges follow. */
-  setStageSize(width: number, height: number): void {
-    this.stageW = width;
-    this.stageH = height;
-    this.invalidate();
-  }
-
-  /** Lays the screen out before each render of `renderer`. */
-  attachRenderer(renderer: Renderer): void {
-    renderer.runners.prerender.add({ prerender: () => this.validateNow() });
+  constructor() {
+    // Fixed-width scaling changes only the height: trees held to the bottom follow it.
+    gameStage.onResize(() => this.invalidate());
   }
 
   invalidate(): void {
     this.dirty = true;
+    if (!this.attached && gameStage.app) {
+      this.attached = true;
+      gameStage.app.renderer.runners.prerender.add({ prerender: () => this.validateNow() });
+    }
     if (this.scheduled) return;
     this.scheduled = true;
     gameClock.nextFrame(() => {
@@ -52,7 +35,7 @@ class LayoutManager {
     // A pass may itself change sizes (a list making renderers); settle in a few rounds.
     for (let round = 0; this.dirty && round < 3; round++) {
       this.dirty = false;
-      for (const root of this.roots) root.validateTree(this.stageW, this.stageH);
+      for (const root of this.roots) root.validateTree(gameStage.width, gameStage.height);
     }
   }
 
