@@ -1,7 +1,7 @@
 import { gameRandom, type RandomSource, randomIndex } from '../common/random';
 import { sendImageBeacon } from '../engine';
 import { type BuildConfig, pageBuildConfig } from './BuildConfig';
-import { rewardVideoClickPairs } from './beacons';
+import { beaconUrl, rewardVideoClickPairs } from './beacons';
 import { BuyBtnSolution } from './configEnums';
 import { ServerUrls } from './ServerUrls';
 import * as challenge from './tables/challengeTables';
@@ -402,9 +402,9 @@ export class EgGlobalConfig {
   /** Reports one ended rewarded video by its placement and brand; whether it was watched is not told. */
   reportRewardVideoClick(placement: number, brand: string, _success?: boolean): void {
     const pairs = rewardVideoClickPairs(this, placement, brand, this.hooks.playerUid(), this.hooks.random);
-    const query = pairs.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
-    this.hooks.sendBeacon(ServerUrls.clickReportUrl + query, () =>
-      console.log(`[EgGlobal] reportRewardVideoClick ${query}`),
+    const url = beaconUrl(ServerUrls.clickReportUrl, pairs);
+    this.hooks.sendBeacon(url, () =>
+      console.log(`[EgGlobal] reportRewardVideoClick ${url.slice(ServerUrls.clickReportUrl.length)}`),
     );
   }
 

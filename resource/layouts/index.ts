@@ -1,0 +1,2 @@
+// The layout module: loaded before the game module; each layout class registers here.
+export {};
