@@ -77,6 +77,22 @@ describe('isReview', () => {
     },
   );
 
+  it('keeps share rewards and restricted mode apart: only review mode restricts to videos', () => {
+    EgGlobal.serverReviewVersion = 0;
+    expect([EgGlobal.isReview(), EgGlobal.isRestrictedMode(), EgGlobal.isShareRewardOff()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    EgGlobal.shareRewardOff = 1;
+    EgGlobal.serverReviewVersion = 200;
+    expect([EgGlobal.isReview(), EgGlobal.isRestrictedMode(), EgGlobal.isShareRewardOff()]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
   it.each([
     ['', false],
     ['广州市', false],

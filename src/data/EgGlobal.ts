@@ -1,7 +1,7 @@
 import { gameRandom, type RandomSource, randomIndex } from '../common/random';
 import { sendImageBeacon } from '../engine';
 import { type BuildConfig, pageBuildConfig } from './BuildConfig';
-import { rewardVideoClickPairs } from './beacons';
+import { beaconUrl, rewardVideoClickPairs } from './beacons';
 import { BuyBtnSolution } from './configEnums';
 import { ServerUrls } from './ServerUrls';
 import * as challenge from './tables/challengeTables';
@@ -217,6 +217,8 @@ export class EgGlobalConfig {
   slotTimeShare = 0;
   /** 1: the get-item page's double offer shows the share icon. */
   itemDoubleShare = 0;
+  /** 1: sharing pays no reward anywhere. */
+  shareRewardOff = 0;
   /** 1: the gold-get and offline pages take their share way. */
   rewardShareEnable = 0;
   /** The gold-get page limits its video to `adWatchLimit` watched videos while this is 1. */
@@ -360,9 +362,9 @@ export class EgGlobalConfig {
     return reviewVersionOf(this.serverReviewVersion) <= reviewVersionOf(this.reviewVersion);
   }
 
-  /** Sharing pays no reward while in review mode. */
+  /** Whether sharing pays no reward; a server switch, off by default. */
   isShareRewardOff(): boolean {
-    return this.isReview();
+    return Number(this.shareRewardOff) === 1;
   }
 
   /** Reward pages offer the video way only, and the energy offer no banner, while in review mode. */
@@ -400,9 +402,9 @@ export class EgGlobalConfig {
   /** Reports one ended rewarded video by its placement and brand; whether it was watched is not told. */
   reportRewardVideoClick(placement: number, brand: string, _success?: boolean): void {
     const pairs = rewardVideoClickPairs(this, placement, brand, this.hooks.playerUid(), this.hooks.random);
-    const query = pairs.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
-    this.hooks.sendBeacon(ServerUrls.clickReportUrl + query, () =>
-      console.log(`[EgGlobal] reportRewardVideoClick ${query}`),
+    const url = beaconUrl(ServerUrls.clickReportUrl, pairs);
+    this.hooks.sendBeacon(url, () =>
+      console.log(`[EgGlobal] reportRewardVideoClick ${url.slice(ServerUrls.clickReportUrl.length)}`),
     );
   }
 

@@ -191,3 +191,40 @@ describe('identity and progress', () => {
     expect(writes).toEqual(['120']);
   });
 });
+
+describe('gun kinds', () => {
+  it('every gun level is of exactly one kind, and a level beyond the last of none', () => {
+    const { data } = new PlayerDataRig();
+    const kinds = (level: number) =>
+      [
+        data.isHandGun(level),
+        data.isShotGun(level),
+        data.isSubmachineGun(level),
+        data.isSniperGun(level),
+        data.isAssaultRifle(level),
+        data.isGunKindD(level),
+        data.isGunKindE(level),
+      ].filter(Boolean).length;
+    for (let level = 1; level <= 50; level++) expect(kinds(level)).toBe(1);
+    expect(kinds(51)).toBe(0);
+  });
+});
+
+describe('device probe', () => {
+  it.each([
+    ['wechat', 'android', true],
+    ['wechat', 'devtools', false],
+    ['web', 'android', false],
+  ])('on %s reporting %s marks an Android device: %s', (platformType, reported, android) => {
+    const platform = new MemoryPlatform();
+    platform.platformType = platformType;
+    const rig = new PlayerDataRig({
+      platform,
+      miniGameHost: { getSystemInfo: ({ success }) => success({ platform: reported }) },
+    });
+    rig.play(4900);
+    expect(rig.data.isAndroidDevice()).toBe(false);
+    rig.play(100);
+    expect(rig.data.isAndroidDevice()).toBe(android);
+  });
+});

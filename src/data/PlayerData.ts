@@ -4,9 +4,11 @@ import { GetWay } from '../app/GetWay';
 import { helpStatusTextKey } from '../app/HelpStatusTexts';
 import { ScoreLevel } from '../app/ScoreLevel';
 import type { RandomSource } from '../common/random';
+import { formatMinSec } from '../common/timeText';
 import type { WallClock } from '../common/wallClock';
 import type { GameClock, TimerHandle } from '../engine';
 import type { Platform } from '../platform/Platform';
+import { levelBeaconUrl } from './beacons';
 import {
   dayCounterText,
   dayNumber,
@@ -18,10 +20,15 @@ import {
 import { periodsPassed, serverEnergy } from './energyRules';
 import { coinPrice, coinsSpent, counterLookup, gemPrice, goldPerSecond, roundDown } from './goldRules';
 import { LoginAnswerKey, type ServerAnswer } from './LoginAnswerKey';
-import { levelBeaconUrl } from './levelBeacon';
 import { mergeBoardAndSeat, mergePurchaseCounts, readPurchaseText } from './loginMerge';
 import { OFFLINE_MIN_S, offlineCash, offlineSeconds } from './offlineReward';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import {
+  type MiniGameHost,
+  type PlayerDataDeps,
+  type PlayerDataHooks,
+  productionPlayerDataDeps,
+} from './playerDataDeps';
 import { scoreLevelWay } from './scoreLevelWay';
 import {
   type CountMap,
@@ -34,45 +41,6 @@ import {
   readJson,
   readNumberText,
 } from './storedValues';
-
-/** What the mini-game host reports of its device. */
-interface HostSystemInfo {
-  platform: string;
-}
-
-/** The mini-game host's API, asked only when the bridge runs on that host. */
-export interface MiniGameHost {
-  getSystemInfo(options: { success(info: HostSystemInfo): void; fail(): void }): void;
-}
-
-/** Calls into other rooms that the player data makes; each is wired by the entry class. */
-export interface PlayerDataHooks {
-  /** The login watcher's `finishCheck`. */
-  finishLoginCheck(): void;
-  /** A short toast. */
-  showToast(text: string): void;
-  /** The text of `key` in the current language, placeholders filled in order. */
-  text(key: string, ...args: unknown[]): string;
-  /** Rebuilds the base screen's more-games strip. */
-  initStartPageMoreGameSlider(): void;
-}
-
-/** Everything the player data reaches outside itself. */
-export interface PlayerDataDeps {
-  platform: Platform;
-  config: PlayerDataConfig;
-  /** Game clock for timers (stands still in the background). */
-  clock: GameClock;
-  /** Real time for dates, energy and offline time. */
-  wallClock: WallClock;
-  random: RandomSource;
-  /** Address prefix of the report server. */
-  reportBase: string;
-  /** Sends a one-way image request. */
-  sendBeacon(url: string): void;
-  hooks?: Partial<PlayerDataHooks>;
-  miniGameHost?: MiniGameHost;
-}
 
 /** Text under `doubleSeat` for an empty display seat. */
 export const EMPTY_SEAT = 'null';
@@ -119,20 +87,17 @@ function isNonEmptyAnswer(a: unknown): a is ServerAnswer {
 /** The player's state for the whole run: every page reads and changes it only here. */
 export class PlayerData {
   private static instance: PlayerData | undefined;
-  private static defaultDeps: (() => PlayerDataDeps) | undefined;
+  private static hooksForInstance: Partial<PlayerDataHooks> = {};
 
-  /** The one player data; made on first use from the dependencies given to `provideDeps`. */
+  /** The one player data, made on first use on the page's bridge and the game's configuration. */
   static GetInstance(): PlayerData {
-    if (!PlayerData.instance) {
-      if (!PlayerData.defaultDeps) throw new Error('[PlayerData] no dependencies provided');
-      PlayerData.instance = new PlayerData(PlayerData.defaultDeps());
-    }
+    PlayerData.instance ??= new PlayerData(productionPlayerDataDeps(PlayerData.hooksForInstance));
     return PlayerData.instance;
   }
 
-  /** Names how the first `GetInstance` builds its dependencies. */
-  static provideDeps(make: () => PlayerDataDeps): void {
-    PlayerData.defaultDeps = make;
+  /** The calls into other rooms that the one player data makes; give them before `GetInstance`. */
+  static provideHooks(hooks: Partial<PlayerDataHooks>): void {
+    PlayerData.hooksForInstance = hooks;
   }
 
   private readonly platform: Platform;
@@ -140,7 +105,7 @@ export class PlayerData {
   private readonly clock: GameClock;
   private readonly wallClock: WallClock;
   private readonly random: RandomSource;
-  private readonly reportBase: string;
+  private readonly levelBeaconBase: string;
   private readonly sendBeacon: (url: string) => void;
   private readonly hooks: Partial<PlayerDataHooks>;
   private readonly miniGameHost: MiniGameHost | undefined;
@@ -227,7 +192,7 @@ export class PlayerData {
     this.clock = deps.clock;
     this.wallClock = deps.wallClock;
     this.random = deps.random;
-    this.reportBase = deps.reportBase;
+    this.levelBeaconBase = deps.levelBeaconBase;
     this.sendBeacon = deps.sendBeacon;
     this.hooks = deps.hooks ?? {};
     this.miniGameHost = deps.miniGameHost;
@@ -661,7 +626,7 @@ export class PlayerData {
   }
 
   /** Time to the next point as "mm:ss". */
-  getNextUpdateEnergyCDString(formatMinSec: (seconds: number) => string): string {
+  getNextUpdateEnergyCDString(): string {
     return formatMinSec(Math.max(0, this.getEnergyRecoverLeft()));
   }
 
@@ -1053,11 +1018,11 @@ export class PlayerData {
   /** Tells the report server the highest level, one second from now. */
   notifyServerUpdateMaxLevel(): void {
     const url = levelBeaconUrl(
-      this.reportBase,
-      this.config.refer,
-      this._uid,
+      this.levelBeaconBase,
+      this.config,
+      String(this._uid),
       this.m_maxUnlock,
-      this.random(),
+      this.random,
     );
     this.clock.after(LEVEL_BEACON_DELAY_MS, () => {
       this.sendBeacon(url);
@@ -1139,7 +1104,8 @@ export class PlayerData {
         this.platform.storeCustomParam(CustomParamKey.touchedMoreGame, a.moreGames);
       }
     }
-    const played = readJson(a[LoginAnswerKey.playedGames] as string);
+    const playedText = a[LoginAnswerKey.playedGames];
+    const played = typeof playedText === 'string' ? readJson(playedText) : undefined;
     if (Array.isArray(played)) {
       this.m_serverGameList = played;
       if (played.length > 0) this.hooks.initStartPageMoreGameSlider?.();

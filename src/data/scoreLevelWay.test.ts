@@ -2,18 +2,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDataRig, silenceLogs, testConfig } from '../../test/fixtures/playerData';
 import { GetWay } from '../app/GetWay';
 import { scoreLevelWay } from './scoreLevelWay';
+import type { ScoreStep } from './tables/rewardTables';
 
 beforeEach(silenceLogs);
 
 const { SHARE: S, AD: V, NO_AD: N } = GetWay;
-const long = [
+const long: ScoreStep[] = [
   [S, 3],
   [V, 1],
   [S, 2],
   [V, -1],
   [S, -1],
 ];
-const short = [
+const short: ScoreStep[] = [
   [S, 1],
   [V, -1],
   [S, -1],
@@ -27,7 +28,7 @@ describe('reward way of a score-level pattern', () => {
     ['the short pattern without a video', short, false, [S, S, S]],
     ['a pattern ending in video steps only', [[V, 1]], false, [undefined]],
     ['an open no-advertisement step', [[N, -1]], true, [N]],
-  ])('%s', (_name, steps, video, ways) => {
+  ] satisfies [string, ScoreStep[], boolean, unknown[]][])('%s', (_name, steps, video, ways) => {
     expect(ways.map((_, used) => scoreLevelWay(steps, used, video))).toEqual(ways);
   });
 
@@ -45,7 +46,7 @@ describe('reward way of a score-level pattern', () => {
 
   it.each([
     ['the system is off', testConfig({ scoreLevelEnable: 0 })],
-    ['the level has no pattern', testConfig()],
+    ['the level has no pattern', testConfig({ scoreLevelConfig: [[[1, 1]], [[1, 3]]] })],
   ])('asks for a video when %s', (_name, config) => {
     const { data } = new PlayerDataRig({ config });
     expect(data.getScoreLevel()).toBe(3);

@@ -1,12 +1,12 @@
 import { GetWay } from '../app/GetWay';
-import type { ScoreLevelStep } from './PlayerDataConfig';
+import type { ScoreStep } from './tables/rewardTables';
 
 /**
  * The way the next reward is taken under a score-level pattern, after `used` rewards; a
  * video step is passed over (with its count) while no video is ready. Undefined past the end.
  */
 export function scoreLevelWay(
-  steps: readonly ScoreLevelStep[],
+  steps: readonly ScoreStep[],
   used: number,
   videoReady: boolean,
 ): GetWay | undefined {

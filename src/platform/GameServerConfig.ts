@@ -123,6 +123,7 @@ const SETTINGS: readonly (readonly [string, string, keyof EgGlobalConfig, Check]
   ['shootRewardShare', 'shootRewardShare', 'shootRewardShare', anyNum],
   ['dailyGiftShareEnable', 'dailyGiftShareEnable', 'dailyGiftShareEnable', anyNum],
   ['rewardShareEnable', 'rewardShareEnable', 'rewardShareEnable', anyNum],
+  ['shareRewardOff', 'shareRewardOff', 'shareRewardOff', anyNum],
   ['adRewardMoney', 'adRewardMoney', 'adRewardMoney', nonNeg],
   ['alyReportInterval', 'alyReportInterval', 'alyTriggerReportDurationS', pos],
   ['supplyValueLimit', 'supplyValueLimit', 'supplyBoxValueLimit', wholeList],

@@ -18,6 +18,15 @@ export {
 export { Lifecycle, type LifecycleEvents, type LifecycleHost, lifecycle } from './Lifecycle';
 export { LocalStore, MemoryStore, type TextStore } from './LocalStore';
 export {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  type EngineStartOptions,
+  GameStage,
+  gameStage,
+  type PlayerSettings,
+  startEngine,
+} from './startEngine';
+export {
   type TextAlign,
   TextField,
   type TextFieldOptions,
