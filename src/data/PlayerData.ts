@@ -1104,7 +1104,8 @@ export class PlayerData {
         this.platform.storeCustomParam(CustomParamKey.touchedMoreGame, a.moreGames);
       }
     }
-    const played = readJson(a[LoginAnswerKey.playedGames] as string);
+    const playedText = a[LoginAnswerKey.playedGames];
+    const played = typeof playedText === 'string' ? readJson(playedText) : undefined;
     if (Array.isArray(played)) {
       this.m_serverGameList = played;
       if (played.length > 0) this.hooks.initStartPageMoreGameSlider?.();
