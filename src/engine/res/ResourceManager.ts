@@ -1,5 +1,6 @@
 import type { SpritesheetData } from 'pixi.js';
 import { BitmapFont, bitmapFontTextParser, Cache, EventEmitter, Spritesheet, Texture } from 'pixi.js';
+import { setTextureResolver } from '../ui/resolvers';
 import {
   folderOf,
   isResType,
@@ -303,5 +304,6 @@ function splitEntry(name: string): [string, string] {
   return dot < 0 ? [name, ''] : [name.slice(0, dot), name.slice(dot + 1)];
 }
 
-/** The game's one resource manager. */
+/** The game's one resource manager; UI images find their pictures through it. */
 export const res = new ResourceManager();
+setTextureResolver((name) => res.getTexture(name));
