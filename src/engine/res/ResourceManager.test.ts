@@ -107,6 +107,17 @@ describe('ResourceManager groups', () => {
     expect(source.requested.filter((u) => u.endsWith('ps_star.png'))).toHaveLength(1);
   });
 
+  it('tells of a group loaded before without fetching it again', async () => {
+    const { res, source, events } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    await res.loadGroup('stars');
+    const fetched = source.requested.length;
+    events.length = 0;
+    await res.loadGroup('stars');
+    expect(events).toEqual(['complete stars 1/1']);
+    expect(source.requested).toHaveLength(fetched);
+  });
+
   it('destroys a group but keeps what another loaded group still holds', async () => {
     const { res, source } = setUp();
     await res.loadConfig('resource/default.res.json');

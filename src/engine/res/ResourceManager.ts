@@ -94,7 +94,12 @@ export class ResourceManager extends EventEmitter<ResEvents> {
    * when an item did not load (the items that did load stay loaded).
    */
   loadGroup(name: string, reporter?: ProgressReporter): Promise<void> {
-    if (this.loadedGroups.has(name)) return Promise.resolve();
+    if (this.loadedGroups.has(name)) {
+      // Listeners waiting for the group hear of it even when it was loaded before.
+      const total = this.groups.get(name)?.length ?? 0;
+      this.emit(ResEvent.GROUP_COMPLETE, { groupName: name, itemsLoaded: total, itemsTotal: total });
+      return Promise.resolve();
+    }
     const running = this.groupLoads.get(name);
     if (running) return running;
     const load = this.runGroup(name, reporter).finally(() => this.groupLoads.delete(name));
