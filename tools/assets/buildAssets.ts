@@ -1,5 +1,6 @@
 import { copyFile, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { buildArt } from './buildArt';
 
 /** Files kept as they are in the repository and shipped unchanged. */
 const COPIED = ['default.res.json', 'assets/text.json'];
@@ -11,4 +12,5 @@ export async function buildAssets(outDir: string): Promise<void> {
     await mkdir(dirname(target), { recursive: true });
     await copyFile(join('resource', file), target);
   }
+  await buildArt(outDir);
 }
