@@ -9,6 +9,7 @@ export default defineConfig({
       'tools/**/*.test.ts',
       'resource/**/*.test.ts',
     ],
+    exclude: ['**/node_modules/**', '**/*.browser.test.ts'],
     environment: 'node',
     setupFiles: ['test/setup/nodeGlobals.ts', 'test/setup/headlessPixi.ts'],
   },

@@ -65,6 +65,18 @@ export class StageDriver {
     this.release(x, y, id);
   }
 
+  /** The stage point at the centre of a view's bounds, where a player would touch it. */
+  centreOf(view: Container): StagePoint {
+    const bounds = view.getBounds();
+    return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+  }
+
+  /** Taps the centre of a view (whatever lies on top there gets the tap). */
+  tapView(view: Container, id = 1): void {
+    const at = this.centreOf(view);
+    this.tap(at.x, at.y, id);
+  }
+
   /** Presses at `from`, moves to `to` in `steps` moves and releases there. */
   drag(from: StagePoint, to: StagePoint, steps = 5): void {
     this.press(from.x, from.y);

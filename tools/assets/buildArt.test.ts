@@ -57,8 +57,8 @@ const pngSize = (b: Buffer) => ({ w: b.readUInt32BE(16), h: b.readUInt32BE(20) }
 function layoutRefs(): [string, string][] {
   const dir = 'resource/layouts';
   const refs: [string, string][] = [];
-  for (const f of existsSync(dir) ? readdirSync(dir) : []) {
-    for (const m of readFileSync(join(dir, f), 'utf8').matchAll(/"(ss_[a-z0-9_]+_json)\.([A-Za-z0-9_]+)"/g))
+  for (const f of existsSync(dir) ? readdirSync(dir).filter((f) => !f.includes('.test.')) : []) {
+    for (const m of readFileSync(join(dir, f), 'utf8').matchAll(/["'`](ss_[a-z0-9_]+_json)\.([A-Za-z0-9_]+)["'`]/g))
       refs.push([m[1], m[2]]);
   }
   return refs;

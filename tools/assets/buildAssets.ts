@@ -1,6 +1,7 @@
 import { copyFile, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { buildArt } from './buildArt';
+import { buildSounds } from './buildSounds';
 
 /** Files kept as they are in the repository and shipped unchanged. */
 const COPIED = ['default.res.json', 'assets/text.json'];
@@ -13,4 +14,5 @@ export async function buildAssets(outDir: string): Promise<void> {
     await copyFile(join('resource', file), target);
   }
   await buildArt(outDir);
+  await buildSounds(outDir);
 }

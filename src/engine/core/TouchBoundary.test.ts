@@ -164,3 +164,25 @@ describe('touch routing', () => {
     expect(taps).toBe(1);
   });
 });
+
+describe('StageDriver', () => {
+  it('taps a nested view at its centre and drags across the stage', () => {
+    const driver = new StageDriver();
+    const page = new Container();
+    page.position.set(100, 200);
+    page.scale.set(2);
+    const button = box(10, 10, 50);
+    button.eventMode = 'static';
+    page.addChild(button);
+    driver.stage.addChild(page);
+    expect(driver.centreOf(button)).toEqual({ x: 170, y: 270 });
+    let taps = 0;
+    button.on('pointertap', () => taps++);
+    driver.tapView(button);
+    expect(taps).toBe(1);
+    const moves: number[] = [];
+    button.on('pointermove', (e) => moves.push(Math.round(e.getLocalPosition(page).x)));
+    driver.drag({ x: 130, y: 230 }, { x: 210, y: 230 }, 4);
+    expect(moves).toEqual([25, 35, 45, 55]);
+  });
+});

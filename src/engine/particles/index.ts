@@ -1,2 +1,3 @@
 // Public surface of the engine's particles module.
-export {};
+export type { ParticleSettings } from './ParticleSettings';
+export { ParticleSystem, type ParticleSystemOptions } from './ParticleSystem';

@@ -1,2 +1,3 @@
 // Public surface of the engine's sound module.
-export {};
+export { type HowlLike, HowlSound, loadSound } from './HowlSound';
+export type { Sound, SoundChannel } from './Sound';

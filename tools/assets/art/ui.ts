@@ -498,7 +498,7 @@ export function stretchSheet(): Record<string, Picture> {
   p.img_progress_bg = barTrack(300, 23);
   p.img_progress_red = barFill(300, 23, C.red);
   p.img_progress_yellow = barFill(300, 23, C.gold);
-  p.img_progress_blue = barFill(300, 23, C.gem);
+  p.img_progress_green = barFill(300, 23, C.green);
   p.img_shoot_light = {
     w: 200,
     h: 664,

@@ -1,0 +1,43 @@
+import { Container, RenderTexture } from 'pixi.js';
+import { describe, expect, it } from 'vitest';
+import {
+  Component,
+  defineSkin,
+  type Image,
+  ProgressBar,
+  type SkinClass,
+  setTextureResolver,
+  uiLayout,
+} from '../../src/engine';
+import { layoutDescriptions } from './index';
+
+const classes = new Map<string, SkinClass>(layoutDescriptions.map((d) => [d.name, defineSkin(d)]));
+
+function dressed<T extends Component>(host: T, layout: string): T {
+  host.skinName = classes.get(layout);
+  new Container().addChild(host);
+  uiLayout.validateNow();
+  return host;
+}
+
+describe('shared layouts', () => {
+  it('the progress bar stretches its nine-sliced thumb over the 300-wide track', () => {
+    setTextureResolver(() => RenderTexture.create({ width: 40, height: 23 }));
+    const bar = dressed(Object.assign(new ProgressBar(), { slideDuration: 0 }), 'Progress_status_2');
+    bar.value = 25;
+    uiLayout.validateNow();
+    const thumb = bar.skin?.parts.thumb as Image;
+    expect([bar.width, bar.height, thumb.width]).toEqual([300, 23, 75]);
+    expect(thumb.scale9Grid).toEqual({ x: 13, y: 2, width: 1, height: 14 });
+    expect(thumb.getLocalBounds().width).toBeCloseTo(75);
+    expect(bar.skin?.parts.labelDisplay.visible).toBe(false);
+  });
+
+  it('the page dot centres the current-page mark in its 14 x 14 cell', () => {
+    setTextureResolver(() => RenderTexture.create({ width: 12, height: 12 }));
+    const dot = dressed(new Component(), 'Cell_page_coord');
+    const mark = Reflect.get(dot, 'img_choose') as Image;
+    expect([dot.width, dot.height]).toEqual([14, 14]);
+    expect(mark.getBounds()).toMatchObject({ x: 1, y: 1, width: 12, height: 12 });
+  });
+});

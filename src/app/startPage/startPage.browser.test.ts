@@ -1,0 +1,202 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  colourCount,
+  DIST,
+  type GameWindow,
+  openGame,
+  useBrowser,
+  waitForFrames,
+} from '../../../test/browser/harness';
+
+const manifest = JSON.parse(readFileSync(path.join(DIST, 'manifest.json'), 'utf8')) as {
+  initial: string[];
+  game: string[];
+};
+const files = [...manifest.initial, ...manifest.game];
+const gameFile = manifest.game[0];
+
+const env = useBrowser();
+
+/** Records the order of requests and finished downloads of the listed files. */
+function traceFiles(page: Page, events: string[]): void {
+  const listed = (url: string) => files.find((f) => new URL(url).pathname.endsWith(`/${f}`));
+  page.on('request', (r) => listed(r.url()) && events.push(`request ${listed(r.url())}`));
+  page.on('requestfinished', (r) => listed(r.url()) && events.push(`loaded ${listed(r.url())}`));
+}
+
+/** Counts the engine starts and notes whether the entry class existed at each. */
+async function watchEngineStarts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = globalThis as unknown as { engineStarts: boolean[]; Main?: unknown };
+    w.engineStarts = [];
+    let platform: Record<string, unknown> | undefined;
+    Object.defineProperty(globalThis, 'GameEngine', {
+      configurable: true,
+      get: () => platform,
+      set(value: Record<string, unknown>) {
+        const start = value.startEngine as (...args: unknown[]) => unknown;
+        platform = new Proxy(value, {
+          get: (target, key) =>
+            key === 'startEngine'
+              ? (...args: unknown[]) => {
+                  w.engineStarts.push(typeof w.Main === 'function');
+                  return start(...args);
+                }
+              : target[key as string],
+        });
+      },
+    });
+  });
+}
+
+describe('start page', () => {
+  it('loads the listed modules one after another, then starts the engine once with WebGL', async () => {
+    const events: string[] = [];
+    const manifestUrls: string[] = [];
+    const game = await openGame(env.browser, env.url, {
+      prepare: async (page) => {
+        traceFiles(page, events);
+        page.on('request', (r) => r.url().includes('manifest.json') && manifestUrls.push(r.url()));
+        // Slow files: a loader that does not wait would ask for the next one meanwhile.
+        await page.route('**/js/*.js', async (route) => {
+          await new Promise((done) => setTimeout(done, 150));
+          await route.continue();
+        });
+        await watchEngineStarts(page);
+      },
+    });
+    const { page } = game;
+
+    expect(events).toEqual(files.flatMap((f) => [`request ${f}`, `loaded ${f}`]));
+    const state = await page.evaluate(() => {
+      const w = globalThis as unknown as GameWindow & Record<string, unknown>;
+      const app = w.GameEngine!.gameStage.app as unknown as { renderer: { name: string } };
+      return {
+        scripts: [...document.scripts].map((s) => s.getAttribute('src')),
+        globals: [w.channel, w.subchannel, w.platform, w.GameCfg],
+        renderer: app.renderer.name,
+        stageHeight: w.GameEngine!.gameStage.height,
+        engineStarts: w.engineStarts,
+      };
+    });
+    expect(state.scripts.filter((src) => src && files.includes(src))).toEqual([]);
+    expect(state.globals).toEqual([
+      'web',
+      'vane',
+      null,
+      { media: 'taptap', sdkver: '3.1', refer: '297.4.76.1', reviewVersion: '103' },
+    ]);
+    expect(state.renderer).toBe('webgl');
+    expect(state.stageHeight).toBe(Math.round((640 * 844) / 390));
+    expect(state.engineStarts).toEqual([true]);
+    await expect(
+      page.evaluate(() =>
+        (
+          globalThis as unknown as { GameEngine: { startEngine(o: unknown): Promise<unknown> } }
+        ).GameEngine.startEngine({}),
+      ),
+    ).rejects.toThrow(/already running/);
+
+    expect(await colourCount(await page.locator('canvas').screenshot())).toBeGreaterThan(1);
+    await game.screenshot('start-page');
+    expect(game.errors).toEqual([]);
+
+    await page.reload();
+    await waitForFrames(page);
+    expect(manifestUrls).toHaveLength(2);
+    const [first, second] = manifestUrls.map((u) => new URL(u).searchParams.get('v'));
+    expect(first).toMatch(/^0\.\d+/);
+    expect(second).not.toBe(first);
+    await game.close();
+  });
+
+  it('shows the game as a centred portrait column on a wide screen', async () => {
+    const game = await openGame(env.browser, env.url, {
+      context: { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1, hasTouch: false },
+    });
+    const box = (await game.page.locator('canvas').boundingBox())!;
+    expect(box.height).toBe(720);
+    expect(box.width).toBeCloseTo((720 * 640) / 1136, 0);
+    expect(box.x + box.width / 2).toBeCloseTo(640, 0);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('answers appOnStart before the game module with a log line only, and tells the game after', async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const game = await openGame(env.browser, env.url, {
+      waitForEngine: false,
+      prepare: (page) =>
+        page.route(`**/${gameFile}`, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    const { page } = game;
+    await page.waitForFunction(() => typeof globalThis.appOnStart === 'function');
+    await page.evaluate(() => globalThis.appOnStart());
+    expect(game.logs).toContain('log: [appOnStart]切回来了');
+    release();
+    await waitForFrames(page);
+
+    const calls = await page.evaluate(() => {
+      let count = 0;
+      (globalThis as Record<string, unknown>).EgGlobal = { gameNativeActive: () => count++ };
+      globalThis.appOnStart();
+      return count;
+    });
+    expect(calls).toBe(1);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
+
+describe('start page failures', () => {
+  const hang = () => new Promise<void>(() => {});
+  it.each<[string, string, (route: Route) => Promise<void>]>([
+    ['the manifest is missing', '**/manifest.json*', (r) => r.fulfill({ status: 404, body: 'gone' })],
+    ['the manifest is not JSON', '**/manifest.json*', (r) => r.fulfill({ status: 200, body: '<html>' })],
+    ['a listed file fails', `**/${manifest.initial[1]}`, (r) => r.fulfill({ status: 500, body: '' })],
+    ['a listed file never loads', `**/${manifest.initial[1]}`, hang],
+  ])('shows a message with a reload button and goes no further when %s', async (_case, pattern, answer) => {
+    const events: string[] = [];
+    let requested = () => {};
+    const arrived = new Promise<void>((done) => {
+      requested = done;
+    });
+    const game = await openGame(env.browser, env.url, {
+      waitForEngine: false,
+      prepare: async (page) => {
+        traceFiles(page, events);
+        await page.clock.install();
+        await page.route(pattern, (route) => {
+          requested();
+          return answer(route);
+        });
+      },
+    });
+    const { page } = game;
+    await arrived;
+    // Past the time-out of a load that never ends.
+    await page.clock.runFor(61_000);
+
+    const failure = page.locator('.load-failure');
+    await failure.waitFor();
+    expect(await failure.getByRole('button').count()).toBe(1);
+    expect(game.errors.join('\n')).toMatch(/\[startPage\] start failed/);
+    expect(events).not.toContain(`request ${gameFile}`);
+    expect(await page.locator('canvas').count()).toBe(0);
+
+    await page.unrouteAll();
+    await failure.getByRole('button').click();
+    await waitForFrames(page);
+    expect(await page.locator('.load-failure').count()).toBe(0);
+    await game.close();
+  });
+});

@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
+import { CustomParamKey as K } from '../app/CustomParamKey';
+import { coinPrice, counterLookup, roundDown } from './goldRules';
+
+beforeEach(silenceLogs);
+
+const gunPrice = [100, 1501, 4695];
+
+describe('whole-number rounding', () => {
+  it.each([
+    [0.6 * 1719 * 5, 5157],
+    [3.5, 3],
+    [117.54, 117],
+    [5156.5, 5156],
+    [-0.5, -1],
+    [3.93591572831504e23, 3.93591572831504e23],
+  ])('%s becomes %s', (x, whole) => {
+    expect(roundDown(x)).toBe(whole);
+  });
+});
+
+describe('gun prices', () => {
+  it.each([
+    [1, 0, 100],
+    [2, 0, 1501],
+    [1, 1, 117],
+    [1, 10, 209],
+    [2, 1, Math.floor(1501 * Math.exp(0.1613))],
+  ])('level %s after %s purchases costs %s gold', (level, times, price) => {
+    expect(coinPrice(level, times, gunPrice)).toBe(price);
+  });
+
+  it('a level bought with gems twice costs 2.25 times its gem base price', () => {
+    const { data } = new PlayerDataRig();
+    data.addGemBuyTimes(4);
+    data.addGemBuyTimes(4);
+    expect(data.getGunGemPrice(4)).toBe(Math.floor(15 * 2.25));
+    expect(data.getGunGemPrice(4, 0)).toBe(15);
+  });
+
+  it('counts the coins actually paid for a level', () => {
+    const rig = new PlayerDataRig();
+    for (let i = 0; i < 3; i++) rig.data.addBuyTimesPreference(1);
+    rig.data.addBuyTimesPreference(2);
+    rig.data.unlockNewGun(2, false);
+    expect(rig.data.getGunCoinsSpent(1)).toBe(100 + 117 + 123);
+    expect(rig.data.getAllFortune()).toBe(340 + 1501);
+    expect(JSON.parse(rig.stored(K.preferenceList) ?? '')).toMatchObject({ 0: 3, 1: 1, 2: 0 });
+  });
+
+  it('sends fifty purchase counts, all 0 for a fresh player', () => {
+    const { data } = new PlayerDataRig();
+    expect(data.getPreferenceListCsv()).toBe(Array(50).fill(0).join(','));
+    data.addGemBuyTimes(2);
+    expect(data.getGemBuyListCsv().split(',').slice(0, 3)).toEqual(['0', '1', '0']);
+  });
+});
+
+describe('gold', () => {
+  it.each([
+    ['a payment that would leave gold negative', -150, false, 100],
+    ['a change that is no number', Number.NaN, false, 100],
+    ['a payment the player can afford', -100, true, 0],
+    ['earnings with floating-point error', 0.6 * 1719 * 5, true, 5257],
+  ])('%s', (_name, delta, applied, gold) => {
+    const rig = new PlayerDataRig();
+    rig.data.setMoney(100);
+    expect(rig.data.updateMoney(delta)).toBe(applied);
+    expect(rig.data.getMoney()).toBe(gold);
+    expect(rig.stored(K.money)).toBe(String(gold));
+  });
+
+  it('earnings without a write leave the stored gold for the pause to write', () => {
+    const rig = new PlayerDataRig();
+    rig.data.updateMoney(30, false);
+    expect(rig.stored(K.money)).toBeUndefined();
+    rig.data.onAppPause();
+    expect(rig.stored(K.money)).toBe('150');
+  });
+});
+
+describe('gold per second', () => {
+  it('counts the display seat twice and follows board saves', () => {
+    const rig = new PlayerDataRig();
+    rig.data.setDoubleSeat(5);
+    expect(rig.data.refreshDishList([3, 3, null])).toBe(2 * 20 + 2 * 86);
+    rig.data.setDoubleSeat(null);
+    expect(rig.data.refreshDishList([3, 3, null])).toBe(40);
+    expect(rig.stored(K.moneySpeed)).toBe('40');
+  });
+
+  it('adds the invite bonus only to the reported speed', () => {
+    const { data } = new PlayerDataRig();
+    data.setDoubleSeat(null);
+    data.refreshDishList([4]);
+    data.parseInviteAdditon({ inviteAddition: 50 });
+    expect(data.getMoneySpeed()).toBe(60);
+    expect(data.forceRefreshMoneySpeed()).toBe(40);
+  });
+});
+
+describe('counter tables', () => {
+  const rows = [
+    [0, 1],
+    [1, 0.9],
+    [3, 0.5],
+  ];
+  it.each([
+    [-1, 1],
+    [0, 1],
+    [1, 0.9],
+    [2, 0.5],
+    [3, 0.5],
+    [4, 0.5],
+  ])('counter %s gives %s', (c, value) => {
+    expect(counterLookup(rows, c)).toBe(value);
+  });
+});

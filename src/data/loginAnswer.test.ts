@@ -1,0 +1,148 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
+import { CustomParamKey as K } from '../app/CustomParamKey';
+import type { GunSlot } from './storedValues';
+
+beforeEach(silenceLogs);
+
+function player(board: GunSlot[], seat: GunSlot, maxUnlock = 1): PlayerDataRig {
+  const rig = new PlayerDataRig();
+  rig.data.m_maxUnlock = maxUnlock;
+  rig.data.setDoubleSeat(seat);
+  rig.data.refreshDishList(board);
+  return rig;
+}
+
+describe('board and seat from the login answer', () => {
+  it.each([
+    ['a lower server board leaves the local one', [8, 2], 1, '[6,6]', 5, [8, 2], 1],
+    ['a higher server board replaces it, seat and all', [8, 2], 1, '[9,null]', 3, [9, null], 3],
+    ['an empty local board takes the server one', [], null, '[2,3]', 0, [2, 3], null],
+    ['a server seat higher than the local board counts', [4], 2, '[1]', 7, [1], 7],
+    ['a server seat alone never replaces a higher local board', [8], 1, '[2]', 7, [8], 1],
+    ['a corrupt server board changes nothing', [], null, '[1,', 4, [], null],
+    ['a server board of no guns changes nothing', [], null, '[null,0,99]', undefined, [], null],
+  ] as const)('%s', (_name, board, seat, sweets, serverSeat, afterBoard, afterSeat) => {
+    const rig = player([...board], seat);
+    rig.data.parseCrushData({ sweets, doubleSeat: serverSeat });
+    expect(rig.data.getGunBoxList()).toEqual(afterBoard);
+    expect(rig.data.getDoubleSeat()).toBe(afterSeat);
+    expect(JSON.parse(rig.stored(K.dishList) ?? '')).toEqual(afterBoard);
+  });
+});
+
+describe('highest level from the login answer', () => {
+  it.each([
+    [5, 7, 1],
+    [9, 9, 0],
+    [7, 7, 0],
+  ])('server level %s against local 7 gives %s and %s beacons', (server, level, beacons) => {
+    const rig = player([], null, 7);
+    rig.data.parseCrushData({ maxLevel: server });
+    rig.play(1000);
+    expect(rig.data.getMaxUnlock()).toBe(level);
+    expect(rig.data.isUpdateFromServer()).toBe(server > 7);
+    expect(rig.data.isLevelOutsideGemList(9)).toBe(level < 9);
+    expect(rig.beacons).toHaveLength(beacons);
+  });
+});
+
+describe('purchase counts from the login answer', () => {
+  it.each([
+    ['a level-1 count not above the local one', '3,1,0', 3, [3, 0, 0]],
+    ['a higher level-1 count', '[3,1,0]', 2, [3, 1, 0]],
+    ['entries that are no count', '5,x,,2', 2, [5, 0, 0, 2]],
+  ])('%s', (_name, text, local, counts) => {
+    const rig = new PlayerDataRig();
+    rig.data._gamePreference[0] = local;
+    rig.data._gamePreference[3] = 0;
+    rig.data.parseCrushData({ buyTimes: text, gemBuyTimes: text });
+    expect(counts.map((_, i) => rig.data.getPreferenceTime(i + 1))).toEqual(counts);
+    expect(rig.data.getGemBuyTime(1)).toBe(Number(text.replace('[', '').split(',')[0]));
+  });
+});
+
+describe('gold, gems and offline reward from the login answer', () => {
+  it.each([
+    ['"goldStr" that reads as a number', { goldStr: '2500', gold: 9 }, 2500],
+    ['"goldStr" that does not read', { goldStr: 'lots', gold: 9 }, 120],
+    ['the gold key without "goldStr"', { gold: 9 }, 9],
+    ['negative gold', { gold: -50 }, 120],
+  ])('%s', (_name, answer, gold) => {
+    const rig = new PlayerDataRig();
+    rig.data.parseCrushData(answer);
+    expect(rig.data.getMoney()).toBe(gold);
+    expect(rig.data.updateMoney(1)).toBe(true);
+  });
+
+  it('takes the server gems, stored through the bridge, and no broken count', () => {
+    const rig = new PlayerDataRig();
+    rig.data.parseCrushData({ diamond: 44 });
+    rig.data.parseCrushData({ diamond: 1.5 });
+    expect(rig.data.getGem()).toBe(44);
+    expect(rig.stored('bridge.gems')).toBe('44');
+  });
+
+  it('"needPopup" 0 leaves no offline reward', () => {
+    const { data } = new PlayerDataRig();
+    data.parseCrushData({ offlineGold: 500, needPopup: 0 });
+    expect(data.getOfflineCash()).toBe(0);
+  });
+});
+
+describe('the login as a whole', () => {
+  it.each([null, {}])('an empty answer %j is no successful login', (answer) => {
+    const rig = new PlayerDataRig();
+    rig.data.parseCrushData(answer);
+    expect(rig.data.isLoginSuccess()).toBe(false);
+    expect(rig.loginChecks).toBe(0);
+  });
+
+  it('an answer finishes the login check and reports the login', () => {
+    const rig = new PlayerDataRig();
+    rig.data.setPlayerUid(42);
+    rig.data.parseCrushData({ casinoPoints: 3 });
+    expect(rig.data.isLoginSuccess()).toBe(true);
+    expect(rig.loginChecks).toBe(1);
+    expect(rig.platform.events).toEqual([['loginCity', { city: '', uid: 42 }]]);
+    expect(rig.data.getCasinoPoints()).toBe(3);
+  });
+
+  it.each([
+    [-2, 'txt_friendHelp_fail_2:Ann'],
+    [0, 'txt_friendHelp_success:Ann'],
+    [-5, undefined],
+  ])('friend-help status %s shows %s on the next frame', (helpStatus, toast) => {
+    const rig = new PlayerDataRig();
+    rig.data.parseCrushData({ helpStatus, helpName: 'Ann' });
+    expect(rig.toasts).toEqual([]);
+    rig.play(40);
+    expect(rig.toasts[0]).toBe(toast);
+  });
+
+  it('takes sign-in state and rewards from the answer', () => {
+    const rig = new PlayerDataRig();
+    const rewards = [{ idx: 1, type: 0, param: 70 }];
+    rig.data.parseSignin({ signinCount: 3, todaySignin: 1, signinConfig: rewards });
+    expect(rig.data.sign_number).toBe(3);
+    expect(rig.stored('bridge.sign')).toBe('3');
+    expect(rig.data.canWeSignToday()).toBe(false);
+    expect(rig.config.signinConfig).toBe(rewards);
+  });
+});
+
+describe('score level from the server', () => {
+  it.each([
+    ['a new level starts the count over', { scoreLevel: 1 }, 1, 0],
+    ['a new level with a count takes the count', { scoreLevel: 1, scoreLevelTimes: 2 }, 1, 2],
+    ['the same level keeps the count', { scoreLevel: 3 }, 3, 4],
+    ['a level outside 1 to 3 is ignored', { scoreLevel: 9 }, 3, 4],
+  ])('%s', (_name, answer, level, times) => {
+    const rig = new PlayerDataRig();
+    rig.data.updateScoreLevelTimes(4);
+    rig.data.parseScoreLevel(answer);
+    expect(rig.data.getScoreLevel()).toBe(level);
+    expect(rig.data.getScoreLevelTimes()).toBe(times);
+    expect(rig.stored(K.scoreLevelTimes)).toBe(String(times));
+  });
+});

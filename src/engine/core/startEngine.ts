@@ -1,0 +1,160 @@
+import { Application, Container, UPDATE_PRIORITY } from 'pixi.js';
+import { gameClock } from './GameClock';
+import { lifecycle } from './Lifecycle';
+import { installTouchRules } from './TouchBoundary';
+
+/** Design size of the stage in design pixels; the stage always keeps the design width. */
+export const DESIGN_WIDTH = 640;
+export const DESIGN_HEIGHT = 1136;
+
+/** Options the start page passes when every module has loaded. */
+export interface EngineStartOptions {
+  renderer: 'webgl';
+  /** Audio back end; 0 is the default one. */
+  audioType: number;
+  /** Canvas pixels per CSS pixel, given a 2D drawing context of the page. */
+  calculateCanvasScaleFactor: (context: CanvasRenderingContext2D) => number;
+}
+
+/** Settings of the player element, read from its data attributes when the engine starts. */
+export interface PlayerSettings {
+  /** Page-level name of the class the engine creates on its stage. */
+  entryClass: string;
+  orientation: 'portrait';
+  scaleMode: 'fixedWidth';
+  frameRate: number;
+  contentWidth: number;
+  contentHeight: number;
+  /** Most touches followed at once. */
+  maxTouches: number;
+}
+
+/**
+ * The stage of the running game, in design pixels: always `width` wide, `height` follows
+ * the screen's aspect ratio. Pages lay themselves out against `height` and its resize notice.
+ */
+export class GameStage {
+  readonly width = DESIGN_WIDTH;
+  /** Root of the display list; the renderer draws it every frame. */
+  readonly root = new Container();
+  /** The Pixi application once the engine runs. */
+  app: Application | null = null;
+  settings: PlayerSettings | null = null;
+  options: EngineStartOptions | null = null;
+  private _height = DESIGN_HEIGHT;
+  private resizeListeners = new Set<(height: number) => void>();
+
+  get height(): number {
+    return this._height;
+  }
+
+  /** Listens to changes of the stage height; returns the remover. */
+  onResize(fn: (height: number) => void): () => void {
+    this.resizeListeners.add(fn);
+    return () => this.resizeListeners.delete(fn);
+  }
+
+  /** Sets the stage height (the engine on a screen change; tests to play another screen shape). */
+  resize(height: number): void {
+    if (height === this._height) return;
+    this._height = height;
+    for (const fn of [...this.resizeListeners]) fn(height);
+  }
+}
+
+/** The one stage of the game. */
+export const gameStage = new GameStage();
+
+let started = false;
+
+/**
+ * Starts the engine once: the WebGL renderer in the player element, the stage scaled to the
+ * element's width, the touch rules and the page lifecycle, the 30 fps ticker moving the game
+ * clock, then the entry class on the stage.
+ */
+export async function startEngine(
+  options: EngineStartOptions,
+  player: HTMLElement | null = document.querySelector<HTMLElement>('[data-entry-class]'),
+): Promise<GameStage> {
+  if (started) throw new Error('[startEngine] the engine is already running');
+  started = true;
+  if (!player) throw new Error('[startEngine] the page has no player element (data-entry-class)');
+  const settings = readPlayerSettings(player.dataset);
+  const Entry = (globalThis as Record<string, unknown>)[settings.entryClass];
+  if (typeof Entry !== 'function') {
+    throw new Error(`[startEngine] the entry class "${settings.entryClass}" is not published`);
+  }
+  const context = document.createElement('canvas').getContext('2d');
+  const scaleFactor = context ? options.calculateCanvasScaleFactor(context) : 1;
+
+  const app = new Application();
+  app.stage = gameStage.root;
+  const fit = fitTo(player, settings.contentWidth, scaleFactor);
+  await app.init({
+    preference: options.renderer,
+    width: settings.contentWidth,
+    height: fit.height,
+    resolution: fit.resolution,
+    autoDensity: false,
+    antialias: true,
+    autoStart: false,
+  });
+  installTouchRules(app.renderer.events);
+  lifecycle.attach();
+  app.canvas.style.cssText = 'display:block;width:100%;height:100%';
+  player.appendChild(app.canvas);
+  gameStage.app = app;
+  gameStage.settings = settings;
+  gameStage.options = options;
+  gameStage.resize(fit.height);
+
+  new ResizeObserver(() => {
+    const next = fitTo(player, settings.contentWidth, scaleFactor);
+    app.renderer.resize(settings.contentWidth, next.height, next.resolution);
+    gameStage.resize(next.height);
+  }).observe(player);
+
+  app.ticker.maxFPS = settings.frameRate;
+  app.ticker.add((ticker) => gameClock.tick(ticker.deltaMS), undefined, UPDATE_PRIORITY.HIGH);
+  gameStage.root.addChild(new (Entry as new () => Container)());
+  app.start();
+  return gameStage;
+}
+
+/** Reads and checks the player element's settings. */
+export function readPlayerSettings(data: DOMStringMap): PlayerSettings {
+  const text = (key: string): string => {
+    const value = data[key];
+    if (!value) throw new Error(`[startEngine] the player element has no data-${dashed(key)}`);
+    return value;
+  };
+  const count = (key: string): number => {
+    const value = Number(text(key));
+    if (!(value > 0)) throw new Error(`[startEngine] data-${dashed(key)} must be a positive number`);
+    return value;
+  };
+  const orientation = text('orientation');
+  const scaleMode = text('scaleMode');
+  if (orientation !== 'portrait') throw new Error(`[startEngine] unsupported orientation "${orientation}"`);
+  if (scaleMode !== 'fixedWidth') throw new Error(`[startEngine] unsupported scale mode "${scaleMode}"`);
+  return {
+    entryClass: text('entryClass'),
+    orientation,
+    scaleMode,
+    frameRate: count('frameRate'),
+    contentWidth: count('contentWidth'),
+    contentHeight: count('contentHeight'),
+    maxTouches: count('maxTouches'),
+  };
+}
+
+/** Stage height and render resolution that fill `player` at the design width. */
+function fitTo(player: HTMLElement, contentWidth: number, scaleFactor: number) {
+  const { clientWidth: w, clientHeight: h } = player;
+  if (w === 0 || h === 0) return { height: gameStage.height, resolution: scaleFactor };
+  return { height: Math.round((contentWidth * h) / w), resolution: (w / contentWidth) * scaleFactor };
+}
+
+function dashed(key: string): string {
+  return key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}

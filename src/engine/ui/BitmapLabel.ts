@@ -1,0 +1,41 @@
+import { BitmapText } from 'pixi.js';
+import { type Size, UIElement } from './UIElement';
+
+/** Text drawn in a bitmap font installed by the resource manager under `font`. */
+export class BitmapLabel extends UIElement {
+  private readonly view = new BitmapText({ text: '', style: { fontFamily: 'Arial' } });
+
+  constructor() {
+    super();
+    this.addChild(this.view);
+  }
+
+  get text(): string {
+    return this.view.text;
+  }
+  set text(v: string | number) {
+    this.view.text = String(v);
+    this.invalidateDisplay();
+  }
+
+  /** The bitmap font's family name. */
+  get font(): string {
+    return String(this.view.style.fontFamily);
+  }
+  set font(v: string) {
+    this.view.style.fontFamily = v;
+    this.invalidateDisplay();
+  }
+
+  get letterSpacing(): number {
+    return this.view.style.letterSpacing;
+  }
+  set letterSpacing(v: number) {
+    this.view.style.letterSpacing = v;
+    this.invalidateDisplay();
+  }
+
+  override measure(): Size {
+    return { width: this.view.width, height: this.view.height };
+  }
+}

@@ -1,0 +1,193 @@
+import { accessSync, constants, existsSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { startServer } from '../../tools/serve.mjs';
+
+/** Flags for a closed network: no background calls home from the browser. */
+const CLOSED_NETWORK_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+/** Software WebGL, so rendering works without a GPU. */
+const WEBGL_FLAGS = ['--enable-unsafe-swiftshader', '--use-angle=swiftshader'];
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+export const DIST = path.join(ROOT, 'dist');
+export const TEST_OUTPUT = path.join(ROOT, 'test-output');
+
+/** Debian's chromium from CHROMIUM_PATH or PATH; never a downloaded browser. */
+export function findChromium(): string {
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : (process.env.PATH ?? '')
+        .split(path.delimiter)
+        .filter(Boolean)
+        .flatMap((dir) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')]);
+  for (const file of candidates) {
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {}
+  }
+  throw new Error(
+    process.env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable browser`
+      : 'No chromium on PATH. Install it with: sudo apt-get install chromium fonts-noto-cjk (or set CHROMIUM_PATH)',
+  );
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CLOSED_NETWORK_FLAGS, ...WEBGL_FLAGS],
+  });
+}
+
+/** Serves the built dist/ on a free local port. */
+export async function serveDist(): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('dist/ is not built: run `npm run build` (npm run test:browser builds it)');
+  }
+  return startServer({ root: DIST, host: '127.0.0.1' });
+}
+
+/** A browser and the served game for the tests of one file, closed after them. */
+export function useBrowser(): { readonly browser: Browser; readonly url: string } {
+  let browser: Browser | undefined;
+  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
+  beforeAll(async () => {
+    [browser, server] = await Promise.all([launchChromium(), serveDist()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('useBrowser(): the browser starts in beforeAll');
+      return browser;
+    },
+    get url() {
+      if (!server) throw new Error('useBrowser(): the server starts in beforeAll');
+      return server.url;
+    },
+  };
+}
+
+export interface GamePage {
+  page: Page;
+  /** Console errors and uncaught exceptions, in order. */
+  errors: string[];
+  /** Every console line, as "type: text". */
+  logs: string[];
+  /** Saves a screenshot of the page as test-output/<name>.png and returns it. */
+  screenshot(name: string): Promise<Buffer>;
+  close(): Promise<void>;
+}
+
+export interface OpenGameOptions {
+  /** Phone-like by default: 390 x 844 CSS pixels, scale 2, touch. */
+  context?: BrowserContextOptions;
+  /** Runs before the page loads: routes, init scripts, listeners. */
+  prepare?: (page: Page) => Promise<unknown>;
+  /** Waits until the engine has drawn frames (default true). */
+  waitForEngine?: boolean;
+}
+
+/** Opens the game in a fresh browser context and collects its console. */
+export async function openGame(
+  browser: Browser,
+  url: string,
+  { context, prepare, waitForEngine = true }: OpenGameOptions = {},
+): Promise<GamePage> {
+  const ctx = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    ...context,
+  });
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on('console', (message) => {
+    logs.push(`${message.type()}: ${message.text()}`);
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await prepare?.(page);
+  await page.goto(url);
+  if (waitForEngine) await waitForFrames(page);
+  return {
+    page,
+    errors,
+    logs,
+    async screenshot(name) {
+      const png = await page.screenshot();
+      await mkdir(TEST_OUTPUT, { recursive: true });
+      await writeFile(path.join(TEST_OUTPUT, `${name}.png`), png);
+      return png;
+    },
+    close: () => ctx.close(),
+  };
+}
+
+/** Waits until the engine runs and has drawn `frames` more frames. */
+export async function waitForFrames(page: Page, frames = 3): Promise<void> {
+  await page.waitForFunction(() => (globalThis as GameWindow).GameEngine?.gameStage?.app != null);
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        const ticker = (globalThis as GameWindow).GameEngine!.gameStage.app!.ticker;
+        let left = count;
+        const tick = () => {
+          left -= 1;
+          if (left > 0) return;
+          ticker.remove(tick);
+          requestAnimationFrame(() => done());
+        };
+        ticker.add(tick);
+      }),
+    frames,
+  );
+}
+
+/** The page globals a test may read, typed loosely. */
+export interface GameWindow {
+  GameEngine?: {
+    gameStage: {
+      height: number;
+      app: { ticker: { add(fn: () => void): void; remove(fn: () => void): void } } | null;
+    };
+  } & Record<string, unknown>;
+}
+
+/** Decoded RGBA pixels of a PNG screenshot. */
+export async function pixelsOf(
+  png: Buffer,
+): Promise<{ width: number; height: number; data: Uint8ClampedArray }> {
+  const image = await loadImage(png);
+  const canvas = createCanvas(image.width, image.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(image, 0, 0);
+  return {
+    width: image.width,
+    height: image.height,
+    data: context.getImageData(0, 0, image.width, image.height).data,
+  };
+}
+
+/** Number of distinct opaque colours in a PNG, a quick test that something was drawn. */
+export async function colourCount(png: Buffer): Promise<number> {
+  const { data } = await pixelsOf(png);
+  const colours = new Set<number>();
+  for (let i = 0; i < data.length; i += 4) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+  return colours.size;
+}

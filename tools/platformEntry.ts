@@ -1,0 +1,7 @@
+// The platform bundle: the engine's public surface and the libraries it wraps, published
+// together as one page-level namespace that the layout and game modules import through.
+
+export * as GSAP from 'gsap';
+export * as HOWLER from 'howler';
+export * as PIXI from 'pixi.js';
+export * from '../src/engine';
