@@ -58,7 +58,9 @@ function layoutRefs(): [string, string][] {
   const dir = 'resource/layouts';
   const refs: [string, string][] = [];
   for (const f of existsSync(dir) ? readdirSync(dir).filter((f) => !f.includes('.test.')) : []) {
-    for (const m of readFileSync(join(dir, f), 'utf8').matchAll(/["'`](ss_[a-z0-9_]+_json)\.([A-Za-z0-9_]+)["'`]/g))
+    for (const m of readFileSync(join(dir, f), 'utf8').matchAll(
+      /["'`](ss_[a-z0-9_]+_json)\.([A-Za-z0-9_]+)["'`]/g,
+    ))
       refs.push([m[1], m[2]]);
   }
   return refs;
