@@ -211,4 +211,15 @@ describe('start page failures', () => {
     expect(await page.locator('.load-failure').count()).toBe(0);
     await game.close();
   });
+
+  it('shows the message when the game module publishes no entry class', async () => {
+    const game = await openGame(env.browser, env.url, {
+      waitForEngine: false,
+      prepare: (page) => page.route(`**/${gameFile}`, (r) => r.fulfill({ status: 200, body: '' })),
+    });
+    await game.page.locator('.load-failure').waitFor();
+    expect(game.errors.join('\n')).toMatch(/entry class "Main" is not published/);
+    expect(await game.page.locator('canvas').count()).toBe(0);
+    await game.close();
+  });
 });

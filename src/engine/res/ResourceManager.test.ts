@@ -1,6 +1,7 @@
 import { BitmapFont, Cache, Spritesheet, Texture } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FixtureSource, sheetJson } from '../../../test/fakes/FixtureSource';
+import { FixtureSource } from '../../../test/fakes/FixtureSource';
+import { sheetJson } from '../../../test/fixtures/sheetJson';
 import { ResEvent, type ResEventData } from './ResEvent';
 import { ResourceManager } from './ResourceManager';
 
