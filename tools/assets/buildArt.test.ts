@@ -38,9 +38,6 @@ const NAMED: Record<string, string[]> = {
   ),
 };
 
-/** Configured resources whose art belongs to later screens (the challenge materials and feedback). */
-const LATER = /^(ss_material|mt_\d|feedback)/;
-
 interface AtlasJson {
   frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }>;
   animations?: Record<string, string[]>;
@@ -71,9 +68,9 @@ beforeAll(() => {
 });
 
 describe('generated art', () => {
-  it('draws every configured picture resource except the later screens', () => {
+  it('draws every configured picture resource', () => {
     const missing = config.resources
-      .filter((r) => r.type !== 'sound' && r.name !== 'text_json' && !LATER.test(r.name))
+      .filter((r) => r.type !== 'sound' && r.name !== 'text_json')
       .filter((r) => !files.has(r.url))
       .map((r) => r.name);
     expect(missing).toEqual([]);
@@ -156,6 +153,18 @@ describe('generated art', () => {
       expect(lifespan).toBeGreaterThan(0);
       expect(maxParticles).toBeGreaterThan(0);
     }
+  });
+
+  it.each([
+    ['mt_1', ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']],
+    ['mt_2', ['11']],
+  ])('builds the break armatures of %s from its own atlas', (base, names) => {
+    const ske = JSON.parse(text(urlOf(`${base}_ske_json`)));
+    const atlas = atlasAt(urlOf(`${base}_tex_json`));
+    expect(Object.keys(ske.armatures)).toEqual(names);
+    for (const a of Object.values(ske.armatures) as { slots: { attachment: string }[] }[])
+      for (const s of a.slots) expect(atlas.frames[s.attachment], s.attachment).toBeDefined();
+    expect(Object.keys(atlasAt(urlOf('ss_material_json')).frames)).toHaveLength(11);
   });
 
   it('builds the "bomb" armature from its own bones and atlas, 45 frames at 60 fps', () => {

@@ -14,6 +14,13 @@ import {
 } from './art/effects';
 import { buildFont, FONTS } from './art/fonts';
 import { GUN_COUNT, gunPicture } from './art/guns';
+import {
+  breakSkeleton,
+  FIRST_SKELETON_MATERIALS,
+  feedbackPicture,
+  materialSheet,
+  shardPictures,
+} from './art/materials';
 import { buildSheet, FONT_BOLD, renderSvg } from './art/sheet';
 import { type Picture, svgDoc } from './art/svg';
 import { animationSheet, bgSheet, mainSheet, otherSheet, stretchSheet } from './art/ui';
@@ -98,6 +105,17 @@ export function artFiles(): Files {
 
   addSheet(files, 'assets/skeletons', 'db_bomb_tex', bombPictures());
   files.set('assets/skeletons/db_bomb_ske.json', json(bombSkeleton()));
+
+  addSheet(files, sheets, 'ss_material', materialSheet());
+  const all = Array.from({ length: Object.keys(materialSheet()).length }, (_, i) => i + 1);
+  for (const [base, list] of [
+    ['mt_1', all.slice(0, FIRST_SKELETON_MATERIALS)],
+    ['mt_2', all.slice(FIRST_SKELETON_MATERIALS)],
+  ] as const) {
+    addSheet(files, 'assets/skeletons', `${base}_tex`, shardPictures(list));
+    files.set(`assets/skeletons/${base}_ske.json`, json(breakSkeleton(list)));
+  }
+  files.set('assets/images/feedback.png', renderSvg(svgDoc(feedbackPicture())));
   return files;
 }
 
