@@ -6,6 +6,7 @@ import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
+import { TutorialPageSkin } from './TutorialPageSkin';
 
 /** Every layout written so far; the registry keeps the theme's order whatever the order here. */
 export const layoutDescriptions: readonly SkinDescription[] = [
@@ -14,6 +15,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   cpt_targetBloodSkin,
   Progress_status_2,
   progress_status,
+  TutorialPageSkin,
 ];
 
 (globalThis as Record<string, unknown>).CreateGameUI = createGameUI(layoutDescriptions);
