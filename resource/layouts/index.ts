@@ -1,12 +1,19 @@
 // The layout module: loaded before the game module; each layout class registers here.
 import { defineSkin, type SkinDescription } from '../../src/engine';
+import { Cell_dish } from './Cell_dish';
 import { Cell_page_coord } from './Cell_page_coord';
 import { Progress_status_2 } from './Progress_status_2';
+import { StartPageSkin } from './StartPageSkin';
 
-export { Cell_page_coord, Progress_status_2 };
+export { Cell_dish, Cell_page_coord, Progress_status_2, StartPageSkin };
 
 /** Descriptions in definition order; one layout class is defined from each. */
-export const layoutDescriptions: readonly SkinDescription[] = [Cell_page_coord, Progress_status_2];
+export const layoutDescriptions: readonly SkinDescription[] = [
+  Cell_dish,
+  Cell_page_coord,
+  Progress_status_2,
+  StartPageSkin,
+];
 
 // Pages and layouts name layout classes by these page-level names.
 for (const description of layoutDescriptions) {
