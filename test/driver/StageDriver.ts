@@ -1,8 +1,10 @@
-import { Container, FederatedPointerEvent, updateRenderGroupTransforms } from 'pixi.js';
-import { gameClock, TouchBoundary } from '../../src/engine';
+import { type Container, FederatedPointerEvent, updateRenderGroupTransforms } from 'pixi.js';
+import { DESIGN_HEIGHT, gameClock, gameStage, TouchBoundary } from '../../src/engine';
 
 export interface StageDriverOptions {
-  width?: number;
+  /** The root to drive; the game's stage by default, emptied of earlier tests' views. */
+  stage?: Container;
+  /** Stage height to play (the screen's shape); the design height by default. */
   height?: number;
 }
 
@@ -17,15 +19,14 @@ export interface StagePoint {
  */
 export class StageDriver {
   readonly stage: Container;
-  readonly width: number;
-  readonly height: number;
   private readonly boundary: TouchBoundary;
   private readonly at = new Map<number, StagePoint>();
 
   constructor(options: StageDriverOptions = {}) {
-    this.width = options.width ?? 640;
-    this.height = options.height ?? 1136;
-    this.stage = new Container({ isRenderGroup: true });
+    this.stage = options.stage ?? gameStage.root;
+    if (!options.stage) this.stage.removeChildren();
+    if (!this.stage.renderGroup) this.stage.enableRenderGroup();
+    gameStage.resize(options.height ?? DESIGN_HEIGHT);
     this.boundary = new TouchBoundary(this.stage);
   }
 

@@ -47,27 +47,3 @@ export class FixtureSource implements ResSource {
     return file;
   }
 }
-
-/** A sprite sheet JSON of square entries laid in one row, with optional clips and frame rate. */
-export function sheetJson(
-  image: string,
-  entries: string[],
-  options: { size?: number; animations?: Record<string, string[]>; frameRate?: number } = {},
-): object {
-  const size = options.size ?? 8;
-  const frames = Object.fromEntries(
-    entries.map((name, i) => [
-      name,
-      {
-        frame: { x: i * size, y: 0, w: size, h: size },
-        rotated: false,
-        trimmed: false,
-        spriteSourceSize: { x: 0, y: 0, w: size, h: size },
-        sourceSize: { w: size, h: size },
-      },
-    ]),
-  );
-  const meta: Record<string, unknown> = { image, size: { w: size * entries.length, h: size }, scale: '1' };
-  if (options.frameRate !== undefined) meta.frameRate = options.frameRate;
-  return options.animations ? { frames, meta, animations: options.animations } : { frames, meta };
-}

@@ -20,6 +20,12 @@ const gameFile = manifest.game[0];
 
 const env = useBrowser();
 
+const PAGE_GLOBALS = [
+  'web',
+  'vane',
+  { media: 'taptap', sdkver: '3.1', refer: '297.4.76.1', reviewVersion: '103' },
+];
+
 /** Records the order of requests and finished downloads of the listed files. */
 function traceFiles(page: Page, events: string[]): void {
   const listed = (url: string) => files.find((f) => new URL(url).pathname.endsWith(`/${f}`));
@@ -56,9 +62,11 @@ describe('start page', () => {
   it('loads the listed modules one after another, then starts the engine once with WebGL', async () => {
     const events: string[] = [];
     const manifestUrls: string[] = [];
+    const addresses: string[] = [];
     const game = await openGame(env.browser, env.url, {
       prepare: async (page) => {
         traceFiles(page, events);
+        page.on('request', (r) => addresses.push(r.url()));
         page.on('request', (r) => r.url().includes('manifest.json') && manifestUrls.push(r.url()));
         // Slow files: a loader that does not wait would ask for the next one meanwhile.
         await page.route('**/js/*.js', async (route) => {
@@ -76,19 +84,14 @@ describe('start page', () => {
       const app = w.GameEngine!.gameStage.app as unknown as { renderer: { name: string } };
       return {
         scripts: [...document.scripts].map((s) => s.getAttribute('src')),
-        globals: [w.channel, w.subchannel, w.platform, w.GameCfg],
+        globals: [w.channel, w.subchannel, w.GameCfg],
         renderer: app.renderer.name,
         stageHeight: w.GameEngine!.gameStage.height,
         engineStarts: w.engineStarts,
       };
     });
     expect(state.scripts.filter((src) => src && files.includes(src))).toEqual([]);
-    expect(state.globals).toEqual([
-      'web',
-      'vane',
-      null,
-      { media: 'taptap', sdkver: '3.1', refer: '297.4.76.1', reviewVersion: '103' },
-    ]);
+    expect(state.globals).toEqual(PAGE_GLOBALS);
     expect(state.renderer).toBe('webgl');
     expect(state.stageHeight).toBe(Math.round((640 * 844) / 390));
     expect(state.engineStarts).toEqual([true]);
@@ -103,6 +106,8 @@ describe('start page', () => {
     expect(await colourCount(await page.locator('canvas').screenshot())).toBeGreaterThan(1);
     await game.screenshot('start-page');
     expect(game.errors).toEqual([]);
+    const origin = new URL(env.url).origin;
+    expect(addresses.filter((a) => /^https?:/.test(a) && new URL(a).origin !== origin)).toEqual([]);
 
     await page.reload();
     await waitForFrames(page);
@@ -125,7 +130,7 @@ describe('start page', () => {
     await game.close();
   });
 
-  it('answers appOnStart before the game module with a log line only, and tells the game after', async () => {
+  it('sets the page globals and answers appOnStart with a log line only before the game module runs', async () => {
     let release = () => {};
     const held = new Promise<void>((done) => {
       release = done;
@@ -140,6 +145,12 @@ describe('start page', () => {
     });
     const { page } = game;
     await page.waitForFunction(() => typeof globalThis.appOnStart === 'function');
+    const globals = await page.evaluate(() => {
+      const w = globalThis as Record<string, unknown>;
+      return [w.channel, w.subchannel, w.GameCfg, w.platform];
+    });
+    // The game module's start replaces `platform` with the bridge.
+    expect(globals).toEqual([...PAGE_GLOBALS, null]);
     await page.evaluate(() => globalThis.appOnStart());
     expect(game.logs).toContain('log: [appOnStart]切回来了');
     release();
@@ -164,7 +175,7 @@ describe('start page failures', () => {
     ['the manifest is not JSON', '**/manifest.json*', (r) => r.fulfill({ status: 200, body: '<html>' })],
     ['a listed file fails', `**/${manifest.initial[1]}`, (r) => r.fulfill({ status: 500, body: '' })],
     ['a listed file never loads', `**/${manifest.initial[1]}`, hang],
-  ])('shows a message with a reload button and goes no further when %s', async (_case, pattern, answer) => {
+  ])('shows a message with a reload button and goes no further when %s', async (failure, pattern, answer) => {
     const events: string[] = [];
     let requested = () => {};
     const arrived = new Promise<void>((done) => {
@@ -186,17 +197,29 @@ describe('start page failures', () => {
     // Past the time-out of a load that never ends.
     await page.clock.runFor(61_000);
 
-    const failure = page.locator('.load-failure');
-    await failure.waitFor();
-    expect(await failure.getByRole('button').count()).toBe(1);
+    const message = page.locator('.load-failure');
+    await message.waitFor();
+    expect(await message.getByRole('button').count()).toBe(1);
+    await game.screenshot(`load-failure-${failure.replaceAll(' ', '-')}`);
     expect(game.errors.join('\n')).toMatch(/\[startPage\] start failed/);
     expect(events).not.toContain(`request ${gameFile}`);
     expect(await page.locator('canvas').count()).toBe(0);
 
     await page.unrouteAll();
-    await failure.getByRole('button').click();
+    await message.getByRole('button').click();
     await waitForFrames(page);
     expect(await page.locator('.load-failure').count()).toBe(0);
+    await game.close();
+  });
+
+  it('shows the message when the game module publishes no entry class', async () => {
+    const game = await openGame(env.browser, env.url, {
+      waitForEngine: false,
+      prepare: (page) => page.route(`**/${gameFile}`, (r) => r.fulfill({ status: 200, body: '' })),
+    });
+    await game.page.locator('.load-failure').waitFor();
+    expect(game.errors.join('\n')).toMatch(/entry class "Main" is not published/);
+    expect(await game.page.locator('canvas').count()).toBe(0);
     await game.close();
   });
 });

@@ -1,6 +1,6 @@
 import { Spritesheet, Texture, TextureSource } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
-import { sheetJson } from '../../../test/fakes/FixtureSource';
+import { sheetJson } from '../../../test/fixtures/sheetJson';
 import { GameClock } from '../core/GameClock';
 import type { SkeletonData } from './SkeletonData';
 import { SkeletonFactory } from './SkeletonFactory';

@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openGame, useBrowser } from '../test/browser/harness';
+
+const env = useBrowser();
+
+/** Asks the brand's object for a rewarded video; resolves with how it ended. */
+function rewardVideo(page: Page, brand: 'gdt' | 'toutiao'): Promise<string> {
+  return page.evaluate(
+    (name) =>
+      new Promise<string>((done) => {
+        const ads = (
+          globalThis as unknown as Record<string, { showRewardVideo: (a: () => void, b: () => void) => void }>
+        )[name]!;
+        ads.showRewardVideo(
+          () => done('success'),
+          () => done('fail'),
+        );
+      }),
+    brand,
+  );
+}
+
+describe('the app shell stand-in in the browser', () => {
+  it('pays a rewarded video watched to the end and refuses one closed early', async () => {
+    const game = await openGame(env.browser, env.url);
+    const watched = rewardVideo(game.page, 'gdt');
+    await game.page.locator('[data-shell-ad="reward"]').waitFor();
+    expect(await game.page.locator('[data-shell-count]').textContent()).toBe('3');
+    expect(await watched).toBe('success');
+    expect(await game.page.locator('[data-shell-ad]').count()).toBe(0);
+
+    const closed = rewardVideo(game.page, 'toutiao');
+    await game.page.click('[data-shell-close]');
+    expect(await closed).toBe('fail');
+    expect(await game.page.locator('[data-shell-ad]').count()).toBe(0);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it.each([
+    ['success', 'success'],
+    ['fail', 'fail'],
+  ])('with ?ads=%s answers videos at once with %s', async (mode, outcome) => {
+    const game = await openGame(env.browser, `${env.url}?ads=${mode}`);
+    expect(await rewardVideo(game.page, 'gdt')).toBe(outcome);
+    expect(await game.page.locator('[data-shell-ad]').count()).toBe(0);
+    await game.close();
+  });
+
+  it('with ?ads=none offers no advertisement objects', async () => {
+    const game = await openGame(env.browser, `${env.url}?ads=none`);
+    const brands = await game.page.evaluate(() => {
+      const w = globalThis as unknown as Record<string, unknown>;
+      return [typeof w.gdt, typeof w.toutiao];
+    });
+    expect(brands).toEqual(['undefined', 'undefined']);
+    await game.close();
+  });
+
+  it('vibrates through the device and calls the game back when the page returns to the foreground', async () => {
+    const game = await openGame(env.browser, env.url);
+    const seen = await game.page.evaluate(() => {
+      const w = globalThis as unknown as {
+        appShell: { vibrate(ms: number): void };
+        appOnStart?: () => void;
+      };
+      const calls: string[] = [];
+      Object.defineProperty(navigator, 'vibrate', {
+        configurable: true,
+        value: (ms: number) => calls.push(`vibrate ${ms}`),
+      });
+      w.appOnStart = () => calls.push('appOnStart');
+      w.appShell.vibrate(100);
+      const turn = (state: string) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      turn('hidden');
+      turn('visible');
+      return calls;
+    });
+    expect(seen).toEqual(['vibrate 100', 'appOnStart']);
+    await game.close();
+  });
+});
