@@ -20,12 +20,12 @@ function tip(
     children: [
       {
         kind: 'Image',
-        source: 'ss_main_stretch_json.img_tip_bubble',
+        source: 'ss_main_stretch_json.img_bubble',
         scale9Grid: [20, 20, 10, 10],
         width: 268,
         height: 90,
       },
-      { kind: 'Image', source: 'ss_main_2_json.img_tip_arrow', x: arrow[0], y: arrow[1] },
+      { kind: 'Image', source: 'ss_main_2_json.img_bubble_arrow', x: arrow[0], y: arrow[1] },
       {
         kind: 'Label',
         id: labelId,
@@ -77,8 +77,15 @@ export const StartPageSkin: SkinDescription = {
       width: 640,
       height: 1136,
       children: [
-        { kind: 'Image', source: 'ss_main_bg_json.img_main_bg', width: 640, height: 1136 },
-        { kind: 'Image', id: 'img_top_bg', source: 'ss_main_bg_json.img_top_bg', x: 0, y: 0, width: 640 },
+        { kind: 'Image', source: 'ss_main_bg_json.bg_main', width: 640, height: 1136 },
+        {
+          kind: 'Image',
+          id: 'img_top_bg',
+          source: 'ss_main_stretch_json.img_topbar_bg',
+          x: 0,
+          y: 0,
+          width: 640,
+        },
       ],
     },
     {
@@ -91,7 +98,7 @@ export const StartPageSkin: SkinDescription = {
         {
           kind: 'Image',
           id: 'img_seatBack',
-          source: 'ss_main_bg_json.img_seat_back',
+          source: 'ss_main_2_json.img_seat_back',
           y: -6,
           horizontalCenter: 0,
         },
@@ -138,7 +145,7 @@ export const StartPageSkin: SkinDescription = {
                 {
                   kind: 'Image',
                   id: 'img_double_fire',
-                  source: 'ss_main_2_json.img_gun_fire',
+                  source: 'ss_main_2_json.img_fire',
                   visible: false,
                 },
               ],
@@ -214,7 +221,7 @@ export const StartPageSkin: SkinDescription = {
       bottom: 800,
       touchChildren: false,
       children: [
-        { kind: 'Image', source: 'ss_main_bg_json.img_shootLevel', horizontalCenter: 0, y: 0 },
+        { kind: 'Image', source: 'ss_main_2_json.img_btn_level', horizontalCenter: 0, y: 0 },
         { kind: 'Image', id: 'icon_shootlevel', source: 'ss_main_2_json.img_shoot_level', x: 70, y: 70 },
         { kind: 'Image', id: 'icon_shootlock', source: 'ss_main_2_json.img_shoot_lock', x: 70, y: 70 },
       ],
@@ -229,7 +236,7 @@ export const StartPageSkin: SkinDescription = {
       bottom: 700,
       visible: false,
       touchChildren: false,
-      children: [{ kind: 'Image', source: 'ss_main_2_json.img_btn_share', horizontalCenter: 0 }],
+      children: [{ kind: 'Image', source: 'ss_main_2_json.icon_share', horizontalCenter: 0 }],
     },
     {
       kind: 'Group',
@@ -321,10 +328,10 @@ export const StartPageSkin: SkinDescription = {
             ],
           },
         ]),
-        barButton('grp_btn_mutualHelp', 'ss_main_2_json.icon_help', '互助', { x: 445, y: -70 }, [
+        barButton('grp_btn_mutualHelp', 'ss_main_2_json.img_btn_help', '互助', { x: 445, y: -70 }, [
           { kind: 'Image', id: 'img_helpAlert', source: 'ss_main_2_json.img_reddot', x: 24, y: 30 },
         ]),
-        barButton('grp_btn_inviteFriend', 'ss_main_2_json.icon_invite', '邀请', { x: 317, y: -70 }, [
+        barButton('grp_btn_inviteFriend', 'ss_main_2_json.img_btn_invite', '邀请', { x: 317, y: -70 }, [
           { kind: 'Image', id: 'img_alert_invite', source: 'ss_main_2_json.img_reddot', x: 23, y: 29 },
         ]),
         {
@@ -336,7 +343,7 @@ export const StartPageSkin: SkinDescription = {
           height: 122,
           touchChildren: false,
           children: [
-            { kind: 'Image', source: 'ss_main_2_json.icon_speedup', horizontalCenter: 0 },
+            { kind: 'Image', source: 'ss_main_2_json.img_btn_speedup', horizontalCenter: 0 },
             {
               kind: 'Label',
               id: 'label_speedupTime',
@@ -348,7 +355,7 @@ export const StartPageSkin: SkinDescription = {
             },
           ],
         },
-        barButton('grp_btn_store', 'ss_main_2_json.icon_store', '商店', { x: 61, y: -70, anchorX: 61 }, [
+        barButton('grp_btn_store', 'ss_main_2_json.img_btn_store', '商店', { x: 61, y: -70, anchorX: 61 }, [
           {
             kind: 'Image',
             id: 'img_free_red',
@@ -374,7 +381,7 @@ export const StartPageSkin: SkinDescription = {
             {
               kind: 'Image',
               id: 'img_supplybox_halo',
-              source: 'ss_main_2_json.img_supply_halo',
+              source: 'ss_main_stretch_json.img_halo',
               x: -48,
               y: -47,
               touchEnabled: false,
@@ -482,7 +489,7 @@ export const StartPageSkin: SkinDescription = {
             {
               kind: 'Image',
               id: 'img_supply_warn_halo',
-              source: 'ss_main_2_json.img_supply_halo',
+              source: 'ss_main_stretch_json.img_halo',
               width: 303,
               height: 303,
               x: 56,
@@ -533,7 +540,7 @@ export const StartPageSkin: SkinDescription = {
             {
               kind: 'Image',
               id: 'img_buyFreeText',
-              source: 'ss_main_2_json.img_free_text',
+              source: 'ss_main_2_json.img_free_red',
               scaleX: 0.7,
               scaleY: 0.7,
               x: 171,
@@ -707,7 +714,7 @@ export const StartPageSkin: SkinDescription = {
           children: [
             {
               kind: 'Image',
-              source: 'ss_main_stretch_json.img_slide_bg',
+              source: 'ss_main_2_json.img_slide_bg',
               scale9Grid: [20, 20, 10, 10],
               width: 480,
               height: 99,

@@ -158,9 +158,9 @@ export class StartPage extends Component {
     for (let level = 1; level <= EgGlobal.maxGun; level++) pool[String(level)] = `ss_food_json.food_${level}`;
     pool.dollar = 'ss_main_2_json.img_icon_dollar';
     pool.unknow = 'ss_main_2_json.img_unknow';
-    pool[`${SHELL_PREFIX}1`] = 'ss_main_2_json.img_bullet_shell_1';
-    pool[`${SHELL_PREFIX}2`] = 'ss_main_2_json.img_bullet_shell_2';
-    pool.oven = 'ss_main_2_json.img_drop_box';
+    pool[`${SHELL_PREFIX}1`] = 'ss_main_2_json.img_bullet_1';
+    pool[`${SHELL_PREFIX}2`] = 'ss_main_2_json.img_bullet_2';
+    pool.oven = 'ss_main_2_json.img_oven';
     this.m_cake_texture_pool = pool;
   }
 
