@@ -7,7 +7,7 @@ export type GunKind =
 /** Material tiers, five gun levels each: the higher the level, the finer the finish. */
 export const MATERIALS: Material[] = [
   { body: '#8f98a3', furn: '#464b53', metal: '#6d747d', accent: '#c9ced4' }, // bare steel
-  { body: '#3e434b', furn: '#2c2f35', metal: '#5b626b', accent: '#e8842c' }, // black polymer
+  { body: '#3e434b', furn: '#a0815a', metal: '#5b626b', accent: '#e8842c' }, // black polymer, coyote furniture
   { body: '#36435a', furn: '#9b5a2c', metal: '#4a5468', accent: '#c8a264' }, // blued steel and walnut
   { body: '#6b7a3f', furn: '#434d28', metal: '#555a4c', accent: '#c5c08a' }, // olive drab
   { body: '#c8a56c', furn: '#8a6c43', metal: '#5e5a52', accent: '#3f3a30' }, // desert tan
@@ -61,18 +61,7 @@ interface Pistol {
   slideH: number;
   barrelOut?: number;
   muzzle?: Muzzle | 'comp';
-  extras?: (
-    | 'ports'
-    | 'light'
-    | 'scope'
-    | 'dot'
-    | 'extmag'
-    | 'foregrip'
-    | 'stub'
-    | 'rail'
-    | 'hammer'
-    | 'vent'
-  )[];
+  extras?: ('ports' | 'light' | 'scope' | 'dot' | 'extmag' | 'foregrip' | 'rail' | 'hammer' | 'vent')[];
 }
 
 interface GunSpec {
@@ -111,7 +100,7 @@ const ar = (o: Partial<LongGun>): LongGun => ({
 
 /** Every gun level's kind and shape. */
 export const GUNS: Record<number, GunSpec> = {
-  1: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 140, slideH: 30, extras: [] } },
+  1: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 124, slideH: 28, extras: [] } },
   2: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 150, slideH: 30, extras: ['ports', 'hammer'] } },
   3: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 150, slideH: 32, extras: ['light', 'rail'] } },
   4: { kind: 'handGun', pistol: { style: 'revolver', slideLen: 110, slideH: 22, extras: ['hammer'] } },
@@ -146,7 +135,7 @@ export const GUNS: Record<number, GunSpec> = {
   },
   10: {
     kind: 'handGun',
-    pistol: { style: 'pistol', slideLen: 150, slideH: 32, extras: ['extmag', 'foregrip', 'stub'] },
+    pistol: { style: 'pistol', slideLen: 150, slideH: 32, extras: ['extmag', 'foregrip'] },
   },
   11: {
     kind: 'handGun',
@@ -1053,6 +1042,12 @@ function drawPistol(p: GunPen, g: Pistol): void {
     p.glint(cx + 34, top + 5, bx1 - 6);
     p.rect(bx1 - 8, top - 10, 6, 8, 'metal', 1);
     p.rect(cx + 36, top + g.slideH, g.slideLen * 0.7, 10, 'metal', 3);
+    p.part(
+      `M${n(cx - 30)},${n(top + 26)}L${n(cx - 2)},${n(top + 44)}Q${n(cx - 10)},${n(top + 72)} ${n(cx - 22)},${n(top + 106)}Q${n(cx - 38)},${n(top + 116)} ${n(cx - 54)},${n(top + 104)}Q${n(cx - 50)},${n(top + 62)} ${n(cx - 30)},${n(top + 26)}Z`,
+      'furn',
+      [cx - 54, top + 26, 52, 90],
+    );
+    p.dot(cx - 36, top + 78, 3, p.mat.accent, 1);
     p.poly(
       [
         [cx - 26, top - 2],
@@ -1065,12 +1060,6 @@ function drawPistol(p: GunPen, g: Pistol): void {
     );
     p.rect(cx - 14, top + 4, 44, 36, 'metal', 8);
     for (const y of [top + 12, top + 22, top + 32]) p.line(cx - 8, y, cx + 24, y, 2, '#000000', 0.55);
-    p.part(
-      `M${n(cx - 24)},${n(top + 40)}Q${n(cx - 18)},${n(top + 58)} ${n(cx - 28)},${n(top + 100)}Q${n(cx - 44)},${n(top + 112)} ${n(cx - 60)},${n(top + 100)}Q${n(cx - 54)},${n(top + 66)} ${n(cx - 38)},${n(top + 34)}Z`,
-      'furn',
-      [cx - 60, top + 34, 42, 80],
-    );
-    p.dot(cx - 40, top + 72, 3, p.mat.accent, 1);
     if (ex.has('hammer'))
       p.poly(
         [
@@ -1124,17 +1113,6 @@ function drawPistol(p: GunPen, g: Pistol): void {
   for (let y = top + sh + 24; y < top + sh + 80; y += 9)
     p.line(x0 + 16, y, x0 + 44, y - 2, 1.5, '#000000', 0.35);
   p.rect(x0 + 4, top + sh + 82, 50, 10, 'dark', 3);
-  if (ex.has('stub')) {
-    p.bar(
-      [
-        [x0 + 2, top + sh + 20],
-        [x0 - 40, top + sh + 24],
-        [x0 - 40, top + sh + 70],
-      ],
-      5,
-      'metal',
-    );
-  }
   p.bar(
     [
       [x0 + 58, top + sh + 10],
