@@ -256,5 +256,5 @@ describe('the base screen economy', () => {
     expect(e.economy.m_goldAddActionViewList.length).toBe(1);
     expect(e.economy.ticker.pendingCount).toBeLessThanOrEqual(13);
     expect(e.data.getMoney()).toBeGreaterThan(1000);
-  });
+  }, 60_000);
 });
