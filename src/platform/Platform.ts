@@ -32,4 +32,17 @@ export interface Platform {
 
   /** Sends an analytics event. */
   trackEvent(name: string, params: Record<string, unknown>): void;
+
+  /** Shows the banner advertisement; the value is not used. */
+  showBannerAd(value?: unknown): void;
+  /** Hides the banner advertisement; the value is not used. */
+  hideBannerAd(value?: unknown): void;
+
+  /** File name of the sub-package resource configuration; never empty. */
+  GetSubPackageConfigName(): string;
+  /** Root address of the sub-package files; never empty. */
+  GetSubPackageURL(): string;
+
+  /** True when buttons show their text label instead of their picture. */
+  hidesNativeViews(): boolean;
 }
