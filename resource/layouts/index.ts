@@ -1,19 +1,21 @@
-// The layout module: loaded before the game module; each layout class registers here.
-import { defineSkin, type SkinDescription } from '../../src/engine';
+// The layout module: loaded before the game module; fills the page-level registry `CreateGameUI`.
+import type { SkinDescription } from '../../src/engine';
+import { button } from './button';
 import { Cell_page_coord } from './Cell_page_coord';
+import { createGameUI } from './CreateGameUI';
+import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { Progress_status_2 } from './Progress_status_2';
+import { progress_status } from './progress_status';
 import { WaitingPageSkin } from './WaitingPageSkin';
 
-export { Cell_page_coord, Progress_status_2, WaitingPageSkin };
-
-/** Descriptions in definition order; one layout class is defined from each. */
+/** Every layout written so far; the registry keeps the theme's order whatever the order here. */
 export const layoutDescriptions: readonly SkinDescription[] = [
+  button,
   Cell_page_coord,
+  cpt_targetBloodSkin,
   Progress_status_2,
+  progress_status,
   WaitingPageSkin,
 ];
 
-// Pages and layouts name layout classes by these page-level names.
-for (const description of layoutDescriptions) {
-  (globalThis as Record<string, unknown>)[description.name] = defineSkin(description);
-}
+(globalThis as Record<string, unknown>).CreateGameUI = createGameUI(layoutDescriptions);

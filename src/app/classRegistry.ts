@@ -24,6 +24,11 @@ export function classRecord(name: string): ClassRecord | undefined {
   return records.get(name);
 }
 
+/** The registered name of an instance's class (pages are named by their theme host name). */
+export function registeredNameOf(instance: object): string | undefined {
+  return byClass.get(instance.constructor)?.name;
+}
+
 /** Whether an instance's class was registered with `type` among its types. */
 export function isOfType(instance: object, type: string): boolean {
   return byClass.get(instance.constructor)?.types.includes(type) ?? false;

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureSource } from '../../test/fakes/FixtureSource';
-import { MemoryPlatform } from '../../test/fixtures/playerData';
 import { res } from '../engine';
 import { GSPLoader } from './GSPLoader';
 
@@ -12,6 +11,15 @@ vi.mock('./uiWaiting', () => ({
 }));
 
 let source: FixtureSource;
+
+/** The bridge members a loader asks for. */
+function bridge(configName = 'subpackage.res.json') {
+  return {
+    platformType: 'web',
+    GetSubPackageConfigName: () => configName,
+    GetSubPackageURL: () => 'resource/',
+  };
+}
 let group = 0;
 
 /** Fresh group names per test, as the counts are class-wide. */
@@ -43,7 +51,7 @@ function callbacks() {
 beforeEach(() => {
   source = new FixtureSource({ 'resource/a.json': {}, 'resource/b.json': {}, 'resource/c.json': {} });
   res.useSource(source);
-  Object.assign(globalThis, { platform: new MemoryPlatform() });
+  Object.assign(globalThis, { platform: bridge() });
   screen.shown.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -113,9 +121,7 @@ describe('sub-package loader', () => {
     [
       'no configuration name',
       () => {
-        Object.assign(globalThis, {
-          platform: Object.assign(new MemoryPlatform(), { GetSubPackageConfigName: () => '' }),
-        });
+        Object.assign(globalThis, { platform: bridge('') });
         return new GSPLoader(groups('a.json'), 'biggun');
       },
     ],

@@ -7,7 +7,7 @@ import type { RandomSource } from '../common/random';
 import { formatMinSec } from '../common/timeText';
 import type { WallClock } from '../common/wallClock';
 import type { GameClock, TimerHandle } from '../engine';
-import type { Platform } from '../platform/Platform';
+import type { PlayerDataPlatform } from '../platform/Platform';
 import { levelBeaconUrl } from './beacons';
 import {
   dayCounterText,
@@ -100,7 +100,7 @@ export class PlayerData {
     PlayerData.hooksForInstance = hooks;
   }
 
-  private readonly platform: Platform;
+  private readonly platform: PlayerDataPlatform;
   private readonly config: PlayerDataConfig;
   private readonly clock: GameClock;
   private readonly wallClock: WallClock;

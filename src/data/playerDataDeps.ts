@@ -1,7 +1,7 @@
 import { gameRandom, type RandomSource } from '../common/random';
 import { systemWallClock, type WallClock } from '../common/wallClock';
 import { type GameClock, gameClock, sendImageBeacon } from '../engine';
-import type { Platform } from '../platform/Platform';
+import type { PlayerDataPlatform } from '../platform/Platform';
 import { EgGlobal } from './EgGlobal';
 import type { PlayerDataConfig } from './PlayerDataConfig';
 import { ServerUrls } from './ServerUrls';
@@ -30,7 +30,7 @@ export interface PlayerDataHooks {
 
 /** Everything the player data reaches outside itself. */
 export interface PlayerDataDeps {
-  platform: Platform;
+  platform: PlayerDataPlatform;
   config: PlayerDataConfig;
   /** Game clock for timers (stands still in the background). */
   clock: GameClock;
@@ -47,7 +47,7 @@ export interface PlayerDataDeps {
 
 /** The player data of the running game: the page's bridge, `EgGlobal`, the game clock, the device clock. */
 export function productionPlayerDataDeps(hooks: Partial<PlayerDataHooks> = {}): PlayerDataDeps {
-  const page = globalThis as { platform?: Platform; wx?: MiniGameHost };
+  const page = globalThis as { platform?: PlayerDataPlatform; wx?: MiniGameHost };
   if (!page.platform) throw new Error('[PlayerData] the platform bridge is not created yet');
   return {
     platform: page.platform,

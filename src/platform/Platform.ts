@@ -1,48 +1,148 @@
+import type { ResponseHandler } from './HttpResponder';
+
+/** What a bridge's `getUserInfo` answers. */
+export interface PlatformUserInfo {
+  nickName: string;
+}
+
 /**
- * The bridge to the host: the one way the game reaches the key-value store and the host's
- * services. Members here are those the player data relies on; the bridge adds the rest.
+ * The bridge to the host: the one way the game reaches the key-value store, advertisements,
+ * sharing and the host's services. Reached through the page-level `platform`. Number getters
+ * answer their default for a stored text that is no number, so a corrupt value never reaches
+ * the game.
  */
-export interface Platform {
+export interface Platform extends ResponseHandler {
   /** Host kind; compared with "wechat" before any call into a mini-game host. */
   readonly platformType: string;
+  readonly platformKind: string;
 
+  // Start-up and login
+  notifyGameStarted(): Promise<void>;
+  /** Whole percent 0-100 of the loading bar. */
+  setLoadingProgress(percent: number): void;
+  openRankView(host: unknown, width: number, height: number): unknown | null;
+  getUserInfo(): Promise<PlatformUserInfo>;
+  login(): Promise<void>;
+  checkSession(): Promise<void>;
+  refreshSession(): Promise<void>;
+  loginToUpdateSessionKey(): Promise<void>;
+  /** Computes the offline reward and fetches the advertisement configuration. */
+  startLogin(): void;
+  fetchAdConfig(): void;
+  /** Dispatches a server answer that names its `reqType`. */
+  onReceiveResponse(answer: unknown): void;
+  /** Reads a configuration answer; never fails. */
+  parseGameConfig(answer: unknown): void;
+  afterLogin(): void;
+  prepareLogin(): void;
+  requestUserInfoAuth(): Promise<void>;
+  showStartInterstitial(): void;
+
+  // Key-value store
   /** Stores a text under `key` in the host's key-value store. */
   storeCustomParam(key: string, value: string): void;
+  storeKeyValue(key: string, value: string): void;
   /** The text stored under `key`, or null when there is none. */
   getCustomParam(key: string): string | null;
-
+  getGuideTimes(): number;
+  getGuideStamp(): number;
+  storeGuideTimes(times: number, stamp: number): void;
+  storePlayerUid(uid: number | string): void;
+  /** Stored uid; 0 when none. */
+  getPlayerUid(): number;
   storeMaxScore(score: number): void;
-  /** Stored best score; 0 when none, not-a-number when the stored text is no number. */
+  /** Stored best score; 0 when none. */
   getMaxScore(): number;
-
+  getStoredHighPoint(): number;
   storeIsNew(flag: number): void;
   /** Stored new-player flag; 1 when none. */
   getStoredIsNew(): number;
-
   storeGemCount(count: number): void;
-  /** Stored gem count; 0 when none, not-a-number when the stored text is no number. */
+  storeGold(count: number): void;
+  /** Stored gem count; 0 when none. */
   getStoredGemCount(): number;
-  /** Whether a gem count was ever stored, so a stored 0 is told apart from none. */
+  /** Whether a readable gem count is stored, so a stored 0 is told apart from none. */
   hasStoredGemCount(): boolean;
-
   storeSignNumber(count: number): void;
+  /** The language code the game starts in. */
+  getStoredLanguage(): string;
+  storeLanguage(code: string): void;
+  muteMusic(muted: boolean): void;
+  muteSound(muted: boolean): void;
+  isMuteMusic(): boolean;
+  isMuteSound(): boolean;
 
+  // Advertisements and sharing
+  /** Shares for a share point; true when the share counts as done. */
+  shareByKey(point: number, ...values: unknown[]): Promise<boolean>;
+  shareToCommonPlatform(point: number, text?: string): Promise<boolean>;
+  /** Asks the host to load a rewarded video ahead. */
+  getRewardedVideo(): void;
   /** Whether a rewarded video is ready to show. */
   isVideoAdAvailable(): boolean;
-
-  /** Sends an analytics event. */
-  trackEvent(name: string, params: Record<string, unknown>): void;
-
-  /** Shows the banner advertisement; the value is not used. */
+  isRewardedVideoLoaded(): boolean;
+  /** Shows a rewarded video for a placement; true when it was watched to the end. */
+  showRewardedVideo(placement: number): Promise<boolean>;
   showBannerAd(value?: unknown): void;
-  /** Hides the banner advertisement; the value is not used. */
   hideBannerAd(value?: unknown): void;
 
-  /** File name of the sub-package resource configuration; never empty. */
+  // Host features
   GetSubPackageConfigName(): string;
-  /** Root address of the sub-package files; never empty. */
+  getSubPackageConfigFile(): string;
   GetSubPackageURL(): string;
-
-  /** True when buttons show their text label instead of their picture. */
+  /** Whether buttons show their text label instead of their picture. */
+  UI_useTextLabelForBtn(): boolean;
   hidesNativeViews(): boolean;
+  /** Sends an analytics event. */
+  trackEvent(name: string, params: Record<string, unknown>): void;
+  logEvent(name: string, params: Record<string, unknown>): void;
+  /** The player's total fortune, reported to the host. */
+  reportFortune(fortune: number): void;
+  attachOpenDataCanvas(...values: unknown[]): void;
+  getPlayerLeaderBoard(...values: unknown[]): void;
+  clearOpenDataContext(): void;
+  readOpenDataCanvas(value: unknown): void;
+  canReviveByQuestion(): boolean;
+
+  // Members that only other hosts' bridges give a meaning
+  getURLData(a: unknown, b: unknown): void;
+  platformOp5(a: unknown, b: unknown): null;
+  platformOp6(): null;
+  platformOp17(): void;
+  platformOp20(a: unknown, b: unknown, c: unknown): void;
+  platformOp21(a: unknown): void;
+  platformOp22(a: unknown, b: unknown, c: unknown, d: unknown): void;
+  platformOp33(): void;
+  platformOp34(): Promise<boolean>;
+  platformOp36(): void;
+  platformOp37(): void;
+  platformOp38(): void;
+  platformOp39(): void;
+  platformOp40(): Promise<boolean>;
+  platformOp41(): void;
+  platformOp48(): boolean;
+  platformOp49(): boolean;
+  platformOp52(): void;
+  platformOp53(): boolean;
+  platformOp54(): string;
+  platformOp57(): null;
+  platformOp63(): void;
 }
+
+/** The members of the bridge that the player data relies on. */
+export type PlayerDataPlatform = Pick<
+  Platform,
+  | 'platformType'
+  | 'storeCustomParam'
+  | 'getCustomParam'
+  | 'storeMaxScore'
+  | 'getMaxScore'
+  | 'storeIsNew'
+  | 'getStoredIsNew'
+  | 'storeGemCount'
+  | 'getStoredGemCount'
+  | 'hasStoredGemCount'
+  | 'storeSignNumber'
+  | 'isVideoAdAvailable'
+  | 'trackEvent'
+>;

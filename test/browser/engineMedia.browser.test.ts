@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type * as Engine from '../../src/engine';
-import type { Armature, FrameAnim, ParticleSystem } from '../../src/engine';
+import type { Armature, FrameAnim } from '../../src/engine';
 import { FIXTURE_COLOURS, mediaFixtures } from '../fixtures/mediaFixtures';
 import { openGame, pixelsOf, useBrowser } from './harness';
 

@@ -1,5 +1,6 @@
 import { copyFile, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { buildArt } from './buildArt';
 import { buildSounds } from './buildSounds';
 
 /** Files kept as they are in the repository and shipped unchanged. */
@@ -12,5 +13,6 @@ export async function buildAssets(outDir: string): Promise<void> {
     await mkdir(dirname(target), { recursive: true });
     await copyFile(join('resource', file), target);
   }
+  await buildArt(outDir);
   await buildSounds(outDir);
 }

@@ -31,6 +31,7 @@ describe('HttpTextRequest', () => {
     expect(onComplete).toHaveBeenCalledWith('{"code":0}');
     expect(request.response).toBe('{"code":0}');
     expect(onError).not.toHaveBeenCalled();
+    expect(() => request.send()).toThrow(/once/);
   });
 
   it.each([

@@ -35,10 +35,17 @@ export class HttpTextRequest {
     this.headers[name] = value;
   }
 
-  /** Sends once; resolves when the callbacks have run and never rejects. */
-  async send(body?: string): Promise<void> {
+  /**
+   * Sends the request; resolves when its callback has run, and never rejects: failures
+   * go to `onError`. A request sends once; a second call throws.
+   */
+  send(body?: string): Promise<void> {
     if (this.sent) throw new Error('HttpTextRequest sends only once');
     this.sent = true;
+    return this.transfer(body);
+  }
+
+  private async transfer(body?: string): Promise<void> {
     const transport = this.options.fetch ?? ((...args) => globalThis.fetch(...args));
     let text: string;
     try {

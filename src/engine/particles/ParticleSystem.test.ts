@@ -1,6 +1,7 @@
 import { Texture, TextureSource } from 'pixi.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GameClock } from '../core/GameClock';
+import { res } from '../res/ResourceManager';
 import type { ParticleSettings } from './ParticleSettings';
 import { ParticleSystem } from './ParticleSystem';
 
@@ -108,5 +109,15 @@ describe('ParticleSystem', () => {
     clock.advance(1000 / 30);
     const xs = ps.particleChildren.map((p) => Math.round(p.x));
     expect(xs).toEqual([-10, 10]);
+  });
+
+  it('takes the picture its settings name from the resources, and draws nothing when it is not loaded', () => {
+    const star = new Texture({ source: new TextureSource({ width: 2, height: 2 }) });
+    res.register('ps_star_png', star);
+    expect(new ParticleSystem({ settings: STEADY }).texture).toBe(star);
+    res.destroyRes('ps_star_png');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(new ParticleSystem({ settings: STEADY }).texture).toBe(Texture.EMPTY);
+    vi.restoreAllMocks();
   });
 });

@@ -2,8 +2,9 @@ import { BitmapFont, Cache, Spritesheet, Texture } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FixtureSource } from '../../../test/fakes/FixtureSource';
 import { sheetJson } from '../../../test/fixtures/sheetJson';
+import { resolveTexture } from '../ui/resolvers';
 import { ResEvent, type ResEventData } from './ResEvent';
-import { ResourceManager } from './ResourceManager';
+import { res as gameRes, ResourceManager } from './ResourceManager';
 
 const FONT = [
   'info face="Digits" size=20',
@@ -107,6 +108,17 @@ describe('ResourceManager groups', () => {
     expect(source.requested.filter((u) => u.endsWith('ps_star.png'))).toHaveLength(1);
   });
 
+  it('tells of a group loaded before without fetching it again', async () => {
+    const { res, source, events } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    await res.loadGroup('stars');
+    const fetched = source.requested.length;
+    events.length = 0;
+    await res.loadGroup('stars');
+    expect(events).toEqual(['complete stars 1/1']);
+    expect(source.requested).toHaveLength(fetched);
+  });
+
   it('destroys a group but keeps what another loaded group still holds', async () => {
     const { res, source } = setUp();
     await res.loadConfig('resource/default.res.json');
@@ -172,10 +184,12 @@ describe('ResourceManager single resources', () => {
     await expect(res.getResAsync('nobody_json')).resolves.toBeUndefined();
   });
 
-  it('takes registered values as loaded', () => {
-    const { res } = setUp();
+  it("takes registered values as loaded, and lends the game manager's pictures to UI images", () => {
     const texture = new Texture();
-    res.register('img_fixture_png', texture);
-    expect(res.getTexture('img_fixture_png')).toBe(texture);
+    expect(resolveTexture('img_fixture_png')).toBeUndefined();
+    gameRes.register('img_fixture_png', texture);
+    expect(gameRes.getTexture('img_fixture_png')).toBe(texture);
+    expect(resolveTexture('img_fixture_png')).toBe(texture);
+    gameRes.destroyRes('img_fixture_png');
   });
 });

@@ -1,5 +1,6 @@
 import type { SpritesheetData } from 'pixi.js';
 import { BitmapFont, bitmapFontTextParser, Cache, EventEmitter, Spritesheet, Texture } from 'pixi.js';
+import { setTextureResolver } from '../ui/resolvers';
 import {
   folderOf,
   isResType,
@@ -94,7 +95,12 @@ export class ResourceManager extends EventEmitter<ResEvents> {
    * when an item did not load (the items that did load stay loaded).
    */
   loadGroup(name: string, reporter?: ProgressReporter): Promise<void> {
-    if (this.loadedGroups.has(name)) return Promise.resolve();
+    if (this.loadedGroups.has(name)) {
+      // Listeners waiting for the group hear of it even when it was loaded before.
+      const total = this.groups.get(name)?.length ?? 0;
+      this.emit(ResEvent.GROUP_COMPLETE, { groupName: name, itemsLoaded: total, itemsTotal: total });
+      return Promise.resolve();
+    }
     const running = this.groupLoads.get(name);
     if (running) return running;
     const load = this.runGroup(name, reporter).finally(() => this.groupLoads.delete(name));
@@ -298,5 +304,6 @@ function splitEntry(name: string): [string, string] {
   return dot < 0 ? [name, ''] : [name.slice(0, dot), name.slice(dot + 1)];
 }
 
-/** The game's one resource manager. */
+/** The game's one resource manager; UI images find their pictures through it. */
 export const res = new ResourceManager();
+setTextureResolver((name) => res.getTexture(name));

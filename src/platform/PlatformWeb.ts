@@ -1,0 +1,563 @@
+import { PlatformType } from '../app/PlatformType';
+import { EgGlobal, type EgGlobalConfig } from '../data/EgGlobal';
+import { LoginAnswerKey } from '../data/LoginAnswerKey';
+import { PlayerData } from '../data/PlayerData';
+import { ServerUrls } from '../data/ServerUrls';
+import { AD_BRANDS } from '../data/tables/rewardTables';
+import { type GameClock, gameClock, LocalStore, type TextStore, type TimerHandle } from '../engine';
+import { type AdBrandObject, pageAdObject, pageAdType } from './AdBrandObject';
+import { GameServerConfig } from './GameServerConfig';
+import { HttpRequest, type HttpRequestOptions } from './HttpRequest';
+import { HttpResponder, type ResponseHandler } from './HttpResponder';
+import type { Platform, PlatformUserInfo } from './Platform';
+import { RequestType } from './RequestType';
+
+/** Keys the bridge itself writes in the key-value store; stored data is read back by them. */
+export const BridgeKey = Object.freeze({
+  uid: 'uid',
+  maxScore: 'highScore',
+  isNew: 'isNew',
+  gemCount: 'gemCount',
+  guideTimes: 'guideTimes',
+  guideStamp: 'guideStamp',
+  language: 'lan',
+  musicOn: 'musicOn',
+  soundOn: 'soundOn',
+  signNumber: 'signCount',
+} as const);
+
+/** The language the web build plays in: the one section of the text table that holds every text. */
+export const WEB_LANGUAGE = 'zh-CN';
+const DEFAULT_STORED_LANGUAGE = 'EN';
+const SUB_PACKAGE_CONFIG = 'default.res.json';
+const SUB_PACKAGE_ROOT = 'resource/';
+const GUEST_NAME = 'Guest';
+
+/** A video that never calls back frees the video button after this long. */
+export const VIDEO_BUSY_MS = 5000;
+/** A hidden banner is hidden once more after this long, for one that was still loading. */
+export const BANNER_REHIDE_MS = 2000;
+/** The advertisement configuration shipped next to the page, used when the server gives none. */
+export const LOCAL_AD_CONFIG_URL = 'resource/adConfig.json';
+/** Name of the answer's second value, held beside `adConfigData`. */
+const AD_EXTRA_KEY = 'adExtData';
+/** Field of a brand's section that its object's `adInit` receives. */
+const AD_INIT_FIELD = 'init';
+
+/** What a login answer feeds in the player data. */
+export type BridgePlayerData = Pick<
+  PlayerData,
+  | 'setPlayerUid'
+  | 'setHighScore'
+  | 'setIsNew'
+  | 'setOpenId'
+  | 'setInviteDataFromServer'
+  | 'parseSignin'
+  | 'parseCrushData'
+  | 'getOfflineReward'
+>;
+
+/** The base screen's part in a login answer (the UI helper's). */
+export interface BridgeScreens {
+  startPageForward2(): void;
+  setStartPageFinishLoad(): void;
+}
+
+/** What the web bridge reaches outside itself; each defaults to the running game's own. */
+export interface PlatformWebDeps {
+  store: TextStore;
+  clock: GameClock;
+  eg: EgGlobalConfig;
+  player: () => BridgePlayerData;
+  screens?: BridgeScreens;
+  adObject: (brand: string) => AdBrandObject | undefined;
+  /** The brand whose object the advertisement configuration initialises. */
+  adType: () => string;
+  /** Options of the bridge's own requests (the advertisement configuration). */
+  http?: HttpRequestOptions;
+  /** Address of the advertisement configuration shipped with the page. */
+  localAdConfigUrl: string;
+}
+
+type Answer = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Answer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The uid of an answer as a number, or undefined when it holds none. */
+function uidOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const uid = value === '' ? Number.NaN : Number(value);
+  return Number.isFinite(uid) ? uid : undefined;
+}
+
+/** The bridge of the web channel: the app shell's web view, its store and its advertisement objects. */
+export class PlatformWeb extends GameServerConfig implements Platform {
+  readonly platformType: string = PlatformType.Web;
+  /** Brand of the banner last shown, or null while hidden. */
+  bannerAdBrand: string | null = null;
+  bannerCloseTimer: TimerHandle | undefined;
+  rewardVideoBusy = false;
+  /** The advertisement configuration's sections per brand; no video and no banner without it. */
+  adConfigData: Answer | undefined;
+  adExtData: unknown;
+  private rewardVideoTimer: TimerHandle | undefined;
+  private readonly deps: PlatformWebDeps;
+
+  constructor(deps: Partial<PlatformWebDeps> = {}) {
+    super();
+    this.deps = {
+      store: deps.store ?? new LocalStore(),
+      clock: deps.clock ?? gameClock,
+      eg: deps.eg ?? EgGlobal,
+      player: deps.player ?? (() => PlayerData.GetInstance()),
+      screens: deps.screens,
+      adObject: deps.adObject ?? pageAdObject,
+      adType: deps.adType ?? (() => pageAdType(AD_BRANDS[1])),
+      http: deps.http,
+      localAdConfigUrl: deps.localAdConfigUrl ?? LOCAL_AD_CONFIG_URL,
+    };
+  }
+
+  get platformKind(): string {
+    return this.platformType;
+  }
+
+  // ---- start-up and login ----
+
+  async notifyGameStarted(): Promise<void> {}
+  setLoadingProgress(_percent: number): void {}
+  openRankView(_host: unknown, _width: number, _height: number): null {
+    return null;
+  }
+  async getUserInfo(): Promise<PlatformUserInfo> {
+    return { nickName: GUEST_NAME };
+  }
+  async login(): Promise<void> {}
+  async checkSession(): Promise<void> {}
+  async refreshSession(): Promise<void> {}
+  loginToUpdateSessionKey(): Promise<void> {
+    return this.refreshSession();
+  }
+
+  startLogin(): void {
+    console.log('[PlatformWeb] startLogin');
+    this.deps.player().getOfflineReward();
+    this.fetchAdConfig();
+  }
+
+  afterLogin(): void {}
+  prepareLogin(): void {}
+  async requestUserInfoAuth(): Promise<void> {}
+  showStartInterstitial(): void {}
+
+  /** The dispatcher of answers handed to the bridge, by the answer's `reqType`. */
+  onReceiveResponse(answer: unknown): void {
+    const a = isObject(answer) ? answer : {};
+    console.log('[PlatformWeb] onReceiveResponse reqType', a.reqType);
+    switch (a.reqType) {
+      case RequestType.REQUEST_PLAYER_INFO:
+        this.readPlayerInfo(a);
+        break;
+      case RequestType.REQUEST_PLAYER_LOGIN:
+      case RequestType.REQUEST_YX_GETUSERINFO:
+        this.readLogin(a);
+        break;
+      case RequestType.REQUEST_GETINVITATIONINFO:
+        this.deps.player().setInviteDataFromServer(a);
+        break;
+      case RequestType.REQUEST_GAME_CONFIG:
+        this.parseGameConfig(a);
+        break;
+    }
+  }
+
+  onServerError(_code: unknown, _message: string): void {}
+  onTransportError(_code: number, _text: string): void {}
+
+  /** A configuration answer goes over the defaults like the login's; a bad one changes nothing. */
+  parseGameConfig(answer: unknown): void {
+    try {
+      this.parseConfig(answer, this.deps.eg);
+    } catch (error) {
+      console.error('[PlatformWeb] parseGameConfig failed', error);
+    }
+  }
+
+  private readPlayerInfo(a: Answer): void {
+    const player = this.deps.player();
+    this.parseConfig(a, this.deps.eg);
+    this.takeUid(a, player);
+    const best = a[LoginAnswerKey.highScore];
+    if (typeof best === 'number') player.setHighScore(best);
+    if (typeof a.openid === 'string') player.setOpenId(a.openid);
+    player.parseCrushData(a);
+  }
+
+  private readLogin(a: Answer): void {
+    const player = this.deps.player();
+    this.parseConfig(a, this.deps.eg);
+    this.takeUid(a, player);
+    const best = a[LoginAnswerKey.highScore];
+    if (typeof best === 'number') player.setHighScore(best);
+    if (typeof a.isNew === 'number') player.setIsNew(a.isNew);
+    if (typeof a.openid === 'string') player.setOpenId(a.openid);
+    player.setInviteDataFromServer(a);
+    player.parseSignin(a);
+    player.parseCrushData(a);
+    const screens = this.deps.screens;
+    if (screens) {
+      screens.startPageForward2();
+      screens.setStartPageFinishLoad();
+    } else {
+      console.warn('[PlatformWeb] no base screen to finish loading');
+    }
+    this.afterLogin();
+  }
+
+  // An answer without a uid keeps the stored one: storing "undefined" would lose it.
+  private takeUid(a: Answer, player: BridgePlayerData): void {
+    const uid = uidOf(a.playeruid);
+    if (uid === undefined) return;
+    this.storePlayerUid(uid);
+    player.setPlayerUid(uid);
+  }
+
+  // ---- key-value store ----
+
+  storeCustomParam(key: string, value: string): void {
+    this.deps.store.setItem(key, value);
+  }
+  storeKeyValue(key: string, value: string): void {
+    this.storeCustomParam(key, value);
+  }
+  getCustomParam(key: string): string | null {
+    return this.deps.store.getItem(key);
+  }
+
+  /** The number stored under `key`; `absent` when none is stored or the text is no number. */
+  private readNumber(key: string, absent: number): number {
+    const text = this.getCustomParam(key);
+    if (text === null || text === '') return absent;
+    const n = Number(text);
+    if (Number.isFinite(n)) return n;
+    console.warn(`[PlatformWeb] stored ${key} is no number, reading ${absent}`);
+    return absent;
+  }
+
+  private storeNumber(key: string, n: number): void {
+    this.storeCustomParam(key, String(n));
+  }
+
+  getGuideTimes(): number {
+    return this.readNumber(BridgeKey.guideTimes, 0);
+  }
+  getGuideStamp(): number {
+    return this.readNumber(BridgeKey.guideStamp, 0);
+  }
+  storeGuideTimes(times: number, stamp: number): void {
+    this.storeNumber(BridgeKey.guideTimes, times);
+    this.storeNumber(BridgeKey.guideStamp, stamp);
+  }
+  storePlayerUid(uid: number | string): void {
+    console.log('[storePlayerUid] uid=', uid);
+    this.storeCustomParam(BridgeKey.uid, String(uid));
+  }
+  getPlayerUid(): number {
+    return this.readNumber(BridgeKey.uid, 0);
+  }
+  storeMaxScore(score: number): void {
+    this.storeNumber(BridgeKey.maxScore, score);
+  }
+  getMaxScore(): number {
+    return this.readNumber(BridgeKey.maxScore, 0);
+  }
+  getStoredHighPoint(): number {
+    return this.getMaxScore();
+  }
+  storeIsNew(flag: number): void {
+    this.storeNumber(BridgeKey.isNew, flag);
+  }
+  getStoredIsNew(): number {
+    return this.readNumber(BridgeKey.isNew, 1);
+  }
+  storeGemCount(count: number): void {
+    this.storeNumber(BridgeKey.gemCount, count);
+  }
+  storeGold(count: number): void {
+    this.storeGemCount(count);
+  }
+  getStoredGemCount(): number {
+    return this.readNumber(BridgeKey.gemCount, 0);
+  }
+  hasStoredGemCount(): boolean {
+    return !Number.isNaN(this.readNumber(BridgeKey.gemCount, Number.NaN));
+  }
+  storeSignNumber(count: number): void {
+    this.storeNumber(BridgeKey.signNumber, count);
+  }
+
+  /** The stored code is read, but the web build always plays in its one complete language. */
+  getStoredLanguage(): string {
+    const stored = this.getCustomParam(BridgeKey.language) || DEFAULT_STORED_LANGUAGE;
+    console.log('[PlatformWeb] stored language', stored, 'playing', WEB_LANGUAGE);
+    return WEB_LANGUAGE;
+  }
+  storeLanguage(code: string): void {
+    this.storeCustomParam(BridgeKey.language, code);
+  }
+  muteMusic(muted: boolean): void {
+    this.storeCustomParam(BridgeKey.musicOn, muted ? '0' : '1');
+  }
+  muteSound(muted: boolean): void {
+    this.storeCustomParam(BridgeKey.soundOn, muted ? '0' : '1');
+  }
+  isMuteMusic(): boolean {
+    return this.getCustomParam(BridgeKey.musicOn) === '0';
+  }
+  isMuteSound(): boolean {
+    return this.getCustomParam(BridgeKey.soundOn) === '0';
+  }
+
+  // ---- advertisements and sharing ----
+
+  /** The web view shares nothing; the share counts as done, so its reward still comes. */
+  async shareByKey(_point: number, ..._values: unknown[]): Promise<boolean> {
+    return true;
+  }
+  async shareToCommonPlatform(_point: number, _text?: string): Promise<boolean> {
+    return true;
+  }
+  getRewardedVideo(): void {}
+  isVideoAdAvailable(): boolean {
+    return true;
+  }
+  isRewardedVideoLoaded(): boolean {
+    return this.isVideoAdAvailable();
+  }
+
+  /** Fetches the advertisement configuration once; the local one serves when the server gives none. */
+  fetchAdConfig(): void {
+    console.log('[PlatformWeb] fetchAdConfig');
+    const urls = this.deps.http?.urls ?? ServerUrls;
+    this.requestAdConfig(urls.adConfigUrl, () => {
+      console.log('[PlatformWeb] fetchAdConfig: using the local configuration');
+      this.requestAdConfig(this.deps.localAdConfigUrl, () =>
+        console.warn('[PlatformWeb] no advertisement configuration'),
+      );
+    });
+  }
+
+  private requestAdConfig(address: string, onNone: () => void): void {
+    const hide = new HttpResponder(null, null);
+    const responder: ResponseHandler = {
+      onReceiveResponse: (text) => {
+        if (!this.installAdConfig(text)) onNone();
+      },
+      // The query request hands every answer over as text.
+      onServerError: () => {},
+      onTransportError: (code, text) => {
+        hide.onTransportError(code, text);
+        onNone();
+      },
+    };
+    new HttpRequest(this.deps.http).getWithParams(responder, address);
+  }
+
+  /** Installs a configuration answer; false when it holds none. */
+  installAdConfig(text: unknown): boolean {
+    if (typeof text !== 'string') return false;
+    const isJsonObject = text.startsWith('{');
+    console.log('[PlatformWeb] ad configuration is an object:', isJsonObject);
+    if (!isJsonObject) return false;
+    let answer: unknown;
+    try {
+      answer = JSON.parse(text);
+    } catch {
+      console.warn('[PlatformWeb] ad configuration is no JSON');
+      return false;
+    }
+    if (!isObject(answer) || !isObject(answer.adConfigData)) return false;
+    const sections = answer.adConfigData;
+    console.log('[PlatformWeb] ad configuration for', Object.keys(sections).join(','));
+    this.adConfigData = sections;
+    this.adExtData = answer[AD_EXTRA_KEY];
+    // A failing step ends the set-up there; what is held stays.
+    try {
+      const brand = this.deps.adType();
+      const ad = this.deps.adObject(brand);
+      if (ad) ad.adInit!((sections[brand] as Answer)[AD_INIT_FIELD]);
+      if (answer.adcfg) this.deps.eg.adcfg = answer.adcfg as EgGlobalConfig['adcfg'];
+      const splash = this.deps.eg.getAdBrand('showSplashScreen');
+      const splashAd = splash ? this.deps.adObject(splash) : undefined;
+      if (splashAd) splashAd.showSplashScreen!();
+    } catch (error) {
+      console.warn('[PlatformWeb] ad configuration set-up stopped', error);
+    }
+    return true;
+  }
+
+  showRewardedVideo(placement: number): Promise<boolean> {
+    if (!this.adConfigData) {
+      console.log('[showRewardedVideo] no ad configuration');
+      return Promise.resolve(false);
+    }
+    console.log('[showRewardedVideo] placement', placement);
+    if (this.rewardVideoBusy) {
+      console.log('[showRewardedVideo] busy');
+      return Promise.resolve(false);
+    }
+    const { clock, eg } = this.deps;
+    this.rewardVideoBusy = true;
+    const timer = clock.after(VIDEO_BUSY_MS, () => this.endVideo(timer));
+    this.rewardVideoTimer = timer;
+    const brand = eg.getAdBrand('rewardVideo');
+    console.log(`[showRewardedVideo] adBrand=${brand}`);
+    return new Promise<boolean>((resolve) => {
+      let settled = false;
+      const finish = (watched: boolean) => {
+        if (settled) return;
+        settled = true;
+        this.endVideo(timer);
+        eg.reportRewardVideoClick(placement, brand!, watched);
+        resolve(watched);
+      };
+      try {
+        const ad = brand ? this.deps.adObject(brand) : undefined;
+        if (!ad?.showRewardVideo) throw new Error(`no rewarded video of brand ${brand}`);
+        ad.showRewardVideo(
+          () => {
+            console.log('[showRewardedVideo] success');
+            finish(true);
+          },
+          () => {
+            console.log('[showRewardedVideo] fail');
+            finish(false);
+          },
+        );
+      } catch (error) {
+        console.error('[showRewardedVideo] error', error);
+        if (!settled) {
+          settled = true;
+          resolve(false);
+        }
+      }
+    });
+  }
+
+  // Only the video that set the flag may clear it, so a late end of an earlier one frees nothing.
+  private endVideo(timer: TimerHandle): void {
+    if (this.rewardVideoTimer !== timer) return;
+    this.deps.clock.cancel(timer);
+    this.rewardVideoTimer = undefined;
+    this.rewardVideoBusy = false;
+  }
+
+  showBannerAd(_value?: unknown): void {
+    console.log('[PlatformWeb] showBannerAd');
+    this.deps.clock.cancel(this.bannerCloseTimer);
+    this.bannerCloseTimer = undefined;
+    const brand = this.deps.eg.getAdBrand('showBanner') ?? null;
+    // A banner of another brand would stay on screen: no later hide reaches it.
+    if (this.adConfigData && this.bannerAdBrand && this.bannerAdBrand !== brand)
+      this.callAd(this.bannerAdBrand, 'hideBanner');
+    this.bannerAdBrand = brand;
+    if (this.adConfigData && brand) this.callAd(brand, 'showBanner');
+  }
+
+  hideBannerAd(_value?: unknown): void {
+    console.log('[PlatformWeb] hideBannerAd');
+    const brand = this.bannerAdBrand;
+    if (!brand || !this.adConfigData || !this.deps.adObject(brand)) return;
+    this.callAd(brand, 'hideBanner');
+    this.bannerAdBrand = null;
+    this.deps.clock.cancel(this.bannerCloseTimer);
+    this.bannerCloseTimer = this.deps.clock.after(BANNER_REHIDE_MS, () => {
+      this.bannerCloseTimer = undefined;
+      this.callAd(brand, 'hideBanner');
+    });
+  }
+
+  private callAd(brand: string, call: 'showBanner' | 'hideBanner'): void {
+    const ad = this.deps.adObject(brand);
+    try {
+      ad?.[call]?.();
+    } catch (error) {
+      console.error(`[PlatformWeb] ${call} of ${brand} failed`, error);
+    }
+  }
+
+  // ---- host features ----
+
+  GetSubPackageConfigName(): string {
+    return SUB_PACKAGE_CONFIG;
+  }
+  getSubPackageConfigFile(): string {
+    return this.GetSubPackageConfigName();
+  }
+  GetSubPackageURL(): string {
+    return SUB_PACKAGE_ROOT;
+  }
+  UI_useTextLabelForBtn(): boolean {
+    return true;
+  }
+  hidesNativeViews(): boolean {
+    return this.UI_useTextLabelForBtn();
+  }
+  trackEvent(_name: string, _params: Record<string, unknown>): void {}
+  logEvent(name: string, params: Record<string, unknown>): void {
+    this.trackEvent(name, params);
+  }
+  /** The web view keeps no ranking, so the fortune goes nowhere. */
+  reportFortune(_fortune: number): void {}
+  attachOpenDataCanvas(..._values: unknown[]): void {}
+  getPlayerLeaderBoard(..._values: unknown[]): void {}
+  clearOpenDataContext(): void {}
+  readOpenDataCanvas(_value: unknown): void {}
+  canReviveByQuestion(): boolean {
+    return true;
+  }
+
+  // ---- members only other hosts' bridges give a meaning ----
+
+  getURLData(_a: unknown, _b: unknown): void {}
+  platformOp5(_a: unknown, _b: unknown): null {
+    return null;
+  }
+  platformOp6(): null {
+    return null;
+  }
+  platformOp17(): void {}
+  platformOp20(_a: unknown, _b: unknown, _c: unknown): void {}
+  platformOp21(_a: unknown): void {}
+  platformOp22(_a: unknown, _b: unknown, _c: unknown, _d: unknown): void {}
+  platformOp33(): void {}
+  async platformOp34(): Promise<boolean> {
+    return true;
+  }
+  platformOp36(): void {}
+  platformOp37(): void {}
+  platformOp38(): void {}
+  platformOp39(): void {}
+  async platformOp40(): Promise<boolean> {
+    return false;
+  }
+  platformOp41(): void {}
+  platformOp48(): boolean {
+    return false;
+  }
+  platformOp49(): boolean {
+    return true;
+  }
+  platformOp52(): void {}
+  platformOp53(): boolean {
+    return false;
+  }
+  platformOp54(): string {
+    return PlatformType.Web;
+  }
+  platformOp57(): null {
+    return null;
+  }
+  platformOp63(): void {}
+}

@@ -1,0 +1,580 @@
+import { circle, INK, n, type Picture, poly, radial, rrect, shaded, star, tone } from './svg';
+import { barFill, barTrack, C, coin, gem, glow, pic, plate, roundButton, text, vgrad } from './uiKit';
+
+const W = '#ffffff';
+
+/** A white symbol with a dark outline, drawn from a path. */
+const sym = (d: string, sw = 3, fill = W): string =>
+  `<path d="${d}" fill="${fill}" stroke="${INK}" stroke-width="${n(sw)}" stroke-linejoin="round"/>`;
+
+function gear(r: number, teeth: number, fill: string): Picture {
+  const size = 2 * r + 6;
+  const c = size / 2;
+  const list: [number, number][] = [];
+  for (let i = 0; i < teeth * 4; i++) {
+    const a = (i / (teeth * 4)) * Math.PI * 2;
+    const rr = i % 4 < 2 ? r : r * 0.8;
+    list.push([c + rr * Math.cos(a), c + rr * Math.sin(a)]);
+  }
+  return pic(
+    size,
+    size,
+    shaded(poly(list), fill, 3) +
+      shaded(circle(c, c, r * 0.5), tone(fill, -0.25), 2) +
+      shaded(circle(c, c, r * 0.18), '#1b1f26', 2),
+  );
+}
+
+/** Crosshair reticle of the range, one look per gun family. */
+function reticle(size: number, style: 'ring' | 'dots' | 'cross' | 'scope' | 'bracket'): Picture {
+  const c = size / 2;
+  const g = '#7dff6a';
+  const s = (d: string, w = 3) =>
+    `<path d="${d}" fill="none" stroke="${INK}" stroke-opacity="0.6" stroke-width="${w + 3}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${g}" stroke-width="${w}" stroke-linecap="round"/>`;
+  const ticks = `M${c},4V${c - 16}M${c},${c + 16}V${size - 4}M4,${c}H${c - 16}M${c + 16},${c}H${size - 4}`;
+  let body = '';
+  if (style === 'ring') body = s(circle(c, c, c - 14)) + s(ticks);
+  if (style === 'dots') body = s(circle(c, c, c - 10), 2) + s(circle(c, c, c * 0.45), 3);
+  if (style === 'cross') body = s(ticks, 4) + s(circle(c, c, 6), 2);
+  if (style === 'scope') body = s(circle(c, c, c - 4), 4) + s(`M${c},8V${size - 8}M8,${c}H${size - 8}`, 2);
+  if (style === 'bracket')
+    body = s(
+      `M${c - 30},14H14V${c - 30}M${size - 14},${c - 30}V14H${c + 30}M${c + 30},${size - 14}H${size - 14}V${c + 30}M14,${c + 30}V${size - 14}H${c - 30}`,
+      4,
+    );
+  return { w: size, h: size, body };
+}
+
+/** Backdrop of the base screen: a dark workshop wall with steel plates and a warm floor light. */
+function backdrop(): Picture {
+  const w = 640;
+  const h = 1136;
+  let plates = '';
+  for (let y = 0; y < h; y += 142) {
+    for (let x = (y / 142) % 2 === 0 ? 0 : -80; x < w; x += 160) {
+      plates += `<path d="${rrect(x + 3, y + 3, 154, 136, 6)}" fill="#2b323c" stroke="#171b21" stroke-width="3"/>`;
+      plates += `<path d="${rrect(x + 8, y + 8, 144, 20, 4)}" fill="#ffffff" fill-opacity="0.04"/>`;
+      for (const [rx, ry] of [
+        [x + 12, y + 12],
+        [x + 148, y + 12],
+        [x + 12, y + 130],
+        [x + 148, y + 130],
+      ])
+        plates += `<circle cx="${rx}" cy="${ry}" r="3" fill="#59636f"/>`;
+    }
+  }
+  return {
+    w,
+    h,
+    body: `<defs>${radial('lamp', [
+      [0, '#f6c65b', 0.28],
+      [1, '#f6c65b', 0],
+    ])}${vgrad('fade', '#0e1116', '#1c222b')}</defs><rect width="${w}" height="${h}" fill="url(#fade)"/>${plates}<rect width="${w}" height="${h}" fill="#0b0e12" fill-opacity="0.35"/><ellipse cx="320" cy="330" rx="360" ry="240" fill="url(#lamp)"/><rect y="${h - 300}" width="${w}" height="300" fill="#0b0e12" fill-opacity="0.35"/>${hazard(0, h - 22, w, 22)}`,
+  };
+}
+
+/** Yellow and black warning stripes. */
+function hazard(x: number, y: number, w: number, h: number): string {
+  let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${C.gold}"/>`;
+  for (let i = -h; i < w; i += 2 * h)
+    s += `<path d="${poly([
+      [x + i, y + h],
+      [x + i + h, y],
+      [x + i + 2 * h, y],
+      [x + i + h, y + h],
+    ])}" fill="#1b1e24"/>`;
+  return `${s}<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="none" stroke="${INK}" stroke-width="2"/>`;
+}
+
+/** Lamp housing that blinks on the workshop wall. */
+function lamp(): Picture {
+  return pic(
+    46,
+    46,
+    shaded(circle(23, 23, 20), '#3a414c', 3) +
+      shaded(circle(23, 23, 13), '#ffd54a', 2) +
+      `<circle cx="19" cy="19" r="4" fill="#ffffff" fill-opacity="0.8"/>`,
+  );
+}
+
+/** Pointing hand of the guides. */
+function finger(): Picture {
+  const d =
+    'M30,78 L18,46 Q15,38 22,37 Q28,37 31,46 L36,58 L34,14 Q34,6 41,6 Q48,6 48,14 L49,40 Q55,36 60,40 Q66,38 70,44 Q77,43 79,50 L80,70 Q80,86 70,92 L44,94 Q36,92 30,78 Z';
+  return pic(
+    88,
+    100,
+    shaded(d, '#ffe3c4', 3) +
+      `<path d="M49,40 L50,58 M60,40 L61,58 M70,44 L70,60" stroke="${INK}" stroke-width="2" fill="none" stroke-opacity="0.6"/>`,
+  );
+}
+
+/** Crate dropped by the supply plane. */
+function crate(w: number, h: number): Picture {
+  return pic(
+    w,
+    h,
+    plate(2, 18, w - 4, h - 20, 6, '#8a6a3a') +
+      `<path d="M10,26L${w - 10},${h - 10}M${w - 10},26L10,${h - 10}" stroke="#5a4222" stroke-width="6"/>` +
+      plate(0, 8, w, 22, 5, '#6b7a3f') +
+      plate(w / 2 - 16, 30, 32, 26, 4, C.gold) +
+      `<path d="${star(w / 2, 43, 9, 4, 5)}" fill="#fff6c9" stroke="${INK}" stroke-width="1.5"/>`,
+  );
+}
+
+/** The board cell: a recessed steel tray. */
+function cellBg(): Picture {
+  return pic(
+    150,
+    124,
+    plate(0, 0, 150, 124, 14, '#3a4350') +
+      `<path d="${rrect(10, 10, 130, 104, 10)}" fill="#1a1f27" stroke="#0f1217" stroke-width="2"/><path d="${rrect(12, 86, 126, 26, 8)}" fill="#ffffff" fill-opacity="0.05"/>`,
+  );
+}
+
+/** Pictures of the main sheet: buttons, icons, badges and the base screen's small parts. */
+export function mainSheet(): Record<string, Picture> {
+  const p: Record<string, Picture> = {};
+  p.btn_common = pic(
+    179,
+    76,
+    plate(0, 0, 179, 76, 22, C.orange) +
+      `<path d="${rrect(10, 8, 159, 20, 10)}" fill="#ffffff" fill-opacity="0.25"/>`,
+  );
+  p.btn_common_gray = pic(179, 76, plate(0, 0, 179, 76, 22, '#8a929c'));
+  p.btn_common_green = pic(
+    179,
+    76,
+    plate(0, 0, 179, 76, 22, C.green) +
+      `<path d="${rrect(10, 8, 159, 20, 10)}" fill="#ffffff" fill-opacity="0.25"/>`,
+  );
+  p.img_btn_buy = pic(
+    212,
+    82,
+    plate(0, 0, 212, 82, 24, C.green) +
+      `<path d="${rrect(12, 8, 188, 22, 11)}" fill="#ffffff" fill-opacity="0.25"/>`,
+  );
+  p.img_cell_bg = cellBg();
+  p.img_cell_level = pic(38, 34, shaded(rrect(2, 2, 34, 30, 10), C.gold, 3));
+  p.img_cell_lv_bg = pic(38, 34, `<path d="${rrect(2, 2, 34, 30, 10)}" fill="#000000" fill-opacity="0.45"/>`);
+  p.img_dollar = pic(56, 56, coin(28, 28, 25));
+  p.img_icon_dollar = pic(40, 40, coin(20, 20, 18));
+  p.img_gem = pic(56, 56, gem(28, 29, 25));
+  p.img_icon_gem = pic(40, 40, gem(20, 21, 18));
+  p.img_reddot = pic(24, 24, shaded(circle(12, 12, 10), C.red, 2.5));
+  p.img_close = roundButton(
+    64,
+    C.red,
+    sym('M20,26L26,20L32,26L38,20L44,26L38,32L44,38L38,44L32,38L26,44L20,38L26,32Z', 2.5),
+  );
+  p.img_arrow = pic(
+    30,
+    22,
+    shaded(
+      poly([
+        [2, 2],
+        [28, 2],
+        [15, 20],
+      ]),
+      C.cream,
+      2.5,
+    ),
+  );
+  p.img_bubble_arrow = pic(
+    30,
+    22,
+    shaded(
+      poly([
+        [2, 2],
+        [28, 2],
+        [15, 20],
+      ]),
+      C.cream,
+      2.5,
+    ),
+  );
+  p.img_finger = finger();
+  p.img_free_red = pic(
+    58,
+    30,
+    shaded(rrect(2, 2, 54, 26, 8), C.red, 2.5) + text(29, 21, 15, 'FREE', W, INK, 3),
+  );
+  p.img_unknow = pic(
+    120,
+    90,
+    `<path d="${rrect(6, 6, 108, 78, 14)}" fill="#0e1116" fill-opacity="0.55" stroke="#5b6573" stroke-width="3" stroke-dasharray="8 6"/>` +
+      text(60, 62, 52, '?', '#c9d1da', INK, 5),
+  );
+  p.img_shoot_lock = pic(
+    48,
+    56,
+    `<path d="M14,26V18Q14,6 24,6Q34,6 34,18V26" fill="none" stroke="${INK}" stroke-width="9"/><path d="M14,26V18Q14,6 24,6Q34,6 34,18V26" fill="none" stroke="#c9ced4" stroke-width="5"/>` +
+      plate(4, 24, 40, 30, 6, C.gold) +
+      `<path d="${circle(24, 36, 4)}M22,38H26L27,46H21Z" fill="${INK}"/>`,
+  );
+  p.img_shoot_level = pic(
+    90,
+    90,
+    plate(4, 4, 82, 82, 18, '#b3262f') +
+      `<path d="${star(45, 46, 30, 13, 5)}" fill="${C.gold}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`,
+  );
+  p.img_btn_level = pic(
+    122,
+    122,
+    plate(6, 6, 110, 110, 24, '#5a2c80') +
+      `<path d="${circle(61, 61, 34)}M61,33V89M33,61H89" fill="none" stroke="#ffd54a" stroke-width="5"/>` +
+      `<circle cx="61" cy="61" r="8" fill="${C.red}" stroke="${INK}" stroke-width="3"/>`,
+  );
+  p.img_btn_settings = roundButton(
+    72,
+    '#56606d',
+    `<path d="${gearPath(36, 36, 20, 8)}" fill="#dfe6ea" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/><circle cx="36" cy="36" r="7" fill="#56606d" stroke="${INK}" stroke-width="2.5"/>`,
+  );
+  p.img_btn_store = pic(
+    100,
+    100,
+    plate(6, 26, 88, 68, 12, '#2f7dd6') +
+      `<path d="M10,30L22,8H78L90,30Z" fill="${C.red}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M22,8L26,30M38,8L40,30M50,8V30M62,8L60,30M78,8L74,30" stroke="#ffffff" stroke-opacity="0.6" stroke-width="4"/>` +
+      plate(30, 46, 40, 48, 6, '#1b4f8f'),
+  );
+  p.img_btn_sign = pic(
+    72,
+    72,
+    plate(6, 10, 60, 56, 10, '#f3e9cf') +
+      plate(6, 10, 60, 18, 6, C.red) +
+      `<path d="M22,4V18M50,4V18" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M22,42L32,52L50,34" fill="none" stroke="${C.green}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+  p.img_btn_invite = pic(
+    100,
+    100,
+    plate(8, 8, 84, 84, 20, '#2f9c7a') +
+      `<circle cx="42" cy="38" r="13" fill="#f3e9cf" stroke="${INK}" stroke-width="3"/><path d="M18,80Q20,56 42,56Q64,56 66,80Z" fill="#f3e9cf" stroke="${INK}" stroke-width="3"/>` +
+      sym('M66,36H74V28H82V36H90V44H82V52H74V44H66Z', 2.5, C.gold),
+  );
+  p.img_btn_help = pic(
+    100,
+    100,
+    plate(8, 8, 84, 84, 20, '#d1662b') +
+      sym('M50,80L22,54Q10,40 22,28Q34,18 50,34Q66,18 78,28Q90,40 78,54Z', 3, '#ff7f8a'),
+  );
+  p.img_btn_speedup = pic(
+    100,
+    100,
+    plate(8, 8, 84, 84, 20, '#7a3fc2') + sym('M56,14L26,56H48L42,88L76,42H54Z', 3, C.gold),
+  );
+  p.img_btn_collect = pic(72, 60, plate(4, 14, 64, 44, 10, '#2f7dd6') + coin(36, 22, 16));
+  p.img_btn_sign_alert = pic(24, 24, shaded(circle(12, 12, 10), C.red, 2.5));
+  p.icon_gift = pic(
+    100,
+    100,
+    plate(12, 44, 76, 48, 8, C.red) +
+      plate(6, 30, 88, 20, 6, '#ff6b5e') +
+      `<path d="M44,30V92H56V30Z" fill="${C.gold}" stroke="${INK}" stroke-width="3"/>` +
+      sym('M50,30Q30,6 22,18Q18,30 50,30Q82,30 78,18Q70,6 50,30Z', 3, C.gold),
+  );
+  p.icon_share = roundButton(64, C.green, sym('M18,36V46H46V36M32,14L20,26H28V38H36V26H44Z', 2.5));
+  p.img_icon_share = pic(40, 40, sym('M8,22V32H32V22M20,6L10,16H16V26H24V16H30Z', 2.5));
+  p.icon_video = pic(
+    48,
+    36,
+    shaded(rrect(2, 4, 32, 28, 6), '#2f7dd6', 2.5) +
+      sym('M34,14L46,6V30L34,22Z', 2.5, '#2f7dd6') +
+      sym('M13,11L24,18L13,25Z', 2),
+  );
+  p.img_icon_recycle = pic(
+    100,
+    100,
+    shaded('M24,30H76L70,92H30Z', '#56606d', 3) +
+      `<path d="M38,40L40,84M50,40V84M62,40L60,84" stroke="${INK}" stroke-width="4" stroke-opacity="0.6"/>` +
+      shaded(rrect(16, 20, 68, 12, 4), '#6b7685', 3) +
+      shaded(rrect(40, 10, 20, 12, 4), '#6b7685', 3),
+  );
+  p.img_trash_body = pic(
+    96,
+    100,
+    shaded('M12,8H84L76,96H20Z', '#56606d', 3) +
+      `<path d="M34,22L36,84M48,22V84M62,22L60,84" stroke="${INK}" stroke-width="5" stroke-opacity="0.6"/>` +
+      hazard(16, 44, 64, 12),
+  );
+  p.img_trash_lid = pic(
+    104,
+    30,
+    shaded(rrect(2, 12, 100, 16, 5), '#6b7685', 3) + shaded(rrect(36, 2, 32, 14, 5), '#6b7685', 3),
+  );
+  p.img_light_double = pic(
+    90,
+    30,
+    `<defs>${radial('l', [
+      [0, '#fff3c0', 1],
+      [0.5, '#f6c65b', 0.5],
+      [1, '#f6c65b', 0],
+    ])}</defs><ellipse cx="45" cy="15" rx="45" ry="15" fill="url(#l)"/>`,
+  );
+  p.img_light_line = {
+    w: 480,
+    h: 8,
+    body: `<defs>${radial('l', [
+      [0, '#fff3c0', 1],
+      [1, '#f6c65b', 0],
+    ])}</defs><ellipse cx="240" cy="4" rx="240" ry="4" fill="url(#l)"/>`,
+  };
+  p.img_double_bg = pic(
+    274,
+    44,
+    `<path d="${rrect(2, 2, 270, 40, 20)}" fill="#0e1116" fill-opacity="0.6" stroke="${C.gold}" stroke-width="2.5"/>`,
+  );
+  p.img_dcrt_double = pic(
+    26,
+    180,
+    plate(2, 0, 22, 180, 6, '#3a4350') +
+      `<path d="M8,12V168M18,12V168" stroke="#ffffff" stroke-opacity="0.1" stroke-width="2"/>`,
+  );
+  p.img_seat_back = pic(
+    420,
+    212,
+    `<defs>${radial('s', [
+      [0, '#f6c65b', 0.35],
+      [1, '#f6c65b', 0],
+    ])}</defs>` +
+      plate(2, 10, 416, 192, 24, '#2b323c') +
+      `<path d="${rrect(16, 22, 388, 168, 18)}" fill="#11151b" stroke="#0a0c10" stroke-width="2"/><ellipse cx="210" cy="106" rx="200" ry="80" fill="url(#s)"/>` +
+      hazard(16, 182, 388, 12),
+  );
+  p.img_bg_screen_2 = pic(
+    600,
+    300,
+    `<defs>${radial('s', [
+      [0, '#9fd8ff', 0.35],
+      [1, '#9fd8ff', 0],
+    ])}</defs><ellipse cx="300" cy="150" rx="300" ry="150" fill="url(#s)"/>`,
+  );
+  p.img_get_gun_bg = pic(
+    520,
+    300,
+    `<defs>${radial('s', [
+      [0, '#f6c65b', 0.5],
+      [1, '#f6c65b', 0],
+    ])}</defs>` +
+      plate(2, 2, 516, 296, 30, '#27303b') +
+      `<ellipse cx="260" cy="150" rx="240" ry="130" fill="url(#s)"/>`,
+  );
+  p.img_fire = pic(
+    70,
+    52,
+    `<defs>${radial('f', [
+      [0, '#ffffff', 1],
+      [0.35, '#ffe27a', 1],
+      [0.7, '#ff8a2a', 0.8],
+      [1, '#ff5a1f', 0],
+    ])}</defs><path d="M0,26L30,4L34,18L70,26L34,34L30,48Z" fill="url(#f)"/>`,
+  );
+  p.img_gun_head_light = glow(64, 64, '#ffd27a', 1);
+  p.img_bullet_1 = pic(
+    14,
+    28,
+    shaded(rrect(2, 8, 10, 18, 2), '#d9a441', 2) + shaded('M2,10Q2,2 7,2Q12,2 12,10Z', '#c0713a', 2),
+  );
+  p.img_bullet_2 = pic(
+    14,
+    24,
+    shaded(rrect(2, 2, 10, 20, 2), '#d9a441', 2) +
+      `<rect x="2" y="18" width="10" height="4" fill="#7b5a22"/>`,
+  );
+  p.img_oven = crate(110, 96);
+  p.img_supplybox = crate(144, 130);
+  p.img_lamp = lamp();
+  p.img_badge = pic(36, 36, shaded(circle(18, 18, 15), C.red, 2.5));
+  p.img_particle_coin = pic(32, 32, coin(16, 16, 14));
+  p.img_gear = gear(46, 10, '#8d96a0');
+  p.img_gear_2 = gear(30, 8, '#6b7685');
+  p.img_gear_pin = pic(
+    26,
+    26,
+    shaded(circle(13, 13, 10), '#c9ced4', 3) + `<circle cx="13" cy="13" r="3" fill="${INK}"/>`,
+  );
+  p.img_loading_bg = pic(
+    180,
+    12,
+    `<path d="${rrect(1, 1, 178, 10, 5)}" fill="#11151b" stroke="#5b6573" stroke-width="2"/>`,
+  );
+  p.img_pop_title_bg = pic(
+    420,
+    70,
+    plate(2, 2, 416, 66, 20, C.orange) +
+      `<path d="${rrect(14, 8, 392, 18, 9)}" fill="#ffffff" fill-opacity="0.25"/>`,
+  );
+  p.img_settings_bg_on = pic(
+    110,
+    50,
+    plate(2, 2, 106, 46, 23, C.green) + shaded(circle(83, 25, 18), '#f3e9cf', 2.5),
+  );
+  p.img_settings_bg_off = pic(
+    110,
+    50,
+    plate(2, 2, 106, 46, 23, '#6b7685') + shaded(circle(27, 25, 18), '#f3e9cf', 2.5),
+  );
+  p.img_sign_bg2 = pic(120, 140, plate(2, 2, 116, 136, 16, '#3a4350'));
+  p.img_sign_today_bg3 = pic(120, 140, plate(2, 2, 116, 136, 16, C.orange));
+  p.img_cell_store_bg = pic(
+    560,
+    130,
+    plate(2, 2, 556, 126, 18, '#2b323c') + `<path d="${rrect(14, 12, 150, 106, 12)}" fill="#11151b"/>`,
+  );
+  p.img_slide_bg = pic(60, 99, plate(-30, 2, 88, 95, 18, '#3a4350'));
+  p.img_slide_mark = pic(24, 30, sym('M4,4L20,15L4,26Z', 2.5, C.gold));
+  p.img_aim_point_center = pic(
+    16,
+    16,
+    `<circle cx="8" cy="8" r="5" fill="#ff3b30" stroke="${W}" stroke-width="2"/>`,
+  );
+  p.aim_gun = reticle(160, 'ring');
+  p.aim_rifle = reticle(160, 'bracket');
+  p.aim_shot2 = reticle(200, 'dots');
+  p.aim_sniper2 = reticle(240, 'scope');
+  p.aim_submachine = reticle(170, 'cross');
+  return p;
+}
+
+function gearPath(cx: number, cy: number, r: number, teeth: number): string {
+  const list: [number, number][] = [];
+  for (let i = 0; i < teeth * 4; i++) {
+    const a = (i / (teeth * 4)) * Math.PI * 2;
+    const rr = i % 4 < 2 ? r : r * 0.76;
+    list.push([cx + rr * Math.cos(a), cy + rr * Math.sin(a)]);
+  }
+  return poly(list);
+}
+
+/** Large pictures: backdrops, range and challenge art, panels. */
+export function bgSheet(): Record<string, Picture> {
+  const p: Record<string, Picture> = {};
+  p.bg_main = backdrop();
+  p.bg_2 = pic(300, 20, plate(0, 0, 300, 20, 8, '#2b323c'));
+  p.img_energy = pic(40, 48, sym('M24,2L4,28H18L14,46L36,18H22Z', 3, C.gold));
+  p.img_level_bg_top = pic(
+    640,
+    140,
+    `<rect width="640" height="140" fill="#1c222b"/>${hazard(0, 126, 640, 14)}`,
+  );
+  p.img_level_dcrt_1 = pic(60, 60, shaded(star(30, 30, 27, 12, 5), C.gold, 3));
+  p.img_loadingRes_inner = gear(40, 9, '#8d96a0');
+  p.img_name_shootRange = pic(
+    150,
+    40,
+    plate(2, 2, 146, 36, 12, '#b3262f') + text(75, 28, 20, 'RANGE', W, INK, 4),
+  );
+  p.img_prg_bg = barTrack(182, 16);
+  p.img_shootRange = pic(
+    130,
+    120,
+    plate(6, 8, 118, 104, 24, '#2f7dd6') +
+      `<circle cx="65" cy="60" r="38" fill="${W}" stroke="${INK}" stroke-width="3"/><circle cx="65" cy="60" r="27" fill="${C.red}"/><circle cx="65" cy="60" r="17" fill="${W}"/><circle cx="65" cy="60" r="8" fill="${C.red}"/>`,
+  );
+  p.img_shoot_reward_bg = pic(320, 200, plate(2, 2, 316, 196, 24, '#27303b'));
+  p.img_target_null = pic(
+    200,
+    208,
+    `<path d="${rrect(10, 10, 180, 188, 20)}" fill="#000000" fill-opacity="0.25" stroke="#5b6573" stroke-width="3" stroke-dasharray="10 8"/>`,
+  );
+  p.img_target_top1 = pic(
+    200,
+    208,
+    shaded(circle(100, 104, 92), W, 4) +
+      `<circle cx="100" cy="104" r="66" fill="${C.red}"/><circle cx="100" cy="104" r="42" fill="${W}"/><circle cx="100" cy="104" r="18" fill="${C.red}"/>`,
+  );
+  return p;
+}
+
+/** Pictures laid out as nine-slice strips and stretched by the layouts. */
+export function stretchSheet(): Record<string, Picture> {
+  const p: Record<string, Picture> = {};
+  p.img_bubble = pic(80, 60, shaded(rrect(2, 2, 76, 56, 16), C.cream, 3));
+  p.img_halo = glow(303, 303, '#ffe27a', 0.8);
+  p.img_level_halo = glow(120, 120, '#7fd3ff', 0.8);
+  p.img_loading_progress = barFill(125, 10, C.gem);
+  p.img_popup_bg2 = pic(120, 120, plate(2, 2, 116, 116, 28, '#2b323c'));
+  p.img_prg_thumb = barFill(178, 12, C.red);
+  p.img_progress_bg = barTrack(300, 23);
+  p.img_progress_red = barFill(300, 23, C.red);
+  p.img_progress_yellow = barFill(300, 23, C.gold);
+  p.img_progress_green = barFill(300, 23, C.green);
+  p.img_shoot_light = {
+    w: 200,
+    h: 664,
+    body: `<defs>${radial('l', [
+      [0, '#fff3c0', 0.9],
+      [1, '#f6c65b', 0],
+    ])}</defs><ellipse cx="100" cy="332" rx="100" ry="332" fill="url(#l)"/>`,
+  };
+  p.img_supply_light = {
+    w: 90,
+    h: 160,
+    body: `<defs><linearGradient id="b" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#fff3c0" stop-opacity="0.9"/><stop offset="1" stop-color="#fff3c0" stop-opacity="0"/></linearGradient></defs><path d="M35,160L0,0H90L55,160Z" fill="url(#b)"/>`,
+  };
+  p.img_target_bg = pic(120, 120, plate(2, 2, 116, 116, 18, '#8a6a3a'));
+  p.img_top_bg = pic(
+    180,
+    40,
+    `<path d="${rrect(2, 2, 176, 36, 18)}" fill="#0e1116" fill-opacity="0.75" stroke="#5b6573" stroke-width="2.5"/>`,
+  );
+  p.img_topbar_bg = pic(
+    640,
+    110,
+    `<rect width="640" height="110" fill="#171b21"/><rect y="96" width="640" height="14" fill="${C.gold}" fill-opacity="0.9"/>${hazard(0, 96, 640, 14)}`,
+  );
+  return p;
+}
+
+export function otherSheet(): Record<string, Picture> {
+  return {
+    img_ad_gift_share: pic(
+      140,
+      120,
+      plate(4, 24, 132, 92, 16, '#2f9c7a') +
+        `<g transform="translate(20,0) scale(1)">${mainSheet().icon_gift.body.replace(/<defs>.*?<\/defs>/, '')}</g>`,
+    ),
+  };
+}
+
+/** Small parts of screen animations: page dots and the oven's steam puffs. */
+export function animationSheet(): {
+  pictures: Record<string, Picture>;
+  animations: Record<string, string[]>;
+} {
+  const pictures: Record<string, Picture> = {
+    img_page_coord: pic(
+      12,
+      12,
+      `<circle cx="6" cy="6" r="5" fill="#5b6573" stroke="${INK}" stroke-width="1.5"/>`,
+    ),
+    img_page_coord_now2: pic(
+      12,
+      12,
+      `<circle cx="6" cy="6" r="5" fill="${C.gold}" stroke="${INK}" stroke-width="1.5"/>`,
+    ),
+  };
+  const steam: string[] = [];
+  for (let i = 0; i < STEAM_FRAMES; i++) {
+    const t = i / (STEAM_FRAMES - 1);
+    const puffs = [
+      [0, 0],
+      [-28, -10],
+      [26, -14],
+      [-10, -30],
+      [14, -36],
+    ]
+      .map(([dx, dy], k) => {
+        const r = 14 + t * 22 - k * 1.5;
+        const a = (1 - t) * 0.85;
+        return `<circle cx="${n(80 + dx * (0.5 + t))}" cy="${n(90 + dy * (0.6 + t) - t * 20)}" r="${n(r)}" fill="#eef2f5" fill-opacity="${n(a)}"/>`;
+      })
+      .join('');
+    const name = `steam_${i + 1}`;
+    pictures[name] = { w: 160, h: 140, body: puffs };
+    steam.push(name);
+  }
+  return { pictures, animations: { steam } };
+}
+
+export const STEAM_FRAMES = 8;

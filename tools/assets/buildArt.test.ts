@@ -1,0 +1,200 @@
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { bitmapFontTextParser } from 'pixi.js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import config from '../../resource/default.res.json';
+import { artFiles, buildArt } from './buildArt';
+
+/** Pictures the screens name by sheet entry, beyond the guns. */
+const NAMED: Record<string, string[]> = {
+  ss_main_2_json: (
+    'aim_gun aim_rifle aim_shot2 aim_sniper2 aim_submachine btn_common icon_gift icon_share icon_video ' +
+    'img_aim_point_center img_arrow img_bg_screen_2 img_btn_settings img_btn_store img_cell_level img_cell_lv_bg ' +
+    'img_cell_store_bg img_close img_dcrt_double img_dollar img_double_bg img_finger img_free_red img_gear ' +
+    'img_gear_2 img_gear_pin img_gem img_get_gun_bg img_icon_dollar img_icon_recycle img_icon_share ' +
+    'img_light_double img_light_line img_loading_bg img_pop_title_bg img_reddot img_settings_bg_on img_shoot_lock ' +
+    'img_sign_bg2 img_sign_today_bg3 img_slide_bg img_slide_mark img_unknow'
+  ).split(' '),
+  ss_main_bg_json: (
+    'bg_2 img_energy img_level_bg_top img_level_dcrt_1 img_loadingRes_inner img_name_shootRange img_prg_bg ' +
+    'img_shootRange img_shoot_reward_bg img_target_null img_target_top1'
+  ).split(' '),
+  ss_main_stretch_json: (
+    'img_bubble img_halo img_level_halo img_loading_progress img_popup_bg2 img_prg_thumb img_progress_bg ' +
+    'img_progress_red img_progress_yellow img_shoot_light img_supply_light img_target_bg img_top_bg'
+  ).split(' '),
+  ss_animation_json: ['img_page_coord_now2'],
+  ss_other_json: ['img_ad_gift_share'],
+  ss_food_json: Array.from({ length: 50 }, (_, i) => `food_${i + 1}`),
+  ...Object.fromEntries(
+    [
+      'ss_food_big_json',
+      'ss_food_big_1_json',
+      'ss_food_big_2_json',
+      'ss_food_big_3_json',
+      'ss_food_big_4_json',
+    ].map((sheet, k) => [sheet, Array.from({ length: 10 }, (_, i) => `food_${10 * k + i + 1}_big`)]),
+  ),
+};
+
+interface AtlasJson {
+  frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }>;
+  animations?: Record<string, string[]>;
+  meta: { image: string; size: { w: number; h: number } };
+}
+
+let files: Map<string, Buffer | string>;
+const text = (path: string) => String(files.get(path));
+const atlasAt = (url: string) => JSON.parse(text(url)) as AtlasJson;
+const urlOf = (name: string) => config.resources.find((r) => r.name === name)?.url ?? '';
+const pngSize = (b: Buffer) => ({ w: b.readUInt32BE(16), h: b.readUInt32BE(20) });
+
+/** "sheet.entry" references written into the layout files. */
+function layoutRefs(): [string, string][] {
+  const dir = 'resource/layouts';
+  const refs: [string, string][] = [];
+  for (const f of existsSync(dir) ? readdirSync(dir).filter((f) => !f.includes('.test.')) : []) {
+    for (const m of readFileSync(join(dir, f), 'utf8').matchAll(
+      /["'`](ss_[a-z0-9_]+_json)\.([A-Za-z0-9_]+)["'`]/g,
+    ))
+      refs.push([m[1], m[2]]);
+  }
+  return refs;
+}
+
+beforeAll(() => {
+  files = artFiles();
+});
+
+describe('generated art', () => {
+  it('draws every configured picture resource', () => {
+    const missing = config.resources
+      .filter((r) => r.type !== 'sound' && r.name !== 'text_json')
+      .filter((r) => !files.has(r.url))
+      .map((r) => r.name);
+    expect(missing).toEqual([]);
+  });
+
+  it('holds every named frame in its sheet, including the layouts', () => {
+    const wanted = [
+      ...Object.entries(NAMED).flatMap(([s, list]) => list.map((e) => [s, e])),
+      ...layoutRefs(),
+    ];
+    const missing = wanted
+      .filter(([sheet, entry]) => !atlasAt(urlOf(sheet))?.frames[entry])
+      .map((p) => p.join('.'));
+    expect(missing).toEqual([]);
+  });
+
+  it('keeps every atlas within one picture of at most 2048 x 2048 that it names', () => {
+    const atlases = [...files.keys()].filter((p) => p.endsWith('.json') && text(p).includes('"frames"'));
+    expect(atlases.length).toBeGreaterThan(12);
+    for (const path of atlases) {
+      const a = atlasAt(path);
+      const png = files.get(path.replace(/[^/]+$/, a.meta.image)) as Buffer;
+      expect(pngSize(png)).toEqual(a.meta.size);
+      expect(Math.max(a.meta.size.w, a.meta.size.h)).toBeLessThanOrEqual(2048);
+      for (const { frame: f } of Object.values(a.frames)) {
+        expect(f.x + f.w).toBeLessThanOrEqual(a.meta.size.w);
+        expect(f.y + f.h).toBeLessThanOrEqual(a.meta.size.h);
+      }
+      for (const clip of Object.values(a.animations ?? {}))
+        for (const e of clip) expect(a.frames[e]).toBeDefined();
+    }
+  });
+
+  it('fits small guns to the board cell and big guns to the display seat', () => {
+    for (const { frame } of Object.values(atlasAt(urlOf('ss_food_json')).frames)) {
+      expect(frame.w).toBeLessThanOrEqual(140);
+      expect(frame.h).toBeLessThanOrEqual(100);
+    }
+    for (const { frame } of Object.values(atlasAt(urlOf('ss_food_big_2_json')).frames)) {
+      expect(frame.w).toBeLessThanOrEqual(360);
+      expect(frame.h).toBeLessThanOrEqual(180);
+      expect(Math.max(frame.w / 360, frame.h / 180)).toBeGreaterThan(0.95);
+    }
+  });
+
+  it('gives the supply notice its looping clip "1" and the oven its steam', () => {
+    expect(atlasAt(urlOf('notice_lights_json')).animations?.['1'].length).toBeGreaterThan(1);
+    expect(atlasAt(urlOf('ss_animation_json')).animations?.steam.length).toBeGreaterThan(1);
+  });
+
+  it.each(['bf_bullet', 'bf_bullet_r', 'bf_cd', 'bf_level'])(
+    'makes font %s that the renderer parses',
+    (name) => {
+      const fnt = text(`assets/fonts/${name}.fnt`);
+      expect(bitmapFontTextParser.test(fnt)).toBe(true);
+      const data = bitmapFontTextParser.parse(fnt);
+      const png = pngSize(files.get(`assets/fonts/${data.pages[0].file}`) as Buffer);
+      for (const ch of '0123456789-/:') {
+        const c = data.chars[ch];
+        expect(c, ch).toBeDefined();
+        expect(c.x + c.width).toBeLessThanOrEqual(png.w);
+        expect(c.y + c.height).toBeLessThanOrEqual(png.h);
+      }
+    },
+  );
+
+  it('points every particle setting at a texture that exists', () => {
+    for (const name of [
+      'ps_doller_less_json',
+      'ps_get_dollar_json',
+      'ps_speedup_dollar_json',
+      'ps_border_json',
+    ]) {
+      const { texture, lifespan, maxParticles } = JSON.parse(text(urlOf(name)));
+      const [res, entry] = texture.split('.');
+      expect(
+        entry ? atlasAt(urlOf(res)).frames[entry] : files.has(urlOf(res)),
+        `${name} -> ${texture}`,
+      ).toBeTruthy();
+      expect(lifespan).toBeGreaterThan(0);
+      expect(maxParticles).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['mt_1', ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']],
+    ['mt_2', ['11']],
+  ])('builds the break armatures of %s from its own atlas', (base, names) => {
+    const ske = JSON.parse(text(urlOf(`${base}_ske_json`)));
+    const atlas = atlasAt(urlOf(`${base}_tex_json`));
+    expect(Object.keys(ske.armatures)).toEqual(names);
+    for (const a of Object.values(ske.armatures) as { slots: { attachment: string }[] }[])
+      for (const s of a.slots) expect(atlas.frames[s.attachment], s.attachment).toBeDefined();
+    expect(Object.keys(atlasAt(urlOf('ss_material_json')).frames)).toHaveLength(11);
+  });
+
+  it('builds the "bomb" armature from its own bones and atlas, 45 frames at 60 fps', () => {
+    const ske = JSON.parse(text(urlOf('db_bomb_ske_json')));
+    const atlas = atlasAt(urlOf('db_bomb_tex_json'));
+    const bomb = ske.armatures.bomb;
+    const bones = new Set(bomb.bones.map((b: { name: string }) => b.name));
+    expect(ske.frameRate).toBe(60);
+    for (const s of bomb.slots) {
+      expect(bones.has(s.bone)).toBe(true);
+      expect(atlas.frames[s.attachment]).toBeDefined();
+    }
+    const anims = Object.values(bomb.animations) as { duration: number; bones: Record<string, unknown> }[];
+    expect(anims.map((a) => a.duration)).toEqual([45]);
+    for (const b of Object.keys(anims[0].bones)) expect(bones.has(b)).toBe(true);
+  });
+
+  it('draws the same bytes every time', () => {
+    const again = artFiles();
+    expect([...again.keys()]).toEqual([...files.keys()]);
+    for (const [path, data] of again)
+      expect(Buffer.compare(Buffer.from(data), Buffer.from(files.get(path)!)), path).toBe(0);
+  });
+
+  it('skips the build when the sources have not changed', async () => {
+    const out = mkdtempSync(join(tmpdir(), 'art-'));
+    await buildArt(out);
+    const sheet = join(out, 'assets/sheets/ss_food.png');
+    const first = statSync(sheet).mtimeMs;
+    await buildArt(out);
+    expect(statSync(sheet).mtimeMs).toBe(first);
+  });
+});
