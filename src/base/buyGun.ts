@@ -1,0 +1,132 @@
+import { PriceKind } from '../app/PriceKind';
+import type { StoreEntry } from './storeList';
+
+/** Placement number of the store's free gun by video. */
+export const FREE_GUN_VIDEO = 13;
+
+/** Text keys of the purchase's refusals. */
+export const BuyText = Object.freeze({
+  BOARD_FULL: 'txt_startPage_no_idle_disk',
+  NO_PRICE: 'txt_startPage_no_price',
+  NO_GOLD: 'txt_startPage_no_money',
+  NO_GEM: 'txt_startPage_no_gem',
+  NO_VIDEO: 'txt_today_no_ad',
+});
+
+/** The part of a board slot a purchase fills. */
+export interface BuySlot {
+  food: number | null | undefined;
+}
+
+/** The player data a purchase changes. */
+export interface BuyWallet {
+  getMaxUnlock(): number;
+  getMoney(): number;
+  getGem(): number;
+  getPreferenceNowPrice(level: number): number;
+  updateMoney(delta: number, store?: boolean): boolean;
+  updateGem(delta: number): void;
+  addBuyTimesPreference(level: number): void;
+}
+
+export interface BuyGunDeps {
+  slots(): readonly BuySlot[];
+  wallet: BuyWallet;
+  store(): readonly StoreEntry[];
+  /** From this highest level on the button's purchases may be upgraded. */
+  freeUpgradeLevel: number;
+  /** The upgrade roll: a higher level for the new gun, or null. */
+  checkCanUpgradeGun(level: number): Promise<number | null>;
+  isVideoAdAvailable(): boolean;
+  /** Settles true when the video was watched to the end. */
+  showRewardedVideo(placement: number): Promise<boolean>;
+  /** A top toast with the text of a key. */
+  toast(key: string): void;
+  refreshMoney(): void;
+  refreshGem(): void;
+  /** The level's entry is re-priced and the offer re-chosen. */
+  repriceItem(level: number): void;
+  /** The free-gun offer ends. */
+  removeAdBuyStatus(): void;
+  videoWatched(): void;
+  /** The gun is in its slot: redraw, jelly, save the board, re-arm the finger. */
+  placed(slot: BuySlot): void;
+}
+
+/** What a purchase ended in. */
+export type BuyResult = 'bought' | 'boardFull' | 'noPrice' | 'refused' | 'noVideo' | 'notWatched';
+
+/**
+ * Buys one gun into the first empty slot: the offered level from the buy button, or a store
+ * entry's level. The price is paid before the slot is filled, so a gun is never placed unpaid.
+ */
+export async function buyGun(
+  deps: BuyGunDeps,
+  offerLevel: number,
+  entry: StoreEntry | null = null,
+  allowRoll = true,
+): Promise<BuyResult> {
+  const { wallet } = deps;
+  const roll = entry ? allowRoll : wallet.getMaxUnlock() >= deps.freeUpgradeLevel;
+  const slot = deps.slots().find((s) => s.food == null);
+  if (!slot) {
+    deps.toast(BuyText.BOARD_FULL);
+    return 'boardFull';
+  }
+  const level = entry ? entry.idx : offerLevel;
+  const price = entry ? entry.priceNum : wallet.getPreferenceNowPrice(level);
+  if (!Number.isFinite(price) || !(level >= 1)) {
+    deps.toast(BuyText.NO_PRICE);
+    return 'noPrice';
+  }
+
+  if (entry?.unlockType === PriceKind.GEM) {
+    if (wallet.getGem() < price) {
+      deps.toast(BuyText.NO_GEM);
+      return 'refused';
+    }
+    slot.food = level;
+    wallet.updateGem(-price);
+    deps.refreshGem();
+    deps.placed(slot);
+    return 'bought';
+  }
+
+  if (entry?.isAdBuy) {
+    slot.food = level;
+    if (!deps.isVideoAdAvailable()) {
+      slot.food = null;
+      deps.toast(BuyText.NO_VIDEO);
+      deps.removeAdBuyStatus();
+      return 'noVideo';
+    }
+    const watched = await deps.showRewardedVideo(FREE_GUN_VIDEO);
+    if (!watched) {
+      if (slot.food === level) slot.food = null;
+      return 'notWatched';
+    }
+    deps.videoWatched();
+    entry.isAdBuy = false;
+    deps.placed(slot);
+    return 'bought';
+  }
+
+  if (entry && entry.unlockType !== PriceKind.GOLD) {
+    deps.toast(BuyText.NO_PRICE);
+    return 'noPrice';
+  }
+  if (!wallet.updateMoney(-price, true)) {
+    deps.toast(BuyText.NO_GOLD);
+    return 'refused';
+  }
+  slot.food = level;
+  deps.refreshMoney();
+  wallet.addBuyTimesPreference(level);
+  deps.repriceItem(level);
+  if (roll) {
+    const up = await deps.checkCanUpgradeGun(level);
+    if (up != null && slot.food === level) slot.food = up;
+  }
+  deps.placed(slot);
+  return 'bought';
+}
