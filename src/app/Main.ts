@@ -83,7 +83,7 @@ export class Main extends Component {
   }
 
   get m_loadingLabel() {
-    return this.m_loadingGrp?.label ?? null;
+    return this.m_loadingGrp?.percentLabel ?? null;
   }
 
   protected override createChildren(): void {

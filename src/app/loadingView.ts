@@ -37,7 +37,7 @@ export class PercentRecord {
 export class LoadingView extends Container {
   readonly track: Sprite;
   readonly bar: Sprite;
-  readonly label: TextField;
+  readonly percentLabel: TextField;
 
   constructor(readonly progress: PercentRecord, height: number) {
     super();
@@ -46,11 +46,11 @@ export class LoadingView extends Container {
     this.track.y = height - TRACK_BOTTOM - TRACK_HEIGHT;
     this.bar = this.addChild(filled(0x00c6ff, 1, BAR_HEIGHT));
     this.bar.y = height - BAR_BOTTOM - BAR_HEIGHT;
-    this.label = this.addChild(new TextField({ fontSize: 26, textColor: 0xffffff }));
-    progress.label = this.label;
+    this.percentLabel = this.addChild(new TextField({ fontSize: 26, textColor: 0xffffff }));
+    progress.label = this.percentLabel;
     progress.num = progress.num;
-    this.label.x = (DESIGN_WIDTH - this.label.width) / 2;
-    this.label.y = height - BAR_BOTTOM - LABEL_GAP - this.label.height;
+    this.percentLabel.x = (DESIGN_WIDTH - this.percentLabel.width) / 2;
+    this.percentLabel.y = height - BAR_BOTTOM - LABEL_GAP - this.percentLabel.height;
   }
 
   /** Sets the percent at once and slides the bar to it in 200 ms. */
@@ -58,7 +58,7 @@ export class LoadingView extends Container {
     stopTweensOf(this.bar);
     stopTweensOf(this.progress);
     this.progress.num = ratio;
-    this.label.x = (DESIGN_WIDTH - this.label.width) / 2;
+    this.percentLabel.x = (DESIGN_WIDTH - this.percentLabel.width) / 2;
     gsap.to(this.bar, { width: Math.max(1, DESIGN_WIDTH * ratio), duration: BAR_SLIDE_S, ease: 'power1.out' });
   }
 }

@@ -100,7 +100,7 @@ const ar = (o: Partial<LongGun>): LongGun => ({
 
 /** Every gun level's kind and shape. */
 export const GUNS: Record<number, GunSpec> = {
-  1: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 140, slideH: 30, extras: [] } },
+  1: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 124, slideH: 28, extras: [] } },
   2: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 150, slideH: 30, extras: ['ports', 'hammer'] } },
   3: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 150, slideH: 32, extras: ['light', 'rail'] } },
   4: { kind: 'handGun', pistol: { style: 'revolver', slideLen: 110, slideH: 22, extras: ['hammer'] } },
