@@ -11,7 +11,9 @@ export const TutorialPageSkin: SkinDescription = {
       id: 'grp_shade',
       percentWidth: 100,
       percentHeight: 100,
-      children: [{ kind: 'Rect', percentWidth: 100, percentHeight: 100, fillColor: 0x000000, fillAlpha: 0.7 }],
+      children: [
+        { kind: 'Rect', percentWidth: 100, percentHeight: 100, fillColor: 0x000000, fillAlpha: 0.7 },
+      ],
     },
     { kind: 'Group', id: 'grp_spareShade', width: 640 },
     {
@@ -63,6 +65,13 @@ export const TutorialPageSkin: SkinDescription = {
         },
       ],
     },
-    { kind: 'Image', id: 'img_finger', source: 'ss_main_2_json.img_finger', x: 267, y: 781, touchEnabled: false },
+    {
+      kind: 'Image',
+      id: 'img_finger',
+      source: 'ss_main_2_json.img_finger',
+      x: 267,
+      y: 781,
+      touchEnabled: false,
+    },
   ],
 };

@@ -1,3 +1,4 @@
+import type { GameUIRegistry } from '../../resource/layouts/CreateGameUI';
 import { GSPLoader } from '../common/GSPLoader';
 import { MediaMnger } from '../common/MediaMnger';
 import { UIHelper } from '../common/UIHelper';
@@ -15,13 +16,12 @@ import {
   setTheme,
   Theme,
 } from '../engine';
-import type { Platform } from '../platform/Platform';
 import { TutorialPage } from '../pages/social/TutorialPage';
-import type { GameUIRegistry } from '../../resource/layouts/CreateGameUI';
+import type { Platform } from '../platform/Platform';
 import { AssetAdapter } from './AssetAdapter';
 import { registeredNameOf } from './classRegistry';
-import { LoadingView, PercentRecord } from './loadingView';
 import { LoginWatcher } from './LoginWatcher';
+import { LoadingView, PercentRecord } from './loadingView';
 import { PlatformType } from './PlatformType';
 import { setSharedPlayerData } from './sharedPlayerData';
 import { ThemeAdapter } from './ThemeAdapter';
@@ -108,7 +108,8 @@ export class Main extends Component {
     setTextureResolver((name) => assets.getTexture(name));
     setClassResolver((name) => (globalThis as Record<string, unknown>)[name]);
     this.themeAdapter = new ThemeAdapter();
-    if (bridge().platformType === PlatformType.Wechat) miniGameHost()?.showShareMenu?.({ withShareTicket: true });
+    if (bridge().platformType === PlatformType.Wechat)
+      miniGameHost()?.showShareMenu?.({ withShareTicket: true });
     // Pictures from other origins load with cross-origin requests: Pixi asks for them so by default.
     setSharedPlayerData(PlayerData.GetInstance());
     this.runGame().catch((error) => console.error('[runGame] failed', error));

@@ -21,7 +21,9 @@ export const PlatformFactory = {
     if (className === undefined) return null;
     const Bridge = (globalThis as Record<string, unknown>)[className];
     if (typeof Bridge !== 'function') {
-      throw new Error(`[PlatformFactory] channel "${channel}" needs ${className}, which this page does not load`);
+      throw new Error(
+        `[PlatformFactory] channel "${channel}" needs ${className}, which this page does not load`,
+      );
     }
     return new (Bridge as new () => Platform)();
   },

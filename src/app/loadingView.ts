@@ -31,6 +31,11 @@ export class PercentRecord {
   get num(): number {
     return this.percent / 100;
   }
+
+  /** Writes the percent into the label again (a new label). */
+  refresh(): void {
+    this.num = this.num;
+  }
 }
 
 /** The start's loading screen: black backdrop, grey track, light-blue bar and the percent. */
@@ -39,7 +44,10 @@ export class LoadingView extends Container {
   readonly bar: Sprite;
   readonly percentLabel: TextField;
 
-  constructor(readonly progress: PercentRecord, height: number) {
+  constructor(
+    readonly progress: PercentRecord,
+    height: number,
+  ) {
     super();
     this.addChild(filled(0x000000, DESIGN_WIDTH, height));
     this.track = this.addChild(filled(0x7f7f7f, DESIGN_WIDTH, TRACK_HEIGHT));
@@ -48,7 +56,7 @@ export class LoadingView extends Container {
     this.bar.y = height - BAR_BOTTOM - BAR_HEIGHT;
     this.percentLabel = this.addChild(new TextField({ fontSize: 26, textColor: 0xffffff }));
     progress.label = this.percentLabel;
-    progress.num = progress.num;
+    progress.refresh();
     this.percentLabel.x = (DESIGN_WIDTH - this.percentLabel.width) / 2;
     this.percentLabel.y = height - BAR_BOTTOM - LABEL_GAP - this.percentLabel.height;
   }
@@ -59,6 +67,10 @@ export class LoadingView extends Container {
     stopTweensOf(this.progress);
     this.progress.num = ratio;
     this.percentLabel.x = (DESIGN_WIDTH - this.percentLabel.width) / 2;
-    gsap.to(this.bar, { width: Math.max(1, DESIGN_WIDTH * ratio), duration: BAR_SLIDE_S, ease: 'power1.out' });
+    gsap.to(this.bar, {
+      width: Math.max(1, DESIGN_WIDTH * ratio),
+      duration: BAR_SLIDE_S,
+      ease: 'power1.out',
+    });
   }
 }

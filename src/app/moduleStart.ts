@@ -1,8 +1,13 @@
+import { Cell_DishRender } from '../base/Cell_DishRender';
+import { DraggerMnger } from '../base/DraggerMnger';
+import { GameEvent } from '../base/GameEvent';
+import { StartPage } from '../base/StartPage';
 import { GSPLoader } from '../common/GSPLoader';
 import { LanguageMnger, type TextTable } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
+import { showWaitingScreen } from '../common/uiWaiting';
 import { WaitingPage } from '../common/WaitingPage';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
@@ -10,6 +15,7 @@ import { res, type Sound } from '../engine';
 import { TutorialPage } from '../pages/social/TutorialPage';
 import { GameServerConfig } from '../platform/GameServerConfig';
 import { HttpRequest } from '../platform/HttpRequest';
+import { HttpResponder } from '../platform/HttpResponder';
 import type { Platform } from '../platform/Platform';
 import { PlatformWeb } from '../platform/PlatformWeb';
 import { AssetAdapter } from './AssetAdapter';
@@ -51,6 +57,11 @@ function registerClasses(): void {
   registerClass(ToastMsg, 'ToastMsg');
   registerClass(TutorialPage, 'TutorialPage', [UI_COMPONENT]);
   registerClass(WaitingPage, 'WaitingPage', [UI_COMPONENT]);
+  registerClass(StartPage, 'StartPage', [UI_COMPONENT]);
+  registerClass(DraggerMnger, 'DraggerMnger');
+  registerClass(Cell_DishRender, 'Cell_DishRender', [UI_COMPONENT]);
+  registerClass(GameEvent, 'GameEvent');
+  registerClass(HttpResponder, 'HttpResponder');
   registerClass(AssetAdapter, 'AssetAdapter', ['AssetAdapter']);
 }
 
@@ -73,6 +84,7 @@ function wireServices(platform: Platform): void {
     getSound: (name) => res.getRes(name) as Sound | undefined,
     shellVibrate: page.appShell ? (ms) => page.appShell?.vibrate(ms) : undefined,
   });
+  HttpResponder.setWaitingScreen(showWaitingScreen);
   PlayerData.provideHooks({
     finishLoginCheck: () => LoginWatcher.GetInstance().finishCheck(),
     showToast: (text) => ToastMsg.showToastText(text),
@@ -106,5 +118,6 @@ export function runModuleStart(): void {
   page.platform = platform;
   wireServices(platform);
   publishGlobal('EgGlobal', EgGlobal);
+  publishGlobal('Cell_DishRender', Cell_DishRender);
   publishGlobal('Main', Main);
 }

@@ -4,7 +4,7 @@ type TapHandler = ((this: unknown) => void) | null;
 
 /** The guide's text page; the base screen's guide shows it for each tutorial step. */
 export class TutorialPage extends Component {
-  declare label_tip: Label;
+  declare label_tip: Label | undefined;
 
   m_tipText: string;
   m_tapHandler: TapHandler;
@@ -15,11 +15,12 @@ export class TutorialPage extends Component {
     this.m_tipText = text;
     this.m_tapHandler = tapHandler;
     this.m_host = host;
+    this.skinName = 'TutorialPageSkin';
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.label_tip.text = this.m_tipText;
+    if (this.label_tip) this.label_tip.text = this.m_tipText;
   }
 
   /** Replaces the text and handler; the label keeps its text until the next step shows. */
