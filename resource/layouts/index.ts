@@ -1,19 +1,23 @@
 // The layout module: loaded before the game module; fills the page-level registry `CreateGameUI`.
 import type { SkinDescription } from '../../src/engine';
 import { button } from './button';
+import { Cell_dish } from './Cell_dish';
 import { Cell_page_coord } from './Cell_page_coord';
 import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
+import { StartPageSkin } from './StartPageSkin';
 
 /** Every layout written so far; the registry keeps the theme's order whatever the order here. */
 export const layoutDescriptions: readonly SkinDescription[] = [
   button,
+  Cell_dish,
   Cell_page_coord,
   cpt_targetBloodSkin,
   Progress_status_2,
   progress_status,
+  StartPageSkin,
 ];
 
 (globalThis as Record<string, unknown>).CreateGameUI = createGameUI(layoutDescriptions);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameTestServer, type Reply, reply } from '../../test/server/GameTestServer';
+import { HttpRequestType } from '../app/HttpRequestType';
 import { buildServerUrls } from '../data/ServerUrls';
 import { HttpRequest } from './HttpRequest';
 import { HttpResponder, type ServerError } from './HttpResponder';
@@ -169,6 +170,22 @@ describe('HttpRequest query requests', () => {
 
   it('sends nothing for an empty address', () => {
     expect(newRequest().getWithParams(page().responder, '')).toBeUndefined();
+  });
+});
+
+describe('HttpRequest log requests', () => {
+  it.each([
+    [HttpRequestType.GET_SHARE_CONFIG, 'GET', '/log/shareConfig?key=7', ''],
+    [HttpRequestType.POST_LOGIN, 'POST', '/log/shareSourceLog', 'key=7'],
+    [HttpRequestType.POST_KIND_3, 'POST', '/log/shareClickLog', 'key=7'],
+  ])('sends kind %i to the report server as %s %s', async (kind, method, url, body) => {
+    server.answerWith(reply.ok({ shared: 1 }));
+    const { host, responder } = page();
+    const request = newRequest({ reportBase: server.origin });
+    request.logRequest(kind, 'key=7', responder);
+    await request.finished;
+    expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([[method, url, body]]);
+    expect(host.heard).toEqual([[{ shared: 1 }, undefined]]);
   });
 });
 

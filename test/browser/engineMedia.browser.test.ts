@@ -1,81 +1,86 @@
 import { describe, expect, it } from 'vitest';
 import type * as Engine from '../../src/engine';
-import type { Armature, FrameAnim } from '../../src/engine';
-import { FIXTURE_COLOURS, mediaFixtures } from '../fixtures/mediaFixtures';
-import { openGame, pixelsOf, useBrowser } from './harness';
+import { openGame, useBrowser } from './harness';
 
 const env = useBrowser();
 
-/** True when some pixel of the screenshot is close to `colour`. */
-async function shows(png: Buffer, colour: number): Promise<boolean> {
-  const { data } = await pixelsOf(png);
-  const [r, g, b] = [colour >> 16, (colour >> 8) & 0xff, colour & 0xff];
-  for (let i = 0; i < data.length; i += 4) {
-    if (Math.abs(data[i]! - r) < 8 && Math.abs(data[i + 1]! - g) < 8 && Math.abs(data[i + 2]! - b) < 8)
-      return true;
-  }
-  return false;
-}
+type Platform = typeof Engine & { PIXI: typeof import('pixi.js') };
 
 describe('resources, animations and particles in the browser', () => {
-  it('loads the sound group of the real configuration and a group of pictures that animate on the stage', async () => {
-    const { files, config } = mediaFixtures();
-    const game = await openGame(env.browser, env.url, {
-      prepare: (page) =>
-        page.route('**/resource/fixtures/**', (route) => {
-          const file = files[new URL(route.request().url()).pathname.replace(/^.*\/resource\//, '')];
-          return file === undefined ? route.fulfill({ status: 404 }) : route.fulfill({ body: file });
-        }),
-    });
-    const result = await game.page.evaluate(async (fixtureConfig) => {
-      const E = (globalThis as unknown as { GameEngine: typeof Engine }).GameEngine;
+  it('loads the start-up and sound groups of the real configuration and animates their pictures on the stage', async () => {
+    const game = await openGame(env.browser, env.url);
+    const page = game.page;
+    const shown = await page.evaluate(async () => {
+      const E = (globalThis as unknown as { GameEngine: Platform }).GameEngine;
       const progress: string[] = [];
       await E.res.loadConfig('resource/default.res.json', 'resource/');
-      await E.res.loadGroup('sound', { onProgress: (n, total) => progress.push(`${n}/${total}`) });
-      const sound = E.res.getRes('vane_gun_sound_0_mp3') as Engine.Sound;
+      await E.res.loadGroup('preload', { onProgress: (n, total) => progress.push(`${n}/${total}`) });
+      await E.res.loadGroup('sound');
 
-      E.res.addConfig(fixtureConfig as Engine.ResConfigData, 'resource/');
-      await E.res.loadGroup('fx_media');
-      const lights = new E.FrameAnimFactory(E.res.getRes('fx_lights_json') as never).create('1') as FrameAnim;
-      lights.position.set(100, 300);
-      lights.gotoAndPlay(0);
+      const warn = new E.FrameAnimFactory(E.res.getRes('mc_warn_json') as never).create('1')!;
+      warn.position.set(80, 200);
+      warn.gotoAndPlay(0);
       const skeletons = new E.SkeletonFactory();
-      skeletons.parse(E.res.getRes('fx_bomb_ske_json') as never, E.res.getRes('fx_bomb_tex_json') as never);
-      const bomb = skeletons.buildArmature('bomb') as Armature;
-      bomb.position.set(320, 300);
-      bomb.play('blast', 0);
-      const sparks = new E.ParticleSystem({ settings: E.res.getRes('fx_spark_json') as never });
-      sparks.emitterX = 500;
-      sparks.emitterY = 500;
-      sparks.start();
-      E.gameStage.root.addChild(lights, bomb, sparks);
-      const w = globalThis as unknown as Record<string, unknown>;
-      Object.assign(w, { lights, bomb, sparks });
-      const framesSeen = new Set<number>();
-      const stopWatching = E.gameClock.onTick(() => framesSeen.add(lights.currentFrame));
-      await new Promise<void>((done) => E.gameClock.after(700, done));
-      stopWatching();
-      return {
-        progress: progress.at(-1),
-        soundGroupLoaded: E.res.isGroupLoaded('sound'),
-        soundLength: sound.length,
-        framesSeen: [...framesSeen].sort(),
-        bombTurned: bomb.children[0]!.rotation,
-        particles: sparks.numParticles,
-      };
-    }, config);
+      skeletons.parse(E.res.getRes('db_bomb_ske_json') as never, E.res.getRes('db_bomb_tex_json') as never);
+      const bomb = skeletons.buildArmature('bomb')!;
+      bomb.position.set(320, 560);
+      const bombDone = new Promise<number>((done) => bomb.once('complete', () => done(E.gameClock.now())));
+      const bombStart = E.gameClock.now();
+      bomb.play('bomb', 1);
+      const coins = new E.ParticleSystem({ settings: E.res.getRes('ps_get_dollar_json') as never });
+      coins.emitterX = 320;
+      coins.emitterY = 1000;
+      coins.start(1000);
+      E.gameStage.root.addChild(warn, bomb, coins);
 
-    expect(result.progress).toBe('31/31');
-    expect(result.soundGroupLoaded).toBe(true);
-    expect(result.soundLength).toBeGreaterThan(0);
-    // 700 ms at 8 frames per second runs the whole 4-frame clip and starts it again.
-    expect(result.framesSeen).toEqual([0, 1, 2, 3]);
-    expect(result.bombTurned).toBeGreaterThan(0);
-    expect(result.particles).toBeGreaterThan(20);
-    const png = await game.screenshot('engine-media');
-    expect(await shows(png, FIXTURE_COLOURS.bomb)).toBe(true);
-    expect(await shows(png, FIXTURE_COLOURS.spark)).toBe(true);
-    expect((await Promise.all(FIXTURE_COLOURS.lights.map((c) => shows(png, c)))).some(Boolean)).toBe(true);
+      const framesSeen = new Set<number>();
+      const stopWatching = E.gameClock.onTick(() => framesSeen.add(warn.currentFrame));
+      await new Promise<void>((done) => E.gameClock.after(500, done));
+      stopWatching();
+      const renderer = E.gameStage.app!.renderer;
+      // Pixels each view draws on its own, read back from WebGL.
+      const drawn = (view: Engine.Armature | Engine.FrameAnim | Engine.ParticleSystem, area?: unknown) => {
+        const target = new E.PIXI.Container();
+        if (area) target.boundsArea = area as never;
+        target.addChild(view);
+        const { pixels } = renderer.extract.pixels(target);
+        E.gameStage.root.addChild(view);
+        let lit = 0;
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i]! > 0) lit += 1;
+        return lit;
+      };
+      const state = {
+        progress: progress.at(-1),
+        font: (E.res.getRes('bf_bullet_fnt') as { chars?: object }).chars !== undefined,
+        soundLength: (E.res.getRes('vane_gun_sound_0_mp3') as Engine.Sound).length,
+        framesSeen: framesSeen.size,
+        warnLit: drawn(warn),
+        bombLit: drawn(bomb),
+        // Particles have no bounds of their own: read back the screen they fly over.
+        coinsLit: drawn(coins, new E.PIXI.Rectangle(0, 0, 640, 1136)),
+        coins: coins.numParticles,
+      };
+      (globalThis as unknown as { bombDone: Promise<number> }).bombDone = bombDone.then((t) => t - bombStart);
+      return state;
+    });
+    await game.screenshot('engine-media');
+    const bombTime = await page.evaluate(
+      () => (globalThis as unknown as { bombDone: Promise<number> }).bombDone,
+    );
+
+    expect(shown.progress).toBe('21/21');
+    expect(shown.font).toBe(true);
+    expect(shown.soundLength).toBeGreaterThan(0);
+    // 500 ms at the data's 8 frames per second runs through the clip (a slow page may skip a frame).
+    expect(shown.framesSeen).toBeGreaterThanOrEqual(3);
+    expect(shown.warnLit).toBeGreaterThan(100);
+    expect(shown.bombLit).toBeGreaterThan(100);
+    expect(shown.coins).toBeGreaterThan(10);
+    expect(shown.coinsLit).toBeGreaterThan(100);
+    // 45 frames of 60 fps data last 750 ms on the 30 fps stage, ending within the ticker step
+    // that passes it (Pixi caps a step at 100 ms).
+    expect(bombTime).toBeGreaterThanOrEqual(749);
+    expect(bombTime).toBeLessThanOrEqual(851);
     expect(game.errors).toEqual([]);
     await game.close();
   });

@@ -1,4 +1,4 @@
-/** Curves a keyframe may ease towards the next one with. */
+/** Curves a keyframe may ease towards the next one with; the last key's curve has no effect. */
 export type KeyEase = 'linear' | 'sineIn' | 'sineOut' | 'quadIn' | 'quadOut';
 
 export interface BoneData {

@@ -1,0 +1,67 @@
+import type { GunSlot } from '../data/storedValues';
+import type { Image, Label } from '../engine';
+import type { GameEventTarget } from './GameEvent';
+
+/** `idx` of the display seat, which sits outside the board list. */
+export const SEAT_IDX = 100;
+/** Slots on the board, four columns by three rows. */
+export const BOARD_SLOTS = 12;
+export const BOARD_COLUMNS = 4;
+export const BOARD_ROWS = 3;
+
+/** Gun pictures (and a few other pictures) by text key: the level, `oven`, ... */
+export type TexturePool = Record<string, string>;
+
+/** What the earn ticker pays for one slot. */
+export interface SellData {
+  food: GunSlot;
+  gunView: Image | null;
+  foodData: SlotRecord;
+  gunEarnLabel: Label | null;
+}
+
+/** One board slot, or the display seat (`idx` 100). */
+export interface SlotRecord {
+  idx: number;
+  food: GunSlot;
+  gunView: Image | null;
+  gunEarnLabel: Label | null;
+  texturePool: TexturePool | null;
+  /** Picture of the slot's level, shown under the finger while dragging. */
+  foodIconSource: string | null;
+  /** Held by an arriving drop: not picked, not dropped on, saved as empty. */
+  isDropState: boolean;
+  sellData: SellData;
+  eventSender: GameEventTarget | null;
+}
+
+/** The pool's picture of a level, or nothing for an empty slot. */
+export function iconOf(pool: TexturePool | null, level: GunSlot): string | null {
+  return level !== null && pool ? (pool[String(level)] ?? null) : null;
+}
+
+/** A slot record with its earn record, linked both ways. */
+export function makeSlotRecord(
+  idx: number,
+  food: GunSlot,
+  texturePool: TexturePool | null,
+  eventSender: GameEventTarget | null,
+): SlotRecord {
+  const record: Omit<SlotRecord, 'sellData'> & { sellData?: SellData } = {
+    idx,
+    food,
+    gunView: null,
+    gunEarnLabel: null,
+    texturePool,
+    foodIconSource: iconOf(texturePool, food),
+    isDropState: false,
+    eventSender,
+  };
+  const full = record as SlotRecord;
+  full.sellData = { food, gunView: null, foodData: full, gunEarnLabel: null };
+  return full;
+}
+
+export function isSeat(record: SlotRecord): boolean {
+  return record.idx === SEAT_IDX;
+}

@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
+import { EgGlobal } from '../data/EgGlobal';
+import type { Image } from '../engine';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the board under the finger', () => {
+  it('merges two equal guns into the next level and saves the board', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(3, 3), maxUnlock: 5 });
+    game.drag(game.slot(0), game.slot(1));
+    expect(game.board()).toEqual(boardOf(null, 4));
+    expect(JSON.parse(game.stored('dishList') ?? '[]')).toEqual(boardOf(null, 4));
+    const cell = game.page.list_desk.getElementAt(1) as unknown as { label_level: { text: string } };
+    expect(cell.label_level.text).toBe('4');
+  });
+
+  it('swaps two guns of different levels and moves a gun into an empty slot', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2, 5) });
+    game.drag(game.slot(0), game.slot(1));
+    expect(game.board()).toEqual(boardOf(5, 2));
+    game.drag(game.slot(1), game.slot(11));
+    expect(game.board().slice(0, 2)).toEqual([5, null]);
+    expect(game.board()[11]).toBe(2);
+    expect(JSON.parse(game.stored('dishList') ?? '[]')[11]).toBe(2);
+  });
+
+  it('seats a gun, which then earns double and is stored', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(4, 4), seat: null });
+    game.drag(game.slot(0), game.seat());
+    expect(game.seated()).toBe(4);
+    expect(game.board()[0]).toBeNull();
+    expect(game.stored('doubleSeat')).toBe('4');
+    expect(game.page.grp_seatPanel.visible).toBe(true);
+    // One gun on the board and the seated one counted twice.
+    expect(game.player().getMoneySpeed()).toBe(3 * EgGlobal.gunValue[3]);
+  });
+
+  it('recycles a gun on the trash and pays exactly the refund it shows', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2, 1, 1, 1, 1, 1, 1) });
+    const gold = game.player().getMoney();
+    game.drag(game.slot(0), game.trash());
+    const refund = Math.floor(EgGlobal.gunPrice[1] / 100);
+    expect(game.board()[0]).toBeNull();
+    expect(game.player().getMoney()).toBe(gold + refund);
+    const shown = game.page.children.find((c) => 'text' in c && String(c.text).startsWith('+'));
+    expect((shown as unknown as { text: string }).text).toBe(`+${refund}`);
+  });
+
+  it('refuses to recycle with five guns on the board', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2, 1, 1, 1, 1) });
+    game.drag(game.slot(0), game.trash());
+    expect(game.board()).toEqual(boardOf(2, 1, 1, 1, 1));
+    expect(game.toasts).toHaveLength(1);
+  });
+
+  it('flies the gun back when let go outside every target or over its own slot', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(3, 3) });
+    game.drag(game.slot(0), { x: 320, y: 40 });
+    game.drag(game.slot(0), game.slot(0));
+    expect(game.board()).toEqual(boardOf(3, 3));
+    game.driver.advance(400);
+    expect(game.page.m_draggerMnger.m_moveShowView.visible).toBe(false);
+    expect(game.page.grp_dragCover.visible).toBe(false);
+  });
+
+  it('refuses to merge two guns of the top level with a toast', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(50, 50), maxUnlock: 50 });
+    game.drag(game.slot(0), game.slot(1));
+    expect(game.board()).toEqual(boardOf(50, 50));
+    expect(game.toasts).toHaveLength(1);
+  });
+
+  it('follows the first finger only: a second touch neither picks nor drops', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(3, 3, 7) });
+    const { driver } = game;
+    const a = game.slot(0);
+    const b = game.slot(1);
+    const c = game.slot(2);
+    driver.press(a.x, a.y, 1);
+    driver.press(c.x, c.y, 2);
+    driver.move(b.x, b.y, 1);
+    driver.release(game.slot(5).x, game.slot(5).y, 2);
+    driver.advance(100);
+    expect(game.board()).toEqual(boardOf(3, 3, 7));
+    driver.release(b.x, b.y, 1);
+    driver.advance(100);
+    expect(game.board()).toEqual(boardOf(null, 4, 7));
+  });
+
+  it('drops a merge whose slots changed before the next frame', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(3, 3) });
+    game.driver.drag(game.slot(0), game.slot(1));
+    game.page.m_gunBoxList[1].isDropState = true;
+    game.driver.advance(100);
+    expect(game.board()).toEqual(boardOf(3, 3));
+  });
+
+  it('greys the held gun and lets the others of its level pulse', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(3, 3, 3) });
+    const a = game.slot(0);
+    game.driver.press(a.x, a.y);
+    game.driver.advance(150);
+    const views = game.page.m_gunBoxList.map((r) => r.gunView as Image);
+    expect(views[0].filters).toHaveLength(1);
+    expect(views[1].scale.x).toBeGreaterThan(1);
+    game.driver.release(320, 40);
+    expect(views[0].filters ?? []).toHaveLength(0);
+    expect(views[1].scale.x).toBe(1);
+  });
+
+  it('restores the board and the seat exactly after a reload', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1, 1, 2, null, 6) });
+    game.drag(game.slot(0), game.slot(1));
+    game.drag(game.slot(4), game.seat());
+    const board = game.board();
+    game.open();
+    expect(game.board()).toEqual(board);
+    expect(game.seated()).toBe(6);
+    expect(game.page.label_double_level.text).toBe('6');
+  });
+
+  it('clears the seat when its gun moves to an empty slot', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2), seat: 5 });
+    game.drag(game.seat(), game.slot(3));
+    expect(game.seated()).toBeNull();
+    expect(game.board()[3]).toBe(5);
+    expect(game.stored('doubleSeat')).toBe('null');
+    expect(game.page.grp_seatPanel.visible).toBe(false);
+  });
+});

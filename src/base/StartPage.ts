@@ -1,0 +1,555 @@
+import { gsap } from 'gsap';
+import { getBigGunGroupName, getBigGunResName } from '../common/bigGunNames';
+import { MediaMnger } from '../common/MediaMnger';
+import { getPriceString } from '../common/priceText';
+import { gameRandom } from '../common/random';
+import { SoundId } from '../common/SoundId';
+import { ToastMsg } from '../common/ToastMsg';
+import { EgGlobal } from '../data/EgGlobal';
+import { PlayerData } from '../data/PlayerData';
+import {
+  ArrayCollection,
+  Component,
+  type Group,
+  gameClock,
+  gameStage,
+  hitWholeRect,
+  type Image,
+  Label,
+  type List,
+  res,
+  resolveClass,
+  stopTweensOf,
+  type UIElement,
+  uiLayout,
+} from '../engine';
+import { scaleBounce } from './boardEffects';
+import {
+  boardFromStored,
+  boardLevels,
+  canMerge,
+  canRecycle,
+  mergedLevel,
+  recycleRefund,
+  recycleTipsDue,
+} from './boardRules';
+import { DraggerMnger } from './DraggerMnger';
+import { GameEvent } from './GameEvent';
+import { SeatShow } from './SeatShow';
+import {
+  BOARD_SLOTS,
+  isSeat,
+  makeSlotRecord,
+  SEAT_IDX,
+  type SellData,
+  type SlotRecord,
+  type TexturePool,
+} from './SlotRecord';
+
+/** Levels whose big picture ships with the start-up resources. */
+const START_UP_BIG_GUNS = 10;
+const MUSIC_CHECK_DELAY_MS = 4000;
+const SECOND_BURST_DELAY_MS = 800;
+const MERGE_BOUNCE = 0.5;
+const TOP_LEVEL_TOAST = '已经是最高等级的枪了~';
+const TOO_FEW_TOAST = '场上的枪太少了，不能拆解~';
+const RECYCLE_TAP_TOAST = '将枪拖动到这里来回收~';
+const SHELL_PREFIX = 'img_bullet_shell_';
+const UNLOCK_PAGE = 'UnlockNewGunPage';
+
+/** What the base screen needs of the page that celebrates a new gun. */
+type UnlockPageClass = new (
+  from: number,
+  to: number,
+  pool: TexturePool,
+  onClose: () => void,
+  host: unknown,
+) => UIElement;
+
+/** The game's base screen: the board, the display seat, the trash and the buttons around them. */
+export class StartPage extends Component {
+  // Layout parts.
+  list_desk!: List<SlotRecord>;
+  grp_board!: Group;
+  grp_overTop!: Group;
+  grp_seatPanel!: Group;
+  grp_img_double_gun!: Group;
+  img_double_gun!: Image;
+  img_seatGunGlow!: Image;
+  img_double_gunLight!: Image;
+  img_double_fire!: Image;
+  img_double_gun_head_light!: Image;
+  img_seatLightLeft!: Image;
+  img_double_lightRight!: Image;
+  grp_double_level!: Group;
+  label_double_level!: Label;
+  label_double_earn!: Label;
+  grp_double_bullets!: Group;
+  grp_btn_recyle!: Group;
+  img_recycleAction!: Image;
+  img_recycleActionTop!: Image;
+  grp_dragCover!: Group;
+  grp_recyle_tip!: Group;
+  img_light1!: Image;
+  img_light2!: Image;
+  grp_btn_speedup!: Group;
+  img_signAlert!: Image;
+  img_helpAlert!: Image;
+  img_btn_collect!: Image;
+  grp_btn_supply!: Group;
+  grp_btn_supply_warn!: Group;
+  label_money!: Label;
+  label_gem!: Label;
+  label_moneySpeed!: Label;
+
+  m_draggerMnger = new DraggerMnger();
+  m_gunBoxList: SlotRecord[] = [];
+  m_dishArrayCollection: ArrayCollection<SlotRecord> | null = null;
+  m_doubleSeatData: SlotRecord | null = null;
+  m_sellDataList: SellData[] = [];
+  m_cake_texture_pool: TexturePool = {};
+  m_subPackage_gun: unknown;
+  m_tutorialPage: unknown;
+  m_isFinishLoad = false;
+  m_moneySpeed = 0;
+  /** The seated gun's bursts. */
+  m_seatShow: SeatShow | null = null;
+  private stageHeight = gameStage.height;
+
+  constructor(bigGunLoader: unknown = null, tutorialPage: unknown = null) {
+    super();
+    this.m_subPackage_gun = bigGunLoader;
+    this.m_tutorialPage = tutorialPage;
+    this.skinName = 'StartPageSkin';
+  }
+
+  private get player(): PlayerData {
+    return PlayerData.GetInstance();
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.fitHeight(gameStage.height);
+    for (const part of [
+      this.img_signAlert,
+      this.img_helpAlert,
+      this.grp_recyle_tip,
+      this.img_btn_collect,
+      this.grp_btn_supply,
+    ]) {
+      part.visible = false;
+    }
+    this.grp_btn_supply_warn.visible = false;
+    gameStage.onResize((h) => {
+      this.fitHeight(h);
+      uiLayout.validateNow();
+      this.m_draggerMnger.refreshHitAreas();
+    });
+    this.initTexturePool();
+    this.init();
+    gameClock.after(MUSIC_CHECK_DELAY_MS, () => {
+      const media = MediaMnger.GetInstance() as MediaMnger & { checkLoadMusicSubPackage?: () => void };
+      media.checkLoadMusicSubPackage?.();
+    });
+  }
+
+  initTexturePool(): void {
+    const pool: TexturePool = {};
+    for (let level = 1; level <= EgGlobal.maxGun; level++) pool[String(level)] = `ss_food_json.food_${level}`;
+    pool.dollar = 'ss_main_2_json.img_icon_dollar';
+    pool.unknow = 'ss_main_2_json.img_unknow';
+    pool[`${SHELL_PREFIX}1`] = 'ss_main_2_json.img_bullet_1';
+    pool[`${SHELL_PREFIX}2`] = 'ss_main_2_json.img_bullet_2';
+    pool.oven = 'ss_main_2_json.img_oven';
+    this.m_cake_texture_pool = pool;
+  }
+
+  init(): void {
+    console.log('[StartPage] init');
+    this.UI_refreshMoney();
+    this.UI_refreshGem();
+    this.m_moneySpeed = this.player.getMoneySpeed();
+    this.initButtons();
+    this.m_seatShow = new SeatShow(
+      {
+        gun: this.img_double_gun,
+        gunGroup: this.grp_img_double_gun,
+        flash: this.img_seatGunGlow,
+        headCopy: this.img_double_gunLight,
+        fire: this.img_double_fire,
+        headLight: this.img_double_gun_head_light,
+        bullets: this.grp_double_bullets,
+      },
+      {
+        head: (level) => EgGlobal.gunImgHead[level - 1],
+        combo: (level) => this.player.getGunCombo(level),
+        speed: (level) => this.player.getGunSpeed(level),
+        canShow: (level) => this.bigGunReady(level),
+        random: gameRandom,
+        shellPictures: [
+          this.m_cake_texture_pool[`${SHELL_PREFIX}1`],
+          this.m_cake_texture_pool[`${SHELL_PREFIX}2`],
+        ],
+      },
+    );
+    this.initDeskList();
+    this.startLamps();
+    uiLayout.validateNow();
+    this.m_draggerMnger.init(
+      this,
+      this.list_desk,
+      this.m_gunBoxList,
+      this.grp_btn_recyle,
+      this.img_recycleAction,
+      this.img_recycleActionTop,
+      this.grp_dragCover,
+      this.grp_seatPanel,
+      this.m_doubleSeatData as SlotRecord,
+    );
+    this._checkShowRecyleTips();
+    if (this.player.isLoginSuccess()) this.setFinishLoad(false);
+  }
+
+  /** Runs once the login answer is in the player data; the board is rebuilt from it when it came now. */
+  setFinishLoad(fromServer = true): void {
+    if (this.m_isFinishLoad) return;
+    if (fromServer) this.refreshAfterLogin();
+    this.m_isFinishLoad = true;
+  }
+
+  refreshAfterLogin(): void {
+    this.UI_refreshMoney();
+    this.UI_refreshGem();
+    this.initDeskList();
+    this.m_draggerMnger.refreshDishList(this.m_gunBoxList, this.m_doubleSeatData as SlotRecord);
+    this._checkShowRecyleTips();
+  }
+
+  // ---- board model ----
+
+  initDeskList(): void {
+    this.m_gunBoxList = [];
+    this.m_sellDataList = [];
+    const levels = boardFromStored(this.player.getGunBoxList());
+    for (let i = 0; i < BOARD_SLOTS; i++) {
+      const record = makeSlotRecord(i, levels[i], this.m_cake_texture_pool, this);
+      this.m_gunBoxList.push(record);
+      this.m_sellDataList.push(record.sellData);
+    }
+    this.m_dishArrayCollection = new ArrayCollection(this.m_gunBoxList);
+    this.list_desk.dataProvider = this.m_dishArrayCollection;
+    const seat = makeSlotRecord(SEAT_IDX, this.player.getDoubleSeat(), this.m_cake_texture_pool, this);
+    seat.gunView = this.img_double_gun;
+    seat.gunEarnLabel = this.label_double_earn;
+    seat.sellData.gunView = this.img_double_gun;
+    seat.sellData.gunEarnLabel = this.label_double_earn;
+    this.m_doubleSeatData = seat;
+    this.m_sellDataList.push(seat.sellData);
+    if (seat.food !== null) this.doubleSeatSet(seat, true);
+    else this.grp_seatPanel.visible = false;
+  }
+
+  /** Saves the board; gold per second follows. */
+  refreshPlayerDishList(): void {
+    this._checkShowRecyleTips();
+    this.m_moneySpeed = this.player.refreshDishList(boardLevels(this.m_gunBoxList));
+    this.UI_refreshMoneySpeed();
+  }
+
+  /** Puts the record's gun on the seat, or clears the seat for an empty record. */
+  doubleSeatSet(record: SlotRecord | null, silent = false): void {
+    const seat = this.m_doubleSeatData;
+    if (!seat) return;
+    this.m_seatShow?._hideGunFireAction();
+    const level = record?.food ?? null;
+    if (level === null) {
+      this.player.setDoubleSeat(null);
+      seat.food = null;
+      seat.sellData.food = null;
+      seat.foodIconSource = null;
+      this.grp_seatPanel.visible = false;
+      return;
+    }
+    MediaMnger.GetInstance().PlaySound(SoundId.SFX_8);
+    this.player.setDoubleSeat(level);
+    seat.food = level;
+    seat.sellData.food = level;
+    this.grp_seatPanel.visible = true;
+    this.refreshSeatGunPicture(level);
+    const gun = this.img_double_gun;
+    stopTweensOf(gun);
+    gun.angle = -22;
+    gun.alpha = 0.5;
+    gun.scale.set(0.45);
+    gsap.to(gun, {
+      pixi: { rotation: 0, scaleX: 1, scaleY: 1 },
+      alpha: 1,
+      duration: 0.5,
+      onComplete: () => {
+        if (!silent) this.showSeatGunFire();
+      },
+    });
+    seat.foodIconSource = this.m_cake_texture_pool[String(level)] ?? null;
+    this.grp_double_level.visible = true;
+    this.label_double_level.text = String(level);
+    this.flashSeatLights();
+  }
+
+  /** The seat's big picture, when its sheet is there. */
+  refreshSeatGunPicture(level: number): void {
+    if (!this.bigGunReady(level)) return;
+    const gun = this.img_double_gun;
+    gun.source = getBigGunResName(level);
+    gun.anchorX = gun.width / 2;
+    gun.anchorY = gun.height / 2;
+  }
+
+  showSeatGunFire(): void {
+    this.m_seatShow?.showSeatGunFire(this.m_doubleSeatData?.food ?? null);
+  }
+
+  _hideGunFireAction(): void {
+    this.m_seatShow?._hideGunFireAction();
+  }
+
+  private bigGunReady(level: number): boolean {
+    return level <= START_UP_BIG_GUNS || res.isGroupLoaded(getBigGunGroupName(level));
+  }
+
+  private flashSeatLights(): void {
+    const lights: Array<[Image, number]> = [
+      [this.img_seatLightLeft, 1],
+      [this.img_double_lightRight, -1],
+    ];
+    for (const [light, side] of lights) {
+      stopTweensOf(light);
+      light.alpha = 1;
+      light.scale.x = side;
+      gsap
+        .timeline()
+        .to(light, { pixi: { scaleX: 80 * side }, alpha: 0, duration: 0.6, ease: 'power1.in' })
+        .set(light, { pixi: { scaleX: 0.01 * side } })
+        .to(light, { pixi: { scaleX: side }, alpha: 1, duration: 1 });
+    }
+  }
+
+  /** Redraws the cell of a board slot; the seat has no cell. */
+  private redraw(record: SlotRecord): void {
+    if (!isSeat(record)) this.m_dishArrayCollection?.itemUpdated(record);
+  }
+
+  // ---- merge, swap, recycle ----
+
+  mergeGun(source: SlotRecord, target: SlotRecord): void {
+    if (!canMerge(source, target)) return;
+    const level = target.food as number;
+    const next = mergedLevel(level, EgGlobal.maxGun);
+    if (next === null) {
+      ToastMsg.createTopToastMessage(TOP_LEVEL_TOAST);
+      return;
+    }
+    const isNew = next > this.player.getMaxUnlock();
+    source.food = null;
+    target.food = next;
+    if (isSeat(source)) this.doubleSeatSet(source);
+    else this.redraw(source);
+    let secondBurst = false;
+    if (isSeat(target)) {
+      this.doubleSeatSet(target);
+      secondBurst = !isNew;
+    } else {
+      this.redraw(target);
+    }
+    if (target.gunView) scaleBounce(target.gunView, MERGE_BOUNCE);
+    if (secondBurst) gameClock.after(SECOND_BURST_DELAY_MS, () => this.showSeatGunFire());
+    if (isSeat(target)) {
+      this.img_double_gun.angle = 0;
+      this.img_double_gun.alpha = 1;
+    }
+    if (isNew) this.unlockNewGun(level, next);
+    else MediaMnger.GetInstance().PlaySound(SoundId.SFX_4);
+    this.refreshPlayerDishList();
+  }
+
+  private unlockNewGun(from: number, to: number): void {
+    this.player.unlockNewGun(to);
+    const bridge = (globalThis as { platform?: { platformType?: string } }).platform;
+    const host = (globalThis as { wx?: { reportAnalytics?: (name: string, data: object) => void } }).wx;
+    if (bridge?.platformType === 'wechat') host?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
+    const onClose = () => this.UI_refreshGem();
+    const Page = resolveClass(UNLOCK_PAGE) as UnlockPageClass | undefined;
+    if (typeof Page !== 'function') {
+      console.log(`[StartPage] no ${UNLOCK_PAGE}`);
+      onClose();
+      return;
+    }
+    (this.parent ?? this).addChild(new Page(from, to, this.m_cake_texture_pool, onClose, this));
+  }
+
+  swapGun(a: SlotRecord, b: SlotRecord): void {
+    if (a === b || a.isDropState || b.isDropState) return;
+    uiLayout.validateNow();
+    const slide = !isSeat(a) && !isSeat(b) && a.food !== null && b.food !== null;
+    const fromA = slide && a.gunView ? a.gunView.toGlobal({ x: 0, y: 0 }) : null;
+    const fromB = slide && b.gunView ? b.gunView.toGlobal({ x: 0, y: 0 }) : null;
+    [a.food, b.food] = [b.food, a.food];
+    for (const r of [a, b]) {
+      if (isSeat(r)) this.doubleSeatSet(r);
+      else this.redraw(r);
+    }
+    if (slide && fromA && fromB && a.gunView && b.gunView) {
+      this.slideFrom(a.gunView, fromB);
+      this.slideFrom(b.gunView, fromA);
+    }
+    this.refreshPlayerDishList();
+  }
+
+  /** Puts a cell's picture where the other one stood and slides it home in 300 ms. */
+  private slideFrom(view: Image, stagePoint: { x: number; y: number }): void {
+    const homeX = view.x;
+    const homeY = view.y;
+    const parent = view.parent;
+    if (!parent) return;
+    const at = parent.toLocal(stagePoint);
+    stopTweensOf(view);
+    view.horizontalCenter = undefined;
+    view.verticalCenter = undefined;
+    view.position.set(at.x, at.y);
+    gsap.to(view, {
+      x: homeX,
+      y: homeY,
+      duration: 0.3,
+      onComplete: () => {
+        view.horizontalCenter = 0;
+        view.verticalCenter = 0;
+      },
+    });
+  }
+
+  recycleGun(record: SlotRecord): void {
+    if (record.food === null || record.isDropState) return;
+    if (!canRecycle(this.m_gunBoxList)) {
+      ToastMsg.createTopToastMessage(TOO_FEW_TOAST);
+      return;
+    }
+    const refund = recycleRefund(EgGlobal.gunPrice[record.food - 1] ?? 0);
+    this.player.updateMoney(refund);
+    MediaMnger.GetInstance().PlaySound(SoundId.SFX_3);
+    this.floatGold(getPriceString(refund));
+    this.UI_refreshMoney();
+    record.food = null;
+    if (isSeat(record)) this.doubleSeatSet(record);
+    this.redraw(record);
+    this.refreshPlayerDishList();
+  }
+
+  _checkShowRecyleTips(): void {
+    const tips = this.grp_recyle_tip;
+    if (recycleTipsDue(this.m_gunBoxList.map((r) => r.food))) {
+      if (tips.visible) return;
+      tips.visible = true;
+      stopTweensOf(tips);
+      tips.scale.set(0.01);
+      gsap.to(tips, { pixi: { scaleX: 1, scaleY: 1 }, duration: 0.55 });
+    } else if (tips.visible) {
+      tips.visible = false;
+    }
+  }
+
+  /** The refund rises from the trash and fades. */
+  private floatGold(text: string): void {
+    const label = Object.assign(new Label(), {
+      text: `+${text}`,
+      fontSize: 30,
+      textColor: 0xf4cd22,
+      stroke: 2,
+    });
+    label.eventMode = 'none';
+    const trash = this.grp_btn_recyle;
+    const at = this.toLocal(trash.toGlobal({ x: trash.anchorX, y: 0 }));
+    label.anchorX = label.width / 2;
+    label.position.set(at.x, at.y);
+    this.addChild(label);
+    gsap
+      .timeline()
+      .to(label, { y: at.y - 80, duration: 0.8, ease: 'power1.out' })
+      .to(label, { alpha: 0, duration: 0.4 })
+      .add(() => label.destroy());
+  }
+
+  // ---- labels ----
+
+  UI_refreshMoney(): void {
+    this.label_money.text = getPriceString(this.player.getMoney());
+  }
+
+  UI_refreshGem(): void {
+    this.label_gem.text = String(this.player.getGem());
+  }
+
+  UI_refreshMoneySpeed(): void {
+    this.label_moneySpeed.text = `${getPriceString(this.m_moneySpeed)}/秒`;
+  }
+
+  // ---- wiring ----
+
+  private initButtons(): void {
+    this.touchEnabled = true;
+    hitWholeRect(this, gameStage.width, this.stageHeight);
+    this.on(GameEvent.EVENT_MERGE, (e: GameEvent) => {
+      const pair = e.cellWithData as [SlotRecord, SlotRecord] | null;
+      if (pair) this.mergeGun(pair[0], pair[1]);
+    });
+    this.on(GameEvent.EVENT_GUN_SWAP, (e: GameEvent) => {
+      const pair = e.cellWithData as [SlotRecord, SlotRecord] | null;
+      if (pair) this.swapGun(pair[0], pair[1]);
+    });
+    this.on(GameEvent.EVENT_GUN_RECYCLE, (e: GameEvent) => {
+      const record = e.cellWithData as SlotRecord | null;
+      if (record) this.recycleGun(record);
+    });
+    this.on(GameEvent.EVENT_SEAT_APPLY, (e: GameEvent) => {
+      const record = e.cellWithData as SlotRecord | null;
+      if (record) this.doubleSeatSet(record);
+    });
+    this.on(GameEvent.EVENT_MONEY_REFRESH, () => this.UI_refreshMoney());
+    const trash = this.grp_btn_recyle;
+    trash.touchEnabled = true;
+    trash.on('pointertap', () => {
+      MediaMnger.GetInstance().PlaySound(SoundId.UI_TAP);
+      ToastMsg.createTopToastMessage(RECYCLE_TAP_TOAST);
+    });
+  }
+
+  private startLamps(): void {
+    for (const lamp of [this.img_light1, this.img_light2]) {
+      gsap
+        .timeline({ repeat: -1 })
+        .to(lamp, { alpha: 0.1, duration: 1.5 })
+        .to(lamp, { alpha: 1, duration: 1.5 })
+        .to(lamp, { alpha: 0.1, duration: 1.5 })
+        .to(lamp, { alpha: 1, duration: 1.5 })
+        .to(lamp, { alpha: 0.1, duration: 2 })
+        .to(lamp, { alpha: 1, duration: 0.5 })
+        .to({}, { duration: 2 });
+    }
+    const button = this.grp_btn_speedup;
+    const wiggle = gsap
+      .timeline({ repeat: -1 })
+      .to(button, { pixi: { scaleX: 1.3, scaleY: 1.3 }, duration: 0.35 })
+      .to(button, { pixi: { scaleX: 1, scaleY: 1 }, duration: 0.25 });
+    for (let i = 0; i < 4; i++) {
+      wiggle
+        .to(button, { pixi: { rotation: 10 }, duration: 0.15 })
+        .to(button, { pixi: { rotation: 0 }, duration: 0.08 });
+    }
+    wiggle.to({}, { duration: 5 });
+  }
+
+  private fitHeight(height: number): void {
+    this.stageHeight = height;
+    this.height = height;
+    this.grp_overTop.height = height;
+    if (this.touchEnabled) hitWholeRect(this, gameStage.width, height);
+  }
+}
