@@ -129,3 +129,17 @@ describe('the board under the finger', () => {
     expect(game.page.grp_seatPanel.visible).toBe(false);
   });
 });
+
+describe('the login refresh', () => {
+  it('lets go of a gun held from the board it replaces', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(3, 3) });
+    const a = game.slot(0);
+    game.driver.press(a.x, a.y);
+    game.page.setFinishLoad();
+    const b = game.slot(1);
+    game.driver.release(b.x, b.y);
+    game.driver.advance(100);
+    expect(game.board()).toEqual(boardOf(3, 3));
+    expect(game.page.m_draggerMnger.m_isTouching).toBe(false);
+  });
+});

@@ -102,6 +102,7 @@ export class PlatformWeb extends GameServerConfig implements Platform {
   adConfigData: Answer | undefined;
   adExtData: unknown;
   private rewardVideoTimer: TimerHandle | undefined;
+  private adConfigFetched = false;
   private readonly deps: PlatformWebDeps;
 
   constructor(deps: Partial<PlatformWebDeps> = {}) {
@@ -339,6 +340,8 @@ export class PlatformWeb extends GameServerConfig implements Platform {
   /** Fetches the advertisement configuration once; the local one serves when the server gives none. */
   fetchAdConfig(): void {
     console.log('[PlatformWeb] fetchAdConfig');
+    if (this.adConfigFetched) return;
+    this.adConfigFetched = true;
     const urls = this.deps.http?.urls ?? ServerUrls;
     this.requestAdConfig(urls.adConfigUrl, () => {
       console.log('[PlatformWeb] fetchAdConfig: using the local configuration');

@@ -59,7 +59,7 @@ function configured(draws: number[] = []) {
 }
 
 describe('PlatformWeb advertisement configuration', () => {
-  it('fetches the configuration with the query parameters, initialises the brand, takes the weights and shows the splash', async () => {
+  it('fetches the configuration once, with the query parameters, initialises the brand, takes the weights and shows the splash', async () => {
     server.answerWith(reply.json(CONFIG));
     const { platform, shell, eg } = adBridge();
     platform.fetchAdConfig();
@@ -71,6 +71,9 @@ describe('PlatformWeb advertisement configuration', () => {
     expect(shell.get('toutiao').inits).toEqual([{ app: 't' }]);
     expect(eg.adcfg).toEqual(CONFIG.adcfg);
     expect(platform.adConfigData).toEqual(CONFIG.adConfigData);
+    platform.fetchAdConfig();
+    await new Promise((settle) => setTimeout(settle, 100));
+    expect(server.requests).toHaveLength(1);
   });
 
   it.each([
