@@ -8,6 +8,7 @@ import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { StartPageSkin } from './StartPageSkin';
+import { WaitingPageSkin } from './WaitingPageSkin';
 
 /** Every layout written so far; the registry keeps the theme's order whatever the order here. */
 export const layoutDescriptions: readonly SkinDescription[] = [
@@ -18,6 +19,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Progress_status_2,
   progress_status,
   StartPageSkin,
+  WaitingPageSkin,
 ];
 
 (globalThis as Record<string, unknown>).CreateGameUI = createGameUI(layoutDescriptions);

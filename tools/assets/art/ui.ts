@@ -264,7 +264,6 @@ export function mainSheet(): Record<string, Picture> {
     plate(8, 8, 84, 84, 20, '#7a3fc2') + sym('M56,14L26,56H48L42,88L76,42H54Z', 3, C.gold),
   );
   p.img_btn_collect = pic(72, 60, plate(4, 14, 64, 44, 10, '#2f7dd6') + coin(36, 22, 16));
-  p.img_btn_sign_alert = pic(24, 24, shaded(circle(12, 12, 10), C.red, 2.5));
   p.icon_gift = pic(
     100,
     100,
@@ -459,6 +458,11 @@ export function bgSheet(): Record<string, Picture> {
   );
   p.img_level_dcrt_1 = pic(60, 60, shaded(star(30, 30, 27, 12, 5), C.gold, 3));
   p.img_loadingRes_inner = gear(40, 9, '#8d96a0');
+  // The waiting page's spinner: dots, a faint disc, a pointer and the picture above it.
+  p.img_loading_cell = pic(16, 16, '<circle cx="8" cy="8" r="7" fill="#d7dde4"/>');
+  p.img_loading_circle = pic(150, 150, '<circle cx="75" cy="75" r="74" fill="#ffffff"/>');
+  p.img_loading_pointer = pic(14, 66, `<path d="M7,0L14,66H0Z" fill="${C.gold}"/>`);
+  p.img_loading_logo = gear(60, 12, '#5b6573');
   p.img_name_shootRange = pic(
     150,
     40,

@@ -1,0 +1,47 @@
+import type { Container } from 'pixi.js';
+
+/** The guide manager's part that `UIHelper` stops. */
+export interface TutorialStopper {
+  /** Removes the text page, resets the step and hides the pointer and the over-top view. */
+  stopTutorial(): void;
+}
+
+/**
+ * The base screen as the rest of the game reaches it through `UIHelper`; `StartPage`
+ * implements it. Every member is one the base screen runs for another page.
+ */
+export interface StartScreen extends Container {
+  readonly m_guideMnger: TutorialStopper;
+  /** Put back on the stage after another page took it off. */
+  reShow(): void;
+  gameDeactive(): void;
+  gameActive(): void;
+  /** Starts the tutorial or a help guide when one is due. */
+  triggerTutorial(tutorialPage?: Container | null): void;
+  finishShootingGuide(): void;
+  /** The login answer is in the player data: the board is rebuilt from it. */
+  setFinishLoad(fromServer?: boolean): void;
+  /** Gold particles over the gold display. */
+  addDollerParticle(): void;
+  /** Closes open offline-reward pop-ups and forgets its own. */
+  closeOfflinePopups(): void;
+  /** Offers gold; `fromPoint` keeps `amount`, else the base screen prices the offer itself. */
+  showGoldOffer(amount: number, fromPoint: boolean): void;
+  showDailyGiftOffer(): void;
+  initMoreGameSlider(): void;
+  UI_refreshMoney(): void;
+  UI_refreshGem(): void;
+  UI_refresh_buyButton_price(): void;
+  refreshStartDailyGift(): void;
+  refreshDailyGiftBadge(): void;
+  /** Puts the stored seat gun back on the display seat, silently. */
+  resetSeatAfterBigGun(): void;
+  /** Starts a speed-up of `seconds`. */
+  speedup(seconds: number): void;
+}
+
+/** The reward pop-up that `UIHelper` keeps one of; `getItemPage` implements it. */
+export interface GetItemScreen extends Container {
+  reUse(kind: number, amount: number, flag?: boolean): void;
+  showTwoRewards(gems: number, gold: number): void;
+}

@@ -1,0 +1,211 @@
+import type { Container } from 'pixi.js';
+import { ItemType } from '../app/ItemType';
+import { PlayerData } from '../data/PlayerData';
+import { gameStage } from '../engine';
+import { ShareKey } from '../platform/ShareKey';
+import type { GSPLoader } from './GSPLoader';
+import { pagePlatform } from './pagePlatform';
+import { createPage } from './pageRegistry';
+import type { StartScreen } from './StartScreen';
+
+/** From this highest gun level on, a returning player's tutorial is stopped. */
+const STOP_TUTORIAL_LEVEL = 3;
+
+let startScreen: StartScreen | null = null;
+
+/** The one base screen, once pushed. */
+export function getStartScreen(): StartScreen | null {
+  return startScreen;
+}
+
+/** Creates the base screen once; puts it back on top of the stage whenever it is off it. */
+function pushStartScreen(bigGunLoader: GSPLoader | null = null, tutorialPage: Container | null = null): void {
+  startScreen ??= createPage('StartPage', bigGunLoader, tutorialPage);
+  if (!startScreen || startScreen.parent === gameStage.root) return;
+  startScreen.reShow();
+  gameStage.root.addChild(startScreen);
+}
+
+/** Runs `fn` on the base screen; nothing before it exists. */
+function onStart(fn: (screen: StartScreen) => void): void {
+  if (startScreen) fn(startScreen);
+}
+
+function gameDeactive(): void {
+  onStart((s) => s.gameDeactive());
+}
+
+function gameActive(): void {
+  onStart((s) => s.gameActive());
+}
+
+function showBanner(_value?: unknown): void {
+  pagePlatform()?.showBannerAd(0);
+}
+
+function hideBannerMoreGame(): void {
+  pagePlatform()?.hideBannerAd();
+}
+
+function startPageTutorial(tutorialPage: Container | null = null): void {
+  onStart((s) => {
+    console.log('[startPageTutorial] trigger');
+    s.triggerTutorial(tutorialPage);
+  });
+}
+
+function startPageForward1(): void {
+  onStart((s) => s.finishShootingGuide());
+}
+
+function setStartPageFinishLoad(): void {
+  onStart((s) => s.setFinishLoad());
+}
+
+/** A hook the base screen leaves empty. */
+function startPageForward2(): void {}
+
+function showMoneyAddAction(): void {
+  onStart((s) => s.addDollerParticle());
+}
+
+function startPageForward3(): void {
+  onStart((s) => s.closeOfflinePopups());
+}
+
+function stopTutorial(): void {
+  onStart((s) => {
+    if (PlayerData.GetInstance().getMaxUnlock() >= STOP_TUTORIAL_LEVEL) s.m_guideMnger.stopTutorial();
+  });
+}
+
+/** The gold offer; only share point 7 keeps the amount given. */
+function startPageForward4(amount: number, sharePoint: unknown): void {
+  onStart((s) => s.showGoldOffer(amount, String(sharePoint) === String(ShareKey.sharePoint7)));
+}
+
+function startPageForward5(): void {
+  onStart((s) => s.showDailyGiftOffer());
+}
+
+/** A hook the base screen leaves empty. */
+function startPageForward6(): void {}
+
+function initStartPageMoreGameSlider(): void {
+  onStart((s) => s.initMoreGameSlider());
+}
+
+function startPageForward7(): void {
+  onStart((s) => s.UI_refreshMoney());
+}
+
+function startPageForward8(): void {
+  onStart((s) => s.UI_refreshGem());
+}
+
+function refreshDailyGiftEntry(): void {
+  onStart((s) => s.refreshStartDailyGift());
+}
+
+/** The sign-in page's call after its reward; the base screen has nothing to do for it. */
+function startPageForward9(): void {}
+
+/** The gold-get page's and the range's call; the base screen has nothing to do for it. */
+function startPageForward10(): void {}
+
+function startPageForward11(): void {
+  onStart((s) => s.resetSeatAfterBigGun());
+}
+
+/** A call the base screen has nothing to do for. */
+function startPageForward12(): void {}
+
+function startPageForward13(): void {
+  onStart((s) => s.refreshDailyGiftBadge());
+}
+
+function startSpeedup(seconds: number): void {
+  onStart((s) => s.speedup(seconds));
+}
+
+/** The challenge page's call when it closes; the sub-package stays for the next level. */
+function releaseChallengePackage(): void {}
+
+/** A challenge screen takes the whole stage, so the banner goes. */
+function closeChallengeScreen(): void {
+  hideBannerMoreGame();
+}
+
+/** The base screen shows the reward just credited: gems on the gem label, gold on the gold label. */
+function showGemGain(kind: number, _amount: number): void {
+  if (kind === ItemType.ITEM_GEM) refreshStartPageDiamond();
+  else refreshStartPageMoney();
+}
+
+/** More gold may make the buy button's offer affordable. */
+function refreshAfterGoldReward(): void {
+  refreshStartBuyBtn();
+}
+
+/** The gold-get page is laid out above the banner. */
+function adaptGoldGetLayout(): void {
+  showBanner();
+}
+
+function refreshStartPageMoney(): void {
+  startPageForward7();
+}
+
+function refreshStartPageDiamond(): void {
+  startPageForward8();
+}
+
+function refreshStartBuyBtn(): void {
+  onStart((s) => s.UI_refresh_buyButton_price());
+}
+
+function refreshStartDailyNum(): void {
+  startPageForward13();
+}
+
+function showTutorial(tutorialPage: Container | null = null): void {
+  startPageTutorial(tutorialPage);
+}
+
+export const uiStartScreen = {
+  pushStartScreen,
+  gameDeactive,
+  gameActive,
+  showBanner,
+  hideBannerMoreGame,
+  startPageTutorial,
+  startPageForward1,
+  setStartPageFinishLoad,
+  startPageForward2,
+  showMoneyAddAction,
+  startPageForward3,
+  stopTutorial,
+  startPageForward4,
+  startPageForward5,
+  startPageForward6,
+  initStartPageMoreGameSlider,
+  startPageForward7,
+  startPageForward8,
+  refreshDailyGiftEntry,
+  startPageForward9,
+  startPageForward10,
+  startPageForward11,
+  startPageForward12,
+  startPageForward13,
+  startSpeedup,
+  releaseChallengePackage,
+  closeChallengeScreen,
+  showGemGain,
+  refreshAfterGoldReward,
+  adaptGoldGetLayout,
+  refreshStartPageMoney,
+  refreshStartPageDiamond,
+  refreshStartBuyBtn,
+  refreshStartDailyNum,
+  showTutorial,
+};
