@@ -1,0 +1,599 @@
+import { gsap } from 'gsap';
+import type { Container } from 'pixi.js';
+import { getFormatPrice, getPriceString } from '../common/priceText';
+import type { RandomSource } from '../common/random';
+import { SoundId } from '../common/SoundId';
+import type { EgGlobalConfig } from '../data/EgGlobal';
+import type { PlayerData } from '../data/PlayerData';
+import {
+  type GameClock,
+  Group,
+  gameStage,
+  Image,
+  Label,
+  type ParticleSystem,
+  stopTweensOf,
+  type TimerHandle,
+} from '../engine';
+import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
+import { BuyText, buyGun } from './buyGun';
+import { autoDropLevel, type BuyOffer, chooseOffer } from './buyOffer';
+import { type EarnRecord, EarnTicker } from './earnTicker';
+import { SpeedUp } from './speedUp';
+import {
+  buildStore,
+  getMaxGoldBuyLevel,
+  getMinGemBuyGunLevel,
+  repriceStore,
+  repriceStoreItem,
+  type StoreEntry,
+  storeBands,
+} from './storeList';
+
+/** Text key of the gold-per-second label's format. */
+const MONEY_SPEED_TEXT = 'txt_startPage_moneyspeed';
+/** Text key of the message when the free gems were not credited. */
+const GEM_FAIL_TEXT = 'txt_startPage_gem_fail';
+const GOLD_ADD_COLOR = 0x55b3db;
+/** The finger invites players below this level to buy. */
+const FINGER_LEVEL = 10;
+/** The finger shows only while fewer guns than this stand on the board. */
+const FINGER_MAX_GUNS = 5;
+const FINGER_DELAY_MS = 8000;
+const BURST_MS = 1000;
+const BURST_BACKDROP_MS = 2000;
+
+/** A board slot as the economy sees it. */
+export interface EconomySlot extends EarnRecord {
+  food: number | null | undefined;
+  isDropState?: boolean;
+  /** The label the ticker shows the slot's pay on. */
+  gunEarnLabel?: Label | null;
+}
+
+/** The parts of the base screen's layout the economy shows itself on. */
+export interface EconomyParts {
+  /** The base screen itself: bursts, particles and gold-add views go on it. */
+  host: Container;
+  label_money: Label;
+  label_gem: Label;
+  label_money_speed: Label;
+  img_gold: Container;
+  img_gem: Container;
+  /** The speed-up button's count-down. */
+  label_speedup: Label;
+  label_buy_level: Label;
+  label_buy_price: Label;
+  img_finger: Container;
+  img_free_red: Container;
+  /** Backdrop behind the money burst. */
+  grp_moneyBurst?: Container | null;
+}
+
+/** The board the economy pays for and buys into. */
+export interface EconomyBoard {
+  /** The twelve slots in reading order. */
+  slots(): readonly EconomySlot[];
+  /** The earn records: the twelve slots' in order, then the seat's. */
+  sellData(): readonly EconomySlot[];
+  /** A bought gun is in its slot: redraw it, bounce it, save the board. */
+  placed(slot: EconomySlot): void;
+}
+
+/** The tutorial steps the economy starts or finishes. */
+export interface EconomyGuide {
+  startSpeedUpHelp(): void;
+  startStoreHelp(): void;
+  buyButtonUsed(): void;
+  finishSpeedUpHelp(): void;
+}
+
+export interface EconomyServices {
+  data: PlayerData;
+  config: EgGlobalConfig;
+  clock: GameClock;
+  random: RandomSource;
+  isVideoAdAvailable(): boolean;
+  showRewardedVideo(placement: number): Promise<boolean>;
+  /** Sends the free-gem request; `done` hears whether the server credited them. */
+  requestGems(gems: number, done: (ok: boolean) => void): void;
+  text(key: string, ...args: unknown[]): string;
+  topToast(text: string, long?: boolean): void;
+  playSound(id: number): void;
+  guide(): EconomyGuide | null;
+  /** Opens the gold-get page offering `amount` gold for direct collection. */
+  openGoldGetPage(amount: number, onCollected: () => void): void;
+  /** Opens the daily-gift page with `award`, collectable by video. */
+  openDailyGiftPage(award: number): void;
+  /** Every open speed-up offer page is closed. */
+  closeSpeedUpPopups(): void;
+  moneyParticles(): ParticleSystem;
+  speedupParticles(): ParticleSystem;
+  /** The mini-game host's event for a watched video, on that host only. */
+  videoWatched(): void;
+}
+
+/**
+ * The base screen's economy: the gold ticker and its labels, the speed-up, the buy button with
+ * its offer, the store list and the video offers.
+ */
+export class StartPageEconomy {
+  readonly ticker: EarnTicker;
+  readonly speed: SpeedUp;
+  /** Gold per second of the board as the player data last computed it (before the speed-up). */
+  m_moneySpeed = 0;
+  m_storeList: StoreEntry[] = [];
+  m_nowMostEffectiveFood: BuyOffer = { food: 1, price: 1, isAdBuy: false };
+  /** The level offered free for a video; -1 while none is. */
+  m_adsFreeIndex = -1;
+  m_goldAddActionViewList: Group[] = [];
+  m_addMoneyParticle: ParticleSystem | null = null;
+  m_speedupParticle: ParticleSystem | null = null;
+  private m_adBuyFoodInterval: TimerHandle | null = null;
+  private m_buyBtnGuideTimeouter: TimerHandle | null = null;
+  private burstTimer: TimerHandle | null = null;
+  private fingerPulse: gsap.core.Timeline | null = null;
+  private badgeShake: gsap.core.Timeline | null = null;
+
+  constructor(
+    private readonly parts: EconomyParts,
+    private readonly board: EconomyBoard,
+    private readonly services: EconomyServices,
+  ) {
+    this.ticker = new EarnTicker({
+      clock: services.clock,
+      random: services.random,
+      perSecond: (level) => services.data.getGunEarnPerSecond(level),
+      pay: (record, amount, store, labelMs) => this.payOne(record as EconomySlot, amount, store, labelMs),
+    });
+    this.speed = new SpeedUp({
+      ticker: this.ticker,
+      clock: services.clock,
+      onStart: () => {
+        services.closeSpeedUpPopups();
+        services.guide()?.finishSpeedUpHelp();
+        this.startSpeedupParticle();
+      },
+      onRateChange: () => {
+        this.UI_refreshMoneySpeed();
+        this.startSellSystem();
+      },
+      showLabel: (text) => {
+        parts.label_speedup.text = text;
+      },
+      onEnd: () => {
+        this.m_speedupParticle?.stop();
+        this.m_speedupParticle?.parent?.removeChild(this.m_speedupParticle);
+      },
+    });
+  }
+
+  get m_speedingup(): boolean {
+    return this.speed.m_speedingup;
+  }
+
+  // ---- earn ticker and labels ----
+
+  startSellSystem(): void {
+    const records = this.board.sellData();
+    this.ticker.start(records.slice(0, 12), records[12] ?? null);
+  }
+
+  stopSellSystem(): void {
+    this.ticker.stop();
+  }
+
+  /** Takes the board's gold per second from the player data and shows it. */
+  refreshMoneySpeed(speed = this.services.data._moneySpeed): void {
+    this.m_moneySpeed = speed;
+    this.UI_refreshMoneySpeed();
+    console.log('[StartPage] moneySpeed', speed);
+  }
+
+  UI_refreshMoneySpeed(): void {
+    const text = getPriceString(this.m_moneySpeed * this.ticker.moneySpeedX);
+    console.log('[每秒收益]', text);
+    this.parts.label_money_speed.text = this.services.text(MONEY_SPEED_TEXT, text);
+  }
+
+  UI_refreshMoney(): void {
+    this.parts.label_money.text = getPriceString(this.services.data.getMoney());
+  }
+
+  UI_refreshGem(): void {
+    this.parts.label_gem.text = getFormatPrice(this.services.data.getGem());
+  }
+
+  UI_flash_money(): void {
+    flash(this.parts.img_gold);
+  }
+
+  UI_flash_gem(): void {
+    flash(this.parts.img_gem);
+  }
+
+  private payOne(record: EconomySlot, amount: number, store: boolean, labelMs: number): void {
+    const label = record.gunEarnLabel;
+    if (label) {
+      gsap.killTweensOf(label);
+      label.visible = true;
+      label.alpha = 1;
+      label.y = 0;
+      label.text = `+${getPriceString(amount)}`;
+      gsap.to(label, {
+        alpha: 0,
+        y: -30,
+        duration: labelMs / 1000,
+        onComplete: () => {
+          label.visible = false;
+        },
+      });
+    }
+    this.services.data.updateMoney(amount, store);
+    this.UI_refreshMoney();
+  }
+
+  /** The money burst after a gold reward. */
+  addDollerParticle(): void {
+    this.services.playSound(SoundId.SFX_2);
+    this.m_addMoneyParticle ??= this.services.moneyParticles();
+    const burst = this.m_addMoneyParticle;
+    burst.emitterX = gameStage.width / 2;
+    burst.emitterY = gameStage.height * 0.8;
+    burst.start(BURST_MS);
+    this.parts.host.addChild(burst);
+    const backdrop = this.parts.grp_moneyBurst;
+    if (backdrop) {
+      gsap.killTweensOf(backdrop);
+      backdrop.visible = true;
+      backdrop.alpha = 1;
+    }
+    if (this.burstTimer !== null) return;
+    this.burstTimer = this.services.clock.after(BURST_BACKDROP_MS, () => {
+      this.burstTimer = null;
+      if (backdrop) {
+        gsap.to(backdrop, {
+          alpha: 0,
+          duration: 0.2,
+          onComplete: () => {
+            backdrop.visible = false;
+          },
+        });
+      }
+      burst.parent?.removeChild(burst);
+    });
+  }
+
+  /** A "+N" gold view at (x, y), from the pool when one is free. */
+  createGoldAddView(x: number, y: number, text: string): Group {
+    const pooled = this.m_goldAddActionViewList.shift();
+    if (pooled) {
+      pooled.position.set(x, y);
+      pooled.alpha = 1;
+      (pooled.getChildAt(1) as Label).text = `+${text}`;
+      return pooled;
+    }
+    const view = new Group();
+    const coin = new Image('ss_main_2_json.img_icon_dollar');
+    const label = new Label(`+${text}`);
+    label.textColor = GOLD_ADD_COLOR;
+    label.x = coin.width + 10;
+    label.y = (coin.height - label.height) / 2;
+    view.addChild(coin, label);
+    view.position.set(x, y);
+    view.pivot.set(0, coin.height / 2);
+    return view;
+  }
+
+  UI_doGoldAddAction(view: Group): void {
+    if (!view.parent) this.parts.host.addChild(view);
+    view.scale.set(0.1);
+    const y0 = view.y;
+    gsap
+      .timeline()
+      .to(view.scale, { x: 1, duration: 0.2 })
+      .to(view.scale, { y: 1, duration: 0.2, ease: 'quad.out' }, '<')
+      .to(view, { y: y0 + 10, duration: 0.2 }, '<')
+      .to(view, { y: y0 - 80, alpha: 0, duration: 0.8 })
+      .add(() => {
+        view.parent?.removeChild(view);
+        this.m_goldAddActionViewList.push(view);
+      });
+  }
+
+  // ---- speed-up ----
+
+  speedup(seconds: number): void {
+    this.speed.speedup(seconds);
+  }
+
+  private startSpeedupParticle(): void {
+    this.m_speedupParticle ??= this.services.speedupParticles();
+    const particles = this.m_speedupParticle;
+    const at = this.parts.host.toLocal(this.parts.img_gold.getGlobalPosition());
+    particles.emitterX = at.x;
+    particles.emitterY = at.y;
+    particles.start(-1);
+    this.parts.host.addChild(particles);
+  }
+
+  // ---- store list and the buy button ----
+
+  initStore(_fromLogin = false): void {
+    const { data, config } = this.services;
+    this.m_storeList = buildStore(config.maxGun, data, config.unlockShowConfig);
+    this.UI_refresh_buyButton_price();
+  }
+
+  refreshStorePrices(): void {
+    repriceStore(this.m_storeList, this.services.data, this.services.config.unlockShowConfig);
+    this.UI_refresh_buyButton_price();
+  }
+
+  refreshStoreItemPrice(level: number): void {
+    repriceStoreItem(this.m_storeList, level, this.services.data);
+    this.UI_refresh_buyButton_price();
+  }
+
+  getMaxGoldBuyLevel(): number | null {
+    return getMaxGoldBuyLevel(this.m_storeList, this.services.data.getMaxUnlock());
+  }
+
+  __getMinGemBuyGunLevel(): number | null {
+    const level = getMinGemBuyGunLevel(this.m_storeList, this.services.data.getMaxUnlock());
+    console.log('[StartPage] lowest gem level', level);
+    return level;
+  }
+
+  _getNowAutoDropLevel(): number {
+    return autoDropLevel(this.services.data.getMaxUnlock(), this.services.config.autoDropConfig);
+  }
+
+  /** Chooses the offer by the configured strategy and shows its level and price. */
+  UI_refresh_buyButton_price(): void {
+    const { data, config } = this.services;
+    const maxUnlock = data.getMaxUnlock();
+    this.m_nowMostEffectiveFood = chooseOffer({
+      strategy: config.buyBtnSolution,
+      topGoldLevel: storeBands(maxUnlock, config.unlockShowConfig).gold,
+      dropLevel: this._getNowAutoDropLevel(),
+      gold: data.getMoney(),
+      maxUnlock,
+      buyBtnConfig: config.buyBtnConfig,
+      price: (level) => data.getPreferenceNowPrice(level),
+      current: this.m_nowMostEffectiveFood,
+    });
+    const offer = this.m_nowMostEffectiveFood;
+    this.parts.label_buy_level.text = `LV. ${offer.food}`;
+    this.parts.label_buy_price.text = getPriceString(offer.price, true);
+  }
+
+  refreshBuyBtn(): void {
+    this.UI_refresh_buyButton_price();
+  }
+
+  /** Whether the gold reaches `price`; otherwise the help step or the gold offer follows. */
+  checkGoldEnough(price: number, offerGold = true): boolean {
+    const { data } = this.services;
+    if (price <= data.getMoney()) return true;
+    const guide = this.services.guide();
+    if (guide && data.isSpeedUpNeedGuide()) {
+      guide.startSpeedUpHelp();
+      this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
+    } else if (guide && data.isStoreNeedGuide()) {
+      guide.startStoreHelp();
+      this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
+    } else if (offerGold) {
+      this.showGoldOffer(0, false);
+    }
+    return false;
+  }
+
+  /** The buy button's tap: the offered gun, priced as the button shows it. */
+  async onTouchBuyBtn(): Promise<void> {
+    this.services.playSound(SoundId.UI_TAP);
+    const offer = this.m_nowMostEffectiveFood;
+    const price = this.services.data.getPreferenceNowPrice(offer.food);
+    if (!offer.isAdBuy && !this.checkGoldEnough(price)) return;
+    const bought = this.onTouchBuyGun();
+    this.services.guide()?.buyButtonUsed();
+    await bought;
+  }
+
+  /** Buys the offered gun, or the gun of a store entry, into the first empty slot. */
+  async onTouchBuyGun(entry: StoreEntry | null = null, allowRoll = true): Promise<void> {
+    const { data, config } = this.services;
+    await buyGun(
+      {
+        slots: () => this.board.slots(),
+        wallet: data,
+        store: () => this.m_storeList,
+        freeUpgradeLevel: config.buyBtnFreeUpgradeLevel,
+        checkCanUpgradeGun: async (level) => this.checkCanUpgradeGun(level),
+        isVideoAdAvailable: () => this.services.isVideoAdAvailable(),
+        showRewardedVideo: (placement) => this.services.showRewardedVideo(placement),
+        toast: (key) => this.services.topToast(this.services.text(key)),
+        refreshMoney: () => this.UI_refreshMoney(),
+        refreshGem: () => this.UI_refreshGem(),
+        repriceItem: (level) => this.refreshStoreItemPrice(level),
+        removeAdBuyStatus: () => this._removeStoreAllAdBuyStatus(),
+        videoWatched: () => this.services.videoWatched(),
+        placed: (slot) => {
+          this.board.placed(slot as EconomySlot);
+          this.checkGuideBuyBtn();
+        },
+      },
+      this.m_nowMostEffectiveFood.food,
+      entry,
+      allowRoll,
+    );
+  }
+
+  /** Re-arms the finger that invites a player with few guns to buy. */
+  checkGuideBuyBtn(): void {
+    const { data } = this.services;
+    if (data.getIsNew()) return;
+    this._removeBtnGuideChecker();
+    if (data.getMaxUnlock() >= FINGER_LEVEL) return;
+    this.m_buyBtnGuideTimeouter = this.services.clock.after(FINGER_DELAY_MS, () => {
+      this.m_buyBtnGuideTimeouter = null;
+      const guns = this.board.slots().filter((s) => s.food != null).length;
+      if (guns < FINGER_MAX_GUNS) this.showFinger();
+    });
+  }
+
+  _removeBtnGuideChecker(): void {
+    this.services.clock.cancel(this.m_buyBtnGuideTimeouter);
+    this.m_buyBtnGuideTimeouter = null;
+    this.fingerPulse?.kill();
+    this.fingerPulse = null;
+    this.parts.img_finger.visible = false;
+  }
+
+  private showFinger(): void {
+    const finger = this.parts.img_finger;
+    finger.visible = true;
+    finger.alpha = 1;
+    finger.scale.set(1);
+    this.fingerPulse?.kill();
+    this.fingerPulse = gsap
+      .timeline({ repeat: -1, repeatDelay: 0.3 })
+      .to(finger.scale, { x: 1.2, y: 1.2, duration: 0.5, ease: 'sine.in' })
+      .to(finger, { alpha: 0.7, duration: 0.5, ease: 'sine.in' }, '<')
+      .to(finger.scale, { x: 1, y: 1, duration: 0.5 })
+      .to(finger, { alpha: 1, duration: 0.5 }, '<');
+  }
+
+  // ---- video offers ----
+
+  startScheduleAdBuyFoodSeter(): void {
+    this.stopScheduleAdBuyFoodSeter();
+    const period = this.services.config.adsFreeCheckInterval * 1000;
+    this.m_adBuyFoodInterval = this.services.clock.every(period, () => this.checkShowFreeGun());
+  }
+
+  stopScheduleAdBuyFoodSeter(): void {
+    this.services.clock.cancel(this.m_adBuyFoodInterval);
+    this.m_adBuyFoodInterval = null;
+  }
+
+  get freeGunChecking(): boolean {
+    return this.m_adBuyFoodInterval !== null;
+  }
+
+  checkShowFreeGun(): void {
+    this.m_adsFreeIndex = -1;
+    this.UI_stopShakeFreeImg();
+    const { data, config } = this.services;
+    const top = this.getMaxGoldBuyLevel();
+    if (top == null || data.getMaxUnlock() <= config.adsFreeFoodLimitLevel) return;
+    if (!this.services.isVideoAdAvailable()) return;
+    const level = drawFreeGun(config.adsFreeFoodConfig, top, this.services.random);
+    if (level == null) return;
+    this._removeStoreAllAdBuyStatus();
+    const entry = this.m_storeList.find((e) => e.idx === level);
+    if (!entry) return;
+    this.m_adsFreeIndex = level;
+    this.UI_shakeFreeImg();
+    entry.isAdBuy = true;
+    this.stopScheduleAdBuyFoodSeter();
+  }
+
+  _removeStoreAllAdBuyStatus(): void {
+    for (const entry of this.m_storeList) entry.isAdBuy = false;
+    this.m_adsFreeIndex = -1;
+    this.UI_stopShakeFreeImg();
+  }
+
+  UI_shakeFreeImg(): void {
+    const badge = this.parts.img_free_red;
+    this.badgeShake?.kill();
+    badge.visible = true;
+    badge.angle = 0;
+    this.badgeShake = gsap.timeline({ repeat: -1 }).to(badge, { duration: 1.5 });
+    for (const angle of [-30, 30, -30, 30, 0]) this.badgeShake.to(badge, { angle, duration: 0.15 });
+  }
+
+  UI_stopShakeFreeImg(): void {
+    this.badgeShake?.kill();
+    this.badgeShake = null;
+    this.parts.img_free_red.visible = false;
+  }
+
+  /** The upgrade roll of a bought gun: a higher level, or null. */
+  checkCanUpgradeGun(level: number): number | null {
+    const { data, config } = this.services;
+    return checkCanUpgradeGun(level, {
+      isReview: config.isReview(),
+      videoAvailable: this.services.isVideoAdAvailable(),
+      maxUnlock: data.getMaxUnlock(),
+      rollLevel: config.upgradeRollLevel,
+      topGoldLevel: this.getMaxGoldBuyLevel(),
+      rows: config.upgradeConfig,
+      random: this.services.random,
+    });
+  }
+
+  /** Gems for a watched video, credited once the server confirms them. */
+  async onAdGetDiamond(): Promise<void> {
+    const { services } = this;
+    services.playSound(SoundId.CLICK);
+    if (!services.isVideoAdAvailable()) {
+      services.topToast(services.text(BuyText.NO_VIDEO));
+      return;
+    }
+    if (!(await services.showRewardedVideo(GEM_VIDEO))) return;
+    services.videoWatched();
+    const gems = services.config.ad_diamond_num;
+    if (!(gems > 0)) return;
+    services.requestGems(gems, (ok) => {
+      if (!ok) {
+        services.topToast(services.text(GEM_FAIL_TEXT));
+        return;
+      }
+      services.data.updateGem(gems);
+      this.UI_refreshGem();
+      this.UI_flash_gem();
+    });
+  }
+
+  /** The gold offer: `amount`, or when not from a point the top gold level's price times the gift ratio. */
+  showGoldOffer(amount: number, fromPoint: boolean): void {
+    const { data } = this.services;
+    let gold = amount;
+    if (!fromPoint) {
+      const top = this.getMaxGoldBuyLevel();
+      gold = top == null ? 0 : data.getPreferenceNowPrice(top) * data.getNowGoldSupplyNum();
+    }
+    if (!(gold > 0)) return;
+    this.services.openGoldGetPage(gold, () => {
+      this.addDollerParticle();
+      this.UI_refreshMoney();
+    });
+  }
+
+  /** The daily gift, worth the lowest gem level's base price (or three smallest awards). */
+  showDailyGiftOffer(): void {
+    const { data, config } = this.services;
+    const level = this.__getMinGemBuyGunLevel();
+    const award = level != null ? data.getGunGemBasePrice(level) : 3 * config.dailyGiftMinAward;
+    if (award > 0) this.services.openDailyGiftPage(award);
+  }
+}
+
+/** The icon pulse after gold or gems come in. */
+function flash(icon: Container): void {
+  stopTweensOf(icon);
+  stopTweensOf(icon.scale);
+  const step = 0.15;
+  gsap
+    .timeline()
+    .to(icon.scale, { x: 1.2, y: 1.2, duration: step })
+    .to(icon, { alpha: 0.5, duration: step }, '<')
+    .to(icon.scale, { x: 1, y: 1, duration: step })
+    .to(icon, { alpha: 1, duration: step }, '<')
+    .to(icon.scale, { x: 1.2, y: 1.2, duration: step })
+    .to(icon, { alpha: 0.8, duration: step }, '<')
+    .to(icon.scale, { x: 1, y: 1, duration: step })
+    .to(icon, { alpha: 1, duration: step }, '<');
+}
