@@ -109,6 +109,15 @@ describe('the start sequence', () => {
     expect(broken.calls).toEqual(['login', 'base screen', 'started']);
   });
 
+  it('drops the loading view with its bar still sliding', () => {
+    const main = new Main();
+    main.createLoadingView();
+    main.updateLoadingPrg(0.5);
+    main.removeLoadingView();
+    expect(() => gameClock.advance(300)).not.toThrow();
+    expect(main.m_loadingGrp).toBeNull();
+  });
+
   it('pauses and resumes the game clock with the app', async () => {
     await startGame({}, allFiles);
     lifecycle.pause();

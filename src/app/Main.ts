@@ -14,6 +14,7 @@ import {
   setClassResolver,
   setTextureResolver,
   setTheme,
+  stopTweensOf,
   Theme,
 } from '../engine';
 import { TutorialPage } from '../pages/social/TutorialPage';
@@ -123,6 +124,8 @@ export class Main extends Component {
 
   removeLoadingView(): void {
     if (!this.m_loadingGrp) return;
+    // The bar's slide may still be pending; it must not touch the destroyed bar.
+    stopTweensOf(this.m_loadingGrp.bar);
     this.m_loadingGrp.parent?.removeChild(this.m_loadingGrp);
     this.m_loadingGrp.destroy({ children: true });
     this.m_loadingGrp = null;
