@@ -31,6 +31,8 @@ export interface SlotRecord {
   foodIconSource: string | null;
   /** Held by an arriving drop: not picked, not dropped on, saved as empty. */
   isDropState: boolean;
+  /** Held by a gun flying in from the supply box: nothing else may be put there. */
+  isReserved?: boolean;
   sellData: SellData;
   eventSender: GameEventTarget | null;
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../common/random';
+import { dropOutcome } from './boardRules';
+import { makeSlotRecord } from './SlotRecord';
 import { decideSupplyOffer, drawSupplyGuns, SupplyBoxData, supplyOffsetStep } from './SupplyBoxData';
 import { reserveSupplyGun } from './supplyBoxSlots';
 
@@ -163,5 +165,15 @@ describe('a gun flying from the box', () => {
     const box = Object.assign(new SupplyBoxData(), { boxGuns: [9], _number: 1 });
     expect(reserveSupplyGun(slots, () => box.popAGun())).toBe('boardFull');
     expect(box.num).toBe(1);
+  });
+});
+
+describe('a slot held by a flying supply gun', () => {
+  it('takes no dragged gun', () => {
+    const picked = makeSlotRecord(0, 4, null, null);
+    const held = Object.assign(makeSlotRecord(1, null, null, null), { isReserved: true });
+    expect(dropOutcome(picked, held)).toBe('none');
+    held.isReserved = false;
+    expect(dropOutcome(picked, held)).toBe('replace');
   });
 });

@@ -27,7 +27,7 @@ export function slotIndexAt(rect: HitRect, px: number, py: number): number | nul
 export type DropOutcome = 'merge' | 'replace' | 'flyBack' | 'none';
 
 export function dropOutcome(picked: SlotRecord, target: SlotRecord | null): DropOutcome {
-  if (!target || target.isDropState) return 'none';
+  if (!target || target.isDropState || target.isReserved) return 'none';
   if (target.food === picked.food) return target === picked ? 'flyBack' : 'merge';
   return 'replace';
 }

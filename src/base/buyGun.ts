@@ -1,5 +1,6 @@
 import { PriceKind } from '../app/PriceKind';
 import type { StoreEntry } from './storeList';
+import { isSlotFree } from './supplyBoxSlots';
 
 /** Placement number of the store's free gun by video. */
 export const FREE_GUN_VIDEO = 13;
@@ -16,6 +17,8 @@ export const BuyText = Object.freeze({
 /** The part of a board slot a purchase fills. */
 export interface BuySlot {
   food: number | null | undefined;
+  /** Held by a gun flying in from the supply box. */
+  isReserved?: boolean;
 }
 
 /** The player data a purchase changes. */
@@ -68,7 +71,7 @@ export async function buyGun(
 ): Promise<BuyResult> {
   const { wallet } = deps;
   const roll = entry ? allowRoll : wallet.getMaxUnlock() >= deps.freeUpgradeLevel;
-  const slot = deps.slots().find((s) => s.food == null);
+  const slot = deps.slots().find(isSlotFree);
   if (!slot) {
     deps.toast(BuyText.BOARD_FULL);
     return 'boardFull';

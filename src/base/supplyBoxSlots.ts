@@ -10,7 +10,9 @@ export interface DropSlot {
 }
 
 /** A slot a new gun may go into: empty and held by no arriving gun. */
-export function isSlotFree(slot: DropSlot): boolean {
+export function isSlotFree(
+  slot: Pick<DropSlot, 'isReserved'> & { food: number | null | undefined; isDropState?: boolean },
+): boolean {
   return slot.food == null && !slot.isDropState && !slot.isReserved;
 }
 

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import { DEFAULT_SERVER_HOST } from '../../src/data/ServerUrls';
 import { startServer } from '../../tools/serve.mjs';
 
 /** Flags for a closed network: no background calls home from the browser. */
@@ -102,6 +103,15 @@ export interface OpenGameOptions {
   waitForEngine?: boolean;
 }
 
+/** The game server, which no test reaches: requests to it get the answer of a server that refuses them. */
+export const GAME_SERVER = DEFAULT_SERVER_HOST;
+
+async function answerGameServerOffline(page: Page): Promise<void> {
+  await page.route(`${GAME_SERVER}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":-1,"msg":"offline"}' }),
+  );
+}
+
 /** Opens the game in a fresh browser context and collects its console. */
 export async function openGame(
   browser: Browser,
@@ -122,6 +132,7 @@ export async function openGame(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  await answerGameServerOffline(page);
   await prepare?.(page);
   await page.goto(url);
   if (waitForEngine) await waitForFrames(page);

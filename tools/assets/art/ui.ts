@@ -264,7 +264,6 @@ export function mainSheet(): Record<string, Picture> {
     plate(8, 8, 84, 84, 20, '#7a3fc2') + sym('M56,14L26,56H48L42,88L76,42H54Z', 3, C.gold),
   );
   p.img_btn_collect = pic(72, 60, plate(4, 14, 64, 44, 10, '#2f7dd6') + coin(36, 22, 16));
-  p.img_btn_sign_alert = pic(24, 24, shaded(circle(12, 12, 10), C.red, 2.5));
   p.icon_gift = pic(
     100,
     100,

@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from 'vitest';
+import { GameClock } from '../engine';
+import { BaseSubPackages, BIG_GUN_GROUPS, type PackageLoader } from './subPackages';
+
+/** A loader that answers when told. */
+function fakeLoader(groups: string[]) {
+  let loaded = false;
+  const calls: Array<{ ok: () => void; fail: (() => void) | null | undefined }> = [];
+  const loader: PackageLoader & { groups: string[]; calls: typeof calls; finish(ok: boolean): void } = {
+    groups,
+    calls,
+    isLoadSuccess: () => loaded,
+    loadPackage: async (ok, fail) => {
+      calls.push({ ok: ok ?? (() => {}), fail });
+    },
+    finish(ok) {
+      const call = calls.at(-1)!;
+      if (ok) {
+        loaded = true;
+        call.ok();
+      } else call.fail?.();
+    },
+  };
+  return loader;
+}
+
+function rig() {
+  const clock = new GameClock();
+  const made: ReturnType<typeof fakeLoader>[] = [];
+  const hideWaiting = vi.fn();
+  const packages = new BaseSubPackages(null, {
+    clock,
+    hideWaiting,
+    makeLoader: (groups) => {
+      const l = fakeLoader(groups);
+      made.push(l);
+      return l;
+    },
+  });
+  return { clock, made, hideWaiting, packages };
+}
+
+describe('big-gun pictures', () => {
+  it('are not fetched below level 9', () => {
+    const { made, packages } = rig();
+    packages.loadBigGunPackage(8, () => {});
+    expect(made).toHaveLength(0);
+  });
+
+  it('fetch all four big-gun groups from level 9 and then show guns above 10 on the seat', () => {
+    const { made, packages } = rig();
+    const reset = vi.fn();
+    expect(packages.canShowSeatPicture(31)).toBe(false);
+    packages.loadBigGunPackage(9, reset);
+    expect(made[0]?.groups).toEqual(['grp_biggun_1', 'grp_biggun_2', 'grp_biggun_3', 'grp_biggun_4']);
+    expect(BIG_GUN_GROUPS).toHaveLength(4);
+    made[0]!.finish(true);
+    expect(reset).toHaveBeenCalledOnce();
+    expect(packages.canShowSeatPicture(45)).toBe(true);
+    packages.loadBigGunPackage(12, reset);
+    expect(made[0]!.calls).toHaveLength(1);
+  });
+
+  it('shows small guns without the package', () => {
+    expect(rig().packages.canShowSeatPicture(10)).toBe(true);
+  });
+});
+
+describe('challenge pictures', () => {
+  it('resolve once loaded, and later entries need no wait', async () => {
+    const { clock, made, packages, hideWaiting } = rig();
+    const first = packages.loadChallengePackage();
+    const second = packages.loadChallengePackage();
+    expect(second).toBe(first);
+    made[0]!.finish(true);
+    await expect(first).resolves.toBe(true);
+    clock.advance(6000);
+    expect(hideWaiting).not.toHaveBeenCalled();
+    await expect(packages.loadChallengePackage()).resolves.toBe(true);
+    expect(made[0]!.calls).toHaveLength(1);
+  });
+
+  it('reject when a group fails, and the next entry asks the same loader again', async () => {
+    const { made, packages } = rig();
+    const wait = packages.loadChallengePackage();
+    made[0]!.finish(false);
+    await expect(wait).rejects.toThrow('failed');
+    void packages.loadChallengePackage().catch(() => {});
+    expect(made).toHaveLength(1);
+    expect(made[0]!.calls).toHaveLength(2);
+  });
+
+  it('reject after 5 s and hide the waiting page', async () => {
+    const { clock, packages, hideWaiting } = rig();
+    const wait = packages.loadChallengePackage();
+    clock.advance(4999);
+    expect(hideWaiting).not.toHaveBeenCalled();
+    clock.advance(1);
+    await expect(wait).rejects.toThrow('timed out');
+    expect(hideWaiting).toHaveBeenCalledOnce();
+  });
+});

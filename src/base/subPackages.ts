@@ -1,0 +1,89 @@
+import { getBigGunGroupName } from '../common/bigGunNames';
+import { GSPLoader } from '../common/GSPLoader';
+import { showWaitingScreen } from '../common/uiWaiting';
+import { type GameClock, gameClock } from '../engine';
+
+/** Highest level from which the big-gun pictures are fetched. */
+export const BIG_GUN_LOAD_LEVEL = 9;
+/** Guns above this level need the big-gun pictures on the seat. */
+export const BIG_GUN_FROM_LEVEL = 10;
+export const BIG_GUN_FOLDER = 'sub_gun';
+/** Every big-gun group, levels 11 to 50. */
+export const BIG_GUN_GROUPS: readonly string[] = [11, 21, 31, 41].map(getBigGunGroupName);
+export const CHALLENGE_GROUP = 'grp_mt_ss';
+export const CHALLENGE_FOLDER = 'sub_challenge';
+const CHALLENGE_TIMEOUT_MS = 5000;
+
+/** What the base screen's sub-packages need of a loader. */
+export type PackageLoader = Pick<GSPLoader, 'isLoadSuccess' | 'loadPackage'>;
+
+export interface SubPackageDeps {
+  makeLoader?(groups: string[], folder: string): PackageLoader;
+  clock?: GameClock;
+  hideWaiting?(): void;
+}
+
+/** The big-gun and challenge sub-packages of the base screen; loaded ones stay for the run. */
+export class BaseSubPackages {
+  m_subPackage_gun: PackageLoader | null;
+  challengeLoader: PackageLoader | null = null;
+  /** The challenge load under way, shared by every entry that waits for it. */
+  private challengeWait: Promise<boolean> | null = null;
+  private readonly makeLoader: (groups: string[], folder: string) => PackageLoader;
+  private readonly clock: GameClock;
+  private readonly hideWaiting: () => void;
+
+  constructor(bigGunLoader: PackageLoader | null, deps: SubPackageDeps = {}) {
+    this.m_subPackage_gun = bigGunLoader;
+    this.makeLoader = deps.makeLoader ?? ((groups, folder) => new GSPLoader(groups, folder));
+    this.clock = deps.clock ?? gameClock;
+    this.hideWaiting = deps.hideWaiting ?? (() => showWaitingScreen(false));
+  }
+
+  /** From level 9 on, loads the big-gun pictures; `onLoaded` re-sets the seat. */
+  loadBigGunPackage(maxUnlock: number, onLoaded: () => void): void {
+    if (maxUnlock < BIG_GUN_LOAD_LEVEL) return;
+    this.m_subPackage_gun ??= this.makeLoader([...BIG_GUN_GROUPS], BIG_GUN_FOLDER);
+    if (!this.m_subPackage_gun.isLoadSuccess()) void this.m_subPackage_gun.loadPackage(onLoaded, null, this);
+  }
+
+  /** Whether the seat can show the big picture of `level`. */
+  canShowSeatPicture(level: number | null): boolean {
+    if (level == null) return false;
+    return level <= BIG_GUN_FROM_LEVEL || (this.m_subPackage_gun?.isLoadSuccess() ?? false);
+  }
+
+  /** Resolves true once the challenge pictures are there; rejects on a failure or after 5 s. */
+  loadChallengePackage(): Promise<boolean> {
+    this.challengeLoader ??= this.makeLoader([CHALLENGE_GROUP], CHALLENGE_FOLDER);
+    const loader = this.challengeLoader;
+    if (loader.isLoadSuccess()) return Promise.resolve(true);
+    if (this.challengeWait) return this.challengeWait;
+    const wait = new Promise<boolean>((resolve, reject) => {
+      const timeout = this.clock.after(CHALLENGE_TIMEOUT_MS, () => {
+        this.hideWaiting();
+        reject(new Error('challenge sub-package timed out'));
+      });
+      void loader.loadPackage(
+        () => {
+          this.clock.cancel(timeout);
+          resolve(true);
+        },
+        () => {
+          this.clock.cancel(timeout);
+          reject(new Error('challenge sub-package failed'));
+        },
+        this,
+      );
+    });
+    this.challengeWait = wait;
+    const forget = () => {
+      if (this.challengeWait === wait) this.challengeWait = null;
+    };
+    wait.then(forget, forget);
+    return wait;
+  }
+
+  /** The challenge sub-package stays loaded for the run. */
+  releaseChallengeSubPackage(): void {}
+}
