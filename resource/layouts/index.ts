@@ -8,6 +8,7 @@ import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { StartPageSkin } from './StartPageSkin';
+import { TutorialPageSkin } from './TutorialPageSkin';
 import { WaitingPageSkin } from './WaitingPageSkin';
 
 /** Every layout written so far; the registry keeps the theme's order whatever the order here. */
@@ -19,6 +20,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Progress_status_2,
   progress_status,
   StartPageSkin,
+  TutorialPageSkin,
   WaitingPageSkin,
 ];
 

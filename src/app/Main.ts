@@ -1,33 +1,236 @@
-import { Container, Graphics } from 'pixi.js';
-import { DESIGN_WIDTH, gameStage } from '../engine';
+import type { GameUIRegistry } from '../../resource/layouts/CreateGameUI';
+import { GSPLoader } from '../common/GSPLoader';
+import { MediaMnger } from '../common/MediaMnger';
+import { UIHelper } from '../common/UIHelper';
+import { PlayerData } from '../data/PlayerData';
+import {
+  Component,
+  gameClock,
+  gameStage,
+  lifecycle,
+  ResEvent,
+  type ResEventData,
+  res,
+  setClassResolver,
+  setTextureResolver,
+  setTheme,
+  stopTweensOf,
+  Theme,
+} from '../engine';
+import { TutorialPage } from '../pages/social/TutorialPage';
+import type { Platform } from '../platform/Platform';
+import { AssetAdapter } from './AssetAdapter';
+import { registeredNameOf } from './classRegistry';
+import { LoginWatcher } from './LoginWatcher';
+import { LoadingView, PercentRecord } from './loadingView';
+import { PlatformType } from './PlatformType';
+import { setSharedPlayerData } from './sharedPlayerData';
+import { ThemeAdapter } from './ThemeAdapter';
 
-/** Height of the loading track and the gap under it to the stage's bottom edge. */
-const TRACK_HEIGHT = 13;
-const TRACK_BOTTOM = 248;
-const BAR_HEIGHT = 7;
-const BAR_BOTTOM = 251;
-/** Share of the bar shown before anything has loaded. */
-const START_PROGRESS = 0.01;
+export const RES_CONFIG_URL = 'resource/default.res.json';
+export const RES_ROOT = 'resource/';
+export const THEME_URL = 'resource/default.thm.json';
+/** Holds the text table and the sheets the base screen shows first. */
+export const START_GROUP = 'preload';
+export const SOUND_GROUP = 'sound';
+export const BIG_GUN_GROUPS = ['grp_biggun_1', 'grp_biggun_2'];
+const BIG_GUN_PACKAGE = 'biggun';
+/** From this highest gun level on, the first big-gun groups load before the base screen. */
+const BIG_GUN_START_LEVEL = 9;
+const BIG_GUN_START_SHARE = 0.9;
+/** Longest wait for the theme or the big-gun groups before the start goes on without them. */
+const START_STEP_LIMIT_MS = 15000;
 
-/** Entry class the engine creates on its stage: the loading screen the start sequence fills. */
-export class Main extends Container {
-  private readonly view = new Graphics();
+interface ShareMenuHost {
+  showShareMenu?(options: { withShareTicket: boolean }): void;
+}
 
-  constructor() {
-    super();
-    this.addChild(this.view);
-    this.draw(gameStage.height);
-    gameStage.onResize((height) => this.draw(height));
+const miniGameHost = (): ShareMenuHost | undefined => (globalThis as { wx?: ShareMenuHost }).wx;
+const bridge = (): Platform => (globalThis as unknown as { platform: Platform }).platform;
+
+/** Resolves when `step` completes or, failing that, after the time limit; never rejects. */
+function withinLimit(what: string, step: (done: () => void) => void): Promise<void> {
+  return new Promise((resolve) => {
+    let open = true;
+    const finish = (why?: string) => {
+      if (!open) return;
+      open = false;
+      gameClock.cancel(timer);
+      if (why) console.warn(`[runGame] ${what}: ${why}`);
+      resolve();
+    };
+    const timer = gameClock.after(START_STEP_LIMIT_MS, () => finish('timed out'));
+    try {
+      step(() => finish());
+    } catch (error) {
+      finish(String(error));
+    }
+  });
+}
+
+/** The entry class: shows the loading bar, hooks pause and resume, and starts the game. */
+export class Main extends Component {
+  m_loadingGrp: LoadingView | null = null;
+  m_prgData = new PercentRecord();
+  m_subPackage_gun: GSPLoader | null = null;
+  private themeAdapter: ThemeAdapter | null = null;
+
+  get m_loadingPrgBg() {
+    return this.m_loadingGrp?.track ?? null;
   }
 
-  private draw(height: number): void {
-    this.view
-      .clear()
-      .rect(0, 0, DESIGN_WIDTH, height)
-      .fill(0x000000)
-      .rect(0, height - TRACK_BOTTOM - TRACK_HEIGHT, DESIGN_WIDTH, TRACK_HEIGHT)
-      .fill(0x7f7f7f)
-      .rect(0, height - BAR_BOTTOM - BAR_HEIGHT, DESIGN_WIDTH * START_PROGRESS, BAR_HEIGHT)
-      .fill(0x00c6ff);
+  get m_loadingPrg() {
+    return this.m_loadingGrp?.bar ?? null;
+  }
+
+  get m_loadingLabel() {
+    return this.m_loadingGrp?.percentLabel ?? null;
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.m_prgData.num = 0.01;
+    this.createLoadingView();
+    lifecycle.on('pause', () => {
+      console.log('[Main] pause');
+      MediaMnger.GetInstance().GameDeActivate();
+      UIHelper.gameDeactive();
+      PlayerData.GetInstance().onAppPause();
+      gameClock.pause();
+    });
+    lifecycle.on('resume', () => {
+      console.log('[Main] resume');
+      MediaMnger.GetInstance().GameActivate();
+      UIHelper.gameActive();
+      gameClock.resume();
+      PlayerData.GetInstance().onAppResume();
+    });
+    const assets = new AssetAdapter();
+    setTextureResolver((name) => assets.getTexture(name));
+    setClassResolver((name) => (globalThis as Record<string, unknown>)[name]);
+    this.themeAdapter = new ThemeAdapter();
+    if (bridge().platformType === PlatformType.Wechat)
+      miniGameHost()?.showShareMenu?.({ withShareTicket: true });
+    // Pictures from other origins load with cross-origin requests: Pixi asks for them so by default.
+    setSharedPlayerData(PlayerData.GetInstance());
+    this.runGame().catch((error) => console.error('[runGame] failed', error));
+  }
+
+  createLoadingView(): void {
+    if (this.m_loadingGrp?.parent) return;
+    this.m_loadingGrp = new LoadingView(this.m_prgData, gameStage.height);
+    this.addChild(this.m_loadingGrp);
+  }
+
+  removeLoadingView(): void {
+    if (!this.m_loadingGrp) return;
+    // The bar's slide may still be pending; it must not touch the destroyed bar.
+    stopTweensOf(this.m_loadingGrp.bar);
+    this.m_loadingGrp.parent?.removeChild(this.m_loadingGrp);
+    this.m_loadingGrp.destroy({ children: true });
+    this.m_loadingGrp = null;
+    this.m_prgData.label = null;
+  }
+
+  updateLoadingPrg(ratio: number): void {
+    this.m_loadingGrp?.show(ratio);
+  }
+
+  /** Per-item progress of the start-up group, for hosts that draw their own bar. */
+  onProgress(current: number, total: number): void {
+    this.reportLoadProgress(current, total);
+  }
+
+  reportLoadProgress(current: number, total: number): void {
+    const percent = total > 0 ? Math.floor((100 * current) / total) : 100;
+    bridge().setLoadingProgress(percent);
+  }
+
+  async runGame(): Promise<void> {
+    console.log('[runGame] start');
+    res.on(ResEvent.GROUP_PROGRESS, (e) => this.onGroupProgress(e));
+    const player = PlayerData.GetInstance();
+    if (player.getIsNew() === 0) bridge().showStartInterstitial();
+    bridge().startLogin();
+    await this.loadResource();
+    await this.checkLoadBigGunRes();
+    this.removeLoadingView();
+    const tutorialPage = player.getIsNew() === 1 ? new TutorialPage('', null, null) : null;
+    UIHelper.pushStartScreen(this.m_subPackage_gun, tutorialPage);
+    if (tutorialPage) {
+      gameStage.root.addChild(tutorialPage);
+      tutorialPage.visible = false;
+    }
+    this.m_subPackage_gun = null;
+    await bridge().notifyGameStarted();
+    LoginWatcher.GetInstance().startCheck(false);
+    res.on(ResEvent.GROUP_COMPLETE, (e) => {
+      if (e.groupName === SOUND_GROUP) MediaMnger.GetInstance().tryLoadSound();
+    });
+    res.on(ResEvent.GROUP_LOAD_ERROR, (e) => console.warn('load group error:', e));
+    res.loadGroup(SOUND_GROUP).catch(() => undefined);
+  }
+
+  /** Configuration, theme, then the start-up group; a failure is logged and the start goes on. */
+  async loadResource(): Promise<void> {
+    try {
+      await res.loadConfig(RES_CONFIG_URL, RES_ROOT);
+      await this.loadTheme();
+      await res.loadGroup(START_GROUP, this);
+    } catch (error) {
+      console.warn('[loadResource] failed', error);
+    }
+  }
+
+  loadTheme(): Promise<void> {
+    return withinLimit('theme', (done) => {
+      this.themeAdapter?.provideTheme(
+        THEME_URL,
+        (registry: GameUIRegistry) => {
+          setTheme(new Theme({ skins: registry.skins, paths: registry.paths, hostNameOf: registeredNameOf }));
+          done();
+        },
+        done,
+        this,
+      );
+    });
+  }
+
+  /** From level 9 on, the first big-gun groups load behind the bar; a failed load is logged and the start goes on. */
+  checkLoadBigGunRes(): Promise<void> {
+    console.log('[checkLoadBigGunRes] 1');
+    if (PlayerData.GetInstance().getMaxUnlock() < BIG_GUN_START_LEVEL) return Promise.resolve();
+    console.log('[checkLoadBigGunRes] 2');
+    this.m_subPackage_gun ??= new GSPLoader([...BIG_GUN_GROUPS], BIG_GUN_PACKAGE, false);
+    const loader = this.m_subPackage_gun;
+    if (loader.isLoadSuccess()) return Promise.resolve();
+    console.log('[checkLoadBigGunRes] 3');
+    return withinLimit('big-gun groups', (done) => {
+      void loader.loadPackage(
+        () => {
+          console.log('[checkLoadBigGunRes] 4');
+          done();
+        },
+        () => {
+          console.warn('[checkLoadBigGunRes] failed');
+          done();
+        },
+        this,
+      );
+    });
+  }
+
+  private onGroupProgress(e: ResEventData): void {
+    if (!this.m_loadingGrp) return;
+    if (e.groupName === START_GROUP) {
+      const share = PlayerData.GetInstance().getMaxUnlock() >= BIG_GUN_START_LEVEL ? BIG_GUN_START_SHARE : 1;
+      this.updateLoadingPrg((e.itemsLoaded / Math.max(1, e.itemsTotal)) * share);
+    } else if (e.groupName === BIG_GUN_GROUPS[0]) {
+      this.updateLoadingPrg(0.98);
+      console.log('[runGame] updateLoading=', 98);
+    } else if (e.groupName === BIG_GUN_GROUPS[1]) {
+      this.updateLoadingPrg(0.99);
+      console.log('[runGame] updateLoading=', 99);
+    }
   }
 }

@@ -10,7 +10,7 @@ const byClass = new WeakMap<object, ClassRecord>();
 
 /** Records a class under `name` with the interfaces it implements. */
 export function registerClass(
-  cls: abstract new (...args: never[]) => unknown,
+  cls: { prototype: unknown },
   name: string,
   interfaces: readonly string[] = [],
 ): void {

@@ -1,5 +1,4 @@
 // The game module: runs once when the start page has loaded it, before the engine starts.
-import { Main } from './Main';
+import { runModuleStart } from './moduleStart';
 
-// The engine creates the entry class by this page-level name.
-(globalThis as Record<string, unknown>).Main = Main;
+runModuleStart();

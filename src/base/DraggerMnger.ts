@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import type { Container, FederatedPointerEvent } from 'pixi.js';
+import { UIHelper } from '../common/UIHelper';
 import { gameClock, Image, stopTweensOf, type UIElement } from '../engine';
-import { addPulseAction, clearFilters, setGrayFilter } from './boardEffects';
 import { dropOutcome, type HitRect, inRect, slotIndexAt } from './boardRules';
 import { GameEvent, type GameEventTarget, sendGameEvent } from './GameEvent';
 import type { SlotRecord } from './SlotRecord';
@@ -148,7 +148,7 @@ export class DraggerMnger {
       this.resetTouch();
       return;
     }
-    if (this.m_isTouchingData?.gunView) clearFilters(this.m_isTouchingData.gunView);
+    if (this.m_isTouchingData?.gunView) UIHelper.clearFilters(this.m_isTouchingData.gunView);
     this.m_isTouchingData = record;
     if (record.food === null || !record.gunView) {
       this.resetTouch();
@@ -166,7 +166,7 @@ export class DraggerMnger {
     this.placeMover(px, py);
     this.openTrash();
     this.showFoodMergeDesire(record);
-    setGrayFilter(record.gunView);
+    UIHelper.setGrayFilter(record.gunView);
   }
 
   __handleTouchEndFood(picked: SlotRecord, target: SlotRecord | null): void {
@@ -178,7 +178,7 @@ export class DraggerMnger {
 
   resetTouch(): void {
     const picked = this.m_isTouchingData;
-    if (picked?.gunView) clearFilters(picked.gunView);
+    if (picked?.gunView) UIHelper.clearFilters(picked.gunView);
     this.m_isTouching = false;
     this.m_isTouchingData = null;
     this.touchId = null;
@@ -304,7 +304,7 @@ export class DraggerMnger {
       if (slot === picked || slot.food !== picked.food || slot.isDropState || !slot.gunView) continue;
       stopTweensOf(slot.gunView);
       centre(slot.gunView);
-      addPulseAction(slot.gunView, HINT_FACTOR);
+      UIHelper.addPulseAction(slot.gunView, HINT_FACTOR);
     }
   }
 

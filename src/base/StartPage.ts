@@ -1,9 +1,14 @@
 import { gsap } from 'gsap';
+import type { Container } from 'pixi.js';
+import { PlatformType } from '../app/PlatformType';
 import { getBigGunGroupName, getBigGunResName } from '../common/bigGunNames';
 import { MediaMnger } from '../common/MediaMnger';
+import { pagePlatform } from '../common/pagePlatform';
+import { createPage, registerPage } from '../common/pageRegistry';
 import { getPriceString } from '../common/priceText';
 import { gameRandom } from '../common/random';
 import { SoundId } from '../common/SoundId';
+import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
 import { EgGlobal } from '../data/EgGlobal';
@@ -19,12 +24,9 @@ import {
   Label,
   type List,
   res,
-  resolveClass,
   stopTweensOf,
-  type UIElement,
   uiLayout,
 } from '../engine';
-import { scaleBounce } from './boardEffects';
 import {
   boardFromStored,
   boardLevels,
@@ -58,23 +60,51 @@ const TOP_LEVEL_TOAST = '已经是最高等级的枪了~';
 const TOO_FEW_TOAST = '场上的枪太少了，不能拆解~';
 const RECYCLE_TAP_TOAST = '将枪拖动到这里来回收~';
 const SHELL_PREFIX = 'img_bullet_shell_';
-const UNLOCK_PAGE = 'UnlockNewGunPage';
+const TUTORIAL_DELAY_MS = 1000;
+const NEW_PLAYER_TUTORIAL_MS = 3000;
+const VIDEO_PRELOAD_MS = 5000;
+const GUIDE_DONE_BANNER_MS = 8000;
+const START_AD_BANNER_MS = 2000;
+/** The shooting steps of the classic and the new tutorial. */
+const SHOOT_STEP = 10;
+const NEW_SHOOT_STEP = 105;
+/** From this highest gun level on, a returning player's tutorial is stopped. */
+const STOP_GUIDE_LEVEL = 3;
+/** A mini-game host's status bar taller than this pushes the top bar down. */
+const STATUS_BAR_MIN = 20;
+const STATUS_BAR_GAP = 5;
+/** Screens this narrow or narrower have a notch the top bar keeps clear of. */
+const NOTCH_RATIO = 0.5;
+const NOTCH_OFFSET = 50;
 
-/** What the base screen needs of the page that celebrates a new gun. */
-type UnlockPageClass = new (
-  from: number,
-  to: number,
-  pool: TexturePool,
-  onClose: () => void,
-  host: unknown,
-) => UIElement;
+/** What the base screen reads of a mini-game host's system information. */
+interface HostScreenInfo {
+  statusBarHeight?: number;
+  screenWidth?: number;
+  screenHeight?: number;
+}
+
+/** How far the top bar moves down on a mini-game host, from its system information. */
+export function topBarOffset(info: HostScreenInfo): number {
+  const bar = info.statusBarHeight ?? 0;
+  if (bar > STATUS_BAR_MIN) return bar + STATUS_BAR_GAP;
+  const { screenWidth: w = 0, screenHeight: h = 0 } = info;
+  return h > 0 && w / h <= NOTCH_RATIO ? NOTCH_OFFSET : 0;
+}
 
 /** The game's base screen: the board, the display seat, the trash and the buttons around them. */
-export class StartPage extends Component {
+export class StartPage extends Component implements StartScreen {
   // Layout parts.
   list_desk!: List<SlotRecord>;
   grp_board!: Group;
-  grp_overTop!: Group;
+  /** The tutorial's overlay; let go once no guide needs it. */
+  grp_overTop: Group | null = null;
+  img_top_bg!: Image;
+  grp_topBar!: Group;
+  grp_btn_buyGun!: Group;
+  grp_btn_store!: Group;
+  img_alert_invite!: Image;
+  img_finger!: Image;
   grp_seatPanel!: Group;
   grp_img_double_gun!: Group;
   img_double_gun!: Image;
@@ -107,10 +137,8 @@ export class StartPage extends Component {
   img_gold!: Image;
   img_gem!: Image;
   label_speedupTime!: Label;
-  grp_btn_buyGun!: Group;
   label_buy_level!: Label;
   label_buy_cost!: Label;
-  img_finger!: Image;
   img_free_red!: Image;
 
   m_draggerMnger = new DraggerMnger();
@@ -120,8 +148,14 @@ export class StartPage extends Component {
   m_sellDataList: SellData[] = [];
   m_cake_texture_pool: TexturePool = {};
   m_subPackage_gun: unknown;
-  m_tutorialPage: unknown;
+  m_tutorialPage: Container | null;
+  m_guideMnger: TutorialGuide | null = createPage('GuideMnger');
   m_isFinishLoad = false;
+  m_startAdShown = false;
+  /** Set by the shooting range's tutorial callback. */
+  m_guideCanFinishShoot = false;
+  /** The offline reward page while it is open. */
+  m_offlinePage: Container | null = null;
   m_moneySpeed = 0;
   /** The seated gun's bursts. */
   m_seatShow: SeatShow | null = null;
@@ -129,7 +163,7 @@ export class StartPage extends Component {
   m_economy!: StartPageEconomy;
   private stageHeight = gameStage.height;
 
-  constructor(bigGunLoader: unknown = null, tutorialPage: unknown = null) {
+  constructor(bigGunLoader: unknown = null, tutorialPage: Container | null = null) {
     super();
     this.m_subPackage_gun = bigGunLoader;
     this.m_tutorialPage = tutorialPage;
@@ -160,10 +194,11 @@ export class StartPage extends Component {
     });
     this.initTexturePool();
     this.init();
-    gameClock.after(MUSIC_CHECK_DELAY_MS, () => {
-      const media = MediaMnger.GetInstance() as MediaMnger & { checkLoadMusicSubPackage?: () => void };
-      media.checkLoadMusicSubPackage?.();
-    });
+    gameClock.after(MUSIC_CHECK_DELAY_MS, () => this.checkMusicPackage());
+  }
+
+  private checkMusicPackage(): void {
+    MediaMnger.GetInstance().checkLoadMusicSubPackage();
   }
 
   initTexturePool(): void {
@@ -206,6 +241,7 @@ export class StartPage extends Component {
       },
     );
     this.initDeskList();
+    if (this.bridge?.platformKind === PlatformType.Wechat) gameClock.nextFrame(() => this.fitMiniGameHost());
     this.startLamps();
     uiLayout.validateNow();
     this.m_draggerMnger.init(
@@ -220,10 +256,79 @@ export class StartPage extends Component {
       this.m_doubleSeatData as SlotRecord,
     );
     this._checkShowRecyleTips();
+    this.img_finger.visible = false;
     this.m_economy.initStore();
     this.m_economy.startScheduleAdBuyFoodSeter();
     this.m_economy.checkGuideBuyBtn();
     if (this.player.isLoginSuccess()) this.setFinishLoad(false);
+    else if (this.isNewPlayer()) {
+      gameClock.after(NEW_PLAYER_TUTORIAL_MS, () => this.triggerTutorial(this.m_tutorialPage));
+    }
+    this.offerOfflineReward();
+  }
+
+  private get bridge() {
+    return pagePlatform();
+  }
+
+  private isNewPlayer(): boolean {
+    return this.player.getIsNew() === 1;
+  }
+
+  /** On a mini-game host the top bar keeps clear of the status bar; a returning player sees the start ad. */
+  private fitMiniGameHost(): void {
+    const host = (globalThis as { wx?: { getSystemInfoSync?: () => HostScreenInfo } }).wx;
+    const offset = topBarOffset(host?.getSystemInfoSync?.() ?? {});
+    if (offset > 0) {
+      this.grp_topBar.y += offset;
+      this.img_top_bg.height += offset;
+    }
+    if (this.isNewPlayer()) return;
+    this.m_startAdShown = this.bridge?.isVideoAdAvailable() ?? false;
+    if (!this.m_startAdShown) this.showStartAd();
+  }
+
+  private showStartAd(): void {
+    this.bridge?.showStartInterstitial();
+    gameClock.after(START_AD_BANNER_MS, () => this.bannerStep());
+  }
+
+  /** The banner shows where the configuration allows it, and is put away otherwise. */
+  private bannerStep(): void {
+    const bridge = this.bridge;
+    if (!bridge) return;
+    if (EgGlobal.hideAdsEnable === 1 && !EgGlobal.isReview()) {
+      bridge.showBannerAd(0);
+    } else {
+      bridge.showBannerAd();
+      bridge.hideBannerAd(false);
+    }
+  }
+
+  /** Gold the guns earned while the game was closed, offered once at start. */
+  private offerOfflineReward(): void {
+    const cash = this.player.getOfflineCash();
+    console.log('[StartPage] offline', cash, 'new', this.player.getIsNew());
+    if (cash <= 0 || this.isNewPlayer()) return;
+    gameClock.nextFrame(() => {
+      const onClose = () => {
+        this.m_offlinePage = null;
+      };
+      const onRefresh = () => {
+        this.UI_refreshMoney();
+        this.UI_refreshGem();
+      };
+      const page = createPage(
+        'OfflineRewardPage',
+        this.player.getOfflineCash(true),
+        onClose,
+        onRefresh,
+        this,
+      );
+      if (!page) return;
+      this.m_offlinePage = page;
+      (this.parent ?? this).addChild(page);
+    });
   }
 
   private createEconomy(): StartPageEconomy {
@@ -250,7 +355,7 @@ export class StartPage extends Component {
           const record = slot as SlotRecord;
           this.redraw(record);
           uiLayout.validateNow();
-          if (record.gunView) scaleBounce(record.gunView);
+          if (record.gunView) UIHelper.addViewJellyAction(record.gunView);
           this.refreshPlayerDishList();
         },
       },
@@ -265,7 +370,15 @@ export class StartPage extends Component {
   /** Runs once the login answer is in the player data; the board is rebuilt from it when it came now. */
   setFinishLoad(fromServer = true): void {
     if (this.m_isFinishLoad) return;
-    if (fromServer) this.refreshAfterLogin();
+    if (fromServer) {
+      this.refreshAfterLogin();
+    } else {
+      this.refreshDot();
+    }
+    gameClock.nextFrame(() => {
+      if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();
+      else this.triggerTutorial(this.m_tutorialPage);
+    });
     this.m_isFinishLoad = true;
   }
 
@@ -274,7 +387,115 @@ export class StartPage extends Component {
     this.UI_refreshGem();
     this.initDeskList();
     this.m_draggerMnger.refreshDishList(this.m_gunBoxList, this.m_doubleSeatData as SlotRecord);
+    this.m_guideMnger?.refreshDeskList(this.m_gunBoxList);
+    this.refreshDot();
+    if (EgGlobal.hideAdsEnable === 1 && !EgGlobal.isReview() && !this.isNewPlayer()) this.keepBannerFresh();
+    if (!this.isNewPlayer()) {
+      this.stopGuide();
+      if (!this.m_startAdShown) {
+        this.m_startAdShown = true;
+        this.showStartAd();
+      }
+    }
     this._checkShowRecyleTips();
+  }
+
+  /** A returning player past the first levels has no tutorial left to finish. */
+  stopGuide(): void {
+    if (this.player.getMaxUnlock() >= STOP_GUIDE_LEVEL) this.m_guideMnger?.stopTutorial();
+  }
+
+  /** Shows the banner and renews it every refresh interval while nothing lies above the base screen. */
+  private keepBannerFresh(): void {
+    const bridge = this.bridge;
+    if (!bridge) return;
+    bridge.showBannerAd(0);
+    gameClock.every(EgGlobal.bannerAdRefreshInterval * 1000, () => {
+      if (this.isCovered()) return;
+      bridge.hideBannerAd(false);
+      bridge.showBannerAd(0);
+    });
+  }
+
+  /** Whether any page was added to the stage after the base screen. */
+  private isCovered(): boolean {
+    const parent = this.parent;
+    return !!parent && parent.getChildIndex(this) < parent.children.length - 1;
+  }
+
+  /** The sign-in, invitation and help-each-other red dots. */
+  refreshDot(): void {
+    this.img_signAlert.visible = this.player.canWeSignToday();
+    this.img_alert_invite.visible = this.player.hasInviteAlert();
+    this.img_helpAlert.visible = this.player.hasHEOAlert();
+  }
+
+  /** Back on the stage after another page took it off: the displays catch up. */
+  reShow(): void {
+    // The first showing sets itself up when it is added.
+    if (!this.initialized) return;
+    this.UI_refreshMoney();
+    this.UI_refreshGem();
+    this.refreshDot();
+  }
+
+  // ---- tutorial ----
+
+  /** Starts the tutorial, or a help guide that is due, a moment after it is asked for. */
+  triggerTutorial(tutorialPage: Container | null = null): void {
+    const guide = this.m_guideMnger;
+    if (!guide) return;
+    if (guide.isTutorial()) {
+      console.log('[StartPage] tutorial already running');
+      return;
+    }
+    gameClock.after(TUTORIAL_DELAY_MS, () => {
+      if (this.isNewPlayer() || this.helpGuideDue()) {
+        console.log('triggerTutorial');
+        guide.init(
+          () => this.onTutorialDone(),
+          () => {},
+          this,
+          this,
+          this.grp_btn_buyGun,
+          this.grp_seatPanel,
+          this.m_gunBoxList,
+          this.grp_overTop,
+          tutorialPage,
+        );
+        guide.setSpeedupAndStoreBtn(this.grp_btn_speedup, this.grp_btn_store);
+        this.m_draggerMnger.setGuideMnger(guide);
+      }
+      gameClock.nextFrame(() => guide.showTutorial());
+    });
+  }
+
+  private helpGuideDue(): boolean {
+    const p = this.player;
+    return (
+      p.isStoreNeedGuide() || p.isSpeedUpNeedGuide() || p.isSupplyBoxNeedGuide() || p.isShootLevelNeedGuide()
+    );
+  }
+
+  private onTutorialDone(): void {
+    this.player.setIsNew(0);
+    this.m_draggerMnger.setGuideMnger(null);
+    const over = this.grp_overTop;
+    if (over?.parent && !this.helpGuideDue()) {
+      over.parent.removeChild(over);
+      this.grp_overTop = null;
+    }
+    gameClock.after(VIDEO_PRELOAD_MS, () => this.bridge?.getRewardedVideo());
+    gameClock.after(GUIDE_DONE_BANNER_MS, () => this.bannerStep());
+  }
+
+  /** Ends the tutorial's shooting step after a timed game on the shooting range. */
+  finishShootingGuide(): void {
+    const guide = this.m_guideMnger;
+    if (!guide) return;
+    if (!((this.m_guideCanFinishShoot && guide.isShootingTutorial()) || guide.isShootingTutorialShort()))
+      return;
+    guide.finishThisTutorial(EgGlobal.useNewTutorial === 1 ? NEW_SHOOT_STEP : SHOOT_STEP, true);
   }
 
   // ---- board model ----
@@ -417,7 +638,7 @@ export class StartPage extends Component {
     } else {
       this.redraw(target);
     }
-    if (target.gunView) scaleBounce(target.gunView, MERGE_BOUNCE);
+    if (target.gunView) UIHelper.scaleBounce(target.gunView, MERGE_BOUNCE);
     if (secondBurst) gameClock.after(SECOND_BURST_DELAY_MS, () => this.showSeatGunFire());
     if (isSeat(target)) {
       this.img_double_gun.angle = 0;
@@ -433,14 +654,17 @@ export class StartPage extends Component {
     const bridge = (globalThis as { platform?: { platformType?: string } }).platform;
     const host = (globalThis as { wx?: { reportAnalytics?: (name: string, data: object) => void } }).wx;
     if (bridge?.platformType === 'wechat') host?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
-    const onClose = () => this.UI_refreshGem();
-    const Page = resolveClass(UNLOCK_PAGE) as UnlockPageClass | undefined;
-    if (typeof Page !== 'function') {
-      console.log(`[StartPage] no ${UNLOCK_PAGE}`);
+    const onClose = () => {
+      this.UI_refreshGem();
+      if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();
+      this.checkMusicPackage();
+    };
+    const page = createPage('UnlockNewGunPage', from, to, this.m_cake_texture_pool, onClose, this);
+    if (!page) {
       onClose();
       return;
     }
-    (this.parent ?? this).addChild(new Page(from, to, this.m_cake_texture_pool, onClose, this));
+    (this.parent ?? this).addChild(page);
   }
 
   swapGun(a: SlotRecord, b: SlotRecord): void {
@@ -637,7 +861,9 @@ export class StartPage extends Component {
   private fitHeight(height: number): void {
     this.stageHeight = height;
     this.height = height;
-    this.grp_overTop.height = height;
+    if (this.grp_overTop) this.grp_overTop.height = height;
     if (this.touchEnabled) hitWholeRect(this, gameStage.width, height);
   }
 }
+
+registerPage('StartPage', (bigGunLoader, tutorialPage) => new StartPage(bigGunLoader, tutorialPage));

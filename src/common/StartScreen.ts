@@ -6,38 +6,67 @@ export interface TutorialStopper {
   stopTutorial(): void;
 }
 
+/** The tutorial and help-guide manager as the base screen drives it. */
+export interface TutorialGuide extends TutorialStopper {
+  /** Sets the first step for a new player and keeps the views the steps point at. */
+  init(
+    onDone: () => void,
+    onMissionStart: () => void,
+    host: unknown,
+    page: Container,
+    buyButton: Container,
+    seatView: Container,
+    slots: readonly unknown[],
+    overTop: Container | null,
+    tutorialPage: Container | null,
+  ): void;
+  setSpeedupAndStoreBtn(speedUp: Container, store: Container): void;
+  /** Takes the board after a rebuild. */
+  refreshDeskList(slots: readonly unknown[]): void;
+  isTutorial(): boolean;
+  isNeedCheckShowTutorial(): boolean;
+  showTutorial(): void;
+  finishThisTutorial(step: number, showNext?: boolean): void;
+  isShootingTutorial(): boolean;
+  isShootingTutorialShort(): boolean;
+}
+
 /**
  * The base screen as the rest of the game reaches it through `UIHelper`; `StartPage`
  * implements it. Every member is one the base screen runs for another page.
  */
 export interface StartScreen extends Container {
-  readonly m_guideMnger: TutorialStopper;
+  /** Null while no guide manager is registered. */
+  readonly m_guideMnger: TutorialStopper | null;
   /** Put back on the stage after another page took it off. */
   reShow(): void;
-  gameDeactive(): void;
-  gameActive(): void;
   /** Starts the tutorial or a help guide when one is due. */
   triggerTutorial(tutorialPage?: Container | null): void;
   finishShootingGuide(): void;
   /** The login answer is in the player data: the board is rebuilt from it. */
   setFinishLoad(fromServer?: boolean): void;
-  /** Gold particles over the gold display. */
-  addDollerParticle(): void;
-  /** Closes open offline-reward pop-ups and forgets its own. */
-  closeOfflinePopups(): void;
-  /** Offers gold; `fromPoint` keeps `amount`, else the base screen prices the offer itself. */
-  showGoldOffer(amount: number, fromPoint: boolean): void;
-  showDailyGiftOffer(): void;
-  initMoreGameSlider(): void;
   UI_refreshMoney(): void;
   UI_refreshGem(): void;
-  UI_refresh_buyButton_price(): void;
-  refreshStartDailyGift(): void;
-  refreshDailyGiftBadge(): void;
+
+  // The base screen gains these with its economy, supply-box and server-sync parts;
+  // until then their forwarders do nothing.
+  gameDeactive?(): void;
+  gameActive?(): void;
+  /** Gold particles over the gold display. */
+  addDollerParticle?(): void;
+  /** Closes open offline-reward pop-ups and forgets its own. */
+  closeOfflinePopups?(): void;
+  /** Offers gold; `fromPoint` keeps `amount`, else the base screen prices the offer itself. */
+  showGoldOffer?(amount: number, fromPoint: boolean): void;
+  showDailyGiftOffer?(): void;
+  initMoreGameSlider?(): void;
+  UI_refresh_buyButton_price?(): void;
+  refreshStartDailyGift?(): void;
+  refreshDailyGiftBadge?(): void;
   /** Puts the stored seat gun back on the display seat, silently. */
-  resetSeatAfterBigGun(): void;
+  resetSeatAfterBigGun?(): void;
   /** Starts a speed-up of `seconds`. */
-  speedup(seconds: number): void;
+  speedup?(seconds: number): void;
 }
 
 /** The reward pop-up that `UIHelper` keeps one of; `getItemPage` implements it. */

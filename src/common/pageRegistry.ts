@@ -1,6 +1,12 @@
 import type { Container } from 'pixi.js';
 import type { GSPLoader } from './GSPLoader';
-import type { DailyGiftScreen, GetItemScreen, GoldGetScreen, StartScreen } from './StartScreen';
+import type {
+  DailyGiftScreen,
+  GetItemScreen,
+  GoldGetScreen,
+  StartScreen,
+  TutorialGuide,
+} from './StartScreen';
 
 /**
  * Pages that common code opens by class name, with their construction arguments and
@@ -11,6 +17,18 @@ export interface PageTypes {
   StartPage: {
     args: [bigGunLoader?: GSPLoader | null, tutorialPage?: Container | null];
     page: StartScreen;
+  };
+  /** The tutorial and help-guide manager the base screen holds. */
+  GuideMnger: { args: []; page: TutorialGuide };
+  /** The new-gun celebration; `onClose` runs on `host` once it closes. */
+  UnlockNewGunPage: {
+    args: [from: number, to: number, texturePool: Record<string, string>, onClose: () => void, host: unknown];
+    page: Container;
+  };
+  /** The offline-earnings pop-up; it credits `award` when it opens. */
+  OfflineRewardPage: {
+    args: [award: number, onClose: () => void, onRefresh: () => void, host: unknown];
+    page: Container;
   };
   getItemPage: {
     args: [kind: number, amount: number, flag?: boolean, twoRewards?: boolean];

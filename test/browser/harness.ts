@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import { DEFAULT_SERVER_HOST } from '../../src/data/ServerUrls';
 import { startServer } from '../../tools/serve.mjs';
 
 /** Flags for a closed network: no background calls home from the browser. */
@@ -102,6 +103,44 @@ export interface OpenGameOptions {
   waitForEngine?: boolean;
 }
 
+/**
+ * Opens the game and lets its start run to the end, then closes the shell's advertisement
+ * overlays and empties the stage, so engine-level tests draw and touch on a bare stage.
+ */
+export async function openBareStage(
+  browser: Browser,
+  url: string,
+  options: OpenGameOptions = {},
+): Promise<GamePage> {
+  const game = await openGame(browser, url, options);
+  await game.page.waitForFunction(() => {
+    const E = (globalThis as unknown as { GameEngine?: { gameStage: { root: { children: unknown[] } } } })
+      .GameEngine;
+    const main = E?.gameStage.root.children.find(
+      (c) => (c as { constructor: { name: string } }).constructor.name === 'Main',
+    );
+    return main !== undefined && (main as { m_loadingGrp: unknown }).m_loadingGrp === null;
+  });
+  await waitForFrames(game.page);
+  for (const close of await game.page.locator('[data-shell-close]').all()) await close.click();
+  await game.page.evaluate(() => {
+    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { removeChildren(): void } } } })
+      .GameEngine;
+    E.gameStage.root.removeChildren();
+  });
+  await waitForFrames(game.page);
+  return game;
+}
+
+/** The game server, which no test reaches: requests to it get the answer of a server that refuses them. */
+export const GAME_SERVER = DEFAULT_SERVER_HOST;
+
+async function answerGameServerOffline(page: Page): Promise<void> {
+  await page.route(`${GAME_SERVER}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":-1,"msg":"offline"}' }),
+  );
+}
+
 /** Opens the game in a fresh browser context and collects its console. */
 export async function openGame(
   browser: Browser,
@@ -122,6 +161,7 @@ export async function openGame(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  await answerGameServerOffline(page);
   await prepare?.(page);
   await page.goto(url);
   if (waitForEngine) await waitForFrames(page);

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import {
   colourCount,
   DIST,
+  GAME_SERVER,
   type GameWindow,
   openGame,
   useBrowser,
@@ -106,8 +107,9 @@ describe('start page', () => {
     expect(await colourCount(await page.locator('canvas').screenshot())).toBeGreaterThan(1);
     await game.screenshot('start-page');
     expect(game.errors).toEqual([]);
-    const origin = new URL(env.url).origin;
-    expect(addresses.filter((a) => /^https?:/.test(a) && new URL(a).origin !== origin)).toEqual([]);
+    // Nothing but the game server is asked outside the page's own origin.
+    const origins = [new URL(env.url).origin, GAME_SERVER];
+    expect(addresses.filter((a) => /^https?:/.test(a) && !origins.includes(new URL(a).origin))).toEqual([]);
 
     await page.reload();
     await waitForFrames(page);

@@ -1,0 +1,128 @@
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FixtureSource } from '../../test/fakes/FixtureSource';
+import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
+import { UIHelper } from '../common/UIHelper';
+import { PlayerData } from '../data/PlayerData';
+import { gameClock, lifecycle, res } from '../engine';
+import { TutorialPage } from '../pages/social/TutorialPage';
+import { Main } from './Main';
+
+const config = {
+  resources: [
+    { name: 'text_json', type: 'json', url: 'assets/text.json' },
+    { name: 'sheet_json', type: 'json', url: 'sheet.json' },
+    { name: 'big1_json', type: 'json', url: 'big1.json' },
+    { name: 'big2_json', type: 'json', url: 'big2.json' },
+  ],
+  groups: [
+    { name: 'preload', keys: 'text_json,sheet_json' },
+    { name: 'sound', keys: 'text_json' },
+    { name: 'grp_biggun_1', keys: 'big1_json' },
+    { name: 'grp_biggun_2', keys: 'big2_json' },
+  ],
+};
+
+interface StartRun {
+  calls: string[];
+  bar: number[];
+  pushed: unknown[][];
+}
+
+async function settle(frames = 60): Promise<void> {
+  for (let i = 0; i < frames; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    gameClock.tick();
+  }
+}
+
+async function startGame(stored: Record<string, string>, files: Record<string, unknown>): Promise<StartRun> {
+  const calls: string[] = [];
+  const rig = new PlayerDataRig();
+  for (const [k, v] of Object.entries(stored)) rig.platform.store.set(k, v);
+  Reflect.set(PlayerData, 'instance', rig.start());
+  (globalThis as Record<string, unknown>).platform = {
+    platformType: 'web',
+    showStartInterstitial: () => calls.push('interstitial'),
+    startLogin: () => calls.push('login'),
+    notifyGameStarted: async () => {
+      calls.push('started');
+    },
+    setLoadingProgress: () => {},
+    GetSubPackageConfigName: () => 'default.res.json',
+    GetSubPackageURL: () => 'resource/',
+  };
+  for (const group of config.groups) res.destroyRes(group.name);
+  res.useSource(new FixtureSource(files as Record<string, string>));
+  const bar: number[] = [];
+  const pushed: unknown[][] = [];
+  vi.spyOn(Main.prototype, 'updateLoadingPrg').mockImplementation((ratio) => {
+    bar.push(Math.round(ratio * 100));
+  });
+  vi.spyOn(UIHelper, 'pushStartScreen').mockImplementation((...args: unknown[]) => {
+    calls.push('base screen');
+    pushed.push(args);
+  });
+  new Container().addChild(new Main());
+  await settle();
+  return { calls, bar, pushed };
+}
+
+const allFiles = {
+  'resource/default.res.json': config,
+  'resource/assets/text.json': {},
+  'resource/sheet.json': {},
+  'resource/big1.json': {},
+  'resource/big2.json': {},
+};
+
+describe('the start sequence', () => {
+  beforeEach(silenceLogs);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('takes a new player through the whole bar to the base screen with the tutorial page above it', async () => {
+    const run = await startGame({}, allFiles);
+    expect(run.bar).toEqual([50, 100]);
+    expect(run.calls).toEqual(['login', 'base screen', 'started']);
+    const [loader, tutorial] = run.pushed[0]!;
+    expect(loader).toBeNull();
+    expect(tutorial).toBeInstanceOf(TutorialPage);
+    expect((tutorial as TutorialPage).visible).toBe(false);
+  });
+
+  it('loads the first big-gun groups for a returning player from level 9 and hands the loader on', async () => {
+    const run = await startGame({ maxUnlock: '9', isNew: '0' }, allFiles);
+    expect(run.bar).toEqual([45, 90, 98, 99]);
+    expect(run.calls).toEqual(['interstitial', 'login', 'base screen', 'started']);
+    expect(run.pushed[0]).toEqual([
+      expect.objectContaining({ m_groupNames: ['grp_biggun_1', 'grp_biggun_2'] }),
+      null,
+    ]);
+  });
+
+  it('still reaches the base screen when the configuration or a big-gun group fails to load', async () => {
+    const noBigGun = { ...allFiles, 'resource/big2.json': undefined };
+    delete noBigGun['resource/big2.json'];
+    const run = await startGame({ maxUnlock: '12', isNew: '0' }, noBigGun);
+    expect(run.calls).toContain('base screen');
+    const broken = await startGame({}, {});
+    expect(broken.calls).toEqual(['login', 'base screen', 'started']);
+  });
+
+  it('drops the loading view with its bar still sliding', () => {
+    const main = new Main();
+    main.createLoadingView();
+    main.updateLoadingPrg(0.5);
+    main.removeLoadingView();
+    expect(() => gameClock.advance(300)).not.toThrow();
+    expect(main.m_loadingGrp).toBeNull();
+  });
+
+  it('pauses and resumes the game clock with the app', async () => {
+    await startGame({}, allFiles);
+    lifecycle.pause();
+    expect(gameClock.isPaused).toBe(true);
+    lifecycle.resume();
+    expect(gameClock.isPaused).toBe(false);
+  });
+});

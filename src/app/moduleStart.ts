@@ -1,0 +1,123 @@
+import { Cell_DishRender } from '../base/Cell_DishRender';
+import { DraggerMnger } from '../base/DraggerMnger';
+import { GameEvent } from '../base/GameEvent';
+import { StartPage } from '../base/StartPage';
+import { GSPLoader } from '../common/GSPLoader';
+import { LanguageMnger, type TextTable } from '../common/LanguageMnger';
+import { MediaMnger } from '../common/MediaMnger';
+import { ToastMsg } from '../common/ToastMsg';
+import { UIHelper } from '../common/UIHelper';
+import { showWaitingScreen } from '../common/uiWaiting';
+import { WaitingPage } from '../common/WaitingPage';
+import { EgGlobal } from '../data/EgGlobal';
+import { PlayerData } from '../data/PlayerData';
+import { res, type Sound } from '../engine';
+import { TutorialPage } from '../pages/social/TutorialPage';
+import { GameServerConfig } from '../platform/GameServerConfig';
+import { HttpRequest } from '../platform/HttpRequest';
+import { HttpResponder } from '../platform/HttpResponder';
+import type { Platform } from '../platform/Platform';
+import { PlatformWeb } from '../platform/PlatformWeb';
+import { AssetAdapter } from './AssetAdapter';
+import { publishGlobal, registerClass } from './classRegistry';
+import { installFormat } from './format';
+import { LoginWatcher } from './LoginWatcher';
+import { Main } from './Main';
+import { PlatformFactory } from './PlatformFactory';
+import { ThemeAdapter } from './ThemeAdapter';
+
+/** Interfaces the registered classes name in their type lists. */
+const RESPONSE_HANDLER = 'ResponseHandler';
+const PROGRESS_REPORTER = 'ProgressReporter';
+const UI_COMPONENT = 'UIComponent';
+
+/** The one advertisement brand whose object the bridge initialises with its own section. */
+export const Common = { getAdType: (): string => 'gdt' };
+
+interface ShellPage {
+  channel?: string;
+  platform: Platform | null;
+  appShell?: { vibrate(ms: number): void };
+}
+
+const page = globalThis as unknown as ShellPage;
+
+/** Every class under its name and interfaces; pages under their theme host names. */
+function registerClasses(): void {
+  registerClass(GameServerConfig, 'GameServerConfig');
+  registerClass(PlatformWeb, 'PlatformWeb', ['Platform', RESPONSE_HANDLER]);
+  registerClass(GSPLoader, 'GSPLoader');
+  registerClass(LanguageMnger, 'LanguageMnger');
+  registerClass(HttpRequest, 'HttpRequest');
+  registerClass(LoginWatcher, 'LoginWatcher');
+  registerClass(Main, 'Main', [RESPONSE_HANDLER, PROGRESS_REPORTER]);
+  registerClass(MediaMnger, 'MediaMnger');
+  registerClass(PlayerData, 'PlayerData', [RESPONSE_HANDLER]);
+  registerClass(ThemeAdapter, 'ThemeAdapter', ['ThemeAdapter']);
+  registerClass(ToastMsg, 'ToastMsg');
+  registerClass(TutorialPage, 'TutorialPage', [UI_COMPONENT]);
+  registerClass(WaitingPage, 'WaitingPage', [UI_COMPONENT]);
+  registerClass(StartPage, 'StartPage', [UI_COMPONENT]);
+  registerClass(DraggerMnger, 'DraggerMnger');
+  registerClass(Cell_DishRender, 'Cell_DishRender', [UI_COMPONENT]);
+  registerClass(GameEvent, 'GameEvent');
+  registerClass(HttpResponder, 'HttpResponder');
+  registerClass(AssetAdapter, 'AssetAdapter', ['AssetAdapter']);
+}
+
+/** Points the shared services at the bridge, the resources and the shell. */
+function wireServices(platform: Platform): void {
+  LanguageMnger.setSources({
+    textTable: () => res.getRes('text_json') as TextTable | undefined,
+    storedLanguage: () => platform.getStoredLanguage(),
+    storeLanguage: (code) => platform.storeLanguage(code),
+  });
+  MediaMnger.setSources({
+    platformType: () => platform.platformType,
+    isMuteMusic: () => platform.isMuteMusic(),
+    isMuteSound: () => platform.isMuteSound(),
+    muteMusic: (muted) => platform.muteMusic(muted),
+    muteSound: (muted) => platform.muteSound(muted),
+    getCustomParam: (key) => platform.getCustomParam(key),
+    storeCustomParam: (key, value) => platform.storeCustomParam(key, value),
+    isGroupLoaded: (group) => res.isGroupLoaded(group),
+    getSound: (name) => res.getRes(name) as Sound | undefined,
+    shellVibrate: page.appShell ? (ms) => page.appShell?.vibrate(ms) : undefined,
+  });
+  HttpResponder.setWaitingScreen(showWaitingScreen);
+  PlayerData.provideHooks({
+    finishLoginCheck: () => LoginWatcher.GetInstance().finishCheck(),
+    showToast: (text) => ToastMsg.showToastText(text),
+    text: (key, ...args) => LanguageMnger.getTextV2WithFormat(key, ...args),
+  });
+  Object.assign(EgGlobal.hooks, {
+    cityName: () => PlayerData.GetInstance()._userInfo.city,
+    playerUid: () => String(PlayerData.GetInstance().getPlayerUid()),
+    text: (key: string) => LanguageMnger.lookupText(key),
+    getOfflineReward: () => PlayerData.GetInstance().getOfflineReward(),
+  });
+}
+
+/**
+ * The game module's start: registers classes, adds the text formatter, creates the bridge
+ * for the page's channel and publishes what the engine and the layouts look up by name.
+ */
+export function runModuleStart(): void {
+  publishGlobal('Common', Common);
+  registerClasses();
+  installFormat();
+  const channel = page.channel ?? '';
+  const platform = PlatformFactory.create(channel, {
+    adType: Common.getAdType,
+    screens: {
+      startPageForward2: () => UIHelper.startPageForward2(),
+      setStartPageFinishLoad: () => UIHelper.setStartPageFinishLoad(),
+    },
+  });
+  if (!platform) throw new Error(`[moduleStart] no platform bridge for channel "${channel}"`);
+  page.platform = platform;
+  wireServices(platform);
+  publishGlobal('EgGlobal', EgGlobal);
+  publishGlobal('Cell_DishRender', Cell_DishRender);
+  publishGlobal('Main', Main);
+}

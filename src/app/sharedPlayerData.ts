@@ -1,0 +1,8 @@
+import type { PlayerData } from '../data/PlayerData';
+
+/** The one player data of the run; set by the entry class before anything reads it. */
+export let sharedPlayerData: PlayerData | null = null;
+
+export function setSharedPlayerData(data: PlayerData): void {
+  sharedPlayerData = data;
+}

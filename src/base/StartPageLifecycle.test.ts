@@ -1,0 +1,222 @@
+import type { Container } from 'pixi.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
+import { registerPage } from '../common/pageRegistry';
+import type { TutorialGuide } from '../common/StartScreen';
+import { UIHelper } from '../common/UIHelper';
+import { getStartScreen } from '../common/uiStartScreen';
+import { EgGlobal } from '../data/EgGlobal';
+import type { PlayerData } from '../data/PlayerData';
+import { Group, gameStage } from '../engine';
+import { StartPage, topBarOffset } from './StartPage';
+
+const configAtStart = { useNewTutorial: EgGlobal.useNewTutorial, hideAdsEnable: EgGlobal.hideAdsEnable };
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  unregister();
+  Object.assign(EgGlobal, configAtStart);
+});
+
+const registered: string[] = [];
+
+/** Registers a page for one test only. */
+function register(
+  name: 'GuideMnger' | 'UnlockNewGunPage' | 'OfflineRewardPage',
+  create: () => unknown,
+): void {
+  registered.push(name);
+  registerPage(name as 'GuideMnger', create as () => TutorialGuide);
+}
+
+function unregister(): void {
+  for (const name of registered.splice(0)) {
+    registerPage(name as 'GuideMnger', undefined as unknown as () => TutorialGuide);
+  }
+}
+
+/** A guide manager that records what the base screen asks of it. */
+function fakeGuide(running = false) {
+  const calls: string[] = [];
+  let onDone = () => {};
+  const guide: TutorialGuide = {
+    init: (done, _start, _host, _page, _buy, _seat, _slots, overTop, tutorialPage) => {
+      onDone = done;
+      calls.push(`init ${overTop ? 'over' : '-'} ${tutorialPage ? 'page' : '-'}`);
+    },
+    setSpeedupAndStoreBtn: () => calls.push('buttons'),
+    refreshDeskList: () => calls.push('desk'),
+    isTutorial: () => running,
+    isNeedCheckShowTutorial: () => false,
+    showTutorial: () => calls.push('show'),
+    finishThisTutorial: (step) => calls.push(`finish ${step}`),
+    isShootingTutorial: () => true,
+    isShootingTutorialShort: () => false,
+    stopTutorial: () => calls.push('stop'),
+  };
+  register('GuideMnger', () => guide);
+  return { guide, calls, done: () => onDone() };
+}
+
+function allGuided(p: PlayerData): void {
+  p.setStoreGuided();
+  p.setSpeedUpGuided();
+  p.setSupplyBoxGuided();
+  p.setShootLevelGuided();
+}
+
+describe('the tutorial trigger', () => {
+  it('starts the tutorial of a new player four seconds in and lets it go when it is done', () => {
+    const g = fakeGuide();
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), isNew: true });
+    game.driver.advance(3900);
+    expect(g.calls).toEqual([]);
+    game.driver.advance(200);
+    expect(g.calls).toEqual(['init over -', 'buttons', 'show']);
+    expect(game.page.m_draggerMnger.m_guideMnger).toBe(g.guide);
+
+    const overTop = game.page.grp_overTop as Container;
+    allGuided(game.player());
+    g.done();
+    expect(game.player().getIsNew()).toBe(0);
+    expect(game.page.m_draggerMnger.m_guideMnger).toBeNull();
+    expect(overTop.parent).toBeNull();
+    game.driver.advance(8000);
+    expect(game.platform.ads).toEqual(['preload video', 'banner', 'hide banner']);
+  });
+
+  it('asks a returning player with no guide due only to show the running step', () => {
+    const g = fakeGuide();
+    const game = new BaseScreenRig(undefined, { board: boardOf(3), maxUnlock: 3, prepare: allGuided });
+    game.page.setFinishLoad();
+    game.driver.advance(1100);
+    expect(g.calls).toEqual(['desk', 'stop', 'show']);
+    expect(game.page.m_draggerMnger.m_guideMnger).toBeNull();
+  });
+
+  it('leaves a running tutorial alone', () => {
+    const g = fakeGuide(true);
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), isNew: true });
+    game.page.triggerTutorial(null);
+    game.driver.advance(1100);
+    expect(g.calls).not.toContain('init over -');
+  });
+
+  it('runs without a guide manager', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), isNew: true });
+    game.driver.advance(5000);
+    game.page.setFinishLoad();
+    game.page.finishShootingGuide();
+    expect(game.page.m_guideMnger).toBeNull();
+  });
+
+  it.each([
+    [1, 105],
+    [0, 10],
+  ])('finishes the shooting step of tutorial kind %i (step %i) once the range may end it', (kind, step) => {
+    const g = fakeGuide();
+    const game = new BaseScreenRig(undefined, { board: boardOf(1) });
+    EgGlobal.useNewTutorial = kind;
+    game.page.finishShootingGuide();
+    expect(g.calls).toEqual([]);
+    game.page.m_guideCanFinishShoot = true;
+    game.page.finishShootingGuide();
+    expect(g.calls).toEqual([`finish ${step}`]);
+  });
+});
+
+describe('the login refresh of a returning player', () => {
+  it('shows the start ad once and renews the banner only while nothing covers the base screen', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), prepare: allGuided });
+    EgGlobal.hideAdsEnable = 1;
+    vi.spyOn(EgGlobal, 'isReview').mockReturnValue(false);
+    game.page.setFinishLoad();
+    game.page.setFinishLoad();
+    expect(game.platform.ads).toEqual(['banner 0', 'interstitial']);
+    game.driver.advance(2000);
+    expect(game.platform.ads.slice(2)).toEqual(['banner 0']);
+    game.platform.ads.length = 0;
+    game.driver.advance(EgGlobal.bannerAdRefreshInterval * 1000);
+    expect(game.platform.ads).toEqual(['hide banner', 'banner 0']);
+    game.driver.stage.addChild(new Group());
+    game.driver.advance(EgGlobal.bannerAdRefreshInterval * 1000);
+    expect(game.platform.ads).toHaveLength(2);
+  });
+
+  it.each([
+    ['sign-in', 'img_signAlert', (p: PlayerData) => Reflect.set(p, 'today_sign', 1)],
+    ['invitation', 'img_alert_invite', (p: PlayerData) => Reflect.set(p, 'm_inviteAlert', 1)],
+    ['help-each-other', 'img_helpAlert', (p: PlayerData) => Reflect.set(p, '_hasHeoAlert', 1)],
+  ] as const)('shows the %s red dot exactly when the player data asks for it', (_name, part, flip) => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1) });
+    const dot = game.page[part];
+    game.page.refreshDot();
+    const before = dot.visible;
+    flip(game.player());
+    game.page.refreshDot();
+    expect(dot.visible).toBe(!before);
+  });
+});
+
+describe('pages the base screen opens', () => {
+  it('is the base screen UIHelper creates and puts back on the stage', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2) });
+    UIHelper.pushStartScreen(null, null);
+    const screen = getStartScreen();
+    expect(screen).toBeInstanceOf(StartPage);
+    expect((screen as StartPage).m_gunBoxList.map((r) => r.food)).toEqual(game.board());
+    (screen as StartPage).removeFromParent();
+    UIHelper.pushStartScreen();
+    expect(gameStage.root.children.at(-1)).toBe(screen);
+  });
+
+  it('offers the offline gold once to a returning player and forgets the page when it closes', () => {
+    const opened: unknown[][] = [];
+    register('OfflineRewardPage', ((...args: unknown[]) => {
+      opened.push(args);
+      return new Group();
+    }) as () => unknown);
+    const game = new BaseScreenRig(undefined, {
+      board: boardOf(1),
+      prepare: (p) => Reflect.set(p, 'm_offlineCash', 1200),
+    });
+    game.driver.advance(50);
+    expect(opened.map((a) => a[0])).toEqual([1200]);
+    expect(game.player().getOfflineCash()).toBe(0);
+    expect(game.page.m_offlinePage).not.toBeNull();
+    (opened[0][1] as () => void)();
+    expect(game.page.m_offlinePage).toBeNull();
+  });
+
+  it('goes on after a new top level when no unlock page is registered, and opens it when there is one', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(4, 4, 5, 5), maxUnlock: 4 });
+    const gem = vi.spyOn(game.page, 'UI_refreshGem');
+    game.drag(game.slot(0), game.slot(1));
+    expect(game.board()[1]).toBe(5);
+    expect(gem).toHaveBeenCalled();
+
+    const opened: unknown[][] = [];
+    register('UnlockNewGunPage', ((...args: unknown[]) => {
+      opened.push(args);
+      return new Group();
+    }) as () => unknown);
+    gem.mockClear();
+    game.drag(game.slot(2), game.slot(3));
+    expect(game.board()[3]).toBe(6);
+    expect(opened.map((a) => a.slice(0, 2))).toEqual([[5, 6]]);
+    expect(gem).not.toHaveBeenCalled();
+    (opened[0][3] as () => void)();
+    expect(gem).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the top bar on a mini-game host', () => {
+  it.each([
+    [{ statusBarHeight: 44, screenWidth: 375, screenHeight: 812 }, 49],
+    [{ statusBarHeight: 20, screenWidth: 375, screenHeight: 812 }, 50],
+    [{ statusBarHeight: 20, screenWidth: 375, screenHeight: 667 }, 0],
+    [{}, 0],
+  ])('moves down by the offset for %o', (info, offset) => {
+    expect(topBarOffset(info)).toBe(offset);
+  });
+});
