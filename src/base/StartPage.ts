@@ -50,6 +50,7 @@ import {
   type TexturePool,
 } from './SlotRecord';
 import { type EconomySlot, StartPageEconomy } from './StartPageEconomy';
+import { BaseSubPackages, type PackageLoader } from './subPackages';
 
 /** Levels whose big picture ships with the start-up resources. */
 const START_UP_BIG_GUNS = 10;
@@ -147,7 +148,8 @@ export class StartPage extends Component implements StartScreen {
   m_doubleSeatData: SlotRecord | null = null;
   m_sellDataList: SellData[] = [];
   m_cake_texture_pool: TexturePool = {};
-  m_subPackage_gun: unknown;
+  /** The big-gun and challenge sub-packages. */
+  readonly m_subPackages: BaseSubPackages;
   m_tutorialPage: Container | null;
   m_guideMnger: TutorialGuide | null = createPage('GuideMnger');
   m_isFinishLoad = false;
@@ -163,9 +165,9 @@ export class StartPage extends Component implements StartScreen {
   m_economy!: StartPageEconomy;
   private stageHeight = gameStage.height;
 
-  constructor(bigGunLoader: unknown = null, tutorialPage: Container | null = null) {
+  constructor(bigGunLoader: PackageLoader | null = null, tutorialPage: Container | null = null) {
     super();
-    this.m_subPackage_gun = bigGunLoader;
+    this.m_subPackages = new BaseSubPackages(bigGunLoader);
     this.m_tutorialPage = tutorialPage;
     this.skinName = 'StartPageSkin';
   }
@@ -194,6 +196,7 @@ export class StartPage extends Component implements StartScreen {
     });
     this.initTexturePool();
     this.init();
+    this.loadBigGunPackage();
     gameClock.after(MUSIC_CHECK_DELAY_MS, () => this.checkMusicPackage());
   }
 
@@ -383,6 +386,7 @@ export class StartPage extends Component implements StartScreen {
   }
 
   refreshAfterLogin(): void {
+    if (this.player.isUpdateFromServer()) this.loadBigGunPackage();
     this.UI_refreshMoney();
     this.UI_refreshGem();
     this.initDeskList();
@@ -573,6 +577,19 @@ export class StartPage extends Component implements StartScreen {
     this.flashSeatLights();
   }
 
+  /** From level 9 on, fetches the big-gun pictures; the seat shows its big picture once they are in. */
+  loadBigGunPackage(): void {
+    this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => this.resetSeatAfterBigGun());
+  }
+
+  /** Puts the stored seat gun back on the seat, silently, now with its big picture. */
+  resetSeatAfterBigGun(): void {
+    const seat = this.m_doubleSeatData;
+    if (!seat) return;
+    seat.food = this.player.getDoubleSeat();
+    this.doubleSeatSet(seat, true);
+  }
+
   /** The seat's big picture, when its sheet is there. */
   refreshSeatGunPicture(level: number): void {
     if (!this.bigGunReady(level)) return;
@@ -658,6 +675,7 @@ export class StartPage extends Component implements StartScreen {
       this.UI_refreshGem();
       if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();
       this.checkMusicPackage();
+      this.loadBigGunPackage();
     };
     const page = createPage('UnlockNewGunPage', from, to, this.m_cake_texture_pool, onClose, this);
     if (!page) {
