@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openGame, useBrowser } from '../test/browser/harness';
+import { openBareStage, useBrowser } from '../test/browser/harness';
 
 const env = useBrowser();
 
@@ -23,7 +23,7 @@ function rewardVideo(page: Page, brand: 'gdt' | 'toutiao'): Promise<string> {
 
 describe('the app shell stand-in in the browser', () => {
   it('pays a rewarded video watched to the end and refuses one closed early', async () => {
-    const game = await openGame(env.browser, env.url);
+    const game = await openBareStage(env.browser, env.url);
     const watched = rewardVideo(game.page, 'gdt');
     await game.page.locator('[data-shell-ad="reward"]').waitFor();
     expect(await game.page.locator('[data-shell-count]').textContent()).toBe('3');
@@ -42,14 +42,14 @@ describe('the app shell stand-in in the browser', () => {
     ['success', 'success'],
     ['fail', 'fail'],
   ])('with ?ads=%s answers videos at once with %s', async (mode, outcome) => {
-    const game = await openGame(env.browser, `${env.url}?ads=${mode}`);
+    const game = await openBareStage(env.browser, `${env.url}?ads=${mode}`);
     expect(await rewardVideo(game.page, 'gdt')).toBe(outcome);
     expect(await game.page.locator('[data-shell-ad]').count()).toBe(0);
     await game.close();
   });
 
   it('with ?ads=none offers no advertisement objects', async () => {
-    const game = await openGame(env.browser, `${env.url}?ads=none`);
+    const game = await openBareStage(env.browser, `${env.url}?ads=none`);
     const brands = await game.page.evaluate(() => {
       const w = globalThis as unknown as Record<string, unknown>;
       return [typeof w.gdt, typeof w.toutiao];
@@ -59,7 +59,7 @@ describe('the app shell stand-in in the browser', () => {
   });
 
   it('vibrates through the device and calls the game back when the page returns to the foreground', async () => {
-    const game = await openGame(env.browser, env.url);
+    const game = await openBareStage(env.browser, env.url);
     const seen = await game.page.evaluate(() => {
       const w = globalThis as unknown as {
         appShell: { vibrate(ms: number): void };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openGame, pixelsOf, useBrowser, waitForFrames } from '../../test/browser/harness';
+import { openBareStage, pixelsOf, useBrowser, waitForFrames } from '../../test/browser/harness';
 
 /** The platform bundle's page-level namespace. */
 type Engine = typeof import('../../tools/platformEntry');
@@ -8,7 +8,7 @@ const env = useBrowser();
 
 describe('layouts in the browser', () => {
   it('draws the shared progress bar from its description, thumb stretched to the value', async () => {
-    const game = await openGame(env.browser, env.url);
+    const game = await openBareStage(env.browser, env.url);
     await game.page.evaluate(() => {
       const E = (globalThis as unknown as { GameEngine: Engine }).GameEngine;
       const { PIXI } = E;

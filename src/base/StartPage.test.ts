@@ -1,5 +1,7 @@
+import { gsap } from 'gsap';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
+import { getPriceString } from '../common/priceText';
 import { EgGlobal } from '../data/EgGlobal';
 import type { Image } from '../engine';
 
@@ -141,5 +143,85 @@ describe('the login refresh', () => {
     game.driver.advance(100);
     expect(game.board()).toEqual(boardOf(3, 3));
     expect(game.page.m_draggerMnger.m_isTouching).toBe(false);
+  });
+});
+
+describe('the economy on the base screen', () => {
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it('pays gold gun by gun through the cycle and shows it on the gold label', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1, 2, 3), seat: null, maxUnlock: 3 });
+    const gold = () => game.player().getMoney();
+    const start = gold();
+    const pay = (level: number) => 3 * EgGlobal.gunValue[level - 1];
+    const gains: number[] = [];
+    let last = start;
+    // One cycle: the first gun pays when it ends, the others 245 ms apart.
+    game.driver.advance(2990);
+    expect(gold()).toBe(start);
+    for (let step = 0; step < 30; step++) {
+      game.driver.advance(34);
+      if (gold() !== last) gains.push(gold() - last);
+      last = gold();
+    }
+    expect([...gains].sort((a, b) => a - b)).toEqual([pay(1), pay(2), pay(3)]);
+    expect(game.page.label_money.text).toBe(getPriceString(gold()));
+    const labels = game.page.m_gunBoxList.slice(0, 3).map((r) => r.gunEarnLabel?.text);
+    expect(labels).toEqual([1, 2, 3].map((level) => `+${getPriceString(pay(level))}`));
+  });
+
+  it('buys the offered gun into the first empty slot when the buy button is tapped', async () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2, null, 2), maxUnlock: 3 });
+    game.player().updateMoney(10_000);
+    const before = game.player().getMoney();
+    const offer = game.page.m_economy.m_nowMostEffectiveFood;
+    const price = game.player().getPreferenceNowPrice(offer.food);
+    expect(game.page.label_buy_cost.text).toBe(getPriceString(price, true));
+    game.driver.tapView(game.page.grp_btn_buyGun);
+    await settle();
+    expect(game.board().slice(0, 3)).toEqual([2, offer.food, 2]);
+    expect(game.player().getMoney()).toBe(before - price);
+    expect(JSON.parse(game.stored('dishList') ?? '[]')[1]).toBe(offer.food);
+    // The bought gun earns from the next cycle on.
+    expect(game.player().getMoneySpeed()).toBe(2 * EgGlobal.gunValue[1] + EgGlobal.gunValue[offer.food - 1]);
+  });
+
+  it('refuses a purchase the gold does not reach and leaves the board as it was', async () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2), maxUnlock: 3 });
+    game.player().updateMoney(-game.player().getMoney());
+    game.driver.tapView(game.page.grp_btn_buyGun);
+    await settle();
+    expect(game.board()).toEqual(boardOf(2));
+    expect(game.player().getMoney()).toBe(0);
+  });
+
+  it('stops paying, counting down and offering once the base screen is gone', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(4, 4), seat: 4, maxUnlock: 4 });
+    game.page.speedup(30);
+    game.driver.advance(700);
+    const gold = game.player().getMoney();
+    // The screen's own endless loops are not the economy's: end them as the rig does.
+    gsap.globalTimeline.clear();
+    game.page.destroy({ children: true });
+    expect(() => game.driver.advance(60_000)).not.toThrow();
+    expect(game.player().getMoney()).toBe(gold);
+  });
+
+  it('runs a speed-up: five-fold pay every 600 ms and a count-down on its button', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(4), seat: null, maxUnlock: 4 });
+    const gold = () => game.player().getMoney();
+    game.page.speedup(65);
+    expect(game.page.label_speedupTime.text).toBe('加速');
+    game.driver.advance(1000);
+    expect(game.page.label_speedupTime.text).toBe('01:04');
+    const start = gold();
+    game.driver.advance(600);
+    expect(gold() - start).toBe(5 * 0.6 * EgGlobal.gunValue[3]);
+    game.driver.advance(64_000);
+    expect(game.page.m_economy.m_speedingup).toBe(false);
+    expect(game.page.label_speedupTime.text).toBe('加速');
+    const after = gold();
+    game.driver.advance(3000);
+    expect(gold() - after).toBe(3 * EgGlobal.gunValue[3]);
   });
 });

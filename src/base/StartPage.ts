@@ -3,7 +3,6 @@ import type { Container } from 'pixi.js';
 import { LoginWatcher } from '../app/LoginWatcher';
 import { PlatformType } from '../app/PlatformType';
 import { getBigGunGroupName, getBigGunResName } from '../common/bigGunNames';
-import type { GSPLoader } from '../common/GSPLoader';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { pagePlatform } from '../common/pagePlatform';
@@ -28,7 +27,6 @@ import {
   type List,
   res,
   stopTweensOf,
-  type UIElement,
   uiLayout,
 } from '../engine';
 import { HttpRequest } from '../platform/HttpRequest';
@@ -45,6 +43,7 @@ import {
   recycleTipsDue,
 } from './boardRules';
 import { DraggerMnger } from './DraggerMnger';
+import { economyServices } from './economyServices';
 import { GameEvent } from './GameEvent';
 import { OvenDrops } from './OvenDrops';
 import { SeatShow } from './SeatShow';
@@ -57,10 +56,11 @@ import {
   type SlotRecord,
   type TexturePool,
 } from './SlotRecord';
+import { type EconomySlot, StartPageEconomy } from './StartPageEconomy';
 import { SupplyBoxView } from './SupplyBoxView';
 import { ServerSync, type SyncBridge } from './serverSync';
 import { buildStore, getMaxGoldBuyLevel } from './storeList';
-import { BaseSubPackages } from './subPackages';
+import { BaseSubPackages, type PackageLoader } from './subPackages';
 
 /** Levels whose big picture ships with the start-up resources. */
 const START_UP_BIG_GUNS = 10;
@@ -70,7 +70,7 @@ const MERGE_BOUNCE = 0.5;
 const TOP_LEVEL_TOAST = '已经是最高等级的枪了~';
 const TOO_FEW_TOAST = '场上的枪太少了，不能拆解~';
 const RECYCLE_TAP_TOAST = '将枪拖动到这里来回收~';
-const OWN_BUTTONS = new Set(['grp_btn_buyGun', 'grp_btn_speedup']);
+const OWN_BUTTONS = new Set(['grp_btn_buyGun']);
 const SEAT_EMPTY_TOAST = '请先把枪放到展示台上~';
 const CHALLENGE_LOCK_TOAST = '解锁%s级枪后开放挑战~';
 const SHELL_PREFIX = 'img_bullet_shell_';
@@ -156,6 +156,12 @@ export class StartPage extends Component implements StartScreen {
   label_money!: Label;
   label_gem!: Label;
   label_moneySpeed!: Label;
+  img_gold!: Image;
+  img_gem!: Image;
+  label_speedupTime!: Label;
+  label_buy_level!: Label;
+  label_buy_cost!: Label;
+  img_free_red!: Image;
 
   m_draggerMnger = new DraggerMnger();
   m_gunBoxList: SlotRecord[] = [];
@@ -163,7 +169,8 @@ export class StartPage extends Component implements StartScreen {
   m_doubleSeatData: SlotRecord | null = null;
   m_sellDataList: SellData[] = [];
   m_cake_texture_pool: TexturePool = {};
-  m_subPackage_gun: unknown;
+  /** The big-gun and challenge sub-packages. */
+  readonly m_subPackages: BaseSubPackages;
   m_tutorialPage: Container | null;
   m_guideMnger: TutorialGuide | null = createPage('GuideMnger');
   m_isFinishLoad = false;
@@ -175,18 +182,18 @@ export class StartPage extends Component implements StartScreen {
   m_moneySpeed = 0;
   /** The seated gun's bursts. */
   m_seatShow: SeatShow | null = null;
+  /** Gold, gems, buying, video offers and the speed-up. */
+  m_economy!: StartPageEconomy;
   m_ovenDrops: OvenDrops | null = null;
   m_supplyBox: SupplyBoxView | null = null;
   m_serverSync: ServerSync | null = null;
-  m_subPackages: BaseSubPackages;
   /** A challenge entry waits for its pictures. */
   private challengeWaiting = false;
   private stageHeight = gameStage.height;
 
-  constructor(bigGunLoader: unknown = null, tutorialPage: Container | null = null) {
+  constructor(bigGunLoader: PackageLoader | null = null, tutorialPage: Container | null = null) {
     super();
-    this.m_subPackage_gun = bigGunLoader;
-    this.m_subPackages = new BaseSubPackages(bigGunLoader as GSPLoader | null);
+    this.m_subPackages = new BaseSubPackages(bigGunLoader);
     this.m_tutorialPage = tutorialPage;
     this.skinName = 'StartPageSkin';
   }
@@ -215,6 +222,7 @@ export class StartPage extends Component implements StartScreen {
     });
     this.initTexturePool();
     this.init();
+    this.loadBigGunPackage();
     gameClock.after(MUSIC_CHECK_DELAY_MS, () => this.checkMusicPackage());
   }
 
@@ -235,9 +243,9 @@ export class StartPage extends Component implements StartScreen {
 
   init(): void {
     console.log('[StartPage] init');
+    this.m_economy = this.createEconomy();
     this.UI_refreshMoney();
     this.UI_refreshGem();
-    this.m_moneySpeed = this.player.getMoneySpeed();
     this.initButtons();
     this.m_seatShow = new SeatShow(
       {
@@ -279,6 +287,9 @@ export class StartPage extends Component implements StartScreen {
     this._checkShowRecyleTips();
     this.initFreeGuns();
     this.img_finger.visible = false;
+    this.m_economy.initStore();
+    this.m_economy.startScheduleAdBuyFoodSeter();
+    this.m_economy.checkGuideBuyBtn();
     if (this.player.isLoginSuccess()) this.setFinishLoad(false);
     else if (this.isNewPlayer()) {
       gameClock.after(NEW_PLAYER_TUTORIAL_MS, () => this.triggerTutorial(this.m_tutorialPage));
@@ -350,6 +361,42 @@ export class StartPage extends Component implements StartScreen {
     });
   }
 
+  private createEconomy(): StartPageEconomy {
+    const board = () => [...this.m_gunBoxList, this.m_doubleSeatData].filter((r) => r !== null);
+    return new StartPageEconomy(
+      {
+        host: this,
+        label_money: this.label_money,
+        label_gem: this.label_gem,
+        label_money_speed: this.label_moneySpeed,
+        img_gold: this.img_gold,
+        img_gem: this.img_gem,
+        label_speedup: this.label_speedupTime,
+        label_buy_level: this.label_buy_level,
+        label_buy_price: this.label_buy_cost,
+        img_finger: this.img_finger,
+        img_free_red: this.img_free_red,
+      },
+      {
+        slots: () => this.m_gunBoxList,
+        // The records themselves: their level is current even before a cell redraws.
+        sellData: board,
+        placed: (slot: EconomySlot) => {
+          const record = slot as SlotRecord;
+          this.redraw(record);
+          uiLayout.validateNow();
+          if (record.gunView) UIHelper.addViewJellyAction(record.gunView);
+          this.refreshPlayerDishList();
+        },
+      },
+      economyServices({
+        popupLayer: () => this.parent ?? this,
+        // The guide manager is not on the base screen yet.
+        guide: () => null,
+      }),
+    );
+  }
+
   /** Runs once the login answer is in the player data; the board is rebuilt from it when it came now. */
   setFinishLoad(fromServer = true): void {
     if (this.m_isFinishLoad) return;
@@ -366,6 +413,7 @@ export class StartPage extends Component implements StartScreen {
   }
 
   refreshAfterLogin(): void {
+    if (this.player.isUpdateFromServer()) this.loadBigGunPackage();
     this.UI_refreshMoney();
     this.UI_refreshGem();
     this.initDeskList();
@@ -503,13 +551,18 @@ export class StartPage extends Component implements StartScreen {
     this.m_sellDataList.push(seat.sellData);
     if (seat.food !== null) this.doubleSeatSet(seat, true);
     else this.grp_seatPanel.visible = false;
+    // The figure the ticker pays, as every board save computes it.
+    this.m_moneySpeed = this.player.forceRefreshMoneySpeed();
+    this.m_economy.refreshMoneySpeed(this.m_moneySpeed);
+    this.m_economy.startSellSystem();
   }
 
   /** Saves the board; gold per second follows. */
   refreshPlayerDishList(): void {
     this._checkShowRecyleTips();
     this.m_moneySpeed = this.player.refreshDishList(boardLevels(this.m_gunBoxList));
-    this.UI_refreshMoneySpeed();
+    this.m_economy.refreshMoneySpeed(this.m_moneySpeed);
+    this.m_economy.startSellSystem();
   }
 
   /** Puts the record's gun on the seat, or clears the seat for an empty record. */
@@ -549,6 +602,19 @@ export class StartPage extends Component implements StartScreen {
     this.grp_double_level.visible = true;
     this.label_double_level.text = String(level);
     this.flashSeatLights();
+  }
+
+  /** From level 9 on, fetches the big-gun pictures; the seat shows its big picture once they are in. */
+  loadBigGunPackage(): void {
+    this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => this.resetSeatAfterBigGun());
+  }
+
+  /** Puts the stored seat gun back on the seat, silently, now with its big picture. */
+  resetSeatAfterBigGun(): void {
+    const seat = this.m_doubleSeatData;
+    if (!seat) return;
+    seat.food = this.player.getDoubleSeat();
+    this.doubleSeatSet(seat, true);
   }
 
   /** The seat's big picture, when its sheet is there. */
@@ -636,7 +702,7 @@ export class StartPage extends Component implements StartScreen {
       this.UI_refreshGem();
       if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();
       this.checkMusicPackage();
-      this.loadBigGuns();
+      this.loadBigGunPackage();
       this.m_supplyBox?.startAskSupplyBox(to === EgGlobal.supplyLevelLimit);
     };
     const page = createPage('UnlockNewGunPage', from, to, this.m_cake_texture_pool, onClose, this);
@@ -791,7 +857,6 @@ export class StartPage extends Component implements StartScreen {
       },
       newRequest: () => new HttpRequest(),
     });
-    this.loadBigGuns();
   }
 
   private storeList() {
@@ -848,25 +913,38 @@ export class StartPage extends Component implements StartScreen {
     (this.parent ?? this).addChild(page);
   }
 
-  private loadBigGuns(): void {
-    this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => {
-      const level = this.m_doubleSeatData?.food;
-      if (level != null) this.refreshSeatGunPicture(level);
-    });
-  }
-
   // ---- labels ----
 
   UI_refreshMoney(): void {
-    this.label_money.text = getPriceString(this.player.getMoney());
+    this.m_economy.UI_refreshMoney();
   }
 
   UI_refreshGem(): void {
-    this.label_gem.text = String(this.player.getGem());
+    this.m_economy.UI_refreshGem();
   }
 
   UI_refreshMoneySpeed(): void {
-    this.label_moneySpeed.text = `${getPriceString(this.m_moneySpeed)}/秒`;
+    this.m_economy.UI_refreshMoneySpeed();
+  }
+
+  UI_refresh_buyButton_price(): void {
+    this.m_economy.UI_refresh_buyButton_price();
+  }
+
+  addDollerParticle(): void {
+    this.m_economy.addDollerParticle();
+  }
+
+  showGoldOffer(amount: number, fromPoint: boolean): void {
+    this.m_economy.showGoldOffer(amount, fromPoint);
+  }
+
+  showDailyGiftOffer(): void {
+    this.m_economy.showDailyGiftOffer();
+  }
+
+  speedup(seconds: number): void {
+    this.m_economy.speedup(seconds);
   }
 
   // ---- wiring ----
@@ -877,6 +955,7 @@ export class StartPage extends Component implements StartScreen {
     this.on(GameEvent.EVENT_MERGE, (e: GameEvent) => {
       const pair = e.cellWithData as [SlotRecord, SlotRecord] | null;
       if (pair) this.mergeGun(pair[0], pair[1]);
+      this.m_economy.checkGuideBuyBtn();
     });
     this.on(GameEvent.EVENT_GUN_SWAP, (e: GameEvent) => {
       const pair = e.cellWithData as [SlotRecord, SlotRecord] | null;
@@ -892,7 +971,7 @@ export class StartPage extends Component implements StartScreen {
     });
     this.on(GameEvent.EVENT_MONEY_REFRESH, () => this.UI_refreshMoney());
     for (const button of BASE_BUTTONS) {
-      // The economy wires the buy and speed-up buttons itself.
+      // The buy button is the economy's.
       if (OWN_BUTTONS.has(button.part)) continue;
       const part = Reflect.get(this, button.part) as Container | undefined;
       if (!part) continue;
@@ -905,6 +984,11 @@ export class StartPage extends Component implements StartScreen {
       });
     }
     this.grp_btn_share_biggun.visible = shareButtonVisible(this.player.getDoubleSeat());
+    const buy = this.grp_btn_buyGun;
+    buy.touchEnabled = true;
+    hitWholeRect(buy);
+    UIHelper.addTapActionListener(buy, this);
+    buy.on('pointertap', () => void this.m_economy.onTouchBuyBtn());
   }
 
   recycleTip(): void {
@@ -915,6 +999,13 @@ export class StartPage extends Component implements StartScreen {
   openPage(name: string): void {
     if (name === 'ShootingRangePage') {
       this.openShootingRange();
+      return;
+    }
+    if (name === 'SpeedUpPage') {
+      // A running speed-up offers nothing more.
+      if (this.m_economy.m_speedingup) return;
+      const page = createPage('SpeedUpPage', false);
+      if (page) (this.parent ?? this).addChild(page);
       return;
     }
     const page = createButtonPage(name, this);
@@ -1015,6 +1106,11 @@ export class StartPage extends Component implements StartScreen {
         .to(button, { pixi: { rotation: 0 }, duration: 0.08 });
     }
     wiggle.to({}, { duration: 5 });
+  }
+
+  override destroy(options?: Parameters<Component['destroy']>[0]): void {
+    this.m_economy?.dispose();
+    super.destroy(options);
   }
 
   private fitHeight(height: number): void {

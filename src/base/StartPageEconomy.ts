@@ -101,14 +101,15 @@ export interface EconomyServices {
   topToast(text: string, long?: boolean): void;
   playSound(id: number): void;
   guide(): EconomyGuide | null;
-  /** Opens the gold-get page offering `amount` gold for direct collection. */
-  openGoldGetPage(amount: number, onCollected: () => void): void;
+  /** Opens the gold-get page offering `amount` gold, collected at once or (`byVideo`) for a video. */
+  openGoldGetPage(amount: number, onCollected: () => void, byVideo: boolean): void;
   /** Opens the daily-gift page with `award`, collectable by video. */
   openDailyGiftPage(award: number): void;
   /** Every open speed-up offer page is closed. */
   closeSpeedUpPopups(): void;
-  moneyParticles(): ParticleSystem;
-  speedupParticles(): ParticleSystem;
+  /** The particle systems; null while their settings are not loaded. */
+  moneyParticles(): ParticleSystem | null;
+  speedupParticles(): ParticleSystem | null;
   /** The mini-game host's event for a watched video, on that host only. */
   videoWatched(): void;
 }
@@ -170,6 +171,19 @@ export class StartPageEconomy {
 
   get m_speedingup(): boolean {
     return this.speed.m_speedingup;
+  }
+
+  /** Stops every timer, loop and particle of the economy: the screen goes away. */
+  dispose(): void {
+    this.ticker.clear();
+    this.speed.dispose();
+    this.stopScheduleAdBuyFoodSeter();
+    this._removeBtnGuideChecker();
+    this.UI_stopShakeFreeImg();
+    this.services.clock.cancel(this.burstTimer);
+    this.burstTimer = null;
+    this.m_addMoneyParticle?.stop(true);
+    this.m_speedupParticle?.stop(true);
   }
 
   // ---- earn ticker and labels ----
@@ -238,10 +252,12 @@ export class StartPageEconomy {
     this.services.playSound(SoundId.SFX_2);
     this.m_addMoneyParticle ??= this.services.moneyParticles();
     const burst = this.m_addMoneyParticle;
-    burst.emitterX = gameStage.width / 2;
-    burst.emitterY = gameStage.height * 0.8;
-    burst.start(BURST_MS);
-    this.parts.host.addChild(burst);
+    if (burst) {
+      burst.emitterX = gameStage.width / 2;
+      burst.emitterY = gameStage.height * 0.8;
+      burst.start(BURST_MS);
+      this.parts.host.addChild(burst);
+    }
     const backdrop = this.parts.grp_moneyBurst;
     if (backdrop) {
       gsap.killTweensOf(backdrop);
@@ -260,7 +276,7 @@ export class StartPageEconomy {
           },
         });
       }
-      burst.parent?.removeChild(burst);
+      burst?.parent?.removeChild(burst);
     });
   }
 
@@ -310,6 +326,7 @@ export class StartPageEconomy {
   private startSpeedupParticle(): void {
     this.m_speedupParticle ??= this.services.speedupParticles();
     const particles = this.m_speedupParticle;
+    if (!particles) return;
     const at = this.parts.host.toLocal(this.parts.img_gold.getGlobalPosition());
     particles.emitterX = at.x;
     particles.emitterY = at.y;
@@ -384,7 +401,7 @@ export class StartPageEconomy {
       guide.startStoreHelp();
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
     } else if (offerGold) {
-      this.showGoldOffer(0, false);
+      this.showGoldOffer(0, false, true);
     }
     return false;
   }
@@ -557,8 +574,11 @@ export class StartPageEconomy {
     });
   }
 
-  /** The gold offer: `amount`, or when not from a point the top gold level's price times the gift ratio. */
-  showGoldOffer(amount: number, fromPoint: boolean): void {
+  /**
+   * The gold offer: `amount`, or when not from a point the top gold level's price times the gift
+   * ratio; collected at once, or for a video when offered to a player short of gold.
+   */
+  showGoldOffer(amount: number, fromPoint: boolean, byVideo = false): void {
     const { data } = this.services;
     let gold = amount;
     if (!fromPoint) {
@@ -566,10 +586,14 @@ export class StartPageEconomy {
       gold = top == null ? 0 : data.getPreferenceNowPrice(top) * data.getNowGoldSupplyNum();
     }
     if (!(gold > 0)) return;
-    this.services.openGoldGetPage(gold, () => {
-      this.addDollerParticle();
-      this.UI_refreshMoney();
-    });
+    this.services.openGoldGetPage(
+      gold,
+      () => {
+        this.addDollerParticle();
+        this.UI_refreshMoney();
+      },
+      byVideo,
+    );
   }
 
   /** The daily gift, worth the lowest gem level's base price (or three smallest awards). */

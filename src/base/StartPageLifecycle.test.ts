@@ -210,6 +210,37 @@ describe('pages the base screen opens', () => {
   });
 });
 
+describe('the big-gun pictures', () => {
+  it('are fetched at set-up from level 9, and the seat gun is put back once they are in', () => {
+    let loaded = false;
+    let onLoaded = () => {};
+    const loader = {
+      isLoadSuccess: () => loaded,
+      loadPackage: vi.fn(async (done: () => void) => {
+        onLoaded = done;
+      }),
+    };
+    const game = new BaseScreenRig(undefined, {
+      board: boardOf(2),
+      seat: 12,
+      maxUnlock: 12,
+      bigGunLoader: loader,
+    });
+    expect(loader.loadPackage).toHaveBeenCalledOnce();
+    const seatSet = vi.spyOn(game.page, 'doubleSeatSet');
+    loaded = true;
+    onLoaded();
+    expect(seatSet).toHaveBeenCalledWith(game.page.m_doubleSeatData, true);
+    expect(game.seated()).toBe(12);
+  });
+
+  it('are not fetched below level 9', () => {
+    const loader = { isLoadSuccess: () => false, loadPackage: vi.fn(async () => {}) };
+    new BaseScreenRig(undefined, { board: boardOf(2), maxUnlock: 8, bigGunLoader: loader });
+    expect(loader.loadPackage).not.toHaveBeenCalled();
+  });
+});
+
 describe('the top bar on a mini-game host', () => {
   it.each([
     [{ statusBarHeight: 44, screenWidth: 375, screenHeight: 812 }, 49],

@@ -15,7 +15,6 @@ declare module '../common/pageRegistry' {
   interface PageTypes {
     OptionPage: { args: []; page: Container };
     StubPopupPage: { args: [callback: () => void, host: unknown]; page: Container };
-    DailyGiftPage: { args: [award: number]; page: Container };
     CollectRewardPage: { args: []; page: Container };
     GunShopPage: {
       args: [
@@ -46,10 +45,6 @@ declare module '../common/pageRegistry' {
         inChallengeTutorial: boolean,
       ];
       page: GuidedPage;
-    };
-    GoldGetPage: {
-      args: [callback: () => void, host: unknown, amount: number, mode?: number, fromOffline?: boolean];
-      page: Container;
     };
     /** Opens the supply box; `callback` runs on `host` once the player paid. */
     SupplyBoxOpenPage: { args: [callback: (() => void) | null, host: unknown]; page: Container };

@@ -73,9 +73,7 @@ export class EarnTicker {
 
   /** Restarts from the present board: the twelve slots' records in order, then the seat's. */
   start(board: readonly EarnRecord[], seat: EarnRecord | null): void {
-    this.stop();
-    for (const record of this.pending.keys()) this.options.clock.cancel(this.pending.get(record));
-    this.pending.clear();
+    this.clear();
     const earners = board.filter((r) => r.food != null);
     if (seat && seat.food != null) earners.push(seat);
     shuffle(earners, this.options.random);
@@ -86,6 +84,13 @@ export class EarnTicker {
   stop(): void {
     this.options.clock.cancel(this.interval);
     this.interval = null;
+  }
+
+  /** Stops and drops the payments still due in the current cycle. */
+  clear(): void {
+    this.stop();
+    for (const handle of this.pending.values()) this.options.clock.cancel(handle);
+    this.pending.clear();
   }
 
   private cycle(earners: readonly EarnRecord[], seat: EarnRecord | null, period: number): void {

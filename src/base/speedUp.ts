@@ -56,6 +56,14 @@ export class SpeedUp {
     this.options.showLabel(formatMinSec(this.m_speedupLeftSeconds));
   }
 
+  /** Ends a running speed-up silently, for a screen that goes away. */
+  dispose(): void {
+    this.timer?.stop();
+    this.timer?.removeAllListeners();
+    this.timer = null;
+    this.m_speedingup = false;
+  }
+
   onSpeedupComplete(): void {
     this.timer?.removeAllListeners();
     this.timer = null;

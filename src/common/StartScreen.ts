@@ -74,3 +74,15 @@ export interface GetItemScreen extends Container {
   reUse(kind: number, amount: number, flag?: boolean): void;
   showTwoRewards(gems: number, gold: number): void;
 }
+
+/** The gold offer pop-up; `GoldGetPage` implements it. */
+export interface GoldGetScreen extends Container {
+  /** Shows the open page again with a new amount. */
+  refreshPageMode(mode: number, amount: number, flag?: boolean): void;
+}
+
+/** The daily-gift pop-up; `DailyGiftPage` implements it. */
+export interface DailyGiftScreen extends Container {
+  /** Makes the award collectable in that way (a `DailyGiftWay`). */
+  setCanCollect(way: number, flag: boolean): void;
+}

@@ -1,6 +1,12 @@
 import type { Container } from 'pixi.js';
 import type { GSPLoader } from './GSPLoader';
-import type { GetItemScreen, StartScreen, TutorialGuide } from './StartScreen';
+import type {
+  DailyGiftScreen,
+  GetItemScreen,
+  GoldGetScreen,
+  StartScreen,
+  TutorialGuide,
+} from './StartScreen';
 
 /**
  * Pages that common code opens by class name, with their construction arguments and
@@ -27,6 +33,14 @@ export interface PageTypes {
   getItemPage: {
     args: [kind: number, amount: number, flag?: boolean, twoRewards?: boolean];
     page: GetItemScreen;
+  };
+  GoldGetPage: {
+    args: [callback: () => void, host: unknown, amount: number, mode?: number, fromOffline?: boolean];
+    page: GoldGetScreen;
+  };
+  DailyGiftPage: {
+    args: [award: number];
+    page: DailyGiftScreen;
   };
 }
 

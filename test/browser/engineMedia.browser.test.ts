@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type * as Engine from '../../src/engine';
-import { openGame, useBrowser } from './harness';
+import { openBareStage, useBrowser } from './harness';
 
 const env = useBrowser();
 
@@ -8,12 +8,15 @@ type Platform = typeof Engine & { PIXI: typeof import('pixi.js') };
 
 describe('resources, animations and particles in the browser', () => {
   it('loads the start-up and sound groups of the real configuration and animates their pictures on the stage', async () => {
-    const game = await openGame(env.browser, env.url);
+    const game = await openBareStage(env.browser, env.url);
     const page = game.page;
     const shown = await page.evaluate(async () => {
       const E = (globalThis as unknown as { GameEngine: Platform }).GameEngine;
       const progress: string[] = [];
       await E.res.loadConfig('resource/default.res.json', 'resource/');
+      // The game's start loaded these already; load them afresh to watch the progress.
+      E.res.destroyRes('preload');
+      E.res.destroyRes('sound');
       await E.res.loadGroup('preload', { onProgress: (n, total) => progress.push(`${n}/${total}`) });
       await E.res.loadGroup('sound');
 

@@ -103,6 +103,35 @@ export interface OpenGameOptions {
   waitForEngine?: boolean;
 }
 
+/**
+ * Opens the game and lets its start run to the end, then closes the shell's advertisement
+ * overlays and empties the stage, so engine-level tests draw and touch on a bare stage.
+ */
+export async function openBareStage(
+  browser: Browser,
+  url: string,
+  options: OpenGameOptions = {},
+): Promise<GamePage> {
+  const game = await openGame(browser, url, options);
+  await game.page.waitForFunction(() => {
+    const E = (globalThis as unknown as { GameEngine?: { gameStage: { root: { children: unknown[] } } } })
+      .GameEngine;
+    const main = E?.gameStage.root.children.find(
+      (c) => (c as { constructor: { name: string } }).constructor.name === 'Main',
+    );
+    return main !== undefined && (main as { m_loadingGrp: unknown }).m_loadingGrp === null;
+  });
+  await waitForFrames(game.page);
+  for (const close of await game.page.locator('[data-shell-close]').all()) await close.click();
+  await game.page.evaluate(() => {
+    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { removeChildren(): void } } } })
+      .GameEngine;
+    E.gameStage.root.removeChildren();
+  });
+  await waitForFrames(game.page);
+  return game;
+}
+
 /** The game server, which no test reaches: requests to it get the answer of a server that refuses them. */
 export const GAME_SERVER = DEFAULT_SERVER_HOST;
 

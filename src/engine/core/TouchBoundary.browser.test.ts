@@ -1,10 +1,10 @@
 import { expect, it } from 'vitest';
-import { openGame, useBrowser } from '../../../test/browser/harness';
+import { openBareStage, useBrowser } from '../../../test/browser/harness';
 
 const env = useBrowser();
 
 it('a tap by finger or mouse reaches a view at its stage point in the running game', async () => {
-  const game = await openGame(env.browser, env.url);
+  const game = await openBareStage(env.browser, env.url);
   await game.page.evaluate(() => {
     // biome-ignore lint/suspicious/noExplicitAny: the platform bundle's page global
     const E = (globalThis as any).GameEngine;
