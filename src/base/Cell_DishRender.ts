@@ -24,10 +24,13 @@ export class Cell_DishRender extends ItemRenderer<SlotRecord> {
       return;
     }
     this.img_food.visible = true;
-    this.grp_dishLevel.visible = true;
-    const icon = iconOf(record.texturePool, record.food);
+    // A gun still under the oven shows the oven and no level.
+    this.grp_dishLevel.visible = !record.isDropState;
+    const icon = record.isDropState
+      ? (record.texturePool.oven ?? null)
+      : iconOf(record.texturePool, record.food);
     this.img_food.source = icon;
-    record.foodIconSource = icon;
+    if (!record.isDropState) record.foodIconSource = icon;
     this.img_food.anchorX = this.img_food.width / 2;
     this.img_food.anchorY = this.img_food.height / 2;
     this.label_level.text = String(record.food);

@@ -1,7 +1,9 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
+import { LoginWatcher } from '../app/LoginWatcher';
 import { PlatformType } from '../app/PlatformType';
 import { getBigGunGroupName, getBigGunResName } from '../common/bigGunNames';
+import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { pagePlatform } from '../common/pagePlatform';
 import { createPage, registerPage } from '../common/pageRegistry';
@@ -27,6 +29,10 @@ import {
   stopTweensOf,
   uiLayout,
 } from '../engine';
+import { HttpRequest } from '../platform/HttpRequest';
+import { ShareKey } from '../platform/ShareKey';
+import { BASE_BUTTONS, challengeEntry, shareButtonVisible } from './baseButtons';
+import { createButtonPage } from './basePages';
 import {
   boardFromStored,
   boardLevels,
@@ -39,6 +45,7 @@ import {
 import { DraggerMnger } from './DraggerMnger';
 import { economyServices } from './economyServices';
 import { GameEvent } from './GameEvent';
+import { OvenDrops } from './OvenDrops';
 import { SeatShow } from './SeatShow';
 import {
   BOARD_SLOTS,
@@ -50,6 +57,9 @@ import {
   type TexturePool,
 } from './SlotRecord';
 import { type EconomySlot, StartPageEconomy } from './StartPageEconomy';
+import { SupplyBoxView } from './SupplyBoxView';
+import { ServerSync, type SyncBridge } from './serverSync';
+import { buildStore, getMaxGoldBuyLevel } from './storeList';
 import { BaseSubPackages, type PackageLoader } from './subPackages';
 
 /** Levels whose big picture ships with the start-up resources. */
@@ -60,6 +70,9 @@ const MERGE_BOUNCE = 0.5;
 const TOP_LEVEL_TOAST = '已经是最高等级的枪了~';
 const TOO_FEW_TOAST = '场上的枪太少了，不能拆解~';
 const RECYCLE_TAP_TOAST = '将枪拖动到这里来回收~';
+const OWN_BUTTONS = new Set(['grp_btn_buyGun']);
+const SEAT_EMPTY_TOAST = '请先把枪放到展示台上~';
+const CHALLENGE_LOCK_TOAST = '解锁%s级枪后开放挑战~';
 const SHELL_PREFIX = 'img_bullet_shell_';
 const TUTORIAL_DELAY_MS = 1000;
 const NEW_PLAYER_TUTORIAL_MS = 3000;
@@ -132,6 +145,14 @@ export class StartPage extends Component implements StartScreen {
   img_btn_collect!: Image;
   grp_btn_supply!: Group;
   grp_btn_supply_warn!: Group;
+  grp_btn_supply_touch!: Group;
+  label_supplyCount!: Label;
+  img_supplybox_light1!: Image;
+  img_supplybox_light2!: Image;
+  img_supplybox_halo!: Image;
+  grp_supply_tip!: Group;
+  img_supply_warn_halo!: Image;
+  grp_btn_share_biggun!: Group;
   label_money!: Label;
   label_gem!: Label;
   label_moneySpeed!: Label;
@@ -163,6 +184,11 @@ export class StartPage extends Component implements StartScreen {
   m_seatShow: SeatShow | null = null;
   /** Gold, gems, buying, video offers and the speed-up. */
   m_economy!: StartPageEconomy;
+  m_ovenDrops: OvenDrops | null = null;
+  m_supplyBox: SupplyBoxView | null = null;
+  m_serverSync: ServerSync | null = null;
+  /** A challenge entry waits for its pictures. */
+  private challengeWaiting = false;
   private stageHeight = gameStage.height;
 
   constructor(bigGunLoader: PackageLoader | null = null, tutorialPage: Container | null = null) {
@@ -259,6 +285,7 @@ export class StartPage extends Component implements StartScreen {
       this.m_doubleSeatData as SlotRecord,
     );
     this._checkShowRecyleTips();
+    this.initFreeGuns();
     this.img_finger.visible = false;
     this.m_economy.initStore();
     this.m_economy.startScheduleAdBuyFoodSeter();
@@ -676,6 +703,7 @@ export class StartPage extends Component implements StartScreen {
       if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();
       this.checkMusicPackage();
       this.loadBigGunPackage();
+      this.m_supplyBox?.startAskSupplyBox(to === EgGlobal.supplyLevelLimit);
     };
     const page = createPage('UnlockNewGunPage', from, to, this.m_cake_texture_pool, onClose, this);
     if (!page) {
@@ -776,6 +804,115 @@ export class StartPage extends Component implements StartScreen {
       .add(() => label.destroy());
   }
 
+  // ---- free guns, supply box and server ----
+
+  /** The oven's drops and the supply box start with the screen; the big-gun pictures follow the level. */
+  private initFreeGuns(): void {
+    const board = {
+      slots: () => this.m_gunBoxList,
+      player: () => this.player,
+      redraw: (slot: SlotRecord) => this.redraw(slot),
+      save: () => this.refreshPlayerDishList(),
+    };
+    this.m_ovenDrops = new OvenDrops({ ...board, effectLayer: this.grp_board });
+    this.m_ovenDrops.scanner.startScheduleDropScanner();
+    this.m_supplyBox = new SupplyBoxView(
+      {
+        host: this,
+        grp_btn_supply: this.grp_btn_supply,
+        grp_btn_supply_touch: this.grp_btn_supply_touch,
+        label_supplyCount: this.label_supplyCount,
+        img_supplybox_light1: this.img_supplybox_light1,
+        img_supplybox_light2: this.img_supplybox_light2,
+        img_supplybox_halo: this.img_supplybox_halo,
+        grp_supply_tip: this.grp_supply_tip,
+        grp_btn_supply_warn: this.grp_btn_supply_warn,
+        img_supply_warn_halo: this.img_supply_warn_halo,
+      },
+      {
+        ...board,
+        config: EgGlobal,
+        pool: this.m_cake_texture_pool,
+        maxGoldBuyLevel: () => getMaxGoldBuyLevel(this.storeList(), this.player.getMaxUnlock()),
+        loginDone: () => LoginWatcher.GetInstance().isLoginDone(),
+        openPage: (onPaid) => {
+          const page = createPage('SupplyBoxOpenPage', onPaid, this);
+          if (page) (this.parent ?? this).addChild(page);
+        },
+      },
+    );
+    this.m_supplyBox.initSupplyBox();
+    this.m_serverSync = new ServerSync({
+      player: this.player,
+      bridge: this.syncBridge(),
+      login: LoginWatcher.GetInstance(),
+      screen: {
+        boardLevels: () => this.m_gunBoxList.map((r) => r.food),
+        refreshDisplays: () => this.reShow(),
+        showOfflinePage: (gold) => this.showOfflinePage(gold),
+        isOfflinePageShown: () => this.m_offlinePage?.parent != null,
+        refreshMoney: () => this.UI_refreshMoney(),
+        checkSetBake: () => this.checkSetBake(),
+        tapSign: () => this.openPage('SignPage'),
+      },
+      newRequest: () => new HttpRequest(),
+    });
+  }
+
+  private storeList() {
+    return buildStore(EgGlobal.maxGun, this.player, EgGlobal.unlockShowConfig);
+  }
+
+  /** The bridge as the server sync sees it; without one, nothing is reported. */
+  private syncBridge(): SyncBridge {
+    return {
+      reportFortune: (fortune) => this.bridge?.reportFortune(fortune),
+      trackEvent: (name, params) => this.bridge?.trackEvent(name, params),
+      isVideoAdAvailable: () => this.bridge?.isVideoAdAvailable() ?? false,
+      isRewardedVideoLoaded: () => this.bridge?.isRewardedVideoLoaded() ?? false,
+    };
+  }
+
+  /** Back from the server's online answer: the oven goes on where it stopped. */
+  checkSetBake(): void {
+    if (!this.m_ovenDrops?.scanner.isRunning) this.m_ovenDrops?.scanner.startScheduleDropScanner();
+  }
+
+  startAskSupplyBox(immediately = false): void {
+    this.m_supplyBox?.startAskSupplyBox(immediately);
+  }
+
+  onTouchSupplyBox(): void {
+    this.m_supplyBox?.onTouchSupplyBox();
+  }
+
+  gameDeactive(): void {
+    this.m_serverSync?.gameDeactive();
+  }
+
+  gameActive(): void {
+    this.m_serverSync?.gameActive();
+  }
+
+  /** The server's offline gold in a fresh offline page, replacing one still open. */
+  private showOfflinePage(gold: number): void {
+    this.m_offlinePage?.removeFromParent();
+    this.m_offlinePage = null;
+    const onClose = () => {
+      this.m_offlinePage = null;
+      this.checkSetBake();
+    };
+    const page = createPage('OfflineRewardPage', gold, onClose, () => this.reShow(), this);
+    if (!page) {
+      // Without the page the gold is paid straight away.
+      this.player.updateMoney(gold);
+      this.UI_refreshMoney();
+      return;
+    }
+    this.m_offlinePage = page;
+    (this.parent ?? this).addChild(page);
+  }
+
   // ---- labels ----
 
   UI_refreshMoney(): void {
@@ -833,18 +970,118 @@ export class StartPage extends Component implements StartScreen {
       if (record) this.doubleSeatSet(record);
     });
     this.on(GameEvent.EVENT_MONEY_REFRESH, () => this.UI_refreshMoney());
+    for (const button of BASE_BUTTONS) {
+      // The buy button is the economy's.
+      if (OWN_BUTTONS.has(button.part)) continue;
+      const part = Reflect.get(this, button.part) as Container | undefined;
+      if (!part) continue;
+      part.eventMode = 'static';
+      part.on('pointertap', () => {
+        MediaMnger.GetInstance().PlaySound(button.sound);
+        const handler = Reflect.get(this, button.opens) as unknown;
+        if (typeof handler === 'function') handler.call(this);
+        else this.openPage(button.opens);
+      });
+    }
+    this.grp_btn_share_biggun.visible = shareButtonVisible(this.player.getDoubleSeat());
     const buy = this.grp_btn_buyGun;
     buy.touchEnabled = true;
     hitWholeRect(buy);
     UIHelper.addTapActionListener(buy, this);
     buy.on('pointertap', () => void this.m_economy.onTouchBuyBtn());
-    const trash = this.grp_btn_recyle;
-    trash.touchEnabled = true;
-    trash.on('pointertap', () => {
-      MediaMnger.GetInstance().PlaySound(SoundId.UI_TAP);
-      ToastMsg.createTopToastMessage(RECYCLE_TAP_TOAST);
-    });
   }
+
+  recycleTip(): void {
+    ToastMsg.createTopToastMessage(RECYCLE_TAP_TOAST);
+  }
+
+  /** Opens a button's page on the stage; a page not built yet only logs. */
+  openPage(name: string): void {
+    if (name === 'ShootingRangePage') {
+      this.openShootingRange();
+      return;
+    }
+    if (name === 'SpeedUpPage') {
+      // A running speed-up offers nothing more.
+      if (this.m_economy.m_speedingup) return;
+      const page = createPage('SpeedUpPage', false);
+      if (page) (this.parent ?? this).addChild(page);
+      return;
+    }
+    const page = createButtonPage(name, this);
+    if (page) (this.parent ?? this).addChild(page);
+  }
+
+  /** The store placed a gun: the cell shows it and the board is saved. */
+  onStoreGun(slot: SlotRecord): void {
+    this.redraw(slot);
+    this.refreshPlayerDishList();
+  }
+
+  private openShootingRange(): void {
+    const level = this.m_doubleSeatData?.food ?? null;
+    if (level == null) {
+      ToastMsg.createTopToastMessage(SEAT_EMPTY_TOAST);
+      return;
+    }
+    const guide = this.m_guideMnger;
+    const shooting = guide?.isShootingTutorial() ?? false;
+    const short = guide?.isShootingTutorialShort() ?? false;
+    const page = createPage('ShootingRangePage', level, this.m_cake_texture_pool, shooting, short);
+    if (!page) return;
+    if (shooting || short) page.setGuideCallback?.(() => (this.m_guideCanFinishShoot = true), this);
+    (this.parent ?? this).addChild(page);
+  }
+
+  /** The challenge entry: locked below its level, needs a seat gun, and waits for its pictures once. */
+  async onTouchChallengeLevel(): Promise<void> {
+    const level = this.m_doubleSeatData?.food ?? null;
+    const entry = challengeEntry(
+      this.player.getMaxUnlock(),
+      EgGlobal.shootLevelLockLevel,
+      level,
+      this.challengeWaiting,
+    );
+    if (entry === 'locked') {
+      ToastMsg.createTopToastMessage(
+        CHALLENGE_LOCK_TOAST.replace('%s', String(EgGlobal.shootLevelLockLevel)),
+      );
+      return;
+    }
+    if (entry === 'noSeatGun' || level == null) {
+      ToastMsg.createTopToastMessage(SEAT_EMPTY_TOAST);
+      return;
+    }
+    if (entry === 'busy') return;
+    this.challengeWaiting = true;
+    try {
+      await this.m_subPackages.loadChallengePackage();
+    } catch {
+      return;
+    } finally {
+      this.challengeWaiting = false;
+    }
+    const page = createPage(
+      'ShootingLevelPage',
+      level,
+      this.player.getChallengeLevel(),
+      this.m_cake_texture_pool,
+      false,
+    );
+    if (page) (this.parent ?? this).addChild(page);
+  }
+
+  /** Shares the seated gun's picture; an emptied seat shares nothing. */
+  shareBigGun(): void {
+    const level = this.m_doubleSeatData?.food ?? null;
+    if (level == null) return;
+    const picture = `${EgGlobal.sharePicHost}/share/gunindex_0409/gun_pic_share_index_${level}.jpg`;
+    const text = LanguageMnger.getTextV2WithFormat('txt_constants_share_new_food', level);
+    void this.bridge?.shareByKey(ShareKey.startPageShare, null, picture, text, level);
+  }
+
+  /** No more-games item is current on this screen. */
+  moreGames(): void {}
 
   private startLamps(): void {
     for (const lamp of [this.img_light1, this.img_light2]) {

@@ -185,6 +185,8 @@ export class EgGlobalConfig {
   // Challenge levels and energy
   maxChallengeLevel = 150;
   shootLevelLockLevel = 7;
+  /** Where the share pictures of the big guns are served from. */
+  sharePicHost = '';
   shootingLevelDurationM = 0.5;
   shootLevelConveyorSpeed = 3;
   shootLevelAverageOffset = 100;
