@@ -866,10 +866,10 @@ export class StartPage extends Component implements StartScreen {
   /** The bridge as the server sync sees it; without one, nothing is reported. */
   private syncBridge(): SyncBridge {
     return {
-      reportFortune: (fortune) => this.bridge?.reportFortune(fortune),
-      trackEvent: (name, params) => this.bridge?.trackEvent(name, params),
-      isVideoAdAvailable: () => this.bridge?.isVideoAdAvailable() ?? false,
-      isRewardedVideoLoaded: () => this.bridge?.isRewardedVideoLoaded() ?? false,
+      reportFortune: (fortune) => this.bridge?.reportFortune?.(fortune),
+      trackEvent: (name, params) => this.bridge?.trackEvent?.(name, params),
+      isVideoAdAvailable: () => this.bridge?.isVideoAdAvailable?.() ?? false,
+      isRewardedVideoLoaded: () => this.bridge?.isRewardedVideoLoaded?.() ?? false,
     };
   }
 
