@@ -571,6 +571,7 @@ export class StartPage extends Component implements StartScreen {
     if (!seat) return;
     this.m_seatShow?._hideGunFireAction();
     const level = record?.food ?? null;
+    this.grp_btn_share_biggun.visible = shareButtonVisible(level);
     if (level === null) {
       this.player.setDoubleSeat(null);
       seat.food = null;
