@@ -8,6 +8,7 @@ import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { StartPageSkin } from './StartPageSkin';
+import { SupplyBoxOpenPageSkin } from './SupplyBoxOpenPageSkin';
 import { TutorialPageSkin } from './TutorialPageSkin';
 import { WaitingPageSkin } from './WaitingPageSkin';
 
@@ -20,6 +21,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Progress_status_2,
   progress_status,
   StartPageSkin,
+  SupplyBoxOpenPageSkin,
   TutorialPageSkin,
   WaitingPageSkin,
 ];

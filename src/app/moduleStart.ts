@@ -2,6 +2,7 @@ import { Cell_DishRender } from '../base/Cell_DishRender';
 import { DraggerMnger } from '../base/DraggerMnger';
 import { GameEvent } from '../base/GameEvent';
 import { StartPage } from '../base/StartPage';
+import { SupplyBoxOpenPage } from '../base/SupplyBoxOpenPage';
 import { GSPLoader } from '../common/GSPLoader';
 import { LanguageMnger, type TextTable } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
@@ -58,6 +59,7 @@ function registerClasses(): void {
   registerClass(TutorialPage, 'TutorialPage', [UI_COMPONENT]);
   registerClass(WaitingPage, 'WaitingPage', [UI_COMPONENT]);
   registerClass(StartPage, 'StartPage', [UI_COMPONENT]);
+  registerClass(SupplyBoxOpenPage, 'SupplyBoxOpenPage', [UI_COMPONENT]);
   registerClass(DraggerMnger, 'DraggerMnger');
   registerClass(Cell_DishRender, 'Cell_DishRender', [UI_COMPONENT]);
   registerClass(GameEvent, 'GameEvent');

@@ -15,6 +15,8 @@ describe('the base screen in the browser', () => {
     const game = await openGame(env.browser, env.url, {
       prepare: (page) =>
         page.addInitScript((board) => {
+          // Seeds the first start only; a reload must find what the game stored.
+          if (localStorage.getItem('dishList') !== null) return;
           localStorage.setItem('isNew', '0');
           localStorage.setItem('maxUnlock', '5');
           localStorage.setItem('dishList', JSON.stringify(board));
@@ -75,6 +77,21 @@ describe('the base screen in the browser', () => {
     expect(JSON.parse(stored ?? '[]')).toEqual([null, 4, 2, ...BOARD.slice(3)]);
     expect(await page.evaluate(() => localStorage.getItem('maxUnlock'))).toBe('5');
     await game.screenshot('base-screen-after-merge');
+
+    // A reload restores the board exactly as it was stored.
+    await page.reload();
+    const restored = await page.waitForFunction(
+      () => {
+        type Screen = { list_desk?: unknown; m_gunBoxList?: { food: number | null }[] };
+        const E = (globalThis as unknown as { GameEngine?: { gameStage: { root: { children: Screen[] } } } })
+          .GameEngine;
+        const screen = E?.gameStage.root.children.find((c) => c.list_desk && c.m_gunBoxList?.length === 12);
+        return screen?.m_gunBoxList?.map((slot) => slot.food ?? null) ?? null;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    expect(await restored.jsonValue()).toEqual([null, 4, 2, ...BOARD.slice(3)]);
     expect(game.errors).toEqual([]);
     await game.close();
   }, 60_000);

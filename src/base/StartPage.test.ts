@@ -130,6 +130,17 @@ describe('the board under the finger', () => {
     expect(game.stored('doubleSeat')).toBe('null');
     expect(game.page.grp_seatPanel.visible).toBe(false);
   });
+
+  it('shows the big-gun share button while the seat holds a gun, again after it was emptied', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2), seat: 5 });
+    const share = game.page.grp_btn_share_biggun;
+    expect(share.visible).toBe(true);
+    game.drag(game.seat(), game.slot(3));
+    expect(share.visible).toBe(false);
+    game.drag(game.slot(0), game.seat());
+    expect(game.seated()).toBe(2);
+    expect(share.visible).toBe(true);
+  });
 });
 
 describe('the login refresh', () => {

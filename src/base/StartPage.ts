@@ -571,6 +571,7 @@ export class StartPage extends Component implements StartScreen {
     if (!seat) return;
     this.m_seatShow?._hideGunFireAction();
     const level = record?.food ?? null;
+    this.grp_btn_share_biggun.visible = shareButtonVisible(level);
     if (level === null) {
       this.player.setDoubleSeat(null);
       seat.food = null;
@@ -866,10 +867,10 @@ export class StartPage extends Component implements StartScreen {
   /** The bridge as the server sync sees it; without one, nothing is reported. */
   private syncBridge(): SyncBridge {
     return {
-      reportFortune: (fortune) => this.bridge?.reportFortune(fortune),
-      trackEvent: (name, params) => this.bridge?.trackEvent(name, params),
-      isVideoAdAvailable: () => this.bridge?.isVideoAdAvailable() ?? false,
-      isRewardedVideoLoaded: () => this.bridge?.isRewardedVideoLoaded() ?? false,
+      reportFortune: (fortune) => this.bridge?.reportFortune?.(fortune),
+      trackEvent: (name, params) => this.bridge?.trackEvent?.(name, params),
+      isVideoAdAvailable: () => this.bridge?.isVideoAdAvailable?.() ?? false,
+      isRewardedVideoLoaded: () => this.bridge?.isRewardedVideoLoaded?.() ?? false,
     };
   }
 

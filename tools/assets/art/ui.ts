@@ -182,19 +182,8 @@ export function mainSheet(): Record<string, Picture> {
       2.5,
     ),
   );
-  p.img_bubble_arrow = pic(
-    30,
-    22,
-    shaded(
-      poly([
-        [2, 2],
-        [28, 2],
-        [15, 20],
-      ]),
-      C.cream,
-      2.5,
-    ),
-  );
+  // The speech-bubble pointer is the same little arrow.
+  p.img_bubble_arrow = p.img_arrow;
   p.img_finger = finger();
   p.img_free_red = pic(
     58,

@@ -1,0 +1,130 @@
+import type { SkinDescription } from '../../src/engine';
+
+const PANEL_WIDTH = 343;
+const PANEL_HEIGHT = 420;
+const BUTTON_WIDTH = 214;
+const BUTTON_HEIGHT = 84;
+
+/** The supply box pop-up: the crate on a panel, the open button with its video or share icon, the back button. */
+export const SupplyBoxOpenPageSkin: SkinDescription = {
+  name: 'SupplyBoxOpenPageSkin',
+  width: 640,
+  height: 1136,
+  elements: [
+    // The pop-up's cover goes right above this first part, under the panel.
+    { kind: 'Group', percentWidth: 100, percentHeight: 100 },
+    {
+      kind: 'Group',
+      id: 'grp_bg',
+      width: PANEL_WIDTH,
+      height: PANEL_HEIGHT,
+      anchorX: PANEL_WIDTH / 2,
+      anchorY: PANEL_HEIGHT / 2,
+      horizontalCenter: 0,
+      verticalCenter: 20,
+      children: [
+        {
+          kind: 'Image',
+          source: 'ss_main_stretch_json.img_popup_bg2',
+          scale9Grid: [30, 30, 60, 60],
+          width: 493,
+          height: 400,
+          x: -75,
+          y: 17,
+        },
+        { kind: 'Image', source: 'ss_main_2_json.img_get_gun_bg', x: -81, y: 3, width: 493, height: 300 },
+        {
+          kind: 'Image',
+          source: 'ss_main_2_json.img_supplybox',
+          horizontalCenter: 0,
+          verticalCenter: 126 - PANEL_HEIGHT / 2,
+        },
+        { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: -79, y: 339 },
+        {
+          kind: 'Group',
+          id: 'grp_btn_open',
+          x: 182,
+          y: 272,
+          anchorX: BUTTON_WIDTH / 2,
+          anchorY: BUTTON_HEIGHT / 2,
+          width: BUTTON_WIDTH,
+          height: BUTTON_HEIGHT,
+          touchChildren: false,
+          children: [
+            {
+              kind: 'Image',
+              source: 'ss_main_2_json.img_btn_store',
+              scale9Grid: [14, 32, 72, 56],
+              width: BUTTON_WIDTH,
+              height: BUTTON_HEIGHT - 2,
+              y: 2,
+            },
+            { kind: 'Image', id: 'img_btn_open_icon_ad', source: 'ss_main_2_json.icon_video', x: 33, y: 18 },
+            {
+              kind: 'Image',
+              id: 'img_btn_free_icon_share',
+              source: 'ss_main_2_json.icon_share',
+              x: 26,
+              y: 10,
+              scaleX: 0.8,
+              scaleY: 0.8,
+            },
+            {
+              kind: 'Label',
+              text: '打开',
+              fontSize: 32,
+              x: 76,
+              y: 24,
+              stroke: 2,
+              strokeColor: 0x000000,
+            },
+          ],
+        },
+        { kind: 'Image', id: 'img_finger', source: 'ss_main_2_json.img_finger', x: 220, y: 281, anchorX: 43 },
+        {
+          kind: 'Label',
+          id: 'label_body',
+          text: '空投补给到了，打开就能获得一批枪械！',
+          fontSize: 28,
+          width: 440,
+          x: -50,
+          y: 103,
+          textAlign: 'center',
+          textColor: 0xffffff,
+        },
+        {
+          kind: 'Group',
+          x: -98,
+          y: -67,
+          width: 560,
+          height: 90,
+          children: [
+            { kind: 'Image', source: 'ss_main_2_json.img_pop_title_bg', x: 60, y: 0 },
+            {
+              kind: 'Group',
+              id: 'grp_back',
+              x: 525,
+              y: 22,
+              anchorX: 32,
+              anchorY: 32,
+              width: 64,
+              height: 64,
+              touchChildren: false,
+              children: [{ kind: 'Image', source: 'ss_main_2_json.img_close' }],
+            },
+            {
+              kind: 'Label',
+              text: '空投补给',
+              italic: true,
+              fontSize: 32,
+              x: 135,
+              y: -5,
+              stroke: 2,
+              strokeColor: 0x000000,
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};

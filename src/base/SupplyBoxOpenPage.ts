@@ -1,0 +1,139 @@
+import { gsap } from 'gsap';
+import { GetWay } from '../app/GetWay';
+import { LanguageMnger } from '../common/LanguageMnger';
+import { MediaMnger } from '../common/MediaMnger';
+import { pagePlatform } from '../common/pagePlatform';
+import { registerPage } from '../common/pageRegistry';
+import { SoundId } from '../common/SoundId';
+import { ToastMsg } from '../common/ToastMsg';
+import { UIHelper } from '../common/UIHelper';
+import { loopView } from '../common/viewLoop';
+import { EgGlobal } from '../data/EgGlobal';
+import { PlayerData } from '../data/PlayerData';
+import { Component, hitWholeRect, type UIElement } from '../engine';
+import { AdPlacement, ShareKey } from '../platform/ShareKey';
+
+/** The two ways to pay for opening the box. */
+export const shareTypeDefine = Object.freeze({ ad: 1, share: 2 } as const);
+export type ShareType = (typeof shareTypeDefine)[keyof typeof shareTypeDefine];
+
+const NO_VIDEO_TEXT = 'txt_today_no_ad';
+const POP_IN_S = 0.5;
+const MINI_GAME = 'wechat';
+const OPEN_EVENT = '打开空投';
+
+type AnalyticsHost = { reportAnalytics?: (name: string, data: object) => void };
+
+/** What the configuration and the player's score level choose: restricted mode always pays by video. */
+export function supplyBoxWay(
+  restricted: boolean,
+  shareSwitch: number,
+  scoreLevelWay: (() => GetWay | null | undefined) | null,
+): ShareType {
+  if (restricted) return shareTypeDefine.ad;
+  let way: ShareType = Number(shareSwitch) === 1 ? shareTypeDefine.share : shareTypeDefine.ad;
+  const special = scoreLevelWay?.();
+  if (special === GetWay.AD) way = shareTypeDefine.ad;
+  else if (special === GetWay.SHARE) way = shareTypeDefine.share;
+  return way;
+}
+
+/** The pop-up that opens a closed supply box: free in its tutorial, otherwise for a video or a share. */
+export class SupplyBoxOpenPage extends Component {
+  declare grp_bg: UIElement;
+  declare grp_btn_open: UIElement;
+  declare grp_back: UIElement;
+  declare img_btn_open_icon_ad: UIElement;
+  declare img_btn_free_icon_share: UIElement;
+  declare img_finger: UIElement;
+
+  m_callback: (() => void) | null;
+  m_host: unknown;
+  m_shareType: ShareType = shareTypeDefine.ad;
+  /** The box is paid for: the callback ran and no later answer may run it again. */
+  private opened = false;
+
+  constructor(callback: (() => void) | null = null, host: unknown = null) {
+    super();
+    this.m_callback = callback;
+    this.m_host = host;
+    this.skinName = 'SupplyBoxOpenPageSkin';
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    if (!this.grp_bg || !this.grp_btn_open || !this.grp_back) return;
+    UIHelper.preparePopup(this);
+    UIHelper.InsertPopupCoverBg(this, 0.9);
+    const panel = this.grp_bg;
+    panel.scale.set(0.1);
+    gsap.to(panel, { pixi: { scaleX: 1, scaleY: 1 }, duration: POP_IN_S, ease: 'back.out' });
+
+    const player = PlayerData.GetInstance();
+    this.m_shareType = supplyBoxWay(
+      EgGlobal.isRestrictedMode(),
+      EgGlobal.supplyShare,
+      player.IsEnableScoreLevelSystem() ? () => player.getSpecialScoreLevelShareOrAd() : null,
+    );
+    const byShare = this.m_shareType === shareTypeDefine.share;
+    if (this.img_btn_free_icon_share) this.img_btn_free_icon_share.visible = byShare;
+    if (this.img_btn_open_icon_ad) this.img_btn_open_icon_ad.visible = !byShare;
+
+    this.button(this.grp_back, () => this.removeFromParent());
+    this.button(this.grp_btn_open, () => void this.openBox());
+
+    const finger = this.img_finger;
+    if (!finger) return;
+    finger.visible = player.isSupplyBoxNeedGuide();
+    if (finger.visible) {
+      loopView(finger, [
+        { ms: 500, ease: 'sine.in', to: { scaleX: 1.2, scaleY: 1.2, alpha: 0.7 } },
+        { ms: 500, to: { scaleX: 1, scaleY: 1, alpha: 1 } },
+        { ms: 300 },
+      ]);
+    }
+  }
+
+  /** The open button: free in the tutorial, else the chosen way; the box opens only once paid. */
+  async openBox(): Promise<void> {
+    if (this.opened) return;
+    if (PlayerData.GetInstance().isSupplyBoxNeedGuide()) {
+      this.open();
+      return;
+    }
+    const platform = pagePlatform();
+    if (this.m_shareType === shareTypeDefine.ad) {
+      if (!platform?.isVideoAdAvailable()) {
+        ToastMsg.createToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
+        return;
+      }
+      if (!(await platform.showRewardedVideo(AdPlacement.supplyBoxOpen))) return;
+      if (platform.platformType === MINI_GAME) {
+        (globalThis as { wx?: AnalyticsHost }).wx?.reportAnalytics?.(OPEN_EVENT, { key: 'supplybox' });
+      }
+      this.open();
+      return;
+    }
+    if (this.m_shareType !== shareTypeDefine.share) return;
+    if (await platform?.shareToCommonPlatform(ShareKey.openSupplybox)) this.open();
+  }
+
+  private open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    this.m_callback?.call(this.m_host);
+    this.removeFromParent();
+  }
+
+  private button(view: UIElement, action: () => void): void {
+    view.touchEnabled = true;
+    hitWholeRect(view);
+    UIHelper.addTapActionListener(view, this);
+    view.on('pointertap', () => {
+      MediaMnger.GetInstance().PlaySound(SoundId.UI_TAP);
+      action();
+    });
+  }
+}
+
+registerPage('SupplyBoxOpenPage', (callback, host) => new SupplyBoxOpenPage(callback, host));
