@@ -44,22 +44,22 @@ export function platformImports({ engineDir, standalone = false }) {
 }
 
 /** Which member of the namespace an import names (none for the engine index), or why it may not. */
-function platformTarget(spec, resolveDir, engineDir, engineIndex) {
+function platformTarget(specifier, resolveDir, engineDir, engineIndex) {
   for (const [lib, member] of Object.entries(LIBRARIES)) {
-    if (spec === lib) return { member };
-    if (spec.startsWith(`${lib}/`)) {
+    if (specifier === lib) return { member };
+    if (specifier.startsWith(`${lib}/`)) {
       return {
-        error: `"${spec}" reaches inside ${lib}; import "${lib}" itself (the platform bundle holds it)`,
+        error: `"${specifier}" reaches inside ${lib}; import "${lib}" itself (the platform bundle holds it)`,
       };
     }
   }
-  if (!spec.startsWith('.')) return undefined;
-  const full = path.resolve(resolveDir, spec).replace(/\.(ts|js|mjs)$/, '');
+  if (!specifier.startsWith('.')) return undefined;
+  const full = path.resolve(resolveDir, specifier).replace(/\.(ts|js|mjs)$/, '');
   if (full === engineDir || full === engineIndex) return { member: undefined };
   if (full.startsWith(engineDir + path.sep)) {
     const index = path.relative(resolveDir, engineDir).split(path.sep).join('/');
     return {
-      error: `"${spec}" is a deep engine path; import from the engine index ("${index}") instead: only the index is published to the game`,
+      error: `"${specifier}" is a deep engine path; import from the engine index ("${index}") instead: only the index is published to the game`,
     };
   }
   return undefined;

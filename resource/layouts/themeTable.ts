@@ -54,8 +54,6 @@ export const LAYOUT_ORDER = [
   'WaitingPageSkin',
 ] as const;
 
-export type LayoutName = (typeof LAYOUT_ORDER)[number];
-
 /** A layout's path: the key of `paths` and of the theme file's layout list. */
 export function layoutPath(name: string): string {
   return `resource/layouts/${name}`;

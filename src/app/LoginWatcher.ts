@@ -1,3 +1,4 @@
+import { pagePlatform } from '../common/pagePlatform';
 import { EgGlobal } from '../data/EgGlobal';
 import { gameClock, type TimerHandle } from '../engine';
 import { PlatformType } from './PlatformType';
@@ -7,8 +8,6 @@ interface LoginBridge {
   readonly platformType: string;
   startLogin(): void;
 }
-
-const pageBridge = (): LoginBridge | undefined => (globalThis as { platform?: LoginBridge }).platform;
 
 /**
  * Watches the login: while no login answer has been parsed, each time-out asks the bridge
@@ -21,7 +20,7 @@ export class LoginWatcher {
   m_timeoutTimes = 0;
   m_loginDone = false;
 
-  constructor(private readonly bridge: () => LoginBridge | undefined = pageBridge) {}
+  constructor(private readonly bridge: () => LoginBridge | undefined = pagePlatform) {}
 
   static GetInstance(): LoginWatcher {
     LoginWatcher.instance ??= new LoginWatcher();

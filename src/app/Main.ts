@@ -1,6 +1,7 @@
 import type { GameUIRegistry } from '../../resource/layouts/CreateGameUI';
 import { GSPLoader } from '../common/GSPLoader';
 import { MediaMnger } from '../common/MediaMnger';
+import { miniGameHost, pagePlatform } from '../common/pagePlatform';
 import { UIHelper } from '../common/UIHelper';
 import { PlayerData } from '../data/PlayerData';
 import {
@@ -41,12 +42,8 @@ const BIG_GUN_START_SHARE = 0.9;
 /** Longest wait for the theme or the big-gun groups before the start goes on without them. */
 const START_STEP_LIMIT_MS = 15000;
 
-interface ShareMenuHost {
-  showShareMenu?(options: { withShareTicket: boolean }): void;
-}
-
-const miniGameHost = (): ShareMenuHost | undefined => (globalThis as { wx?: ShareMenuHost }).wx;
-const bridge = (): Platform => (globalThis as unknown as { platform: Platform }).platform;
+/** The bridge; module start creates it before the entry class runs. */
+const bridge = (): Platform => pagePlatform() as Platform;
 
 /** Resolves when `step` completes or, failing that, after the time limit; never rejects. */
 function withinLimit(what: string, step: (done: () => void) => void): Promise<void> {

@@ -3,7 +3,7 @@ import { DailyGiftWay } from '../app/DailyGiftWay';
 import { GetItemMode } from '../app/GetItemMode';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { pagePlatform } from '../common/pagePlatform';
+import { miniGameHost, pagePlatform } from '../common/pagePlatform';
 import { createPage } from '../common/pageRegistry';
 import { gameRandom } from '../common/random';
 import { ToastMsg } from '../common/ToastMsg';
@@ -22,8 +22,6 @@ const GOLD_PAGE_SKIN = 'GoldGetPage';
 const GIFT_PAGE_SKIN = 'DailyGiftPage';
 const SPEEDUP_PAGE_SKIN = 'SpeedUpPage';
 const VIDEO_EVENT = '观看视频';
-
-type AnalyticsHost = { reportAnalytics?: (name: string, data: object) => void };
 
 /** What the economy's services need of the base screen. */
 export interface EconomyHost {
@@ -103,8 +101,7 @@ export function economyServices(host: EconomyHost): EconomyServices {
     speedupParticles: () => particles(SPEEDUP_PARTICLES),
     videoWatched: () => {
       if (pagePlatform()?.platformType !== 'wechat') return;
-      const wx = (globalThis as { wx?: AnalyticsHost }).wx;
-      wx?.reportAnalytics?.(VIDEO_EVENT, { key: 'video' });
+      miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: 'video' });
     },
   };
 }

@@ -10,12 +10,14 @@ export interface SubpackageTask {
   onProgressUpdate?(fn: (report: { progress: number }) => void): void;
 }
 
-/** What the loader asks of the mini-game host. */
-export interface MiniGameSubpackageHost {
+/** What the game asks of the mini-game host; each call only where the host offers it. */
+export interface MiniGameHost {
   loadSubpackage?(options: { name: string; success(): void; fail(error: unknown): void }): SubpackageTask;
+  showShareMenu?(options: { withShareTicket: boolean }): void;
+  reportAnalytics?(name: string, data: object): void;
 }
 
 /** The mini-game host's API; present only on that host. */
-export function miniGameHost(): MiniGameSubpackageHost | undefined {
-  return (globalThis as { wx?: MiniGameSubpackageHost }).wx;
+export function miniGameHost(): MiniGameHost | undefined {
+  return (globalThis as { wx?: MiniGameHost }).wx;
 }

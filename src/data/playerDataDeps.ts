@@ -1,3 +1,4 @@
+import { pagePlatform } from '../common/pagePlatform';
 import { gameRandom, type RandomSource } from '../common/random';
 import { systemWallClock, type WallClock } from '../common/wallClock';
 import { type GameClock, gameClock, sendImageBeacon } from '../engine';
@@ -47,10 +48,10 @@ export interface PlayerDataDeps {
 
 /** The player data of the running game: the page's bridge, `EgGlobal`, the game clock, the device clock. */
 export function productionPlayerDataDeps(hooks: Partial<PlayerDataHooks> = {}): PlayerDataDeps {
-  const page = globalThis as { platform?: PlayerDataPlatform; wx?: MiniGameHost };
-  if (!page.platform) throw new Error('[PlayerData] the platform bridge is not created yet');
+  const platform = pagePlatform();
+  if (!platform) throw new Error('[PlayerData] the platform bridge is not created yet');
   return {
-    platform: page.platform,
+    platform,
     config: EgGlobal,
     clock: gameClock,
     wallClock: systemWallClock,
@@ -58,6 +59,6 @@ export function productionPlayerDataDeps(hooks: Partial<PlayerDataHooks> = {}): 
     levelBeaconBase: ServerUrls.levelBeaconUrl,
     sendBeacon: (url) => sendImageBeacon(url),
     hooks,
-    miniGameHost: page.wx,
+    miniGameHost: (globalThis as { wx?: MiniGameHost }).wx,
   };
 }

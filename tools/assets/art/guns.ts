@@ -64,7 +64,7 @@ interface Pistol {
   extras?: ('ports' | 'light' | 'scope' | 'dot' | 'extmag' | 'foregrip' | 'rail' | 'hammer' | 'vent')[];
 }
 
-interface GunSpec {
+interface GunDesign {
   kind: GunKind;
   pistol?: Pistol;
   long?: LongGun;
@@ -99,7 +99,7 @@ const ar = (o: Partial<LongGun>): LongGun => ({
 });
 
 /** Every gun level's kind and shape. */
-export const GUNS: Record<number, GunSpec> = {
+export const GUNS: Record<number, GunDesign> = {
   1: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 124, slideH: 28, extras: [] } },
   2: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 150, slideH: 30, extras: ['ports', 'hammer'] } },
   3: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 150, slideH: 32, extras: ['light', 'rail'] } },
@@ -1240,12 +1240,12 @@ function drawGatling(p: GunPen, heavy: boolean): void {
 
 /** The gun's SVG, fitted with a margin into a box of at most maxW x maxH pixels. */
 export function gunPicture(level: number, maxW: number, maxH: number, margin: number): Picture {
-  const spec = GUNS[level];
-  if (!spec) throw new Error(`no gun of level ${level}`);
+  const gun = GUNS[level];
+  if (!gun) throw new Error(`no gun of level ${level}`);
   const p = new GunPen(materialOf(level));
-  if (spec.pistol) drawPistol(p, spec.pistol);
-  else if (spec.long) drawLong(p, spec.long);
-  else drawGatling(p, spec.gatling!.heavy);
+  if (gun.pistol) drawPistol(p, gun.pistol);
+  else if (gun.long) drawLong(p, gun.long);
+  else drawGatling(p, gun.gatling!.heavy);
   // 2 px of stroke lies outside each part's box.
   const bx = p.x0 - 3;
   const by = p.y0 - 3;

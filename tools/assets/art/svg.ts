@@ -14,34 +14,24 @@ export const INK = '#16181d';
 /** Numbers written short and stable, so the same art always gives the same markup. */
 export const n = (v: number): string => String(Math.round(v * 100) / 100);
 
-export const pts = (list: [number, number][]): string => list.map(([x, y]) => `${n(x)},${n(y)}`).join(' ');
+type Stop = [offset: number, color: string, opacity?: number];
 
-export function attrs(a: Record<string, string | number | undefined>): string {
-  return Object.entries(a)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${k}="${typeof v === 'number' ? n(v) : v}"`)
-    .join(' ');
+function stopMarkup(stops: Stop[]): string {
+  return stops
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${n(o)}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${n(a)}"`}/>`,
+    )
+    .join('');
 }
 
-export function linear(id: string, stops: [number, string, number?][], vertical = true): string {
+export function linear(id: string, stops: Stop[], vertical = true): string {
   const dir = vertical ? 'x1="0" y1="0" x2="0" y2="1"' : 'x1="0" y1="0" x2="1" y2="0"';
-  const s = stops
-    .map(
-      ([o, c, a]) =>
-        `<stop offset="${n(o)}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${n(a)}"`}/>`,
-    )
-    .join('');
-  return `<linearGradient id="${id}" ${dir}>${s}</linearGradient>`;
+  return `<linearGradient id="${id}" ${dir}>${stopMarkup(stops)}</linearGradient>`;
 }
 
-export function radial(id: string, stops: [number, string, number?][]): string {
-  const s = stops
-    .map(
-      ([o, c, a]) =>
-        `<stop offset="${n(o)}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${n(a)}"`}/>`,
-    )
-    .join('');
-  return `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5">${s}</radialGradient>`;
+export function radial(id: string, stops: Stop[]): string {
+  return `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5">${stopMarkup(stops)}</radialGradient>`;
 }
 
 /** Soft top light and bottom shade laid over any fill. */
