@@ -4,6 +4,16 @@ import { DISH_CELL_HEIGHT, DISH_CELL_WIDTH } from './Cell_dish';
 const BOARD_WIDTH = 4 * DISH_CELL_WIDTH;
 const BOARD_HEIGHT = 3 * DISH_CELL_HEIGHT;
 
+/** The bottom bar sits this far below the stage, so its row of buttons ends 92 above the bottom (the banner's strip). */
+const BOTTOM_BAR_BOTTOM = -65;
+/** The board ends just above the lamps and the buy button. */
+const BOARD_BOTTOM = 391;
+/** The range and challenge buttons stand beside the seat, clear of its level badge. */
+const BESIDE_SEAT_BOTTOM = 800;
+
+/** Centre of the bottom row's i-th button: six spread evenly from the store (61) to the recycle button (573). */
+const rowCentre = (i: number) => Math.round(61 + (i * (573 - 61)) / 5);
+
 /** A speech bubble of the two tip pictures with its label. */
 function tip(
   id: string,
@@ -74,10 +84,10 @@ export const StartPageSkin: SkinDescription = {
       id: 'grp_bg',
       right: 0,
       bottom: 0,
+      top: 0,
       width: 640,
-      height: 1136,
       children: [
-        { kind: 'Image', source: 'ss_main_bg_json.bg_main', width: 640, height: 1136 },
+        { kind: 'Image', source: 'ss_main_bg_json.bg_main', bottom: 0 },
         {
           kind: 'Image',
           id: 'img_top_bg',
@@ -191,10 +201,10 @@ export const StartPageSkin: SkinDescription = {
       kind: 'Group',
       id: 'grp_btn_shooting',
       x: 562,
-      anchorX: 55,
-      width: 110,
+      anchorX: 78,
+      width: 156,
       height: 122,
-      bottom: 800,
+      bottom: BESIDE_SEAT_BOTTOM,
       touchChildren: false,
       children: [
         {
@@ -206,7 +216,7 @@ export const StartPageSkin: SkinDescription = {
           x: 78,
           y: 54,
           anchorX: 60,
-          anchorY: 50,
+          anchorY: 56,
         },
         { kind: 'Image', source: 'ss_main_bg_json.img_name_shootRange', x: 0, y: 71 },
       ],
@@ -215,28 +225,40 @@ export const StartPageSkin: SkinDescription = {
       kind: 'Group',
       id: 'grp_btn_level',
       x: 92,
-      anchorX: 55,
-      width: 110,
+      anchorX: 46,
+      width: 92,
       height: 122,
-      bottom: 800,
+      bottom: BESIDE_SEAT_BOTTOM,
       touchChildren: false,
       children: [
         { kind: 'Image', source: 'ss_main_2_json.img_btn_level', horizontalCenter: 0, y: 0 },
-        { kind: 'Image', id: 'icon_shootlevel', source: 'ss_main_2_json.img_shoot_level', x: 70, y: 70 },
-        { kind: 'Image', id: 'icon_shootlock', source: 'ss_main_2_json.img_shoot_lock', x: 70, y: 70 },
+        {
+          kind: 'Image',
+          id: 'icon_shootlevel',
+          source: 'ss_main_2_json.img_shoot_level',
+          horizontalCenter: 0,
+          y: 78,
+        },
+        {
+          kind: 'Image',
+          id: 'icon_shootlock',
+          source: 'ss_main_2_json.img_shoot_lock',
+          horizontalCenter: 0,
+          y: 68,
+        },
       ],
     },
     {
       kind: 'Group',
       id: 'grp_btn_share_biggun',
       x: 106,
-      anchorX: 45,
-      width: 90,
-      height: 60,
-      bottom: 700,
+      anchorX: 24,
+      width: 48,
+      height: 48,
+      bottom: BOARD_BOTTOM + BOARD_HEIGHT,
       visible: false,
       touchChildren: false,
-      children: [{ kind: 'Image', source: 'ss_main_2_json.icon_share', horizontalCenter: 0 }],
+      children: [{ kind: 'Image', source: 'ss_main_2_json.icon_share', scaleX: 0.75, scaleY: 0.75 }],
     },
     {
       kind: 'Group',
@@ -284,7 +306,7 @@ export const StartPageSkin: SkinDescription = {
       kind: 'Group',
       id: 'grp_board',
       x: (640 - BOARD_WIDTH) / 2,
-      bottom: 395,
+      bottom: BOARD_BOTTOM,
       width: BOARD_WIDTH,
       height: BOARD_HEIGHT,
       children: [
@@ -306,39 +328,56 @@ export const StartPageSkin: SkinDescription = {
       id: 'grp_bottomBar',
       width: 640,
       height: 220,
-      bottom: 0,
+      bottom: BOTTOM_BAR_BOTTOM,
       children: [
-        barButton('grp_btn_gift', 'ss_main_2_json.icon_gift', '礼包', { x: 412, y: -72, anchorX: 61 }, [
-          {
-            kind: 'Group',
-            id: 'grp_giftCount',
-            x: 68,
-            y: 22,
-            children: [
-              { kind: 'Image', source: 'ss_main_2_json.img_reddot' },
-              {
-                kind: 'Label',
-                id: 'label_daily_num',
-                text: '5',
-                fontSize: 20,
-                width: 30,
-                textAlign: 'center',
-                y: 3,
-              },
-            ],
-          },
-        ]),
-        barButton('grp_btn_mutualHelp', 'ss_main_2_json.img_btn_help', '互助', { x: 445, y: -70 }, [
-          { kind: 'Image', id: 'img_helpAlert', source: 'ss_main_2_json.img_reddot', x: 24, y: 30 },
-        ]),
-        barButton('grp_btn_inviteFriend', 'ss_main_2_json.img_btn_invite', '邀请', { x: 317, y: -70 }, [
-          { kind: 'Image', id: 'img_alert_invite', source: 'ss_main_2_json.img_reddot', x: 23, y: 29 },
-        ]),
+        barButton(
+          'grp_btn_gift',
+          'ss_main_2_json.icon_gift',
+          '礼包',
+          { x: rowCentre(3), y: -72, anchorX: 61 },
+          [
+            {
+              kind: 'Group',
+              id: 'grp_giftCount',
+              x: 68,
+              y: 22,
+              children: [
+                { kind: 'Image', source: 'ss_main_2_json.img_reddot' },
+                {
+                  kind: 'Label',
+                  id: 'label_daily_num',
+                  text: '5',
+                  fontSize: 20,
+                  width: 30,
+                  textAlign: 'center',
+                  y: 3,
+                },
+              ],
+            },
+          ],
+        ),
+        barButton(
+          'grp_btn_mutualHelp',
+          'ss_main_2_json.img_btn_help',
+          '互助',
+          { x: rowCentre(4) - 61, y: -70 },
+          [{ kind: 'Image', id: 'img_helpAlert', source: 'ss_main_2_json.img_reddot', x: 24, y: 30 }],
+        ),
+        barButton(
+          'grp_btn_inviteFriend',
+          'ss_main_2_json.img_btn_invite',
+          '邀请',
+          { x: rowCentre(2) - 61, y: -70 },
+          [{ kind: 'Image', id: 'img_alert_invite', source: 'ss_main_2_json.img_reddot', x: 23, y: 29 }],
+        ),
         {
           kind: 'Group',
           id: 'grp_btn_speedup',
-          x: 220,
-          y: -67,
+          // Pivots on its centre, so its pulse and wiggle stay in place.
+          x: rowCentre(1),
+          y: -67 + 61,
+          anchorX: 50,
+          anchorY: 61,
           width: 100,
           height: 122,
           touchChildren: false,
@@ -503,18 +542,26 @@ export const StartPageSkin: SkinDescription = {
           x: 214,
           y: -168,
           height: 82,
-          width: 212,
+          width: 244,
           touchChildren: false,
           children: [
             { kind: 'Image', source: 'ss_main_2_json.img_btn_buy', x: 0, y: 0 },
-            { kind: 'Image', id: 'img_buyPriceIcon', source: 'ss_main_2_json.img_dollar', x: 129, y: 24 },
+            {
+              kind: 'Image',
+              id: 'img_buyPriceIcon',
+              source: 'ss_main_2_json.img_icon_dollar',
+              x: 129,
+              y: 24,
+            },
             {
               kind: 'Label',
               id: 'label_buy_cost',
               text: '100',
-              fontSize: 26,
+              fontSize: 22,
               x: 169,
-              verticalCenter: -18,
+              y: 23,
+              height: 40,
+              verticalAlign: 'middle',
               stroke: 2,
             },
             {
@@ -552,15 +599,15 @@ export const StartPageSkin: SkinDescription = {
         {
           kind: 'Group',
           id: 'grp_btn_recyle',
-          x: 573,
+          x: rowCentre(5),
           y: -69,
-          width: 90,
+          width: 122,
           height: 122,
-          anchorX: 45,
+          anchorX: 61,
           touchChildren: false,
           children: [
             { kind: 'Image', source: 'ss_main_2_json.img_icon_recycle', horizontalCenter: 0 },
-            { kind: 'Label', text: '拆解', fontSize: 22, x: 22, y: 107, stroke: 2 },
+            { kind: 'Label', text: '拆解', fontSize: 22, x: 38, y: 107, stroke: 2 },
             tip('grp_recyle_tip', 'label_recycleTip', '可以把低等级的枪拖到此处拆解', [265, 122], {
               x: 34,
               y: 36,
@@ -606,16 +653,14 @@ export const StartPageSkin: SkinDescription = {
             },
           ],
         },
-        { kind: 'Image', id: 'img_gold', source: 'ss_main_2_json.img_dollar', anchorX: 27, x: 84, y: 33 },
         {
-          kind: 'Label',
-          id: 'label_moneySpeed',
-          text: '0/秒',
-          fontSize: 20,
-          x: 110,
-          y: 58,
-          textColor: 0xffffff,
-          stroke: 2,
+          kind: 'Image',
+          id: 'img_gold',
+          source: 'ss_main_2_json.img_dollar',
+          anchorX: 27,
+          anchorY: 28,
+          x: 84,
+          y: 33,
         },
         {
           kind: 'Group',
@@ -668,6 +713,7 @@ export const StartPageSkin: SkinDescription = {
           y: 111,
           height: 72,
           width: 72,
+          anchorX: 36,
           anchorY: 32,
           touchChildren: false,
           children: [{ kind: 'Image', source: 'ss_main_2_json.img_btn_settings' }],
@@ -678,7 +724,8 @@ export const StartPageSkin: SkinDescription = {
           x: 581,
           y: 111,
           height: 72,
-          width: 56,
+          width: 72,
+          anchorX: 36,
           anchorY: 32,
           touchChildren: false,
           children: [
@@ -687,6 +734,20 @@ export const StartPageSkin: SkinDescription = {
           ],
         },
         { kind: 'Image', source: 'ss_main_2_json.img_double_bg', x: 183, y: 102 },
+        {
+          kind: 'Label',
+          id: 'label_moneySpeed',
+          text: '0/秒',
+          fontSize: 22,
+          x: 183,
+          y: 102,
+          width: 274,
+          height: 44,
+          textAlign: 'center',
+          verticalAlign: 'middle',
+          textColor: 0xffffff,
+          stroke: 2,
+        },
       ],
     },
     {

@@ -15,6 +15,7 @@ import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
+import { ServerUrls } from '../data/ServerUrls';
 import {
   ArrayCollection,
   Component,
@@ -26,11 +27,13 @@ import {
   Label,
   type List,
   res,
+  sendImageBeacon,
   stopTweensOf,
   uiLayout,
 } from '../engine';
 import { HttpRequest } from '../platform/HttpRequest';
 import { ShareKey } from '../platform/ShareKey';
+import { activeLogin, type DeviceInfoPlugin } from './activeLogin';
 import { BASE_BUTTONS, challengeEntry, shareButtonVisible } from './baseButtons';
 import { createButtonPage } from './basePages';
 import {
@@ -46,6 +49,7 @@ import { DraggerMnger } from './DraggerMnger';
 import { economyServices } from './economyServices';
 import { GameEvent } from './GameEvent';
 import { OvenDrops } from './OvenDrops';
+import { remoteSwitchOn } from './remoteSwitch';
 import { SeatShow } from './SeatShow';
 import {
   BOARD_SLOTS,
@@ -153,6 +157,8 @@ export class StartPage extends Component implements StartScreen {
   grp_supply_tip!: Group;
   img_supply_warn_halo!: Image;
   grp_btn_share_biggun!: Group;
+  grp_btn_shooting!: Group;
+  grp_btn_level!: Group;
   label_money!: Label;
   label_gem!: Label;
   label_moneySpeed!: Label;
@@ -410,6 +416,42 @@ export class StartPage extends Component implements StartScreen {
       else this.triggerTutorial(this.m_tutorialPage);
     });
     this.m_isFinishLoad = true;
+    this.activeLogin();
+    this.fetchRemoteSwitch();
+  }
+
+  /** The activation beacon, where the shell can tell about the device; the player's id stays untouched. */
+  activeLogin(): void {
+    const shell = (globalThis as { appShell?: Partial<DeviceInfoPlugin> }).appShell;
+    const screen = (globalThis as { screen?: { width: number; height: number } }).screen;
+    activeLogin({
+      plugin: typeof shell?.getDeviceInfo === 'function' ? (shell as DeviceInfoPlugin) : undefined,
+      random: gameRandom,
+      clock: gameClock,
+      base: ServerUrls.activeBeaconUrl,
+      info: EgGlobal,
+      screen: { width: screen?.width ?? gameStage.width, height: screen?.height ?? gameStage.height },
+      sendBeacon: (url) => sendImageBeacon(url),
+    });
+  }
+
+  /** The server's switch for the two shooting entries; any other answer, or none, changes nothing. */
+  fetchRemoteSwitch(): HttpRequest {
+    const request = new HttpRequest();
+    const quiet = () => {};
+    const onReceiveResponse = (text: unknown) => {
+      if (!remoteSwitchOn(text)) return;
+      console.log('[fetchRemoteSwitch] shooting entries on');
+      EgGlobal.shootRange = true;
+      this.grp_btn_shooting.visible = true;
+      this.grp_btn_level.visible = true;
+      EgGlobal.canShowTutorial = true;
+    };
+    request.getWithParams(
+      { onReceiveResponse, onServerError: quiet, onTransportError: quiet },
+      ServerUrls.adConfigUrl,
+    );
+    return request;
   }
 
   refreshAfterLogin(): void {

@@ -132,6 +132,9 @@ export class EgGlobalConfig {
   /** Opened boxes per deeper level-offset step. */
   supplyBoxOffsetStep = 8;
   supplyShare = 0;
+  /** Set by the server's remote switch once it shows the shooting entries. */
+  shootRange = false;
+  canShowTutorial = false;
   ovenRewardInterval = 10;
   ovenRewardGuideLevel = 7;
   ovenRewardTapNum = 100;

@@ -48,7 +48,8 @@ function reticle(size: number, style: 'ring' | 'dots' | 'cross' | 'scope' | 'bra
 /** Backdrop of the base screen: a dark workshop wall with steel plates and a warm floor light. */
 function backdrop(): Picture {
   const w = 640;
-  const h = 1136;
+  // Taller than the design stage, so it still reaches the top of the tallest phones.
+  const h = 1440;
   let plates = '';
   for (let y = 0; y < h; y += 142) {
     for (let x = (y / 142) % 2 === 0 ? 0 : -80; x < w; x += 160) {
@@ -69,7 +70,7 @@ function backdrop(): Picture {
     body: `<defs>${radial('lamp', [
       [0, '#f6c65b', 0.28],
       [1, '#f6c65b', 0],
-    ])}${vgrad('fade', '#0e1116', '#1c222b')}</defs><rect width="${w}" height="${h}" fill="url(#fade)"/>${plates}<rect width="${w}" height="${h}" fill="#0b0e12" fill-opacity="0.35"/><ellipse cx="320" cy="330" rx="360" ry="240" fill="url(#lamp)"/><rect y="${h - 300}" width="${w}" height="300" fill="#0b0e12" fill-opacity="0.35"/>${hazard(0, h - 22, w, 22)}`,
+    ])}${vgrad('fade', '#0e1116', '#1c222b')}</defs><rect width="${w}" height="${h}" fill="url(#fade)"/>${plates}<rect width="${w}" height="${h}" fill="#0b0e12" fill-opacity="0.35"/><ellipse cx="320" cy="${h - 806}" rx="360" ry="240" fill="url(#lamp)"/><rect y="${h - 300}" width="${w}" height="300" fill="#0b0e12" fill-opacity="0.35"/>${hazard(0, h - 22, w, 22)}`,
   };
 }
 
@@ -148,11 +149,12 @@ export function mainSheet(): Record<string, Picture> {
     plate(0, 0, 179, 76, 22, C.green) +
       `<path d="${rrect(10, 8, 159, 20, 10)}" fill="#ffffff" fill-opacity="0.25"/>`,
   );
+  // Wide enough for a seven-character price after its icon.
   p.img_btn_buy = pic(
-    212,
+    244,
     82,
-    plate(0, 0, 212, 82, 24, C.green) +
-      `<path d="${rrect(12, 8, 188, 22, 11)}" fill="#ffffff" fill-opacity="0.25"/>`,
+    plate(0, 0, 244, 82, 24, C.green) +
+      `<path d="${rrect(12, 8, 220, 22, 11)}" fill="#ffffff" fill-opacity="0.25"/>`,
   );
   p.img_cell_bg = cellBg();
   p.img_cell_level = pic(38, 34, shaded(rrect(2, 2, 34, 30, 10), C.gold, 3));
@@ -202,17 +204,17 @@ export function mainSheet(): Record<string, Picture> {
       `<path d="${circle(24, 36, 4)}M22,38H26L27,46H21Z" fill="${INK}"/>`,
   );
   p.img_shoot_level = pic(
-    90,
-    90,
-    plate(4, 4, 82, 82, 18, '#b3262f') +
-      `<path d="${star(45, 46, 30, 13, 5)}" fill="${C.gold}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`,
+    44,
+    44,
+    plate(2, 2, 40, 40, 10, '#b3262f') +
+      `<path d="${star(22, 23, 15, 6.5, 5)}" fill="${C.gold}" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>`,
   );
   p.img_btn_level = pic(
-    122,
-    122,
-    plate(6, 6, 110, 110, 24, '#5a2c80') +
-      `<path d="${circle(61, 61, 34)}M61,33V89M33,61H89" fill="none" stroke="#ffd54a" stroke-width="5"/>` +
-      `<circle cx="61" cy="61" r="8" fill="${C.red}" stroke="${INK}" stroke-width="3"/>`,
+    92,
+    92,
+    plate(4, 4, 84, 84, 20, '#5a2c80') +
+      `<path d="${circle(46, 46, 26)}M46,24V68M24,46H68" fill="none" stroke="#ffd54a" stroke-width="4"/>` +
+      `<circle cx="46" cy="46" r="6" fill="${C.red}" stroke="${INK}" stroke-width="2.5"/>`,
   );
   p.img_btn_settings = roundButton(
     72,
@@ -319,15 +321,15 @@ export function mainSheet(): Record<string, Picture> {
       `<path d="M8,12V168M18,12V168" stroke="#ffffff" stroke-opacity="0.1" stroke-width="2"/>`,
   );
   p.img_seat_back = pic(
-    420,
+    372,
     212,
     `<defs>${radial('s', [
       [0, '#f6c65b', 0.35],
       [1, '#f6c65b', 0],
     ])}</defs>` +
-      plate(2, 10, 416, 192, 24, '#2b323c') +
-      `<path d="${rrect(16, 22, 388, 168, 18)}" fill="#11151b" stroke="#0a0c10" stroke-width="2"/><ellipse cx="210" cy="106" rx="200" ry="80" fill="url(#s)"/>` +
-      hazard(16, 182, 388, 12),
+      plate(2, 10, 368, 192, 24, '#2b323c') +
+      `<path d="${rrect(12, 20, 348, 172, 18)}" fill="#11151b" stroke="#0a0c10" stroke-width="2"/><ellipse cx="186" cy="106" rx="176" ry="80" fill="url(#s)"/>` +
+      hazard(12, 182, 348, 12),
   );
   p.img_bg_screen_2 = pic(
     600,
@@ -452,17 +454,18 @@ export function bgSheet(): Record<string, Picture> {
   p.img_loading_circle = pic(150, 150, '<circle cx="75" cy="75" r="74" fill="#ffffff"/>');
   p.img_loading_pointer = pic(14, 66, `<path d="M7,0L14,66H0Z" fill="${C.gold}"/>`);
   p.img_loading_logo = gear(60, 12, '#5b6573');
+  // As wide as the range button, the plate in its middle, so the title lines up under the target.
   p.img_name_shootRange = pic(
-    150,
-    40,
-    plate(2, 2, 146, 36, 12, '#b3262f') + text(75, 28, 20, 'RANGE', W, INK, 4),
+    156,
+    34,
+    plate(24, 2, 108, 30, 10, '#b3262f') + text(78, 24, 18, 'RANGE', W, INK, 4),
   );
   p.img_prg_bg = barTrack(182, 16);
   p.img_shootRange = pic(
-    130,
     120,
-    plate(6, 8, 118, 104, 24, '#2f7dd6') +
-      `<circle cx="65" cy="60" r="38" fill="${W}" stroke="${INK}" stroke-width="3"/><circle cx="65" cy="60" r="27" fill="${C.red}"/><circle cx="65" cy="60" r="17" fill="${W}"/><circle cx="65" cy="60" r="8" fill="${C.red}"/>`,
+    112,
+    plate(4, 4, 112, 104, 22, '#2f7dd6') +
+      `<circle cx="60" cy="56" r="36" fill="${W}" stroke="${INK}" stroke-width="3"/><circle cx="60" cy="56" r="25" fill="${C.red}"/><circle cx="60" cy="56" r="16" fill="${W}"/><circle cx="60" cy="56" r="7" fill="${C.red}"/>`,
   );
   p.img_shoot_reward_bg = pic(320, 200, plate(2, 2, 316, 196, 24, '#27303b'));
   p.img_target_null = pic(
@@ -511,11 +514,7 @@ export function stretchSheet(): Record<string, Picture> {
     40,
     `<path d="${rrect(2, 2, 176, 36, 18)}" fill="#0e1116" fill-opacity="0.75" stroke="#5b6573" stroke-width="2.5"/>`,
   );
-  p.img_topbar_bg = pic(
-    640,
-    110,
-    `<rect width="640" height="110" fill="#171b21"/><rect y="96" width="640" height="14" fill="${C.gold}" fill-opacity="0.9"/>${hazard(0, 96, 640, 14)}`,
-  );
+  p.img_topbar_bg = pic(640, 96, `<rect width="640" height="96" fill="#171b21"/>${hazard(0, 82, 640, 14)}`);
   return p;
 }
 
