@@ -1,11 +1,11 @@
-import type { GunSlot } from '../data/storedValues';
+import { BOARD_SLOTS, type GunSlot } from '../data/storedValues';
 import type { Image, Label } from '../engine';
 import type { GameEventTarget } from './GameEvent';
 
 /** `idx` of the display seat, which sits outside the board list. */
 export const SEAT_IDX = 100;
-/** Slots on the board, four columns by three rows. */
-export const BOARD_SLOTS = 12;
+export { BOARD_SLOTS };
+/** The board's slots stand in four columns by three rows. */
 export const BOARD_COLUMNS = 4;
 export const BOARD_ROWS = 3;
 

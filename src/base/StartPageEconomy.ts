@@ -19,6 +19,7 @@ import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
 import { BuyText, buyGun } from './buyGun';
 import { autoDropLevel, type BuyOffer, chooseOffer } from './buyOffer';
 import { type EarnRecord, EarnTicker } from './earnTicker';
+import { BOARD_SLOTS } from './SlotRecord';
 import { SpeedUp } from './speedUp';
 import {
   buildStore,
@@ -190,7 +191,7 @@ export class StartPageEconomy {
 
   startSellSystem(): void {
     const records = this.board.sellData();
-    this.ticker.start(records.slice(0, 12), records[12] ?? null);
+    this.ticker.start(records.slice(0, BOARD_SLOTS), records[BOARD_SLOTS] ?? null);
   }
 
   stopSellSystem(): void {

@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
 import { DailyGiftWay } from '../app/DailyGiftWay';
 import { GetItemMode } from '../app/GetItemMode';
+import { PlatformType } from '../app/PlatformType';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { miniGameHost, pagePlatform } from '../common/pagePlatform';
@@ -100,7 +101,7 @@ export function economyServices(host: EconomyHost): EconomyServices {
     moneyParticles: () => particles(MONEY_PARTICLES),
     speedupParticles: () => particles(SPEEDUP_PARTICLES),
     videoWatched: () => {
-      if (pagePlatform()?.platformType !== 'wechat') return;
+      if (pagePlatform()?.platformType !== PlatformType.Wechat) return;
       miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: 'video' });
     },
   };

@@ -1,10 +1,10 @@
+import { PlatformType } from '../app/PlatformType';
 import { res } from '../engine';
 import { miniGameHost, pagePlatform } from './pagePlatform';
 import { showWaitingResScreen, showWaitingScreen, updateWaitingResProgress } from './uiWaiting';
 
 type LoadCallback = (() => void) | null | undefined;
 
-const MINI_GAME = 'wechat';
 /** Percent shown once the sub-package files are there, before the groups. */
 const DOWNLOADED = 50;
 const LAST_PERCENT = 99;
@@ -116,7 +116,7 @@ export class GSPLoader {
   /** Has the mini-game host download the sub-package; instant elsewhere. */
   startDownload(): Promise<void> {
     const host = miniGameHost();
-    if (pagePlatform()?.platformType !== MINI_GAME || !host?.loadSubpackage) {
+    if (pagePlatform()?.platformType !== PlatformType.Wechat || !host?.loadSubpackage) {
       this.m_nowLoadProgress = DOWNLOADED;
       return Promise.resolve();
     }

@@ -1,4 +1,5 @@
 import { CustomParamKey } from '../app/CustomParamKey';
+import { PlatformType } from '../app/PlatformType';
 import type { Sound, SoundChannel } from '../engine';
 import { SoundId, soundResName } from './SoundId';
 
@@ -144,7 +145,7 @@ export class MediaMnger {
 
   vibrate(long = false): void {
     if (this.m_globalVibrate !== 1) return;
-    if (sources?.platformType() === 'wechat') sources.hostVibrate?.(long);
+    if (sources?.platformType() === PlatformType.Wechat) sources.hostVibrate?.(long);
     else sources?.shellVibrate?.(VIBRATE_MS);
   }
 

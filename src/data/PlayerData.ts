@@ -2,6 +2,7 @@ import { CustomParamKey } from '../app/CustomParamKey';
 import { FeedbackStatus } from '../app/FeedbackStatus';
 import { GetWay } from '../app/GetWay';
 import { helpStatusTextKey } from '../app/HelpStatusTexts';
+import { PlatformType } from '../app/PlatformType';
 import { ScoreLevel } from '../app/ScoreLevel';
 import type { RandomSource } from '../common/random';
 import { formatMinSec } from '../common/timeText';
@@ -300,7 +301,7 @@ export class PlayerData {
   }
 
   private probeDevice(): void {
-    if (this.platform.platformType !== 'wechat' || !this.miniGameHost) return;
+    if (this.platform.platformType !== PlatformType.Wechat || !this.miniGameHost) return;
     this.miniGameHost.getSystemInfo({
       success: (info) => {
         if (info.platform === ANDROID_PLATFORM) this.androidDevice = true;

@@ -5,6 +5,7 @@ import { Cell_DishRender } from '../../src/base/Cell_DishRender';
 import { StartPage } from '../../src/base/StartPage';
 import {
   DESIGN_HEIGHT,
+  DESIGN_WIDTH,
   FRAME_MS,
   gameClock,
   gameStage,
@@ -41,7 +42,13 @@ function countViews(view: { children: readonly unknown[] }): number {
 
 async function main(): Promise<void> {
   const app = new Application();
-  await app.init({ width: 640, height: 1136, preference: 'webgl', autoStart: false, antialias: false });
+  await app.init({
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    preference: 'webgl',
+    autoStart: false,
+    antialias: false,
+  });
   document.body.appendChild(app.canvas);
   const picture = app.renderer.generateTexture(
     new Graphics().roundRect(0, 0, 100, 80, 14).fill(0x8899aa).stroke({ width: 4, color: 0x223344 }),

@@ -1,7 +1,7 @@
 // Bench page: builds a stage like the base screen and times frames in two modes.
 import { gsap } from 'gsap';
 import { Application, Container, Graphics, Sprite, Texture, type WebGLRenderer } from 'pixi.js';
-import { Ease, FRAME_MS, gameClock, TextField, Timer } from '../../src/engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Ease, FRAME_MS, gameClock, TextField, Timer } from '../../src/engine';
 
 const GUNS = 13;
 const LABELS = 60;
@@ -37,7 +37,7 @@ function buildScene(app: Application): Scene {
   const gunTexture = app.renderer.generateTexture(gunShape);
   const tweened: Container[] = [];
   const swarm: Sprite[] = [];
-  stage.addChild(new Graphics().rect(0, 0, 640, 1136).fill(0x335577));
+  stage.addChild(new Graphics().rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT).fill(0x335577));
   for (let i = 0; i < FILLER; i++) {
     const tile = new Sprite(Texture.WHITE);
     tile.tint = 0x446688 + i * 64;
@@ -138,7 +138,13 @@ function rawFrame(app: Application): { frame: () => void; views: number } {
 
 async function main(): Promise<void> {
   const app = new Application();
-  await app.init({ width: 640, height: 1136, preference: 'webgl', autoStart: false, antialias: false });
+  await app.init({
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    preference: 'webgl',
+    autoStart: false,
+    antialias: false,
+  });
   document.body.appendChild(app.canvas);
   const gl = (app.renderer as WebGLRenderer).gl;
   const pixel = new Uint8Array(4);
