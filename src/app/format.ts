@@ -1,3 +1,5 @@
+import { isRecord } from '../common/isRecord';
+
 /** Sequential placeholders, filled one argument each in order. */
 const SEQUENTIAL = /%[sd]/;
 
@@ -9,10 +11,6 @@ declare global {
      */
     format(...args: unknown[]): string;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function formatText(text: string, args: readonly unknown[]): string {

@@ -1,3 +1,4 @@
+import { isRecord } from '../common/isRecord';
 import { EgGlobal, type EgGlobalConfig } from '../data/EgGlobal';
 import type { ScoreStep, ShareInfo, UpgradeOffer } from '../data/tables/rewardTables';
 
@@ -8,8 +9,6 @@ type Value = unknown;
 type Rec = Record<string, unknown>;
 /** Turns a server value into the member's value, or undefined to refuse it. */
 type Check = (value: Value, eg: EgGlobalConfig) => unknown;
-
-const isRec = (v: Value): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A finite number, or a text of one (the server sends some numbers as text). */
 function num(v: Value): number | undefined {
@@ -165,7 +164,7 @@ export class GameServerConfig {
   parseConfig(answer: unknown, eg: EgGlobalConfig = EgGlobal): void {
     console.log('[GameServerConfig] parseConfig', answer);
     if (answer === null || answer === undefined) return;
-    if (!isRec(answer)) {
+    if (!isRecord(answer)) {
       refuse('answer', answer);
       return;
     }
@@ -184,7 +183,7 @@ export class GameServerConfig {
   private readTriples(answer: Rec, eg: EgGlobalConfig): void {
     for (const rec of listOf(answer, 'wheelConfig') ?? []) {
       if (rec === null) continue;
-      const row = isRec(rec) ? [num(rec.type), num(rec.count), num(rec.rate)] : [];
+      const row = isRecord(rec) ? [num(rec.type), num(rec.count), num(rec.rate)] : [];
       if (row.length !== 3 || row.some((n) => n === undefined)) {
         refuse('wheelConfig record', rec);
         continue;
@@ -209,7 +208,7 @@ export class GameServerConfig {
     ] as const;
     for (const rec of listOf(answer, 'levelConfig') ?? []) {
       if (rec === null) continue;
-      const level = isRec(rec) ? whole(rec.level, 1, Math.min(eg.maxGun, eg.gunPrice.length)) : undefined;
+      const level = isRecord(rec) ? whole(rec.level, 1, Math.min(eg.maxGun, eg.gunPrice.length)) : undefined;
       if (level === undefined) {
         refuse('levelConfig record', rec);
         continue;
@@ -230,7 +229,7 @@ export class GameServerConfig {
     eg.cityConfig = [];
     for (const rec of records) {
       if (rec === null) continue;
-      if (isRec(rec) && typeof rec.city === 'string') eg.cityConfig.push(rec.city);
+      if (isRecord(rec) && typeof rec.city === 'string') eg.cityConfig.push(rec.city);
       else refuse('cityConfig record', rec);
     }
   }
@@ -238,7 +237,7 @@ export class GameServerConfig {
   private readSettings(answer: Rec, eg: EgGlobalConfig): void {
     const settings = answer.settings;
     if (settings === undefined || settings === null) return;
-    if (!isRec(settings)) {
+    if (!isRecord(settings)) {
       refuse('settings', settings);
       return;
     }
@@ -254,7 +253,7 @@ export class GameServerConfig {
   private readHelpGifts(answer: Rec, eg: EgGlobalConfig): void {
     (listOf(answer, 'helpGiftConfig') ?? []).forEach((rec, i) => {
       if (rec === null) return;
-      const value = isRec(rec) ? nonNeg(rec.value, eg) : undefined;
+      const value = isRecord(rec) ? nonNeg(rec.value, eg) : undefined;
       if (value === undefined || i >= eg.heoConfig.length) refuse('helpGiftConfig record', rec);
       else eg.heoConfig[i] = value as number;
     });
@@ -264,8 +263,8 @@ export class GameServerConfig {
   private readFreeGuns(answer: Rec, eg: EgGlobalConfig): void {
     (listOf(answer, 'adsFreeConfig') ?? []).forEach((rec, i) => {
       if (rec === null) return;
-      const offset = isRec(rec) ? whole(rec.levelOffset, -MAX_TABLE_INDEX, MAX_TABLE_INDEX) : undefined;
-      const percent = isRec(rec) ? num(rec.percent) : undefined;
+      const offset = isRecord(rec) ? whole(rec.levelOffset, -MAX_TABLE_INDEX, MAX_TABLE_INDEX) : undefined;
+      const percent = isRecord(rec) ? num(rec.percent) : undefined;
       if (
         offset === undefined ||
         percent === undefined ||
@@ -308,8 +307,8 @@ export class GameServerConfig {
   private readCountTable(answer: Rec, key: string, table: [number, number][], filler: number): void {
     for (const rec of listOf(answer, key) ?? []) {
       if (rec === null) continue;
-      const value = isRec(rec) ? num(rec.value) : undefined;
-      const count = isRec(rec) ? whole(rec.count, 0, MAX_TABLE_INDEX) : undefined;
+      const value = isRecord(rec) ? num(rec.value) : undefined;
+      const count = isRecord(rec) ? whole(rec.count, 0, MAX_TABLE_INDEX) : undefined;
       if (value === undefined || value < 0 || count === undefined) refuse(`${key} record`, rec);
       else putAt(table, count, [count, value], () => [0, filler], `${key} index`, rec);
     }
@@ -330,7 +329,7 @@ export class GameServerConfig {
 }
 
 function toShareInfo(rec: Value): ShareInfo | undefined {
-  if (!isRec(rec) || typeof rec.shareText !== 'string') return undefined;
+  if (!isRecord(rec) || typeof rec.shareText !== 'string') return undefined;
   const shareKey = num(rec.shareKey);
   const sharePicIndex = num(rec.sharePicIndex);
   return shareKey === undefined || sharePicIndex === undefined
@@ -339,7 +338,7 @@ function toShareInfo(rec: Value): ShareInfo | undefined {
 }
 
 function toUpgradeOffer(rec: Value, eg: EgGlobalConfig): UpgradeOffer | undefined {
-  if (!isRec(rec)) return undefined;
+  if (!isRecord(rec)) return undefined;
   const levelOffset = whole(rec.levelOffset, -MAX_TABLE_INDEX, MAX_TABLE_INDEX);
   const upLevel = whole(rec.upLevel, 1, eg.gunPrice.length);
   const rate = nonNeg(rec.rate, eg) as number | undefined;

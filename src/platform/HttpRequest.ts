@@ -1,4 +1,5 @@
 import { HttpRequestType } from '../app/HttpRequestType';
+import { isRecord } from '../common/isRecord';
 import { gameRandom, type RandomSource } from '../common/random';
 import { systemWallClock, type WallClock } from '../common/wallClock';
 import { pageBuildConfig } from '../data/BuildConfig';
@@ -24,10 +25,6 @@ const SHARE_CLICK_PATH = '/log/shareClickLog';
 /** The code of a successful answer: the number 0 or its text. */
 function isSuccessCode(code: unknown): boolean {
   return code === 0 || (typeof code === 'string' && code.trim() === '0');
-}
-
-function isAnswer(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** What a request needs from outside; each defaults to the game's own. */
@@ -132,7 +129,7 @@ export class HttpRequest {
     } catch {
       answer = undefined;
     }
-    if (!isAnswer(answer)) {
+    if (!isRecord(answer)) {
       console.error('[HttpRequest] answer is no JSON object, type', this.m_reqType);
       handler?.onTransportError(-1, `invalid answer ${this.m_reqType}`);
       return;

@@ -1,6 +1,7 @@
 import { PlatformType } from '../app/PlatformType';
+import { isRecord } from '../common/isRecord';
 import { EgGlobal, type EgGlobalConfig } from '../data/EgGlobal';
-import { LoginAnswerKey } from '../data/LoginAnswerKey';
+import { LoginAnswerKey, type ServerAnswer } from '../data/LoginAnswerKey';
 import { PlayerData } from '../data/PlayerData';
 import { ServerUrls } from '../data/ServerUrls';
 import { AD_BRANDS } from '../data/tables/rewardTables';
@@ -79,11 +80,6 @@ export interface PlatformWebDeps {
   localAdConfigUrl: string;
 }
 
-type Answer = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Answer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The uid of an answer as a number, or undefined when it holds none. */
 function uidOf(value: unknown): number | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
@@ -99,7 +95,7 @@ export class PlatformWeb extends GameServerConfig implements Platform {
   bannerCloseTimer: TimerHandle | undefined;
   rewardVideoBusy = false;
   /** The advertisement configuration's sections per brand; no video and no banner without it. */
-  adConfigData: Answer | undefined;
+  adConfigData: ServerAnswer | undefined;
   adExtData: unknown;
   private rewardVideoTimer: TimerHandle | undefined;
   private adConfigFetched = false;
@@ -154,7 +150,7 @@ export class PlatformWeb extends GameServerConfig implements Platform {
 
   /** The dispatcher of answers handed to the bridge, by the answer's `reqType`. */
   onReceiveResponse(answer: unknown): void {
-    const a = isObject(answer) ? answer : {};
+    const a = isRecord(answer) ? answer : {};
     console.log('[PlatformWeb] onReceiveResponse reqType', a.reqType);
     switch (a.reqType) {
       case RequestType.REQUEST_PLAYER_INFO:
@@ -185,7 +181,7 @@ export class PlatformWeb extends GameServerConfig implements Platform {
     }
   }
 
-  private readPlayerInfo(a: Answer): void {
+  private readPlayerInfo(a: ServerAnswer): void {
     const player = this.deps.player();
     this.parseConfig(a, this.deps.eg);
     this.takeUid(a, player);
@@ -195,7 +191,7 @@ export class PlatformWeb extends GameServerConfig implements Platform {
     player.parseCrushData(a);
   }
 
-  private readLogin(a: Answer): void {
+  private readLogin(a: ServerAnswer): void {
     const player = this.deps.player();
     this.parseConfig(a, this.deps.eg);
     this.takeUid(a, player);
@@ -217,7 +213,7 @@ export class PlatformWeb extends GameServerConfig implements Platform {
   }
 
   // An answer without a uid keeps the stored one: storing "undefined" would lose it.
-  private takeUid(a: Answer, player: BridgePlayerData): void {
+  private takeUid(a: ServerAnswer, player: BridgePlayerData): void {
     const uid = uidOf(a.playeruid);
     if (uid === undefined) return;
     this.storePlayerUid(uid);
@@ -380,7 +376,7 @@ export class PlatformWeb extends GameServerConfig implements Platform {
       console.warn('[PlatformWeb] ad configuration is no JSON');
       return false;
     }
-    if (!isObject(answer) || !isObject(answer.adConfigData)) return false;
+    if (!isRecord(answer) || !isRecord(answer.adConfigData)) return false;
     const sections = answer.adConfigData;
     console.log('[PlatformWeb] ad configuration for', Object.keys(sections).join(','));
     this.adConfigData = sections;
@@ -389,7 +385,7 @@ export class PlatformWeb extends GameServerConfig implements Platform {
     try {
       const brand = this.deps.adType();
       const ad = this.deps.adObject(brand);
-      if (ad) ad.adInit!((sections[brand] as Answer)[AD_INIT_FIELD]);
+      if (ad) ad.adInit!((sections[brand] as ServerAnswer)[AD_INIT_FIELD]);
       if (answer.adcfg) this.deps.eg.adcfg = answer.adcfg as EgGlobalConfig['adcfg'];
       const splash = this.deps.eg.getAdBrand('showSplashScreen');
       const splashAd = splash ? this.deps.adObject(splash) : undefined;
