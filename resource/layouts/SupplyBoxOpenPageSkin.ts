@@ -91,6 +91,8 @@ export const SupplyBoxOpenPageSkin: SkinDescription = {
           y: 103,
           textAlign: 'center',
           textColor: 0xffffff,
+          stroke: 2,
+          strokeColor: 0x000000,
         },
         {
           kind: 'Group',

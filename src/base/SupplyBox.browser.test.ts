@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openGame, useBrowser, waitForFrames } from '../../test/browser/harness';
+
+const env = useBrowser();
+
+const BOARD = [3, 4, null, null, null, null, null, null, null, null, null, null];
+/** Every tutorial already done, so no guide lies over the board. */
+const GUIDES = [
+  'speedUpGuide',
+  'storeGuide',
+  'comboGunGuide',
+  'supplyGuide',
+  'shootLevelGuide',
+  'shootRangeGuide',
+];
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** The stage-unit centre of the named part of the base screen or of the supply box page, once it shows. */
+async function centreOf(page: Page, owner: 'StartPage' | 'SupplyBoxOpenPage', part: string): Promise<Point> {
+  const handle = await page.waitForFunction(
+    ([ownerName, partName]) => {
+      type View = {
+        visible: boolean;
+        parent: View | null;
+        width: number;
+        height: number;
+        getBounds(): { x: number; y: number; width: number; height: number };
+        constructor: { name: string };
+        children: View[];
+      };
+      const E = (globalThis as unknown as { GameEngine: { gameStage: { root: View } } }).GameEngine;
+      const host = E.gameStage.root.children.find((c) => c.constructor.name === ownerName);
+      const view = host && (Reflect.get(host, partName) as View | undefined);
+      for (let v: View | null | undefined = view; v; v = v.parent) if (!v.visible) return null;
+      if (!view) return null;
+      const b = view.getBounds();
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    },
+    [owner, part] as const,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as Point;
+}
+
+/** The stage's board in the bridge's store. */
+async function storedBoard(page: Page): Promise<(number | null)[]> {
+  const text = await page.evaluate(() =>
+    (
+      globalThis as unknown as { platform: { getCustomParam(key: string): string | null } }
+    ).platform.getCustomParam('dishList'),
+  );
+  return JSON.parse(text ?? '[]');
+}
+
+describe('the supply box in the browser', () => {
+  it('drops on the base screen, opens for a watched video and fills the board by real taps', async () => {
+    const game = await openGame(env.browser, `${env.url}?ads=success`, {
+      prepare: (page) =>
+        page.addInitScript(
+          ([board, guides]) => {
+            localStorage.setItem('isNew', '0');
+            localStorage.setItem('maxUnlock', '8');
+            localStorage.setItem('dishList', JSON.stringify(board));
+            localStorage.setItem('doubleSeat', 'null');
+            for (const key of guides as string[]) localStorage.setItem(key, '1');
+          },
+          [BOARD, GUIDES] as const,
+        ),
+    });
+    const { page } = game;
+    await centreOf(page, 'StartPage', 'list_desk');
+    await waitForFrames(page, 10);
+    for (const close of await page.locator('[data-shell-close]').all()) await close.click();
+
+    await page.evaluate(() => {
+      type Screen = { constructor: { name: string }; startAskSupplyBox(now: boolean): void };
+      const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: Screen[] } } } })
+        .GameEngine;
+      E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage')?.startAskSupplyBox(true);
+    });
+    // The box has landed once its halo shows.
+    await centreOf(page, 'StartPage', 'img_supplybox_halo');
+
+    const view = await page.evaluate(() => {
+      const canvas = document.querySelector('canvas') as HTMLCanvasElement;
+      const r = canvas.getBoundingClientRect();
+      const stage = (
+        globalThis as unknown as { GameEngine: { gameStage: { width: number; height: number } } }
+      ).GameEngine.gameStage;
+      return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
+    });
+    const tap = async (p: Point) => {
+      await page.mouse.click(view.left + p.x * view.sx, view.top + p.y * view.sy);
+      await waitForFrames(page, 2);
+    };
+    const box = await centreOf(page, 'StartPage', 'grp_btn_supply_touch');
+    await tap(box);
+
+    await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open');
+    // The panel pops in; tap once it stands.
+    await page.waitForTimeout(700);
+    await game.screenshot('supply-box-open-page');
+    await tap(await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open'));
+    await page.waitForFunction(() => {
+      type View = { constructor: { name: string } };
+      const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
+        .GameEngine;
+      return !E.gameStage.root.children.some((c) => c.constructor.name === 'SupplyBoxOpenPage');
+    });
+
+    // Each tap sends one gun; the box takes no tap while one flies.
+    for (let i = 0; i < 3; i++) {
+      await tap(box);
+      await page.waitForTimeout(450);
+    }
+    const board = await storedBoard(page);
+    expect(board.slice(0, 2)).toEqual([3, 4]);
+    expect(board.slice(2, 5)).toEqual([expect.any(Number), expect.any(Number), expect.any(Number)]);
+    await game.screenshot('supply-box-guns-on-board');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
