@@ -11,6 +11,6 @@ export default defineConfig({
     ],
     exclude: ['**/node_modules/**', '**/*.browser.test.ts'],
     environment: 'node',
-    setupFiles: ['test/setup/nodeGlobals.ts', 'test/setup/headlessPixi.ts'],
+    setupFiles: ['test/setup/nodeGlobals.ts', 'test/setup/headlessPixi.ts', 'test/setup/noGameServer.ts'],
   },
 });
