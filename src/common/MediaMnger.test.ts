@@ -1,30 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Sound, SoundChannel } from '../engine';
+import { RecordingSound } from '../../test/fakes/RecordingSound';
 import { MediaMnger, type MediaSources } from './MediaMnger';
 import { SoundId } from './SoundId';
 
-class FakeChannel implements SoundChannel {
-  volume = 1;
-  playing = true;
-  constructor(readonly loops: number) {}
-  stop(): void {
-    this.playing = false;
-  }
-}
-
-class FakeSound implements Sound {
-  readonly length = 1;
-  readonly channels: FakeChannel[] = [];
-  play(_start = 0, loops = 1): SoundChannel {
-    const channel = new FakeChannel(loops);
-    this.channels.push(channel);
-    return channel;
-  }
-}
-
 interface Rig {
   media: MediaMnger;
-  sounds: Map<string, FakeSound>;
+  sounds: Map<string, RecordingSound>;
   store: Map<string, string>;
   vibrations: number[];
   loadGroup(): void;
@@ -32,7 +13,7 @@ interface Rig {
 }
 
 function rig(stored: Record<string, string> = {}): Rig {
-  const sounds = new Map<string, FakeSound>();
+  const sounds = new Map<string, RecordingSound>();
   const store = new Map(Object.entries(stored));
   const vibrations: number[] = [];
   const taken: string[] = [];
@@ -48,7 +29,7 @@ function rig(stored: Record<string, string> = {}): Rig {
     isGroupLoaded: () => groupLoaded,
     getSound: (name) => {
       taken.push(name);
-      if (!sounds.has(name)) sounds.set(name, new FakeSound());
+      if (!sounds.has(name)) sounds.set(name, new RecordingSound());
       return sounds.get(name);
     },
     shellVibrate: (ms) => vibrations.push(ms),
