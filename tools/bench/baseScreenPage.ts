@@ -14,6 +14,7 @@ import {
   uiLayout,
 } from '../../src/engine';
 import { MemoryPlatform } from '../../test/fixtures/memoryPlatform';
+import { type Spread, spreadOf } from './spread';
 
 const WARMUP = 60;
 const FRAMES = 300;
@@ -23,15 +24,9 @@ const SEAT = 8;
 
 export interface BaseScreenFigures {
   views: number;
-  frame: { median: number; p95: number };
-  clock: { median: number; p95: number };
+  frame: Spread;
+  clock: Spread;
   speedingUp: boolean;
-}
-
-function stats(samples: number[]): { median: number; p95: number } {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return { median: +at(0.5).toFixed(3), p95: +at(0.95).toFixed(3) };
 }
 
 function countViews(view: { children: readonly unknown[] }): number {
@@ -85,8 +80,8 @@ async function main(): Promise<void> {
   }
   const figures: BaseScreenFigures = {
     views: countViews(gameStage.root),
-    frame: stats(frame),
-    clock: stats(clock),
+    frame: spreadOf(frame),
+    clock: spreadOf(clock),
     speedingUp: page.m_economy.m_speedingup,
   };
   (window as unknown as { benchFigures: BaseScreenFigures }).benchFigures = figures;

@@ -2,6 +2,7 @@
 import { gsap } from 'gsap';
 import { Application, Container, Graphics, Sprite, Texture, type WebGLRenderer } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Ease, FRAME_MS, gameClock, TextField, Timer } from '../../src/engine';
+import { type Spread, spreadOf } from './spread';
 
 const GUNS = 13;
 const LABELS = 60;
@@ -14,10 +15,10 @@ const FRAMES = 300;
 
 export interface BenchFigures {
   views: number;
-  ours: { median: number; p95: number };
-  raw: { median: number; p95: number };
+  ours: Spread;
+  raw: Spread;
   /** The clock step alone: tweens, timers and tick listeners. */
-  clock: { median: number; p95: number };
+  clock: Spread;
   ratio: number;
 }
 
@@ -79,12 +80,6 @@ function buildScene(app: Application): Scene {
   };
   countAll(stage);
   return { stage, count, tweened: tweened.slice(0, TWEENS), swarm };
-}
-
-function stats(samples: number[]): { median: number; p95: number } {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return { median: +at(0.5).toFixed(3), p95: +at(0.95).toFixed(3) };
 }
 
 function moveSwarm(swarm: Sprite[], t: number): void {
@@ -167,9 +162,9 @@ async function main(): Promise<void> {
   }
   const figures: BenchFigures = {
     views: raw.views,
-    ours: stats(samples.ours),
-    raw: stats(samples.raw),
-    clock: stats(samples.clock),
+    ours: spreadOf(samples.ours),
+    raw: spreadOf(samples.raw),
+    clock: spreadOf(samples.clock),
     ratio: 0,
   };
   figures.ratio = +(figures.ours.median / figures.raw.median).toFixed(3);
