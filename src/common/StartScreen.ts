@@ -48,8 +48,7 @@ export interface StartScreen extends Container {
   UI_refreshMoney(): void;
   UI_refreshGem(): void;
 
-  // The base screen gains these with its economy, supply-box and server-sync parts;
-  // until then their forwarders do nothing.
+  // Calls a screen may not offer; callers skip the ones it lacks.
   gameDeactive?(): void;
   gameActive?(): void;
   /** Gold particles over the gold display. */

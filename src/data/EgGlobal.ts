@@ -1,5 +1,6 @@
 import { gameRandom, type RandomSource, randomIndex } from '../common/random';
 import { sendImageBeacon } from '../engine';
+import { type AdBrandObject, pageAdObject } from '../platform/AdBrandObject';
 import { type BuildConfig, pageBuildConfig } from './BuildConfig';
 import { beaconUrl, rewardVideoClickPairs } from './beacons';
 import { BuyBtnSolution } from './configEnums';
@@ -25,7 +26,7 @@ export interface EgGlobalHooks {
   text(key: string): string;
   trackEvent(name: string, params: Record<string, unknown>): void;
   /** The app shell's advertisement object of a brand, when it offers one. */
-  adObject(brand: string): Record<string, unknown> | undefined;
+  adObject(brand: string): AdBrandObject | undefined;
   /** Lets the player data compute the offline reward; nothing before it exists. */
   getOfflineReward(): void;
   sendBeacon(url: string, onLoad?: () => void): void;
@@ -38,10 +39,7 @@ export function defaultEgGlobalHooks(): EgGlobalHooks {
     playerUid: () => '',
     text: (key) => key,
     trackEvent: () => {},
-    adObject: (brand) => {
-      const value = (globalThis as Record<string, unknown>)[brand];
-      return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-    },
+    adObject: pageAdObject,
     getOfflineReward: () => {},
     sendBeacon: (url, onLoad) => sendImageBeacon(url, onLoad),
   };
@@ -50,9 +48,8 @@ export function defaultEgGlobalHooks(): EgGlobalHooks {
 const GAME_NAME = 'larkspur';
 const PACKAGE_NAME = 'com.larkspurfort.gunmerge';
 const SDK_VERSION = '3.1';
-/** Advertisement kind and shell call of the return-to-foreground hook. */
+/** Advertisement kind of the return-to-foreground hook. */
 const FOREGROUND_AD_KIND = 'showSplashScreen';
-const FOREGROUND_AD_CALL = 'showSplashScreen';
 const SCENE_EVENT = 'reviewScene';
 
 type Mutable<T> = T extends (...args: never[]) => unknown
@@ -418,7 +415,7 @@ export class EgGlobalConfig {
     console.log('[EgGlobal] gameNativeActive');
     const brand = this.getAdBrand(FOREGROUND_AD_KIND);
     const ad = brand ? this.hooks.adObject(brand) : undefined;
-    const call = ad?.[FOREGROUND_AD_CALL];
+    const call = ad?.showSplashScreen;
     if (typeof call === 'function') call.call(ad);
     this.hooks.getOfflineReward();
   }
