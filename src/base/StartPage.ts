@@ -6,7 +6,7 @@ import { getBigGunGroupName, getBigGunResName } from '../common/bigGunNames';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { pagePlatform } from '../common/pagePlatform';
-import { createPage, registerPage } from '../common/pageRegistry';
+import { createPage, isPageRegistered, type PageTypes, registerPage } from '../common/pageRegistry';
 import { getPriceString } from '../common/priceText';
 import { gameRandom } from '../common/random';
 import { SoundId } from '../common/SoundId';
@@ -76,6 +76,7 @@ const TOO_FEW_TOAST = '场上的枪太少了，不能拆解~';
 const RECYCLE_TAP_TOAST = '将枪拖动到这里来回收~';
 const OWN_BUTTONS = new Set(['grp_btn_buyGun']);
 const SEAT_EMPTY_TOAST = '请先把枪放到展示台上~';
+const COMING_SOON_KEY = 'txt_startPage_coming_soon';
 const CHALLENGE_LOCK_TOAST = '解锁%s级枪后开放挑战~';
 const SHELL_PREFIX = 'img_bullet_shell_';
 const TUTORIAL_DELAY_MS = 1000;
@@ -1040,6 +1041,10 @@ export class StartPage extends Component implements StartScreen {
 
   /** Opens a button's page on the stage; a page not built yet only logs. */
   openPage(name: string): void {
+    if (!isPageRegistered(name as keyof PageTypes)) {
+      this.tellComingSoon(name);
+      return;
+    }
     if (name === 'ShootingRangePage') {
       this.openShootingRange();
       return;
@@ -1059,6 +1064,12 @@ export class StartPage extends Component implements StartScreen {
   onStoreGun(slot: SlotRecord): void {
     this.redraw(slot);
     this.refreshPlayerDishList();
+  }
+
+  /** A button whose page is not in the game yet says so instead of doing nothing. */
+  private tellComingSoon(name: string): void {
+    console.log('[StartPage] not in the game yet:', name);
+    ToastMsg.createTopToastMessage(LanguageMnger.lookupText(COMING_SOON_KEY));
   }
 
   private openShootingRange(): void {
@@ -1096,6 +1107,10 @@ export class StartPage extends Component implements StartScreen {
       return;
     }
     if (entry === 'busy') return;
+    if (!isPageRegistered('ShootingLevelPage')) {
+      this.tellComingSoon('ShootingLevelPage');
+      return;
+    }
     this.challengeWaiting = true;
     try {
       await this.m_subPackages.loadChallengePackage();

@@ -48,6 +48,11 @@ type Factory<K extends keyof PageTypes> = (...args: PageTypes[K]['args']) => Pag
 
 const factories = new Map<keyof PageTypes, Factory<keyof PageTypes>>();
 
+/** Whether a page of that class can be opened yet. */
+export function isPageRegistered(name: keyof PageTypes): boolean {
+  return factories.has(name);
+}
+
 /** Makes a page openable by its class name. */
 export function registerPage<K extends keyof PageTypes>(name: K, create: Factory<K>): void {
   factories.set(name, create as unknown as Factory<keyof PageTypes>);
