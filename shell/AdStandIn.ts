@@ -1,7 +1,7 @@
 import type { AdMode, AdObject } from './AdObject';
 
 /** Seconds a stand-in video runs before it counts as watched. */
-export const VIDEO_SECONDS = 3;
+const VIDEO_SECONDS = 3;
 const Z_INDEX = '10000';
 
 type Overlay = 'reward' | 'full' | 'interstitial' | 'splash';

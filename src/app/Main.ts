@@ -28,11 +28,11 @@ import { PlatformType } from './PlatformType';
 import { setSharedPlayerData } from './sharedPlayerData';
 import { ThemeAdapter } from './ThemeAdapter';
 
-export const RES_CONFIG_URL = 'resource/default.res.json';
-export const RES_ROOT = 'resource/';
-export const THEME_URL = 'resource/default.thm.json';
+const RES_CONFIG_URL = 'resource/default.res.json';
+const RES_ROOT = 'resource/';
+const THEME_URL = 'resource/default.thm.json';
 /** Holds the text table and the sheets the base screen shows first. */
-export const START_GROUP = 'preload';
+const START_GROUP = 'preload';
 export const SOUND_GROUP = 'sound';
 export const BIG_GUN_GROUPS = ['grp_biggun_1', 'grp_biggun_2'];
 const BIG_GUN_PACKAGE = 'biggun';

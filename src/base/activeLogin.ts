@@ -31,7 +31,7 @@ function text(value: unknown, absent: string): string {
 }
 
 /** The device facts of a plugin answer; a non-JSON answer or one without "imei" keeps the placeholders. */
-export function deviceInfoOf(
+function deviceInfoOf(
   answer: unknown,
   fallbackUid: string,
   screen: { width: number; height: number },

@@ -5,9 +5,9 @@ import { BOARD_COLUMNS, BOARD_ROWS, BOARD_SLOTS, type SlotRecord } from './SlotR
 export type HitRect = readonly [number, number, number, number];
 
 /** Guns that must stay on the board: recycling needs more than this many. */
-export const MIN_GUNS_TO_KEEP = 5;
+const MIN_GUNS_TO_KEEP = 5;
 /** A recycled gun pays back this share of its base price. */
-export const RECYCLE_DIVISOR = 100;
+const RECYCLE_DIVISOR = 100;
 
 /** Whether a point lies in a rectangle, edges included. */
 export function inRect([x, y, w, h]: HitRect, px: number, py: number): boolean {
@@ -49,7 +49,7 @@ export function canMerge(source: SlotRecord, target: SlotRecord): boolean {
 }
 
 /** Guns on the board that recycling counts (drops arriving do not count). */
-export function recyclableCount(board: readonly SlotRecord[]): number {
+function recyclableCount(board: readonly SlotRecord[]): number {
   return board.filter((s) => s.food !== null && !s.isDropState).length;
 }
 

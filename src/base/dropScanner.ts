@@ -20,7 +20,7 @@ export function getNowAutoDropLevel(
 }
 
 /** A whole number of milliseconds in [lower, upper) of `range`. */
-export function drawDropDelay(range: readonly number[], random: RandomSource = gameRandom): number {
+function drawDropDelay(range: readonly number[], random: RandomSource = gameRandom): number {
   const [lower = 0, upper = lower] = range;
   return Math.floor(lower + (upper - lower) * random());
 }

@@ -4,9 +4,9 @@ import type { GameClock, TimerHandle } from '../engine';
 /** Earn period of normal time: every gun pays once per period. */
 export const EARN_PERIOD_MS = 3000;
 /** Gap between two guns' payments within one cycle. */
-export const EARN_STAGGER_MS = 245;
+const EARN_STAGGER_MS = 245;
 /** How long a "+N" label rises in normal time. */
-export const EARN_LABEL_MS = 800;
+const EARN_LABEL_MS = 800;
 
 /** What the ticker pays for: a slot's level and the picture it shows above. */
 export interface EarnRecord {

@@ -89,7 +89,7 @@ export function goldText(gold: number): string {
 }
 
 /** The offline snapshot of the whole player state. */
-export function offlineSnapshotBody(p: SyncPlayer, board: (number | null)[]): Record<string, unknown> {
+function offlineSnapshotBody(p: SyncPlayer, board: (number | null)[]): Record<string, unknown> {
   return {
     playerUid: p.getPlayerUid(),
     openId: p.getOpenId(),
@@ -113,7 +113,7 @@ export function offlineSnapshotBody(p: SyncPlayer, board: (number | null)[]): Re
 }
 
 /** The online request; reading the hot-launch values clears them. */
-export function onlineRequestBody(p: SyncPlayer): Record<string, unknown> {
+function onlineRequestBody(p: SyncPlayer): Record<string, unknown> {
   return {
     playerUid: p.getPlayerUid(),
     openId: p.getOpenId(),
@@ -123,7 +123,7 @@ export function onlineRequestBody(p: SyncPlayer): Record<string, unknown> {
 }
 
 /** Offline gold of an answer: a finite amount above 0, in whole gold; anything else is none. */
-export function readOfflineGold(answer: ServerAnswer): number {
+function readOfflineGold(answer: ServerAnswer): number {
   const gold = answer[LoginAnswerKey.offlineGold];
   return typeof gold === 'number' && Number.isFinite(gold) && gold > 0 ? Math.floor(gold) : 0;
 }

@@ -3,7 +3,7 @@ import { type GameClock, gameClock, Timer } from '../engine';
 import { EARN_PERIOD_MS, type EarnTicker } from './earnTicker';
 
 /** Income multiplier of a speed-up. */
-export const SPEEDUP_FACTOR = 5;
+const SPEEDUP_FACTOR = 5;
 /** The speed-up button's text while no speed-up runs. */
 export const SPEEDUP_IDLE_TEXT = '加速';
 

@@ -44,9 +44,9 @@ import {
 } from './storedValues';
 
 /** Text under `doubleSeat` for an empty display seat. */
-export const EMPTY_SEAT = 'null';
+const EMPTY_SEAT = 'null';
 /** Mode of `currentLocalDate` that answers whole seconds. */
-export const SECONDS_MODE = 'seconds';
+const SECONDS_MODE = 'seconds';
 
 const ANDROID_PROBE_DELAY_MS = 5000;
 const ANDROID_PLATFORM = 'android';

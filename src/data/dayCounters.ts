@@ -21,7 +21,7 @@ export function dayNumber(ms: number): number {
 }
 
 /** A day counter's date and count, or undefined when the text is no such counter. */
-export function readDayCounter(
+function readDayCounter(
   text: string | null | undefined,
   maxCount: number,
 ): { date: string; count: number } | undefined {

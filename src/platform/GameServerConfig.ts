@@ -3,7 +3,7 @@ import { EgGlobal, type EgGlobalConfig } from '../data/EgGlobal';
 import type { ScoreStep, ShareInfo, UpgradeOffer } from '../data/tables/rewardTables';
 
 /** No section may grow a table past this index. */
-export const MAX_TABLE_INDEX = 1000;
+const MAX_TABLE_INDEX = 1000;
 
 type Value = unknown;
 type Rec = Record<string, unknown>;

@@ -28,7 +28,7 @@ export const BridgeKey = Object.freeze({
 } as const);
 
 /** The language the web build plays in: the one section of the text table that holds every text. */
-export const WEB_LANGUAGE = 'zh-CN';
+const WEB_LANGUAGE = 'zh-CN';
 const DEFAULT_STORED_LANGUAGE = 'EN';
 const SUB_PACKAGE_CONFIG = 'default.res.json';
 const SUB_PACKAGE_ROOT = 'resource/';
@@ -39,7 +39,7 @@ export const VIDEO_BUSY_MS = 5000;
 /** A hidden banner is hidden once more after this long, for one that was still loading. */
 export const BANNER_REHIDE_MS = 2000;
 /** The advertisement configuration shipped next to the page, used when the server gives none. */
-export const LOCAL_AD_CONFIG_URL = 'resource/adConfig.json';
+const LOCAL_AD_CONFIG_URL = 'resource/adConfig.json';
 /** Name of the answer's second value, held beside `adConfigData`. */
 const AD_EXTRA_KEY = 'adExtData';
 /** Field of a brand's section that its object's `adInit` receives. */

@@ -26,17 +26,11 @@ import { type Picture, svgDoc } from './art/svg';
 import { animationSheet, bgSheet, mainSheet, otherSheet, stretchSheet } from './art/ui';
 
 /** Board-cell gun pictures and display-seat gun pictures. */
-export const SMALL_GUN = { w: 140, h: 100, margin: 3 };
-export const BIG_GUN = { w: 360, h: 180, margin: 6 };
+const SMALL_GUN = { w: 140, h: 100, margin: 3 };
+const BIG_GUN = { w: 360, h: 180, margin: 6 };
 
 /** Sheet of the big pictures of levels 1-10 (start-up group), then one sheet per further ten levels. */
-export const BIG_GUN_SHEETS = [
-  'ss_food_big',
-  'ss_food_big_1',
-  'ss_food_big_2',
-  'ss_food_big_3',
-  'ss_food_big_4',
-];
+const BIG_GUN_SHEETS = ['ss_food_big', 'ss_food_big_1', 'ss_food_big_2', 'ss_food_big_3', 'ss_food_big_4'];
 
 type Files = Map<string, Buffer | string>;
 

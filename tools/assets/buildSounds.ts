@@ -8,7 +8,7 @@ import { musicTrack } from './sound/music';
 import type { Signal } from './sound/synth';
 
 /** Bit rate of every sound file; mono at 64 kbit/s keeps a 3-second effect under 30 KB. */
-export const SOUND_KBPS = 64;
+const SOUND_KBPS = 64;
 const SOURCES = ['tools/assets/sound', 'tools/assets/buildSounds.ts'];
 const HASH_FILE = '.build-hash';
 

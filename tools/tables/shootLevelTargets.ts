@@ -5,18 +5,18 @@ import { type RandomSource, seededRandom } from '../../src/common/random';
 export type TargetPair = readonly [material: number, count: number];
 export type TargetRow = readonly TargetPair[];
 
-export const LEVEL_COUNT = 150;
-export const MATERIAL_COUNT = 11;
-export const MAX_PAIRS = 9;
-export const MIN_TARGETS = 3;
-export const MAX_TARGETS = 18;
-export const GENERATOR_SEED = 0x5eed150;
+const LEVEL_COUNT = 150;
+const MATERIAL_COUNT = 11;
+const MAX_PAIRS = 9;
+const MIN_TARGETS = 3;
+const MAX_TARGETS = 18;
+const GENERATOR_SEED = 0x5eed150;
 
 /** The challenge level at which each material (1 to 11) first appears. */
-export const FIRST_USE: readonly number[] = [1, 3, 4, 5, 9, 14, 42, 49, 72, 98, 126];
+const FIRST_USE: readonly number[] = [1, 3, 4, 5, 9, 14, 42, 49, 72, 98, 126];
 
 /** Rows the design gives, by challenge level. */
-export const FIXED_ROWS: ReadonlyMap<number, TargetRow> = new Map<number, TargetRow>([
+const FIXED_ROWS: ReadonlyMap<number, TargetRow> = new Map<number, TargetRow>([
   [1, [[1, 5]]],
   [2, [[1, 5]]],
   [

@@ -31,7 +31,7 @@ export type AdBrandWeights = Record<string, Record<string, number>>;
 /** The two advertisement brands; the first one is the one the weights draw for. */
 export const AD_BRANDS = ['gdt', 'toutiao'] as const;
 
-export const AD_KINDS = [
+const AD_KINDS = [
   'showBanner',
   'rewardVideo',
   'showInterstitial',

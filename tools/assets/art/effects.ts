@@ -110,7 +110,7 @@ const base: Emitter = {
 };
 
 /** Coin texture shared by the money particles of the base screen. */
-export const COIN_TEXTURE = 'ss_main_2_json.img_particle_coin';
+const COIN_TEXTURE = 'ss_main_2_json.img_particle_coin';
 
 /** Emitter settings by resource base name. */
 export function particleSettings(): Record<string, Emitter> {

@@ -5,7 +5,7 @@ export type GunKind =
   'handGun' | 'submachineGun' | 'shotGuns' | 'assaultRifle' | 'machineGun' | 'gatlingGun' | 'sniperGun';
 
 /** Material tiers, five gun levels each: the higher the level, the finer the finish. */
-export const MATERIALS: Material[] = [
+const MATERIALS: Material[] = [
   { body: '#8f98a3', furn: '#464b53', metal: '#6d747d', accent: '#c9ced4' }, // bare steel
   { body: '#3e434b', furn: '#a0815a', metal: '#5b626b', accent: '#e8842c' }, // black polymer, coyote furniture
   { body: '#36435a', furn: '#9b5a2c', metal: '#4a5468', accent: '#c8a264' }, // blued steel and walnut
@@ -18,7 +18,7 @@ export const MATERIALS: Material[] = [
   { body: '#e6b43e', furn: '#5b2f1a', metal: '#b8862b', accent: '#fff1b0' }, // gold
 ];
 
-export const materialOf = (level: number): Material => MATERIALS[Math.floor((level - 1) / 5)];
+const materialOf = (level: number): Material => MATERIALS[Math.floor((level - 1) / 5)];
 
 type Stock = 'solid' | 'skeleton' | 'wire' | 'tube' | 'thumbhole' | 'none' | 'bullpup';
 type Mag = 'straight' | 'curved' | 'drum' | 'box' | 'long' | 'short' | 'twin' | 'grip' | 'top' | 'none';

@@ -3,7 +3,7 @@ import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
 import { n, type Picture } from './svg';
 
 /** Largest sheet the phones we target take as one texture. */
-export const MAX_SHEET = 2048;
+const MAX_SHEET = 2048;
 const PADDING = 2;
 
 export interface Frame {

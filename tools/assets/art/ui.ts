@@ -569,4 +569,4 @@ export function animationSheet(): {
   return { pictures, animations: { steam } };
 }
 
-export const STEAM_FRAMES = 8;
+const STEAM_FRAMES = 8;
