@@ -95,6 +95,7 @@ const STATUS_BAR_GAP = 5;
 /** Screens this narrow or narrower have a notch the top bar keeps clear of. */
 const NOTCH_RATIO = 0.5;
 const NOTCH_OFFSET = 50;
+const OFFLINE_PAGE_SKIN = 'OfflineRewardPageSkin';
 
 /** What the base screen reads of a mini-game host's system information. */
 interface HostScreenInfo {
@@ -169,6 +170,10 @@ export class StartPage extends Component implements StartScreen {
   label_buy_level!: Label;
   label_buy_cost!: Label;
   img_free_red!: Image;
+  grp_btn_gift!: Group;
+  grp_giftCount!: Group;
+  label_daily_num!: Label;
+  grp_more_games!: Group;
 
   m_draggerMnger = new DraggerMnger();
   m_gunBoxList: SlotRecord[] = [];
@@ -253,6 +258,7 @@ export class StartPage extends Component implements StartScreen {
     this.m_economy = this.createEconomy();
     this.UI_refreshMoney();
     this.UI_refreshGem();
+    this.refreshStartDailyGift();
     this.initButtons();
     this.m_seatShow = new SeatShow(
       {
@@ -411,6 +417,7 @@ export class StartPage extends Component implements StartScreen {
       this.refreshAfterLogin();
     } else {
       this.refreshDot();
+      this.refreshDailyGiftBadge();
     }
     gameClock.nextFrame(() => {
       if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();
@@ -471,6 +478,7 @@ export class StartPage extends Component implements StartScreen {
         this.showStartAd();
       }
     }
+    this.refreshDailyGiftBadge();
     this._checkShowRecyleTips();
   }
 
@@ -502,6 +510,38 @@ export class StartPage extends Component implements StartScreen {
     this.img_signAlert.visible = this.player.canWeSignToday();
     this.img_alert_invite.visible = this.player.hasInviteAlert();
     this.img_helpAlert.visible = this.player.hasHEOAlert();
+  }
+
+  /** The daily-gift button is always offered; its badge follows the count. */
+  refreshStartDailyGift(): void {
+    this.grp_btn_gift.visible = true;
+    this.refreshDailyGiftBadge();
+  }
+
+  /** The badge shows the daily-gift videos left today, and goes once none is left. */
+  refreshDailyGiftBadge(): void {
+    const left = this.player.getDailyGiftAdsLeftCount();
+    this.grp_giftCount.visible = left > 0;
+    if (left > 0) this.label_daily_num.text = String(left);
+  }
+
+  /** This screen lists no other games, so the strip stays hidden whatever the server played. */
+  initMoreGameSlider(): void {
+    this.grp_more_games.visible = false;
+  }
+
+  /** Takes every open offline-reward pop-up off the stage, with its banner, and forgets ours. */
+  closeOfflinePopups(): void {
+    const layer = this.parent ?? this;
+    for (const child of [...layer.children]) {
+      const isOffline =
+        child === this.m_offlinePage ||
+        (child instanceof Component && child.skinName.includes(OFFLINE_PAGE_SKIN));
+      if (!isOffline) continue;
+      layer.removeChild(child);
+      this.bridge?.hideBannerAd();
+    }
+    this.m_offlinePage = null;
   }
 
   /** Back on the stage after another page took it off: the displays catch up. */

@@ -7,7 +7,7 @@ import { UIHelper } from '../common/UIHelper';
 import { getStartScreen } from '../common/uiStartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
-import { Group, gameStage } from '../engine';
+import { Component, Group, gameStage } from '../engine';
 import { StartPage, topBarOffset } from './StartPage';
 
 const configAtStart = { useNewTutorial: EgGlobal.useNewTutorial, hideAdsEnable: EgGlobal.hideAdsEnable };
@@ -22,7 +22,7 @@ const registered: string[] = [];
 
 /** Registers a page for one test only. */
 function register(
-  name: 'GuideMnger' | 'UnlockNewGunPage' | 'OfflineRewardPage',
+  name: 'GuideMnger' | 'UnlockNewGunPage' | 'OfflineRewardPage' | 'DailyGiftPage',
   create: () => unknown,
 ): void {
   registered.push(name);
@@ -249,5 +249,68 @@ describe('the top bar on a mini-game host', () => {
     [{}, 0],
   ])('moves down by the offset for %o', (info, offset) => {
     expect(topBarOffset(info)).toBe(offset);
+  });
+});
+
+describe('the daily-gift button', () => {
+  it('shows the videos left today on its badge and hides the badge once none is left', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1) });
+    expect(game.page.grp_btn_gift.visible).toBe(true);
+    expect(game.page.grp_giftCount.visible).toBe(true);
+    expect(game.page.label_daily_num.text).toBe('3');
+    game.player().reduceDailyGiftAdsLeftCount(2);
+    game.page.refreshDailyGiftBadge();
+    expect(game.page.label_daily_num.text).toBe('1');
+    game.player().reduceDailyGiftAdsLeftCount();
+    game.page.refreshDailyGiftBadge();
+    expect(game.page.grp_giftCount.visible).toBe(false);
+    // The count of the day is stored: a reload keeps the badge hidden.
+    game.open();
+    expect(game.page.grp_giftCount.visible).toBe(false);
+    expect(game.page.grp_btn_gift.visible).toBe(true);
+  });
+
+  it('opens the daily-gift page with a gem award when tapped', () => {
+    const awards: unknown[] = [];
+    register('DailyGiftPage', ((award: unknown) => {
+      awards.push(award);
+      return new Group();
+    }) as () => unknown);
+    const game = new BaseScreenRig(undefined, { board: boardOf(1) });
+    const at = game.driver.centreOf(game.page.grp_btn_gift);
+    game.driver.tap(at.x, at.y);
+    expect(awards).toHaveLength(1);
+    expect(awards[0]).toBeGreaterThan(0);
+  });
+});
+
+describe('closing the offline pop-ups', () => {
+  /** A page laid out by the offline reward layout, as the layout registry makes it. */
+  function offlinePage(): Component {
+    const page = new Component();
+    page.skinName = 'OfflineRewardPageSkin';
+    return page;
+  }
+
+  it('takes every offline pop-up off the stage with its banner, keeps other pages and forgets its own', () => {
+    register('OfflineRewardPage', offlinePage as () => unknown);
+    const game = new BaseScreenRig(undefined, {
+      board: boardOf(1),
+      prepare: (p) => Reflect.set(p, 'm_offlineCash', 500),
+    });
+    game.driver.advance(50);
+    const own = game.page.m_offlinePage;
+    const stray = offlinePage();
+    const other = new Group();
+    game.driver.stage.addChild(stray, other);
+    game.platform.ads.length = 0;
+
+    game.page.closeOfflinePopups();
+    expect(own?.parent).toBeNull();
+    expect(stray.parent).toBeNull();
+    expect(other.parent).toBe(game.driver.stage);
+    expect(game.page.parent).toBe(game.driver.stage);
+    expect(game.platform.ads).toEqual(['hide banner', 'hide banner']);
+    expect(game.page.m_offlinePage).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ export interface BaseButton {
 export const BASE_BUTTONS: readonly BaseButton[] = [
   { part: 'grp_btn_options', sound: SoundId.UI_TAP, opens: 'OptionPage' },
   { part: 'grp_btn_stub', sound: SoundId.UI_TAP, opens: 'StubPopupPage' },
-  { part: 'grp_btn_dailyGift', sound: SoundId.UI_TAP, opens: 'DailyGiftPage' },
+  { part: 'grp_btn_gift', sound: SoundId.UI_TAP, opens: 'DailyGiftPage' },
   { part: 'img_btn_collect', sound: SoundId.UI_TAP, opens: 'CollectRewardPage' },
   { part: 'grp_btn_store', sound: SoundId.CLICK, opens: 'GunShopPage' },
   { part: 'grp_btn_recyle', sound: SoundId.UI_TAP, opens: 'recycleTip' },

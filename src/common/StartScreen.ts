@@ -47,25 +47,26 @@ export interface StartScreen extends Container {
   setFinishLoad(fromServer?: boolean): void;
   UI_refreshMoney(): void;
   UI_refreshGem(): void;
-
-  // Calls a screen may not offer; callers skip the ones it lacks.
-  gameDeactive?(): void;
-  gameActive?(): void;
+  gameDeactive(): void;
+  gameActive(): void;
   /** Gold particles over the gold display. */
-  addDollerParticle?(): void;
+  addDollerParticle(): void;
   /** Closes open offline-reward pop-ups and forgets its own. */
-  closeOfflinePopups?(): void;
+  closeOfflinePopups(): void;
   /** Offers gold; `fromPoint` keeps `amount`, else the base screen prices the offer itself. */
-  showGoldOffer?(amount: number, fromPoint: boolean): void;
-  showDailyGiftOffer?(): void;
-  initMoreGameSlider?(): void;
-  UI_refresh_buyButton_price?(): void;
-  refreshStartDailyGift?(): void;
-  refreshDailyGiftBadge?(): void;
+  showGoldOffer(amount: number, fromPoint: boolean): void;
+  showDailyGiftOffer(): void;
+  /** The strip of other games, after the server named the games played. */
+  initMoreGameSlider(): void;
+  UI_refresh_buyButton_price(): void;
+  /** Shows the daily-gift button with its badge. */
+  refreshStartDailyGift(): void;
+  /** The badge shows the daily-gift videos left today. */
+  refreshDailyGiftBadge(): void;
   /** Puts the stored seat gun back on the display seat, silently. */
-  resetSeatAfterBigGun?(): void;
+  resetSeatAfterBigGun(): void;
   /** Starts a speed-up of `seconds`. */
-  speedup?(seconds: number): void;
+  speedup(seconds: number): void;
 }
 
 /** The reward pop-up that `UIHelper` keeps one of; `getItemPage` implements it. */

@@ -32,11 +32,11 @@ function onStart(fn: (screen: StartScreen) => void): void {
 }
 
 function gameDeactive(): void {
-  onStart((s) => s.gameDeactive?.());
+  onStart((s) => s.gameDeactive());
 }
 
 function gameActive(): void {
-  onStart((s) => s.gameActive?.());
+  onStart((s) => s.gameActive());
 }
 
 function showBanner(_value?: unknown): void {
@@ -66,11 +66,11 @@ function setStartPageFinishLoad(): void {
 function startPageForward2(): void {}
 
 function showMoneyAddAction(): void {
-  onStart((s) => s.addDollerParticle?.());
+  onStart((s) => s.addDollerParticle());
 }
 
 function startPageForward3(): void {
-  onStart((s) => s.closeOfflinePopups?.());
+  onStart((s) => s.closeOfflinePopups());
 }
 
 function stopTutorial(): void {
@@ -81,18 +81,18 @@ function stopTutorial(): void {
 
 /** The gold offer; only share point 7 keeps the amount given. */
 function startPageForward4(amount: number, sharePoint: unknown): void {
-  onStart((s) => s.showGoldOffer?.(amount, String(sharePoint) === String(ShareKey.sharePoint7)));
+  onStart((s) => s.showGoldOffer(amount, String(sharePoint) === String(ShareKey.sharePoint7)));
 }
 
 function startPageForward5(): void {
-  onStart((s) => s.showDailyGiftOffer?.());
+  onStart((s) => s.showDailyGiftOffer());
 }
 
 /** A hook the base screen leaves empty. */
 function startPageForward6(): void {}
 
 function initStartPageMoreGameSlider(): void {
-  onStart((s) => s.initMoreGameSlider?.());
+  onStart((s) => s.initMoreGameSlider());
 }
 
 function startPageForward7(): void {
@@ -104,7 +104,7 @@ function startPageForward8(): void {
 }
 
 function refreshDailyGiftEntry(): void {
-  onStart((s) => s.refreshStartDailyGift?.());
+  onStart((s) => s.refreshStartDailyGift());
 }
 
 /** The sign-in page's call after its reward; the base screen has nothing to do for it. */
@@ -114,18 +114,18 @@ function startPageForward9(): void {}
 function startPageForward10(): void {}
 
 function startPageForward11(): void {
-  onStart((s) => s.resetSeatAfterBigGun?.());
+  onStart((s) => s.resetSeatAfterBigGun());
 }
 
 /** A call the base screen has nothing to do for. */
 function startPageForward12(): void {}
 
 function startPageForward13(): void {
-  onStart((s) => s.refreshDailyGiftBadge?.());
+  onStart((s) => s.refreshDailyGiftBadge());
 }
 
 function startSpeedup(seconds: number): void {
-  onStart((s) => s.speedup?.(seconds));
+  onStart((s) => s.speedup(seconds));
 }
 
 /** The challenge page's call when it closes; the sub-package stays for the next level. */
@@ -161,7 +161,7 @@ function refreshStartPageDiamond(): void {
 }
 
 function refreshStartBuyBtn(): void {
-  onStart((s) => s.UI_refresh_buyButton_price?.());
+  onStart((s) => s.UI_refresh_buyButton_price());
 }
 
 function refreshStartDailyNum(): void {
