@@ -5,7 +5,7 @@ import { PlatformType } from '../app/PlatformType';
 import { getBigGunGroupName, getBigGunResName } from '../common/bigGunNames';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { pagePlatform } from '../common/pagePlatform';
+import { type MiniGameSystemInfo, miniGameHost, pagePlatform } from '../common/pagePlatform';
 import { createPage, isPageRegistered, type PageTypes, registerPage } from '../common/pageRegistry';
 import { getPriceString } from '../common/priceText';
 import { gameRandom } from '../common/random';
@@ -97,15 +97,8 @@ const NOTCH_RATIO = 0.5;
 const NOTCH_OFFSET = 50;
 const OFFLINE_PAGE_SKIN = 'OfflineRewardPageSkin';
 
-/** What the base screen reads of a mini-game host's system information. */
-interface HostScreenInfo {
-  statusBarHeight?: number;
-  screenWidth?: number;
-  screenHeight?: number;
-}
-
 /** How far the top bar moves down on a mini-game host, from its system information. */
-export function topBarOffset(info: HostScreenInfo): number {
+export function topBarOffset(info: MiniGameSystemInfo): number {
   const bar = info.statusBarHeight ?? 0;
   if (bar > STATUS_BAR_MIN) return bar + STATUS_BAR_GAP;
   const { screenWidth: w = 0, screenHeight: h = 0 } = info;
@@ -320,8 +313,7 @@ export class StartPage extends Component implements StartScreen {
 
   /** On a mini-game host the top bar keeps clear of the status bar; a returning player sees the start ad. */
   private fitMiniGameHost(): void {
-    const host = (globalThis as { wx?: { getSystemInfoSync?: () => HostScreenInfo } }).wx;
-    const offset = topBarOffset(host?.getSystemInfoSync?.() ?? {});
+    const offset = topBarOffset(miniGameHost()?.getSystemInfoSync?.() ?? {});
     if (offset > 0) {
       this.grp_topBar.y += offset;
       this.img_top_bg.height += offset;
@@ -779,9 +771,9 @@ export class StartPage extends Component implements StartScreen {
 
   private unlockNewGun(from: number, to: number): void {
     this.player.unlockNewGun(to);
-    const bridge = (globalThis as { platform?: { platformType?: string } }).platform;
-    const host = (globalThis as { wx?: { reportAnalytics?: (name: string, data: object) => void } }).wx;
-    if (bridge?.platformType === 'wechat') host?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
+    if (this.bridge?.platformType === PlatformType.Wechat) {
+      miniGameHost()?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
+    }
     const onClose = () => {
       this.UI_refreshGem();
       if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();

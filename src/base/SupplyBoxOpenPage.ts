@@ -1,8 +1,9 @@
 import { gsap } from 'gsap';
 import { GetWay } from '../app/GetWay';
+import { PlatformType } from '../app/PlatformType';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { pagePlatform } from '../common/pagePlatform';
+import { miniGameHost, pagePlatform } from '../common/pagePlatform';
 import { registerPage } from '../common/pageRegistry';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
@@ -19,10 +20,7 @@ export type ShareType = (typeof shareTypeDefine)[keyof typeof shareTypeDefine];
 
 const NO_VIDEO_TEXT = 'txt_today_no_ad';
 const POP_IN_S = 0.5;
-const MINI_GAME = 'wechat';
 const OPEN_EVENT = '打开空投';
-
-type AnalyticsHost = { reportAnalytics?: (name: string, data: object) => void };
 
 /** What the configuration and the player's score level choose: restricted mode always pays by video. */
 export function supplyBoxWay(
@@ -108,8 +106,8 @@ export class SupplyBoxOpenPage extends Component {
         return;
       }
       if (!(await platform.showRewardedVideo(AdPlacement.supplyBoxOpen))) return;
-      if (platform.platformType === MINI_GAME) {
-        (globalThis as { wx?: AnalyticsHost }).wx?.reportAnalytics?.(OPEN_EVENT, { key: 'supplybox' });
+      if (platform.platformType === PlatformType.Wechat) {
+        miniGameHost()?.reportAnalytics?.(OPEN_EVENT, { key: 'supplybox' });
       }
       this.open();
       return;
