@@ -3,7 +3,9 @@ import type { SkinDescription } from '../../src/engine';
 const PANEL_WIDTH = 343;
 const PANEL_HEIGHT = 420;
 const BUTTON_WIDTH = 214;
-const BUTTON_HEIGHT = 84;
+const BUTTON_HEIGHT = 80;
+/** The crate stands centred on this line; the body text goes below it. */
+const CRATE_CENTRE_Y = 126;
 
 /** The supply box pop-up: the crate on a panel, the open button with its video or share icon, the back button. */
 export const SupplyBoxOpenPageSkin: SkinDescription = {
@@ -28,23 +30,33 @@ export const SupplyBoxOpenPageSkin: SkinDescription = {
           source: 'ss_main_stretch_json.img_popup_bg2',
           scale9Grid: [30, 30, 60, 60],
           width: 493,
-          height: 400,
+          height: 385,
           x: -75,
           y: 17,
         },
-        { kind: 'Image', source: 'ss_main_2_json.img_get_gun_bg', x: -81, y: 3, width: 493, height: 300 },
+        // A glow behind the crate, inside the panel.
+        {
+          kind: 'Image',
+          source: 'ss_main_2_json.img_light_double',
+          x: -81,
+          y: 3,
+          width: 505,
+          height: 250,
+          alpha: 0.45,
+        },
         {
           kind: 'Image',
           source: 'ss_main_2_json.img_supplybox',
           horizontalCenter: 0,
-          verticalCenter: 126 - PANEL_HEIGHT / 2,
+          verticalCenter: CRATE_CENTRE_Y - PANEL_HEIGHT / 2,
         },
         { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: -79, y: 339 },
         {
           kind: 'Group',
           id: 'grp_btn_open',
           x: 182,
-          y: 272,
+          // Its top edge at 272; pressed, it shrinks about its centre.
+          y: 272 + BUTTON_HEIGHT / 2,
           anchorX: BUTTON_WIDTH / 2,
           anchorY: BUTTON_HEIGHT / 2,
           width: BUTTON_WIDTH,
@@ -53,13 +65,21 @@ export const SupplyBoxOpenPageSkin: SkinDescription = {
           children: [
             {
               kind: 'Image',
-              source: 'ss_main_2_json.img_btn_store',
-              scale9Grid: [14, 32, 72, 56],
+              source: 'ss_main_2_json.btn_common_green',
+              scale9Grid: [24, 24, 131, 28],
               width: BUTTON_WIDTH,
               height: BUTTON_HEIGHT - 2,
               y: 2,
             },
-            { kind: 'Image', id: 'img_btn_open_icon_ad', source: 'ss_main_2_json.icon_video', x: 33, y: 18 },
+            {
+              kind: 'Image',
+              id: 'img_btn_open_icon_ad',
+              source: 'ss_main_2_json.icon_video',
+              x: 33,
+              y: 22,
+              scaleX: 0.85,
+              scaleY: 0.85,
+            },
             {
               kind: 'Image',
               id: 'img_btn_free_icon_share',
@@ -80,7 +100,15 @@ export const SupplyBoxOpenPageSkin: SkinDescription = {
             },
           ],
         },
-        { kind: 'Image', id: 'img_finger', source: 'ss_main_2_json.img_finger', x: 220, y: 281, anchorX: 43 },
+        // The guide finger points at the button; the page lets its taps through.
+        {
+          kind: 'Image',
+          id: 'img_finger',
+          source: 'ss_main_2_json.img_finger',
+          x: 220,
+          y: 281,
+          anchorX: 43,
+        },
         {
           kind: 'Label',
           id: 'label_body',
@@ -88,7 +116,7 @@ export const SupplyBoxOpenPageSkin: SkinDescription = {
           fontSize: 28,
           width: 440,
           x: -50,
-          y: 103,
+          y: CRATE_CENTRE_Y + 72,
           textAlign: 'center',
           textColor: 0xffffff,
           stroke: 2,

@@ -82,6 +82,8 @@ export class SupplyBoxOpenPage extends Component {
 
     const finger = this.img_finger;
     if (!finger) return;
+    // It lies over the open button, whose taps it must not take.
+    finger.eventMode = 'none';
     finger.visible = player.isSupplyBoxNeedGuide();
     if (finger.visible) {
       loopView(finger, [
