@@ -16,7 +16,7 @@ describe('tween helpers', () => {
   });
 
   it.each([
-    [2, 3.14159, '3.14'],
+    [2, 1.23456, '1.23'],
     [0, 1234.5, '1235'],
     [undefined, 7.6, '8'],
   ])('a label with %s decimals shows %d as %s', (decimals, value, text) => {

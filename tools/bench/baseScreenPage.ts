@@ -1,11 +1,10 @@
 // Bench page: the real base screen with a full board and a speed-up running, timed frame by frame.
-import { Application, Graphics, type WebGLRenderer } from 'pixi.js';
+import { Graphics, type WebGLRenderer } from 'pixi.js';
 import '../../resource/layouts';
 import { Cell_DishRender } from '../../src/base/Cell_DishRender';
 import { StartPage } from '../../src/base/StartPage';
 import {
   DESIGN_HEIGHT,
-  DESIGN_WIDTH,
   FRAME_MS,
   gameClock,
   gameStage,
@@ -14,6 +13,7 @@ import {
   uiLayout,
 } from '../../src/engine';
 import { MemoryPlatform } from '../../test/fixtures/memoryPlatform';
+import { createBenchApp } from './benchApp';
 import { type Spread, spreadOf } from './spread';
 
 const WARMUP = 60;
@@ -36,15 +36,7 @@ function countViews(view: { children: readonly unknown[] }): number {
 }
 
 async function main(): Promise<void> {
-  const app = new Application();
-  await app.init({
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    preference: 'webgl',
-    autoStart: false,
-    antialias: false,
-  });
-  document.body.appendChild(app.canvas);
+  const app = await createBenchApp();
   const picture = app.renderer.generateTexture(
     new Graphics().roundRect(0, 0, 100, 80, 14).fill(0x8899aa).stroke({ width: 4, color: 0x223344 }),
   );

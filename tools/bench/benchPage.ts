@@ -1,7 +1,8 @@
 // Bench page: builds a stage like the base screen and times frames in two modes.
 import { gsap } from 'gsap';
-import { Application, Container, Graphics, Sprite, Texture, type WebGLRenderer } from 'pixi.js';
+import { type Application, Container, Graphics, Sprite, Texture, type WebGLRenderer } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Ease, FRAME_MS, gameClock, TextField, Timer } from '../../src/engine';
+import { createBenchApp } from './benchApp';
 import { type Spread, spreadOf } from './spread';
 
 const GUNS = 13;
@@ -132,15 +133,7 @@ function rawFrame(app: Application): { frame: () => void; views: number } {
 }
 
 async function main(): Promise<void> {
-  const app = new Application();
-  await app.init({
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    preference: 'webgl',
-    autoStart: false,
-    antialias: false,
-  });
-  document.body.appendChild(app.canvas);
+  const app = await createBenchApp();
   const gl = (app.renderer as WebGLRenderer).gl;
   const pixel = new Uint8Array(4);
   const raw = rawFrame(app);

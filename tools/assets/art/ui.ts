@@ -381,7 +381,7 @@ export function mainSheet(): Record<string, Picture> {
   p.img_gear_pin = pic(
     26,
     26,
-    shaded(circle(13, 13, 10), '#c9ced4', 3) + `<circle cx="13" cy="13" r="3" fill="${INK}"/>`,
+    `${shaded(circle(13, 13, 10), '#c9ced4', 3)}<circle cx="13" cy="13" r="3" fill="${INK}"/>`,
   );
   p.img_loading_bg = pic(
     180,
@@ -409,7 +409,7 @@ export function mainSheet(): Record<string, Picture> {
   p.img_cell_store_bg = pic(
     560,
     130,
-    plate(2, 2, 556, 126, 18, '#2b323c') + `<path d="${rrect(14, 12, 150, 106, 12)}" fill="#11151b"/>`,
+    `${plate(2, 2, 556, 126, 18, '#2b323c')}<path d="${rrect(14, 12, 150, 106, 12)}" fill="#11151b"/>`,
   );
   p.img_slide_bg = pic(60, 99, plate(-30, 2, 88, 95, 18, '#3a4350'));
   p.img_slide_mark = pic(24, 30, sym('M4,4L20,15L4,26Z', 2.5, C.gold));
