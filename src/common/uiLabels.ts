@@ -11,16 +11,29 @@ interface Showable {
   visible: boolean;
 }
 
-/** Replaces the key the label holds by its text; a second call empties it. */
+/** The key each localised label came with and the text it was given for it. */
+const localised = new WeakMap<KeyLabel, { key: string; text: string }>();
+
+/** The label's text key: the one it came with while it still shows that key's text. */
+function keyOf(label: KeyLabel): string {
+  const done = localised.get(label);
+  return done && done.text === label.text ? done.key : label.text;
+}
+
+function localise(label: KeyLabel, text: (key: string) => string): void {
+  const key = keyOf(label);
+  label.text = text(key);
+  localised.set(label, { key, text: label.text });
+}
+
+/** Replaces the key the label holds by its text; localising it again keeps that text. */
 function LabelTextReplace(label: KeyLabel | null | undefined): void {
-  if (!label) return;
-  label.text = LanguageMnger.lookupText(label.text);
+  if (label) localise(label, (key) => LanguageMnger.lookupText(key));
 }
 
 /** As `LabelTextReplace`, with `values` filling the text's placeholders. */
 function LabelTextReplaceWithFormat(label: KeyLabel | null | undefined, values: unknown): void {
-  if (!label) return;
-  label.text = LanguageMnger.getTextV2WithFormat(label.text, values);
+  if (label) localise(label, (key) => LanguageMnger.getTextV2WithFormat(key, values));
 }
 
 function textButtons(): boolean {
