@@ -1,15 +1,11 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
-import { LoginWatcher } from '../app/LoginWatcher';
 import { PlatformType } from '../app/PlatformType';
-import { getBigGunGroupName, getBigGunResName } from '../common/bigGunNames';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { type MiniGameSystemInfo, miniGameHost, pagePlatform } from '../common/pagePlatform';
 import { createPage, isPageRegistered, type PageTypes, registerPage } from '../common/pageRegistry';
-import { getPriceString } from '../common/priceText';
 import { gameRandom } from '../common/random';
-import { SoundId } from '../common/SoundId';
 import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
@@ -17,18 +13,16 @@ import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { ServerUrls } from '../data/ServerUrls';
 import {
-  ArrayCollection,
+  type ArrayCollection,
   Component,
   type Group,
   gameClock,
   gameStage,
   hitWholeRect,
   type Image,
-  Label,
+  type Label,
   type List,
-  res,
   sendImageBeacon,
-  stopTweensOf,
   uiLayout,
 } from '../engine';
 import { HttpRequest } from '../platform/HttpRequest';
@@ -36,59 +30,30 @@ import { ShareKey } from '../platform/ShareKey';
 import { activeLogin, type DeviceInfoPlugin } from './activeLogin';
 import { BASE_BUTTONS, challengeEntry, shareButtonVisible } from './baseButtons';
 import { createButtonPage } from './basePages';
-import {
-  boardFromStored,
-  boardLevels,
-  canMerge,
-  canRecycle,
-  mergedLevel,
-  recycleRefund,
-  recycleTipsDue,
-} from './boardRules';
 import { DraggerMnger } from './DraggerMnger';
 import { economyServices } from './economyServices';
 import { GameEvent } from './GameEvent';
-import { OvenDrops } from './OvenDrops';
+import type { OvenDrops } from './OvenDrops';
 import { remoteSwitchOn } from './remoteSwitch';
 import { SeatShow } from './SeatShow';
-import {
-  BOARD_SLOTS,
-  isSeat,
-  makeSlotRecord,
-  SEAT_IDX,
-  type SellData,
-  type SlotRecord,
-  type TexturePool,
-} from './SlotRecord';
+import type { SellData, SlotRecord, TexturePool } from './SlotRecord';
+import { bigGunReady, StartPageBoard } from './StartPageBoard';
 import { type EconomySlot, StartPageEconomy } from './StartPageEconomy';
-import { SupplyBoxView } from './SupplyBoxView';
-import { ServerSync, type SyncBridge } from './serverSync';
-import { buildStore, getMaxGoldBuyLevel } from './storeList';
+import { startFreeGuns } from './StartPageFreeGuns';
+import { StartPageTutorial } from './StartPageTutorial';
+import type { SupplyBoxView } from './SupplyBoxView';
+import type { ServerSync } from './serverSync';
 import { BaseSubPackages, type PackageLoader } from './subPackages';
 
-/** Levels whose big picture ships with the start-up resources. */
-const START_UP_BIG_GUNS = 10;
 const MUSIC_CHECK_DELAY_MS = 4000;
-const SECOND_BURST_DELAY_MS = 800;
-const MERGE_BOUNCE = 0.5;
-const TOP_LEVEL_TOAST = '已经是最高等级的枪了~';
-const TOO_FEW_TOAST = '场上的枪太少了，不能拆解~';
 const RECYCLE_TAP_TOAST = '将枪拖动到这里来回收~';
 const OWN_BUTTONS = new Set(['grp_btn_buyGun']);
 const SEAT_EMPTY_TOAST = '请先把枪放到展示台上~';
 const COMING_SOON_KEY = 'txt_startPage_coming_soon';
 const CHALLENGE_LOCK_TOAST = '解锁%s级枪后开放挑战~';
 const SHELL_PREFIX = 'img_bullet_shell_';
-const TUTORIAL_DELAY_MS = 1000;
 const NEW_PLAYER_TUTORIAL_MS = 3000;
-const VIDEO_PRELOAD_MS = 5000;
-const GUIDE_DONE_BANNER_MS = 8000;
 const START_AD_BANNER_MS = 2000;
-/** The shooting steps of the classic and the new tutorial. */
-const SHOOT_STEP = 10;
-const NEW_SHOOT_STEP = 105;
-/** From this highest gun level on, a returning player's tutorial is stopped. */
-const STOP_GUIDE_LEVEL = 3;
 /** A mini-game host's status bar taller than this pushes the top bar down. */
 const STATUS_BAR_MIN = 20;
 const STATUS_BAR_GAP = 5;
@@ -169,10 +134,6 @@ export class StartPage extends Component implements StartScreen {
   grp_more_games!: Group;
 
   m_draggerMnger = new DraggerMnger();
-  m_gunBoxList: SlotRecord[] = [];
-  m_dishArrayCollection: ArrayCollection<SlotRecord> | null = null;
-  m_doubleSeatData: SlotRecord | null = null;
-  m_sellDataList: SellData[] = [];
   m_cake_texture_pool: TexturePool = {};
   /** The big-gun and challenge sub-packages. */
   readonly m_subPackages: BaseSubPackages;
@@ -184,7 +145,6 @@ export class StartPage extends Component implements StartScreen {
   m_guideCanFinishShoot = false;
   /** The offline reward page while it is open. */
   m_offlinePage: Container | null = null;
-  m_moneySpeed = 0;
   /** The seated gun's bursts. */
   m_seatShow: SeatShow | null = null;
   /** Gold, gems, buying, video offers and the speed-up. */
@@ -195,6 +155,14 @@ export class StartPage extends Component implements StartScreen {
   /** A challenge entry waits for its pictures. */
   private challengeWaiting = false;
   private stageHeight = gameStage.height;
+  /** The slots, the seat and what is done with their guns. */
+  readonly m_board = new StartPageBoard(this, (from, to) => this.unlockNewGun(from, to));
+  /** Starts the guide when due and lets it go. */
+  readonly m_tutorial = new StartPageTutorial(this, {
+    isNewPlayer: () => this.isNewPlayer(),
+    preloadVideo: () => this.bridge?.getRewardedVideo(),
+    bannerStep: () => this.bannerStep(),
+  });
 
   constructor(bigGunLoader: PackageLoader | null = null, tutorialPage: Container | null = null) {
     super();
@@ -267,7 +235,7 @@ export class StartPage extends Component implements StartScreen {
         head: (level) => EgGlobal.gunImgHead[level - 1],
         combo: (level) => this.player.getGunCombo(level),
         speed: (level) => this.player.getGunSpeed(level),
-        canShow: (level) => this.bigGunReady(level),
+        canShow: (level) => bigGunReady(level),
         random: gameRandom,
         shellPictures: [
           this.m_cake_texture_pool[`${SHELL_PREFIX}1`],
@@ -388,7 +356,7 @@ export class StartPage extends Component implements StartScreen {
         sellData: board,
         placed: (slot: EconomySlot) => {
           const record = slot as SlotRecord;
-          this.redraw(record);
+          this.m_board.redraw(record);
           uiLayout.validateNow();
           if (record.gunView) UIHelper.addViewJellyAction(record.gunView);
           this.refreshPlayerDishList();
@@ -474,9 +442,8 @@ export class StartPage extends Component implements StartScreen {
     this._checkShowRecyleTips();
   }
 
-  /** A returning player past the first levels has no tutorial left to finish. */
   stopGuide(): void {
-    if (this.player.getMaxUnlock() >= STOP_GUIDE_LEVEL) this.m_guideMnger?.stopTutorial();
+    this.m_tutorial.stopGuide();
   }
 
   /** Shows the banner and renews it every refresh interval while nothing lies above the base screen. */
@@ -545,139 +512,76 @@ export class StartPage extends Component implements StartScreen {
     this.refreshDot();
   }
 
-  // ---- tutorial ----
+  // ---- tutorial: StartPageTutorial ----
 
-  /** Starts the tutorial, or a help guide that is due, a moment after it is asked for. */
   triggerTutorial(tutorialPage: Container | null = null): void {
-    const guide = this.m_guideMnger;
-    if (!guide) return;
-    if (guide.isTutorial()) {
-      console.log('[StartPage] tutorial already running');
-      return;
-    }
-    gameClock.after(TUTORIAL_DELAY_MS, () => {
-      if (this.isNewPlayer() || this.helpGuideDue()) {
-        console.log('triggerTutorial');
-        guide.init(
-          () => this.onTutorialDone(),
-          () => {},
-          this,
-          this,
-          this.grp_btn_buyGun,
-          this.grp_seatPanel,
-          this.m_gunBoxList,
-          this.grp_overTop,
-          tutorialPage,
-        );
-        guide.setSpeedupAndStoreBtn(this.grp_btn_speedup, this.grp_btn_store);
-        this.m_draggerMnger.setGuideMnger(guide);
-      }
-      gameClock.nextFrame(() => guide.showTutorial());
-    });
+    this.m_tutorial.triggerTutorial(tutorialPage);
   }
 
-  private helpGuideDue(): boolean {
-    const p = this.player;
-    return (
-      p.isStoreNeedGuide() || p.isSpeedUpNeedGuide() || p.isSupplyBoxNeedGuide() || p.isShootLevelNeedGuide()
-    );
-  }
-
-  private onTutorialDone(): void {
-    this.player.setIsNew(0);
-    this.m_draggerMnger.setGuideMnger(null);
-    const over = this.grp_overTop;
-    if (over?.parent && !this.helpGuideDue()) {
-      over.parent.removeChild(over);
-      this.grp_overTop = null;
-    }
-    gameClock.after(VIDEO_PRELOAD_MS, () => this.bridge?.getRewardedVideo());
-    gameClock.after(GUIDE_DONE_BANNER_MS, () => this.bannerStep());
-  }
-
-  /** Ends the tutorial's shooting step after a timed game on the shooting range. */
   finishShootingGuide(): void {
-    const guide = this.m_guideMnger;
-    if (!guide) return;
-    if (!((this.m_guideCanFinishShoot && guide.isShootingTutorial()) || guide.isShootingTutorialShort()))
-      return;
-    guide.finishThisTutorial(EgGlobal.useNewTutorial === 1 ? NEW_SHOOT_STEP : SHOOT_STEP, true);
+    this.m_tutorial.finishShootingGuide();
   }
 
-  // ---- board model ----
+  // ---- board, seat, merge, swap, recycle: StartPageBoard ----
+
+  get m_gunBoxList(): SlotRecord[] {
+    return this.m_board.m_gunBoxList;
+  }
+
+  get m_doubleSeatData(): SlotRecord | null {
+    return this.m_board.m_doubleSeatData;
+  }
+
+  get m_dishArrayCollection(): ArrayCollection<SlotRecord> | null {
+    return this.m_board.m_dishArrayCollection;
+  }
+
+  get m_sellDataList(): SellData[] {
+    return this.m_board.m_sellDataList;
+  }
+
+  get m_moneySpeed(): number {
+    return this.m_board.m_moneySpeed;
+  }
 
   initDeskList(): void {
-    this.m_gunBoxList = [];
-    this.m_sellDataList = [];
-    const levels = boardFromStored(this.player.getGunBoxList());
-    for (let i = 0; i < BOARD_SLOTS; i++) {
-      const record = makeSlotRecord(i, levels[i], this.m_cake_texture_pool, this);
-      this.m_gunBoxList.push(record);
-      this.m_sellDataList.push(record.sellData);
-    }
-    this.m_dishArrayCollection = new ArrayCollection(this.m_gunBoxList);
-    this.list_desk.dataProvider = this.m_dishArrayCollection;
-    const seat = makeSlotRecord(SEAT_IDX, this.player.getDoubleSeat(), this.m_cake_texture_pool, this);
-    seat.gunView = this.img_double_gun;
-    seat.gunEarnLabel = this.label_double_earn;
-    seat.sellData.gunView = this.img_double_gun;
-    seat.sellData.gunEarnLabel = this.label_double_earn;
-    this.m_doubleSeatData = seat;
-    this.m_sellDataList.push(seat.sellData);
-    if (seat.food !== null) this.doubleSeatSet(seat, true);
-    else this.grp_seatPanel.visible = false;
-    // The figure the ticker pays, as every board save computes it.
-    this.m_moneySpeed = this.player.forceRefreshMoneySpeed();
-    this.m_economy.refreshMoneySpeed(this.m_moneySpeed);
-    this.m_economy.startSellSystem();
+    this.m_board.initDeskList();
   }
 
-  /** Saves the board; gold per second follows. */
   refreshPlayerDishList(): void {
-    this._checkShowRecyleTips();
-    this.m_moneySpeed = this.player.refreshDishList(boardLevels(this.m_gunBoxList));
-    this.m_economy.refreshMoneySpeed(this.m_moneySpeed);
-    this.m_economy.startSellSystem();
+    this.m_board.refreshPlayerDishList();
   }
 
-  /** Puts the record's gun on the seat, or clears the seat for an empty record. */
   doubleSeatSet(record: SlotRecord | null, silent = false): void {
-    const seat = this.m_doubleSeatData;
-    if (!seat) return;
+    this.m_board.doubleSeatSet(record, silent);
+  }
+
+  refreshSeatGunPicture(level: number): void {
+    this.m_board.refreshSeatGunPicture(level);
+  }
+
+  showSeatGunFire(): void {
+    this.m_board.showSeatGunFire();
+  }
+
+  _hideGunFireAction(): void {
     this.m_seatShow?._hideGunFireAction();
-    const level = record?.food ?? null;
-    this.grp_btn_share_biggun.visible = shareButtonVisible(level);
-    if (level === null) {
-      this.player.setDoubleSeat(null);
-      seat.food = null;
-      seat.sellData.food = null;
-      seat.foodIconSource = null;
-      this.grp_seatPanel.visible = false;
-      return;
-    }
-    MediaMnger.GetInstance().PlaySound(SoundId.SFX_8);
-    this.player.setDoubleSeat(level);
-    seat.food = level;
-    seat.sellData.food = level;
-    this.grp_seatPanel.visible = true;
-    this.refreshSeatGunPicture(level);
-    const gun = this.img_double_gun;
-    stopTweensOf(gun);
-    gun.angle = -22;
-    gun.alpha = 0.5;
-    gun.scale.set(0.45);
-    gsap.to(gun, {
-      pixi: { rotation: 0, scaleX: 1, scaleY: 1 },
-      alpha: 1,
-      duration: 0.5,
-      onComplete: () => {
-        if (!silent) this.showSeatGunFire();
-      },
-    });
-    seat.foodIconSource = this.m_cake_texture_pool[String(level)] ?? null;
-    this.grp_double_level.visible = true;
-    this.label_double_level.text = String(level);
-    this.flashSeatLights();
+  }
+
+  mergeGun(source: SlotRecord, target: SlotRecord): void {
+    this.m_board.mergeGun(source, target);
+  }
+
+  swapGun(a: SlotRecord, b: SlotRecord): void {
+    this.m_board.swapGun(a, b);
+  }
+
+  recycleGun(record: SlotRecord): void {
+    this.m_board.recycleGun(record);
+  }
+
+  _checkShowRecyleTips(): void {
+    this.m_board._checkShowRecyleTips();
   }
 
   /** From level 9 on, fetches the big-gun pictures; the seat shows its big picture once they are in. */
@@ -691,82 +595,6 @@ export class StartPage extends Component implements StartScreen {
     if (!seat) return;
     seat.food = this.player.getDoubleSeat();
     this.doubleSeatSet(seat, true);
-  }
-
-  /** The seat's big picture, when its sheet is there. */
-  refreshSeatGunPicture(level: number): void {
-    if (!this.bigGunReady(level)) return;
-    const gun = this.img_double_gun;
-    gun.source = getBigGunResName(level);
-    gun.anchorX = gun.width / 2;
-    gun.anchorY = gun.height / 2;
-  }
-
-  showSeatGunFire(): void {
-    this.m_seatShow?.showSeatGunFire(this.m_doubleSeatData?.food ?? null);
-  }
-
-  _hideGunFireAction(): void {
-    this.m_seatShow?._hideGunFireAction();
-  }
-
-  private bigGunReady(level: number): boolean {
-    return level <= START_UP_BIG_GUNS || res.isGroupLoaded(getBigGunGroupName(level));
-  }
-
-  private flashSeatLights(): void {
-    const lights: Array<[Image, number]> = [
-      [this.img_seatLightLeft, 1],
-      [this.img_double_lightRight, -1],
-    ];
-    for (const [light, side] of lights) {
-      stopTweensOf(light);
-      light.alpha = 1;
-      light.scale.x = side;
-      gsap
-        .timeline()
-        .to(light, { pixi: { scaleX: 80 * side }, alpha: 0, duration: 0.6, ease: 'power1.in' })
-        .set(light, { pixi: { scaleX: 0.01 * side } })
-        .to(light, { pixi: { scaleX: side }, alpha: 1, duration: 1 });
-    }
-  }
-
-  /** Redraws the cell of a board slot; the seat has no cell. */
-  private redraw(record: SlotRecord): void {
-    if (!isSeat(record)) this.m_dishArrayCollection?.itemUpdated(record);
-  }
-
-  // ---- merge, swap, recycle ----
-
-  mergeGun(source: SlotRecord, target: SlotRecord): void {
-    if (!canMerge(source, target)) return;
-    const level = target.food as number;
-    const next = mergedLevel(level, EgGlobal.maxGun);
-    if (next === null) {
-      ToastMsg.createTopToastMessage(TOP_LEVEL_TOAST);
-      return;
-    }
-    const isNew = next > this.player.getMaxUnlock();
-    source.food = null;
-    target.food = next;
-    if (isSeat(source)) this.doubleSeatSet(source);
-    else this.redraw(source);
-    let secondBurst = false;
-    if (isSeat(target)) {
-      this.doubleSeatSet(target);
-      secondBurst = !isNew;
-    } else {
-      this.redraw(target);
-    }
-    if (target.gunView) UIHelper.scaleBounce(target.gunView, MERGE_BOUNCE);
-    if (secondBurst) gameClock.after(SECOND_BURST_DELAY_MS, () => this.showSeatGunFire());
-    if (isSeat(target)) {
-      this.img_double_gun.angle = 0;
-      this.img_double_gun.alpha = 1;
-    }
-    if (isNew) this.unlockNewGun(level, next);
-    else MediaMnger.GetInstance().PlaySound(SoundId.SFX_4);
-    this.refreshPlayerDishList();
   }
 
   private unlockNewGun(from: number, to: number): void {
@@ -789,164 +617,17 @@ export class StartPage extends Component implements StartScreen {
     (this.parent ?? this).addChild(page);
   }
 
-  swapGun(a: SlotRecord, b: SlotRecord): void {
-    if (a === b || a.isDropState || b.isDropState) return;
-    uiLayout.validateNow();
-    const slide = !isSeat(a) && !isSeat(b) && a.food !== null && b.food !== null;
-    const fromA = slide && a.gunView ? a.gunView.toGlobal({ x: 0, y: 0 }) : null;
-    const fromB = slide && b.gunView ? b.gunView.toGlobal({ x: 0, y: 0 }) : null;
-    [a.food, b.food] = [b.food, a.food];
-    for (const r of [a, b]) {
-      if (isSeat(r)) this.doubleSeatSet(r);
-      else this.redraw(r);
-    }
-    if (slide && fromA && fromB && a.gunView && b.gunView) {
-      this.slideFrom(a.gunView, fromB);
-      this.slideFrom(b.gunView, fromA);
-    }
-    this.refreshPlayerDishList();
-  }
-
-  /** Puts a cell's picture where the other one stood and slides it home in 300 ms. */
-  private slideFrom(view: Image, stagePoint: { x: number; y: number }): void {
-    const homeX = view.x;
-    const homeY = view.y;
-    const parent = view.parent;
-    if (!parent) return;
-    const at = parent.toLocal(stagePoint);
-    stopTweensOf(view);
-    view.horizontalCenter = undefined;
-    view.verticalCenter = undefined;
-    view.position.set(at.x, at.y);
-    gsap.to(view, {
-      x: homeX,
-      y: homeY,
-      duration: 0.3,
-      onComplete: () => {
-        view.horizontalCenter = 0;
-        view.verticalCenter = 0;
-      },
-    });
-  }
-
-  recycleGun(record: SlotRecord): void {
-    if (record.food === null || record.isDropState) return;
-    if (!canRecycle(this.m_gunBoxList)) {
-      ToastMsg.createTopToastMessage(TOO_FEW_TOAST);
-      return;
-    }
-    const refund = recycleRefund(EgGlobal.gunPrice[record.food - 1] ?? 0);
-    this.player.updateMoney(refund);
-    MediaMnger.GetInstance().PlaySound(SoundId.SFX_3);
-    this.floatGold(getPriceString(refund));
-    this.UI_refreshMoney();
-    record.food = null;
-    if (isSeat(record)) this.doubleSeatSet(record);
-    this.redraw(record);
-    this.refreshPlayerDishList();
-  }
-
-  _checkShowRecyleTips(): void {
-    const tips = this.grp_recyle_tip;
-    if (recycleTipsDue(this.m_gunBoxList.map((r) => r.food))) {
-      if (tips.visible) return;
-      tips.visible = true;
-      stopTweensOf(tips);
-      tips.scale.set(0.01);
-      gsap.to(tips, { pixi: { scaleX: 1, scaleY: 1 }, duration: 0.55 });
-    } else if (tips.visible) {
-      tips.visible = false;
-    }
-  }
-
-  /** The refund rises from the trash and fades. */
-  private floatGold(text: string): void {
-    const label = Object.assign(new Label(), {
-      text: `+${text}`,
-      fontSize: 30,
-      textColor: 0xf4cd22,
-      stroke: 2,
-    });
-    label.eventMode = 'none';
-    const trash = this.grp_btn_recyle;
-    const at = this.toLocal(trash.toGlobal({ x: trash.anchorX, y: 0 }));
-    label.anchorX = label.width / 2;
-    label.position.set(at.x, at.y);
-    this.addChild(label);
-    gsap
-      .timeline()
-      .to(label, { y: at.y - 80, duration: 0.8, ease: 'power1.out' })
-      .to(label, { alpha: 0, duration: 0.4 })
-      .add(() => label.destroy());
-  }
-
-  // ---- free guns, supply box and server ----
+  // ---- free guns, supply box and server: StartPageFreeGuns ----
 
   /** The oven's drops and the supply box start with the screen; the big-gun pictures follow the level. */
   private initFreeGuns(): void {
-    const board = {
-      slots: () => this.m_gunBoxList,
-      player: () => this.player,
-      redraw: (slot: SlotRecord) => this.redraw(slot),
-      save: () => this.refreshPlayerDishList(),
-    };
-    this.m_ovenDrops = new OvenDrops({ ...board, effectLayer: this.grp_board });
-    this.m_ovenDrops.scanner.startScheduleDropScanner();
-    this.m_supplyBox = new SupplyBoxView(
-      {
-        host: this,
-        grp_btn_supply: this.grp_btn_supply,
-        grp_btn_supply_touch: this.grp_btn_supply_touch,
-        label_supplyCount: this.label_supplyCount,
-        img_supplybox_light1: this.img_supplybox_light1,
-        img_supplybox_light2: this.img_supplybox_light2,
-        img_supplybox_halo: this.img_supplybox_halo,
-        grp_supply_tip: this.grp_supply_tip,
-        grp_btn_supply_warn: this.grp_btn_supply_warn,
-        img_supply_warn_halo: this.img_supply_warn_halo,
-      },
-      {
-        ...board,
-        config: EgGlobal,
-        pool: this.m_cake_texture_pool,
-        maxGoldBuyLevel: () => getMaxGoldBuyLevel(this.storeList(), this.player.getMaxUnlock()),
-        loginDone: () => LoginWatcher.GetInstance().isLoginDone(),
-        openPage: (onPaid) => {
-          const page = createPage('SupplyBoxOpenPage', onPaid, this);
-          if (page) (this.parent ?? this).addChild(page);
-        },
-      },
-    );
-    this.m_supplyBox.initSupplyBox();
-    this.m_serverSync = new ServerSync({
-      player: this.player,
-      bridge: this.syncBridge(),
-      login: LoginWatcher.GetInstance(),
-      screen: {
-        boardLevels: () => this.m_gunBoxList.map((r) => r.food),
-        refreshDisplays: () => this.reShow(),
-        showOfflinePage: (gold) => this.showOfflinePage(gold),
-        isOfflinePageShown: () => this.m_offlinePage?.parent != null,
-        refreshMoney: () => this.UI_refreshMoney(),
-        checkSetBake: () => this.checkSetBake(),
-        tapSign: () => this.openPage('SignPage'),
-      },
-      newRequest: () => new HttpRequest(),
+    const guns = startFreeGuns(this, {
+      redraw: (slot) => this.m_board.redraw(slot),
+      showOfflinePage: (gold) => this.showOfflinePage(gold),
     });
-  }
-
-  private storeList() {
-    return buildStore(EgGlobal.maxGun, this.player, EgGlobal.unlockShowConfig);
-  }
-
-  /** The bridge as the server sync sees it; without one, nothing is reported. */
-  private syncBridge(): SyncBridge {
-    return {
-      reportFortune: (fortune) => this.bridge?.reportFortune?.(fortune),
-      trackEvent: (name, params) => this.bridge?.trackEvent?.(name, params),
-      isVideoAdAvailable: () => this.bridge?.isVideoAdAvailable?.() ?? false,
-      isRewardedVideoLoaded: () => this.bridge?.isRewardedVideoLoaded?.() ?? false,
-    };
+    this.m_ovenDrops = guns.ovenDrops;
+    this.m_supplyBox = guns.supplyBox;
+    this.m_serverSync = guns.serverSync;
   }
 
   /** Back from the server's online answer: the oven goes on where it stopped. */
@@ -1094,7 +775,7 @@ export class StartPage extends Component implements StartScreen {
 
   /** The store placed a gun: the cell shows it and the board is saved. */
   onStoreGun(slot: SlotRecord): void {
-    this.redraw(slot);
+    this.m_board.redraw(slot);
     this.refreshPlayerDishList();
   }
 
