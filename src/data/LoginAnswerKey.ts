@@ -22,3 +22,8 @@ export const LoginAnswerKey = Object.freeze({
 
 /** A server answer as the parsers see it. */
 export type ServerAnswer = Record<string, unknown>;
+
+/** Whether `a` is an answer with something in it; an empty one carries no state. */
+export function isNonEmptyAnswer(a: unknown): a is ServerAnswer {
+  return a != null && typeof a === 'object' && Object.keys(a).length > 0;
+}

@@ -1,89 +1,38 @@
 import { CustomParamKey } from '../app/CustomParamKey';
 import { FeedbackStatus } from '../app/FeedbackStatus';
 import { GetWay } from '../app/GetWay';
-import { helpStatusTextKey } from '../app/HelpStatusTexts';
 import { PlatformType } from '../app/PlatformType';
 import { ScoreLevel } from '../app/ScoreLevel';
 import type { RandomSource } from '../common/random';
-import { formatMinSec } from '../common/timeText';
 import type { WallClock } from '../common/wallClock';
 import type { GameClock, TimerHandle } from '../engine';
 import type { PlayerDataPlatform } from '../platform/Platform';
 import { levelBeaconUrl } from './beacons';
-import {
-  dayCounterText,
-  dayNumber,
-  localDateText,
-  SIGN_CYCLE_DAYS,
-  turnDailyGiftCounter,
-  turnSignCounter,
-} from './dayCounters';
-import { periodsPassed, serverEnergy } from './energyRules';
 import { coinPrice, coinsSpent, counterLookup, gemPrice, goldPerSecond, roundDown } from './goldRules';
-import { LoginAnswerKey, type ServerAnswer } from './LoginAnswerKey';
-import { mergeBoardAndSeat, mergePurchaseCounts, readPurchaseText } from './loginMerge';
-import { OFFLINE_MIN_S, offlineCash, offlineSeconds } from './offlineReward';
+import { GUIDE_KEYS, type GuideFlag } from './guideFlags';
+import type { ServerAnswer } from './LoginAnswerKey';
+import { LoginAnswerReader } from './LoginAnswerReader';
+import { OfflineStamp } from './OfflineStamp';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import { PlayerDays, SECONDS_MODE } from './PlayerDays';
+import { PlayerEnergy } from './PlayerEnergy';
 import {
   type MiniGameHost,
   type PlayerDataDeps,
   type PlayerDataHooks,
   productionPlayerDataDeps,
 } from './playerDataDeps';
+import { restoreStoredState } from './restoreStoredState';
 import { scoreLevelWay } from './scoreLevelWay';
-import {
-  type CountMap,
-  type GunSlot,
-  isAmount,
-  isGunLevel,
-  isWhole,
-  readBoard,
-  readCountMap,
-  readJson,
-  readNumberText,
-} from './storedValues';
-
-/** Text under `doubleSeat` for an empty display seat. */
-const EMPTY_SEAT = 'null';
-/** Mode of `currentLocalDate` that answers whole seconds. */
-const SECONDS_MODE = 'seconds';
+import { type CountMap, type GunSlot, isAmount, isFlag, isGunLevel } from './storedValues';
 
 const ANDROID_PROBE_DELAY_MS = 5000;
 const ANDROID_PLATFORM = 'android';
-const OFFLINE_STAMP_PERIOD_MS = 5000;
 const LEVEL_BEACON_DELAY_MS = 1000;
 /** Gold and board of a progress reset. */
 const RESET_GOLD = 2000;
 /** Level from which a player no longer counts as new. */
 const NOT_NEW_FROM_LEVEL = 3;
-const LOGIN_EVENT = 'loginCity';
-const HELP_SUCCESS_TEXT = 'txt_friendHelp_success';
-const HELP_SOMEONE_TEXT = 'txt_friendHelp_someone';
-
-type GuideFlag =
-  | 'm_speedUpGuide'
-  | 'm_storeGuide'
-  | 'm_supplyboxGuide'
-  | 'm_shootLevelGuide'
-  | 'm_shootRangeGuide'
-  | 'm_comboGunGuide';
-
-const GUIDE_KEYS: ReadonlyArray<[GuideFlag, string]> = [
-  ['m_speedUpGuide', CustomParamKey.speedUpGuide],
-  ['m_storeGuide', CustomParamKey.storeGuide],
-  ['m_comboGunGuide', CustomParamKey.comboGunGuide],
-  ['m_supplyboxGuide', CustomParamKey.supplyGuide],
-  ['m_shootLevelGuide', CustomParamKey.shootLevelGuide],
-  ['m_shootRangeGuide', CustomParamKey.shootRangeGuide],
-];
-
-function isFlag(n: unknown): n is 0 | 1 {
-  return n === 0 || n === 1;
-}
-
-function isNonEmptyAnswer(a: unknown): a is ServerAnswer {
-  return a != null && typeof a === 'object' && Object.keys(a).length > 0;
-}
 
 /** The player's state for the whole run: every page reads and changes it only here. */
 export class PlayerData {
@@ -108,8 +57,12 @@ export class PlayerData {
   private readonly random: RandomSource;
   private readonly levelBeaconBase: string;
   private readonly sendBeacon: (url: string) => void;
-  private readonly hooks: Partial<PlayerDataHooks>;
   private readonly miniGameHost: MiniGameHost | undefined;
+  /** Parts that work on this state, one concern each. */
+  private readonly energy: PlayerEnergy;
+  private readonly days: PlayerDays;
+  private readonly login: LoginAnswerReader;
+  private readonly offline: OfflineStamp;
 
   _uid = 0;
   /** Gems (diamonds). */
@@ -179,9 +132,6 @@ export class PlayerData {
   m_serverGameList: unknown[] = [];
   _userInfo = { city: '', gender: 0, avatarUrl: '', name: '' };
 
-  /** Local date that `today_sign` belongs to. */
-  private signDay = '';
-  private offlineTimer: TimerHandle | null = null;
   private pauseStamp = 0;
   /** Real ms the app last spent in the background. */
   private pauseLength = 0;
@@ -195,15 +145,18 @@ export class PlayerData {
     this.random = deps.random;
     this.levelBeaconBase = deps.levelBeaconBase;
     this.sendBeacon = deps.sendBeacon;
-    this.hooks = deps.hooks ?? {};
     this.miniGameHost = deps.miniGameHost;
+    this.energy = new PlayerEnergy(this, deps);
+    this.days = new PlayerDays(this, deps);
+    this.login = new LoginAnswerReader(this, deps);
+    this.offline = new OfflineStamp(this, deps);
 
     this.InitDataFromStorage();
     this.getCityJson();
     this.clock.after(ANDROID_PROBE_DELAY_MS, () => this.probeDevice());
   }
 
-  // ---- storage ----
+  // ---- storage (restoreStoredState) ----
 
   private store(key: string, value: unknown): void {
     this.platform.storeCustomParam(key, String(value));
@@ -213,86 +166,8 @@ export class PlayerData {
     this.platform.storeCustomParam(key, JSON.stringify(value));
   }
 
-  private readNumber(key: string): number | undefined {
-    return readNumberText(this.platform.getCustomParam(key));
-  }
-
-  /** Restores the saved state, field by field; a bad stored value keeps the default. */
   private InitDataFromStorage(): void {
-    const { platform, config } = this;
-    const best = platform.getMaxScore();
-    if (isAmount(best) && best !== 0) this._highpoint = best;
-    if (platform.hasStoredGemCount()) {
-      const gems = platform.getStoredGemCount();
-      if (isWhole(gems)) this._gold = gems;
-    }
-    const isNew = platform.getStoredIsNew();
-    if (isFlag(isNew)) this.m_isNew = isNew;
-
-    this.updateSignNumber();
-    this.getDailyGiftAdsLeftCount();
-
-    const money = this.readNumber(CustomParamKey.money);
-    if (isAmount(money)) this._money = money;
-    const speed = this.readNumber(CustomParamKey.moneySpeed);
-    if (isAmount(speed)) this._moneySpeed = speed;
-
-    const maxUnlock = this.readNumber(CustomParamKey.maxUnlock);
-    if (isGunLevel(maxUnlock, config.maxGun)) {
-      this.m_maxUnlock = maxUnlock;
-      this.refreshLevelRewardGemList();
-    }
-
-    const seatText = platform.getCustomParam(CustomParamKey.doubleSeat);
-    const seat = seatText && seatText !== EMPTY_SEAT ? readNumberText(seatText) : undefined;
-    if (isGunLevel(seat, config.maxGun)) this.m_doubleSeat = seat;
-    else if (this.getIsNew() === 1) this.m_doubleSeat = 1;
-
-    const levels = config.gunPrice.length;
-    for (let i = 0; i < levels; i++) {
-      this._gamePreference[i] = 0;
-      this._gemBuyTimes[i] = 0;
-    }
-
-    const board = readBoard(readJson(platform.getCustomParam(CustomParamKey.dishList)), config.maxGun);
-    if (board) this.m_gunBoxList = board;
-
-    const coins = readCountMap(readJson(platform.getCustomParam(CustomParamKey.preferenceList)), levels);
-    if (coins) this._gamePreference = { ...this._gamePreference, ...coins };
-    const gems = readCountMap(readJson(platform.getCustomParam(CustomParamKey.gemBuyTimesList)), levels);
-    if (gems) this._gemBuyTimes = { ...this._gemBuyTimes, ...gems };
-
-    for (const [field, key] of GUIDE_KEYS) {
-      const flag = this.readNumber(key);
-      if (isFlag(flag)) this[field] = flag;
-    }
-    const adsFake = this.readNumber(CustomParamKey.dailyAdsFakeAward);
-    if (isAmount(adsFake)) this.m_dailyGiftAdsFakeAward = adsFake;
-    const shareFake = this.readNumber(CustomParamKey.dailyShareFakeAward);
-    if (isAmount(shareFake)) this.m_dailyShareFakeAward = shareFake;
-    const supplyTimes = this.readNumber(CustomParamKey.supplyTimes);
-    if (isWhole(supplyTimes)) this.m_supplyTimes = supplyTimes;
-    const firstShare = this.readNumber(CustomParamKey.firstShare);
-    if (isFlag(firstShare)) this._firstShare = firstShare;
-    const shareDay = this.readNumber(CustomParamKey.lastFakeShareDay);
-    if (isWhole(shareDay, -1)) this.m_lastFakeShareDay = shareDay;
-    const scoreTimes = this.readNumber(CustomParamKey.scoreLevelTimes);
-    if (isWhole(scoreTimes)) this.m_scoreLevelTimes = scoreTimes;
-    const energy = this.readNumber(CustomParamKey.energy);
-    if (isWhole(energy)) this.m_energy = energy;
-    const challenge = this.readNumber(CustomParamKey.challengeLevel);
-    if (isWhole(challenge, 1)) this.m_challengeLevel = challenge;
-    const stamp = this.readNumber(CustomParamKey.energyLastRecoverAt);
-    if (stamp !== undefined) this.m_energyLastRecoverAt = stamp;
-
-    const touched = readJson(platform.getCustomParam(CustomParamKey.touchedMoreGame));
-    if (Array.isArray(touched)) this.m_touchedMoreGameList = touched.filter((id) => typeof id === 'string');
-
-    this.refreshEnergyRecoverParam();
-
-    if (config.useNewTutorial === 1 && this.m_isNew === 1 && this.m_gunBoxList.length === 0) {
-      this.m_gunBoxList.push(1);
-    }
+    restoreStoredState(this, this.platform, this.config);
   }
 
   /** The review-mode city record; stays empty in this game. */
@@ -589,112 +464,50 @@ export class PlayerData {
     return counterLookup(this.config.giftRatioConfig, this.m_giftPackTimes);
   }
 
-  // ---- energy and challenge progress ----
+  // ---- energy (PlayerEnergy) and challenge progress ----
 
   getEnergy(): number {
     return this.m_energy;
   }
 
-  /** Changes the energy; with `schedule` the recovery period and timer follow. */
   updateEnergy(delta: number, schedule = true): void {
-    const max = this.config.energyMax;
-    const old = this.m_energy;
-    this.m_energy += delta;
-    this.store(CustomParamKey.energy, this.m_energy);
-    if (schedule) {
-      if (((delta < 0 && old >= max) || delta > 0) && this.m_energy < max) {
-        this.m_energyLastRecoverAt = this.wallClock();
-        this.__updateEnergyLastRecoverAt();
-      }
-      this.refreshEnergyRecoverParam();
-    } else if (this.m_energy >= max) {
-      this.stopEnergyTimer();
-    }
+    this.energy.updateEnergy(delta, schedule);
   }
 
-  private periodMs(): number {
-    return this.config.energyUpdateIntervalS * 1000;
-  }
-
-  /** Whole seconds until the next point; 0 or less when overdue or no period runs. */
   getEnergyRecoverLeft(): number {
-    if (this.m_energyLastRecoverAt <= 0) return 0;
-    return roundDown((this.m_energyLastRecoverAt + this.periodMs() - this.wallClock()) / 1000);
+    return this.energy.getEnergyRecoverLeft();
   }
 
   hasEnergyUpdateCD(): boolean {
-    return this.getEnergy() < this.config.energyMax && this.getEnergyRecoverLeft() > 0;
+    return this.energy.hasEnergyUpdateCD();
   }
 
-  /** Time to the next point as "mm:ss". */
   getNextUpdateEnergyCDString(): string {
-    return formatMinSec(Math.max(0, this.getEnergyRecoverLeft()));
+    return this.energy.getNextUpdateEnergyCDString();
   }
 
-  /** Credits the whole periods passed since the stamp and arms the timer for the next point. */
   refreshEnergyRecoverParam(): void {
-    const max = this.config.energyMax;
-    if (this.m_energy >= max) {
-      this.stopEnergyTimer();
-      return;
-    }
-    const now = this.wallClock();
-    if (this.m_energyLastRecoverAt <= 0) {
-      this.m_energyLastRecoverAt = now;
-      this.__updateEnergyLastRecoverAt();
-    }
-    const k = periodsPassed(this.m_energyLastRecoverAt, now, this.config.energyUpdateIntervalS, roundDown);
-    if (k < 0) return;
-    if (k > 0) {
-      this.addEnergyRaw(Math.min(k, max - this.m_energy));
-      this.m_energyLastRecoverAt = now;
-      this.__updateEnergyLastRecoverAt();
-    }
-    if (this.m_energy < max) this.startScheduleEnergyUpdate();
+    this.energy.refreshEnergyRecoverParam();
   }
 
-  /** Arms the one timer for the rest of the running period, to the millisecond. */
   startScheduleEnergyUpdate(): void {
-    this.stopEnergyTimer();
-    if (this.m_energyLastRecoverAt <= 0) return;
-    const leftMs = this.m_energyLastRecoverAt + this.periodMs() - this.wallClock();
-    if (leftMs <= 0) return;
-    this.m_energyUpdateTimer = this.clock.after(leftMs, () => {
-      this.m_energyUpdateTimer = null;
-      this.updateEnergy(1);
-    });
+    this.energy.startScheduleEnergyUpdate();
   }
 
   stopEnergyTimer(): void {
-    this.clock.cancel(this.m_energyUpdateTimer);
-    this.m_energyUpdateTimer = null;
+    this.energy.stopEnergyTimer();
   }
 
   addEnergyRaw(n: number): void {
-    this.m_energy += n;
-    this.store(CustomParamKey.energy, this.m_energy);
+    this.energy.addEnergyRaw(n);
   }
 
   __updateEnergyLastRecoverAt(): void {
-    this.store(CustomParamKey.energyLastRecoverAt, this.m_energyLastRecoverAt);
+    this.energy.__updateEnergyLastRecoverAt();
   }
 
-  /** Energy from a server answer; a lag of up to two spent points is kept local with `keepLocal`. */
   parseEnergy(a: ServerAnswer | null | undefined, keepLocal = false): void {
-    if (!isNonEmptyAnswer(a)) return;
-    const max = this.config.energyMax;
-    const energy = a.challengeEnergy;
-    if (isWhole(energy)) {
-      this.m_energy = serverEnergy(this.m_energy, energy, keepLocal, max);
-      this.addEnergyRaw(0);
-    }
-    const left = a.energyRecoverLeft;
-    const periodS = this.config.energyUpdateIntervalS;
-    if (typeof left === 'number' && left >= 0 && left <= periodS) {
-      this.m_energyLastRecoverAt = this.wallClock() - 1000 * (periodS - left);
-      this.__updateEnergyLastRecoverAt();
-      if (left > 0 && this.m_energy < max) this.startScheduleEnergyUpdate();
-    }
+    this.energy.parseEnergy(a, keepLocal);
   }
 
   getChallengeLevel(): number {
@@ -720,82 +533,40 @@ export class PlayerData {
     this.m_dayShootDiamonds += n;
   }
 
-  // ---- day counters ----
+  // ---- day counters: PlayerDays ----
 
-  /** Today's local date text, or with the seconds mode the wall clock in whole seconds. */
   currentLocalDate(): string;
   currentLocalDate(mode: typeof SECONDS_MODE): number;
   currentLocalDate(mode?: typeof SECONDS_MODE): string | number {
-    const ms = this.wallClock();
-    return mode === SECONDS_MODE ? roundDown(ms / 1000) : localDateText(ms);
+    return mode === SECONDS_MODE ? this.days.currentLocalDate(mode) : this.days.currentLocalDate();
   }
 
-  /** Reads the sign-in counter, starting a new cycle when a full one lies on an earlier day. */
   updateSignNumber(): number {
-    const today = this.currentLocalDate();
-    const turned = turnSignCounter(this.platform.getCustomParam(CustomParamKey.signNumber), today);
-    if (turned.changed) this.platform.storeCustomParam(CustomParamKey.signNumber, turned.text);
-    if (turned.signedToday) this.today_sign = 1;
-    this.signDay = today;
-    this.sign_number = turned.count;
-    console.log('[updateSignNumber] sign_number=', turned.count);
-    return turned.count;
-  }
-
-  /** A new local day since the sign-in state was read: read it again for the new day. */
-  private seeSignDayChange(): void {
-    if (this.currentLocalDate() === this.signDay) return;
-    this.today_sign = 0;
-    this.updateSignNumber();
+    return this.days.updateSignNumber();
   }
 
   storeSignToday(): void {
-    const today = this.currentLocalDate();
-    this.seeSignDayChange();
-    this.sign_number = Math.min(SIGN_CYCLE_DAYS, Number(this.sign_number) + 1);
-    this.platform.storeCustomParam(CustomParamKey.signNumber, dayCounterText(today, this.sign_number));
-    this.today_sign = 1;
-    this.signDay = today;
-    console.log('[storeSignToday] sign_number=', this.sign_number);
+    this.days.storeSignToday();
   }
 
   getSignNumber(): number {
-    this.seeSignDayChange();
-    return this.sign_number;
+    return this.days.getSignNumber();
   }
 
   canWeSignToday(): boolean {
-    this.seeSignDayChange();
-    console.log('[canWeSignToday] today_sign=', this.today_sign);
-    return this.today_sign === 0;
+    return this.days.canWeSignToday();
   }
 
-  /** Daily-gift video collections left today; a new day starts with the full count. */
   getDailyGiftAdsLeftCount(): number {
-    const turned = turnDailyGiftCounter(
-      this.platform.getCustomParam(CustomParamKey.dailyGiftAdsLeftCount),
-      this.currentLocalDate(),
-      this.m_dailyGiftAdsLeftCountDefault,
-    );
-    if (turned.changed) this.platform.storeCustomParam(CustomParamKey.dailyGiftAdsLeftCount, turned.text);
-    this.m_dailyGiftAdsLeftCount = turned.count;
-    return turned.count;
+    return this.days.getDailyGiftAdsLeftCount();
   }
 
   reduceDailyGiftAdsLeftCount(n = 1): void {
-    const spend = n || 1;
-    const left = this.m_dailyGiftAdsLeftCount - spend;
-    if (left < 0) return;
-    this.m_dailyGiftAdsLeftCount = left;
-    this.platform.storeCustomParam(
-      CustomParamKey.dailyGiftAdsLeftCount,
-      dayCounterText(this.currentLocalDate(), left),
-    );
-    console.log('[reduceDailyGiftAdsLeftCount] left', left);
+    this.days.reduceDailyGiftAdsLeftCount(n);
   }
 
   getDailyGiftShareLeftCount(): number {
-    return this.config.dailyShareOpen === 0 ? 0 : this.m_dailyGiftShareLeftCount;
+    return this.days.getDailyGiftShareLeftCount();
   }
 
   setDailyGiftAdsFakeAward(value: number): void {
@@ -818,12 +589,11 @@ export class PlayerData {
   }
 
   isTodayFirstShare(): boolean {
-    return dayNumber(this.wallClock()) !== this.m_lastFakeShareDay;
+    return this.days.isTodayFirstShare();
   }
 
   storeTodayShareDay(): void {
-    this.m_lastFakeShareDay = dayNumber(this.wallClock());
-    this.store(CustomParamKey.lastFakeShareDay, this.m_lastFakeShareDay);
+    this.days.storeTodayShareDay();
   }
 
   hasInviteAlert(): boolean {
@@ -962,44 +732,14 @@ export class PlayerData {
     return !this.m_rewardGemList.includes(level);
   }
 
-  // ---- offline reward and level beacon ----
+  // ---- offline reward (OfflineStamp) and level beacon ----
 
-  /** Turns the time since the last stamp into an offline reward and restarts the stamp timer. */
   getOfflineReward(): void {
-    const stamp = readNumberText(this.platform.getCustomParam(CustomParamKey.offlineTime));
-    const now = this.currentLocalDate(SECONDS_MODE);
-    const speed = this.getMoneySpeed();
-    if (stamp === undefined) {
-      this.resetOfflineTimer();
-      return;
-    }
-    const seconds = offlineSeconds(stamp, now);
-    const cash = offlineCash(seconds, speed);
-    if (cash !== undefined) {
-      this.m_offlineCash = cash;
-      console.log('[getOfflineReward] seconds', seconds);
-      console.log('[getOfflineReward] reward', cash);
-      console.log('[getOfflineReward] speed', speed);
-    } else {
-      console.log('[getOfflineReward] 不奖励', seconds, now, stamp, OFFLINE_MIN_S);
-    }
-    this.resetOfflineTimer();
+    this.offline.getOfflineReward();
   }
 
-  /** Writes the offline stamp now and every five seconds of play. */
   resetOfflineTimer(): void {
-    console.log('[resetOfflineTimer] restart');
-    this.clock.cancel(this.offlineTimer);
-    this.storeOfflineStamp();
-    this.offlineTimer = this.clock.every(OFFLINE_STAMP_PERIOD_MS, () => {
-      console.log('[resetOfflineTimer]', this.storeOfflineStamp());
-    });
-  }
-
-  private storeOfflineStamp(): number {
-    const seconds = this.currentLocalDate(SECONDS_MODE);
-    this.store(CustomParamKey.offlineTime, seconds);
-    return seconds;
+    this.offline.resetOfflineTimer();
   }
 
   getOfflineCash(clear = false): number {
@@ -1031,206 +771,62 @@ export class PlayerData {
     });
   }
 
-  // ---- login answer ----
+  // ---- login answer: LoginAnswerReader ----
 
-  /** The sign-in part of a login answer. */
   parseSignin(a: ServerAnswer | null | undefined): void {
-    if (!isNonEmptyAnswer(a)) return;
-    const count = a[LoginAnswerKey.signinCount];
-    if (isWhole(count) && count <= SIGN_CYCLE_DAYS) {
-      this.sign_number = count;
-      this.platform.storeSignNumber(count);
-    }
-    if (Array.isArray(a.signinConfig)) this.config.signinConfig = a.signinConfig;
-    if (isFlag(a.todaySignin)) this.today_sign = a.todaySignin;
+    this.login.parseSignin(a);
   }
 
-  /** The invitation answer; the player data keeps nothing of it. */
   setInviteDataFromServer(a: ServerAnswer | null | undefined): void {
-    console.log('[setInviteDataFromServer] inviteCount', a?.inviteCount);
+    this.login.setInviteDataFromServer(a);
   }
 
-  /** Merges a login answer into the local state; an empty answer is no login. */
   parseCrushData(a: ServerAnswer | null | undefined): void {
-    console.log('[parseCrushData] start');
-    if (!isNonEmptyAnswer(a)) {
-      console.warn('[parseCrushData] empty answer');
-      return;
-    }
-    const { config } = this;
-    if (isWhole(a.diamond)) {
-      this._gold = a.diamond;
-      this.platform.storeGemCount(a.diamond);
-    }
-    if (a.goldStr != null) {
-      const gold = readNumberText(String(a.goldStr));
-      if (isAmount(gold)) this.setMoney(gold);
-    } else if (isAmount(a[LoginAnswerKey.gold])) {
-      this.setMoney(a[LoginAnswerKey.gold] as number);
-    }
-    const offline = a[LoginAnswerKey.offlineGold];
-    if (isAmount(offline)) this.m_offlineCash = offline;
-    if (a.needPopup === 0) this.m_offlineCash = 0;
-
-    this.mergeBoard(a);
-
-    const serverLevel = a[LoginAnswerKey.maxLevel];
-    if (isGunLevel(serverLevel, config.maxGun)) {
-      const top = Math.max(serverLevel, this.m_maxUnlock);
-      if (top !== this.m_maxUnlock) {
-        this.unlockNewGun(top, false);
-        this.refreshLevelRewardGemList();
-        this.m_updateFromServer = true;
-      }
-      if (serverLevel !== this.m_maxUnlock) this.notifyServerUpdateMaxLevel();
-    }
-
-    const size = config.gunPrice.length;
-    if (mergePurchaseCounts(this._gamePreference, readPurchaseText(a[LoginAnswerKey.buyTimes], size))) {
-      this.storeJson(CustomParamKey.preferenceList, this._gamePreference);
-    }
-    if (mergePurchaseCounts(this._gemBuyTimes, readPurchaseText(a[LoginAnswerKey.gemBuyTimes], size))) {
-      this.storeJson(CustomParamKey.gemBuyTimesList, this._gemBuyTimes);
-    }
-
-    const challenge = a[LoginAnswerKey.challengeLevel];
-    if (isWhole(challenge, 1)) {
-      this.m_challengeLevel = challenge;
-      this.store(CustomParamKey.challengeLevel, challenge);
-    }
-    if (typeof a.moreGames === 'string' && a.moreGames !== '') {
-      const touched = readJson(a.moreGames);
-      if (Array.isArray(touched)) {
-        this.m_touchedMoreGameList = touched.filter((id) => typeof id === 'string');
-        this.platform.storeCustomParam(CustomParamKey.touchedMoreGame, a.moreGames);
-      }
-    }
-    const playedText = a[LoginAnswerKey.playedGames];
-    const played = typeof playedText === 'string' ? readJson(playedText) : undefined;
-    if (Array.isArray(played)) {
-      this.m_serverGameList = played;
-      if (played.length > 0) this.hooks.initStartPageMoreGameSlider?.();
-    }
-    const shareDay = a[LoginAnswerKey.shareDay];
-    if (isWhole(shareDay, -1)) this.m_lastFakeShareDay = shareDay;
-    const shootGems = a[LoginAnswerKey.dayShootDiamonds];
-    if (isWhole(shootGems)) this.m_dayShootDiamonds = shootGems;
-
-    this.parseCasino(a);
-    this.checkHelpStatus(a);
-    this.parseRedDots(a);
-    this.parseInviteAdditon(a);
-    this.parseGiftTimes(a);
-    this.parseShootTimes(a);
-    this.parseDailyGift(a);
-    this.parseSupplyTimes(a);
-    this.parseScoreLevel(a);
-    this.parseFeedback(a);
-    this.parseEnergy(a, false);
-    this.parseServerFlag(a);
-
-    this.hooks.finishLoginCheck?.();
-    this.__loginSuccess = true;
-    if (Number(config.serverReviewVersion) <= Number(config.buildVersion)) {
-      this.platform.trackEvent(LOGIN_EVENT, { city: this.getCity() ?? '', uid: this._uid });
-    }
-  }
-
-  /** Board rule: the answer's board and seat are taken together or not at all. */
-  private mergeBoard(a: ServerAnswer): void {
-    const { maxGun } = this.config;
-    const board = typeof a.sweets === 'string' ? readBoard(readJson(a.sweets), maxGun) : undefined;
-    const seatValue = a[LoginAnswerKey.doubleSeat];
-    let seat: GunSlot | undefined;
-    if (seatValue === null || seatValue === 0) seat = null;
-    else if (isGunLevel(seatValue, maxGun)) seat = seatValue;
-    const merged = mergeBoardAndSeat({ board: this.m_gunBoxList, seat: this.m_doubleSeat }, { board, seat });
-    if (!merged.fromServer) return;
-    this.m_gunBoxList = merged.board;
-    this.storeJson(CustomParamKey.dishList, merged.board);
-    if (merged.seat !== this.m_doubleSeat) this.setDoubleSeat(merged.seat);
+    this.login.parseCrushData(a);
   }
 
   parseDailyGift(a: ServerAnswer): void {
-    console.log('[parseDailyGift]', a);
-    const ads = a[LoginAnswerKey.giftAdsLeftCount];
-    if (isWhole(ads) && ads !== 0) this.m_dailyGiftAdsLeftCount = ads;
-    const shares = a.giftShareLeftCount;
-    if (isWhole(shares) && shares !== 0) this.m_dailyGiftShareLeftCount = shares;
+    this.login.parseDailyGift(a);
   }
 
   parseCasino(a: ServerAnswer): void {
-    if (isWhole(a.casinoPoints)) this.m_casinoPoints = a.casinoPoints;
+    this.login.parseCasino(a);
   }
 
   parseRedDots(a: ServerAnswer): void {
-    const invite = a[LoginAnswerKey.inviteRedDot];
-    if (isFlag(invite)) this.m_inviteAlert = invite;
-    if (isFlag(a.signInRedDot)) this.m_signInAlert = a.signInRedDot;
-    if (isFlag(a.helpRedDot)) this._hasHeoAlert = a.helpRedDot;
+    this.login.parseRedDots(a);
   }
 
   parseInviteAdditon(a: ServerAnswer): void {
-    const bonus = a[LoginAnswerKey.inviteAddition];
-    if (isAmount(bonus)) this._inviteAddition = bonus;
+    this.login.parseInviteAdditon(a);
   }
 
   parseGiftTimes(a: ServerAnswer): void {
-    if (isWhole(a.giftTimes)) this.m_giftPackTimes = a.giftTimes;
+    this.login.parseGiftTimes(a);
   }
 
   parseShootTimes(a: ServerAnswer): void {
-    const times = a[LoginAnswerKey.shootTimes];
-    if (isWhole(times)) this.m_shootTimes = times;
+    this.login.parseShootTimes(a);
   }
 
   parseSupplyTimes(a: ServerAnswer): void {
-    if (!isWhole(a.supplyTimes)) return;
-    this.m_supplyTimes = a.supplyTimes;
-    this.store(CustomParamKey.supplyTimes, a.supplyTimes);
+    this.login.parseSupplyTimes(a);
   }
 
-  /** Score level from the server; a new level starts its reward count over. */
   parseScoreLevel(a: ServerAnswer): void {
-    const level = a.scoreLevel;
-    if (isWhole(level, ScoreLevel.FIRST) && level <= ScoreLevel.THIRD) {
-      this.m_scoreLevel = level;
-      if (level !== this.m_lastScoreLevel) {
-        this.m_lastScoreLevel = level;
-        this.m_scoreLevelTimes = 0;
-        this.store(CustomParamKey.scoreLevelTimes, 0);
-      }
-    }
-    const times = a[LoginAnswerKey.scoreLevelTimes];
-    if (isWhole(times)) {
-      this.m_scoreLevelTimes = times;
-      this.store(CustomParamKey.scoreLevelTimes, times);
-    }
+    this.login.parseScoreLevel(a);
   }
 
   parseFeedback(a: ServerAnswer): void {
-    const status = a.feedbackStatus;
-    if (status === 0 || status === 1 || status === 2) this._feedbackStatus = status;
+    this.login.parseFeedback(a);
   }
 
   parseServerFlag(a: ServerAnswer): void {
-    if (!isFlag(a.isInWhiteList)) return;
-    this.config.isInWL = a.isInWhiteList;
-    if (a.isInWhiteList === 1) console.log('[parseServerFlag] isInWhiteList 1');
+    this.login.parseServerFlag(a);
   }
 
-  /** Shows the friend-help result on the next frame, named after the helping friend. */
   checkHelpStatus(a: ServerAnswer): void {
-    const status = a.helpStatus;
-    const name = a[LoginAnswerKey.helpName];
-    console.log('[checkHelpStatus]', status, name);
-    if (typeof status !== 'number') return;
-    const key = status >= 0 ? HELP_SUCCESS_TEXT : helpStatusTextKey(status);
-    if (!key) return;
-    const { text, showToast } = this.hooks;
-    if (!text || !showToast) return;
-    const friend = typeof name === 'string' && name !== '' ? name : text(HELP_SOMEONE_TEXT);
-    this.clock.nextFrame(() => showToast(text(key, friend)));
+    this.login.checkHelpStatus(a);
   }
 
   // ---- gun look-ups ----

@@ -19,6 +19,11 @@ export function isWhole(n: unknown, min = 0): n is number {
   return typeof n === 'number' && Number.isInteger(n) && n >= min;
 }
 
+/** Whether `n` is a stored 0/1 flag. */
+export function isFlag(n: unknown): n is 0 | 1 {
+  return n === 0 || n === 1;
+}
+
 /** Whether `n` is a gun level of the game. */
 export function isGunLevel(n: unknown, maxGun: number): n is number {
   return isWhole(n, 1) && n <= maxGun;

@@ -1,0 +1,254 @@
+import { CustomParamKey } from '../app/CustomParamKey';
+import { helpStatusTextKey } from '../app/HelpStatusTexts';
+import { ScoreLevel } from '../app/ScoreLevel';
+import type { GameClock } from '../engine';
+import type { PlayerDataPlatform } from '../platform/Platform';
+import { SIGN_CYCLE_DAYS } from './dayCounters';
+import { isNonEmptyAnswer, LoginAnswerKey, type ServerAnswer } from './LoginAnswerKey';
+import { mergeBoardAndSeat, mergePurchaseCounts, readPurchaseText } from './loginMerge';
+import type { PlayerData } from './PlayerData';
+import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataDeps, PlayerDataHooks } from './playerDataDeps';
+import {
+  type GunSlot,
+  isAmount,
+  isFlag,
+  isGunLevel,
+  isWhole,
+  readBoard,
+  readJson,
+  readNumberText,
+} from './storedValues';
+
+const LOGIN_EVENT = 'loginCity';
+const HELP_SUCCESS_TEXT = 'txt_friendHelp_success';
+const HELP_SOMEONE_TEXT = 'txt_friendHelp_someone';
+
+/** Reads the server's login answers into the player data: each part of an answer that passes its check replaces the local value. */
+export class LoginAnswerReader {
+  private readonly platform: PlayerDataPlatform;
+  private readonly config: PlayerDataConfig;
+  private readonly clock: GameClock;
+  private readonly hooks: Partial<PlayerDataHooks>;
+
+  constructor(
+    private readonly data: PlayerData,
+    deps: PlayerDataDeps,
+  ) {
+    this.platform = deps.platform;
+    this.config = deps.config;
+    this.clock = deps.clock;
+    this.hooks = deps.hooks ?? {};
+  }
+
+  private store(key: string, value: unknown): void {
+    this.platform.storeCustomParam(key, String(value));
+  }
+
+  private storeJson(key: string, value: unknown): void {
+    this.platform.storeCustomParam(key, JSON.stringify(value));
+  }
+
+  /** The sign-in part of a login answer. */
+  parseSignin(a: ServerAnswer | null | undefined): void {
+    if (!isNonEmptyAnswer(a)) return;
+    const count = a[LoginAnswerKey.signinCount];
+    if (isWhole(count) && count <= SIGN_CYCLE_DAYS) {
+      this.data.sign_number = count;
+      this.platform.storeSignNumber(count);
+    }
+    if (Array.isArray(a.signinConfig)) this.config.signinConfig = a.signinConfig;
+    if (isFlag(a.todaySignin)) this.data.today_sign = a.todaySignin;
+  }
+
+  /** The invitation answer; the player data keeps nothing of it. */
+  setInviteDataFromServer(a: ServerAnswer | null | undefined): void {
+    console.log('[setInviteDataFromServer] inviteCount', a?.inviteCount);
+  }
+
+  /** Merges a login answer into the local state; an empty answer is no login. */
+  parseCrushData(a: ServerAnswer | null | undefined): void {
+    console.log('[parseCrushData] start');
+    if (!isNonEmptyAnswer(a)) {
+      console.warn('[parseCrushData] empty answer');
+      return;
+    }
+    const { config } = this;
+    if (isWhole(a.diamond)) {
+      this.data._gold = a.diamond;
+      this.platform.storeGemCount(a.diamond);
+    }
+    if (a.goldStr != null) {
+      const gold = readNumberText(String(a.goldStr));
+      if (isAmount(gold)) this.data.setMoney(gold);
+    } else if (isAmount(a[LoginAnswerKey.gold])) {
+      this.data.setMoney(a[LoginAnswerKey.gold] as number);
+    }
+    const offline = a[LoginAnswerKey.offlineGold];
+    if (isAmount(offline)) this.data.m_offlineCash = offline;
+    if (a.needPopup === 0) this.data.m_offlineCash = 0;
+
+    this.mergeBoard(a);
+
+    const serverLevel = a[LoginAnswerKey.maxLevel];
+    if (isGunLevel(serverLevel, config.maxGun)) {
+      const top = Math.max(serverLevel, this.data.m_maxUnlock);
+      if (top !== this.data.m_maxUnlock) {
+        this.data.unlockNewGun(top, false);
+        this.data.refreshLevelRewardGemList();
+        this.data.m_updateFromServer = true;
+      }
+      if (serverLevel !== this.data.m_maxUnlock) this.data.notifyServerUpdateMaxLevel();
+    }
+
+    const size = config.gunPrice.length;
+    if (mergePurchaseCounts(this.data._gamePreference, readPurchaseText(a[LoginAnswerKey.buyTimes], size))) {
+      this.storeJson(CustomParamKey.preferenceList, this.data._gamePreference);
+    }
+    if (mergePurchaseCounts(this.data._gemBuyTimes, readPurchaseText(a[LoginAnswerKey.gemBuyTimes], size))) {
+      this.storeJson(CustomParamKey.gemBuyTimesList, this.data._gemBuyTimes);
+    }
+
+    const challenge = a[LoginAnswerKey.challengeLevel];
+    if (isWhole(challenge, 1)) {
+      this.data.m_challengeLevel = challenge;
+      this.store(CustomParamKey.challengeLevel, challenge);
+    }
+    if (typeof a.moreGames === 'string' && a.moreGames !== '') {
+      const touched = readJson(a.moreGames);
+      if (Array.isArray(touched)) {
+        this.data.m_touchedMoreGameList = touched.filter((id) => typeof id === 'string');
+        this.platform.storeCustomParam(CustomParamKey.touchedMoreGame, a.moreGames);
+      }
+    }
+    const playedText = a[LoginAnswerKey.playedGames];
+    const played = typeof playedText === 'string' ? readJson(playedText) : undefined;
+    if (Array.isArray(played)) {
+      this.data.m_serverGameList = played;
+      if (played.length > 0) this.hooks.initStartPageMoreGameSlider?.();
+    }
+    const shareDay = a[LoginAnswerKey.shareDay];
+    if (isWhole(shareDay, -1)) this.data.m_lastFakeShareDay = shareDay;
+    const shootGems = a[LoginAnswerKey.dayShootDiamonds];
+    if (isWhole(shootGems)) this.data.m_dayShootDiamonds = shootGems;
+
+    this.parseCasino(a);
+    this.checkHelpStatus(a);
+    this.parseRedDots(a);
+    this.parseInviteAdditon(a);
+    this.parseGiftTimes(a);
+    this.parseShootTimes(a);
+    this.parseDailyGift(a);
+    this.parseSupplyTimes(a);
+    this.parseScoreLevel(a);
+    this.parseFeedback(a);
+    this.data.parseEnergy(a, false);
+    this.parseServerFlag(a);
+
+    this.hooks.finishLoginCheck?.();
+    this.data.__loginSuccess = true;
+    if (Number(config.serverReviewVersion) <= Number(config.buildVersion)) {
+      this.platform.trackEvent(LOGIN_EVENT, { city: this.data.getCity() ?? '', uid: this.data._uid });
+    }
+  }
+
+  /** Board rule: the answer's board and seat are taken together or not at all. */
+  private mergeBoard(a: ServerAnswer): void {
+    const { maxGun } = this.config;
+    const board = typeof a.sweets === 'string' ? readBoard(readJson(a.sweets), maxGun) : undefined;
+    const seatValue = a[LoginAnswerKey.doubleSeat];
+    let seat: GunSlot | undefined;
+    if (seatValue === null || seatValue === 0) seat = null;
+    else if (isGunLevel(seatValue, maxGun)) seat = seatValue;
+    const merged = mergeBoardAndSeat(
+      { board: this.data.m_gunBoxList, seat: this.data.m_doubleSeat },
+      { board, seat },
+    );
+    if (!merged.fromServer) return;
+    this.data.m_gunBoxList = merged.board;
+    this.storeJson(CustomParamKey.dishList, merged.board);
+    if (merged.seat !== this.data.m_doubleSeat) this.data.setDoubleSeat(merged.seat);
+  }
+
+  parseDailyGift(a: ServerAnswer): void {
+    console.log('[parseDailyGift]', a);
+    const ads = a[LoginAnswerKey.giftAdsLeftCount];
+    if (isWhole(ads) && ads !== 0) this.data.m_dailyGiftAdsLeftCount = ads;
+    const shares = a.giftShareLeftCount;
+    if (isWhole(shares) && shares !== 0) this.data.m_dailyGiftShareLeftCount = shares;
+  }
+
+  parseCasino(a: ServerAnswer): void {
+    if (isWhole(a.casinoPoints)) this.data.m_casinoPoints = a.casinoPoints;
+  }
+
+  parseRedDots(a: ServerAnswer): void {
+    const invite = a[LoginAnswerKey.inviteRedDot];
+    if (isFlag(invite)) this.data.m_inviteAlert = invite;
+    if (isFlag(a.signInRedDot)) this.data.m_signInAlert = a.signInRedDot;
+    if (isFlag(a.helpRedDot)) this.data._hasHeoAlert = a.helpRedDot;
+  }
+
+  parseInviteAdditon(a: ServerAnswer): void {
+    const bonus = a[LoginAnswerKey.inviteAddition];
+    if (isAmount(bonus)) this.data._inviteAddition = bonus;
+  }
+
+  parseGiftTimes(a: ServerAnswer): void {
+    if (isWhole(a.giftTimes)) this.data.m_giftPackTimes = a.giftTimes;
+  }
+
+  parseShootTimes(a: ServerAnswer): void {
+    const times = a[LoginAnswerKey.shootTimes];
+    if (isWhole(times)) this.data.m_shootTimes = times;
+  }
+
+  parseSupplyTimes(a: ServerAnswer): void {
+    if (!isWhole(a.supplyTimes)) return;
+    this.data.m_supplyTimes = a.supplyTimes;
+    this.store(CustomParamKey.supplyTimes, a.supplyTimes);
+  }
+
+  /** Score level from the server; a new level starts its reward count over. */
+  parseScoreLevel(a: ServerAnswer): void {
+    const level = a.scoreLevel;
+    if (isWhole(level, ScoreLevel.FIRST) && level <= ScoreLevel.THIRD) {
+      this.data.m_scoreLevel = level;
+      if (level !== this.data.m_lastScoreLevel) {
+        this.data.m_lastScoreLevel = level;
+        this.data.m_scoreLevelTimes = 0;
+        this.store(CustomParamKey.scoreLevelTimes, 0);
+      }
+    }
+    const times = a[LoginAnswerKey.scoreLevelTimes];
+    if (isWhole(times)) {
+      this.data.m_scoreLevelTimes = times;
+      this.store(CustomParamKey.scoreLevelTimes, times);
+    }
+  }
+
+  parseFeedback(a: ServerAnswer): void {
+    const status = a.feedbackStatus;
+    if (status === 0 || status === 1 || status === 2) this.data._feedbackStatus = status;
+  }
+
+  parseServerFlag(a: ServerAnswer): void {
+    if (!isFlag(a.isInWhiteList)) return;
+    this.config.isInWL = a.isInWhiteList;
+    if (a.isInWhiteList === 1) console.log('[parseServerFlag] isInWhiteList 1');
+  }
+
+  /** Shows the friend-help result on the next frame, named after the helping friend. */
+  checkHelpStatus(a: ServerAnswer): void {
+    const status = a.helpStatus;
+    const name = a[LoginAnswerKey.helpName];
+    console.log('[checkHelpStatus]', status, name);
+    if (typeof status !== 'number') return;
+    const key = status >= 0 ? HELP_SUCCESS_TEXT : helpStatusTextKey(status);
+    if (!key) return;
+    const { text, showToast } = this.hooks;
+    if (!text || !showToast) return;
+    const friend = typeof name === 'string' && name !== '' ? name : text(HELP_SOMEONE_TEXT);
+    this.clock.nextFrame(() => showToast(text(key, friend)));
+  }
+}

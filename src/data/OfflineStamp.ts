@@ -1,0 +1,63 @@
+import { CustomParamKey } from '../app/CustomParamKey';
+import type { GameClock, TimerHandle } from '../engine';
+import type { PlayerDataPlatform } from '../platform/Platform';
+import { OFFLINE_MIN_S, offlineCash, offlineSeconds } from './offlineReward';
+import type { PlayerData } from './PlayerData';
+import { SECONDS_MODE } from './PlayerDays';
+import type { PlayerDataDeps } from './playerDataDeps';
+import { readNumberText } from './storedValues';
+
+const OFFLINE_STAMP_PERIOD_MS = 5000;
+
+/** The stored time of last play, kept fresh while playing, and the offline reward it yields at start. */
+export class OfflineStamp {
+  private readonly platform: PlayerDataPlatform;
+  private readonly clock: GameClock;
+  private timer: TimerHandle | null = null;
+
+  constructor(
+    private readonly data: PlayerData,
+    deps: PlayerDataDeps,
+  ) {
+    this.platform = deps.platform;
+    this.clock = deps.clock;
+  }
+
+  /** Turns the time since the last stamp into an offline reward and restarts the stamp timer. */
+  getOfflineReward(): void {
+    const stamp = readNumberText(this.platform.getCustomParam(CustomParamKey.offlineTime));
+    const now = this.data.currentLocalDate(SECONDS_MODE);
+    const speed = this.data.getMoneySpeed();
+    if (stamp === undefined) {
+      this.resetOfflineTimer();
+      return;
+    }
+    const seconds = offlineSeconds(stamp, now);
+    const cash = offlineCash(seconds, speed);
+    if (cash !== undefined) {
+      this.data.m_offlineCash = cash;
+      console.log('[getOfflineReward] seconds', seconds);
+      console.log('[getOfflineReward] reward', cash);
+      console.log('[getOfflineReward] speed', speed);
+    } else {
+      console.log('[getOfflineReward] 不奖励', seconds, now, stamp, OFFLINE_MIN_S);
+    }
+    this.resetOfflineTimer();
+  }
+
+  /** Writes the offline stamp now and every five seconds of play. */
+  resetOfflineTimer(): void {
+    console.log('[resetOfflineTimer] restart');
+    this.clock.cancel(this.timer);
+    this.storeOfflineStamp();
+    this.timer = this.clock.every(OFFLINE_STAMP_PERIOD_MS, () => {
+      console.log('[resetOfflineTimer]', this.storeOfflineStamp());
+    });
+  }
+
+  private storeOfflineStamp(): number {
+    const seconds = this.data.currentLocalDate(SECONDS_MODE);
+    this.platform.storeCustomParam(CustomParamKey.offlineTime, String(seconds));
+    return seconds;
+  }
+}

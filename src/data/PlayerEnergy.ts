@@ -1,0 +1,141 @@
+import { CustomParamKey } from '../app/CustomParamKey';
+import { formatMinSec } from '../common/timeText';
+import type { WallClock } from '../common/wallClock';
+import type { GameClock } from '../engine';
+import type { PlayerDataPlatform } from '../platform/Platform';
+import { periodsPassed, serverEnergy } from './energyRules';
+import { roundDown } from './goldRules';
+import { isNonEmptyAnswer, type ServerAnswer } from './LoginAnswerKey';
+import type { PlayerData } from './PlayerData';
+import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataDeps } from './playerDataDeps';
+import { isWhole } from './storedValues';
+
+/** The challenge energy of the player data: its points, its recovery period and the one timer that adds the next point. */
+export class PlayerEnergy {
+  private readonly platform: PlayerDataPlatform;
+  private readonly config: PlayerDataConfig;
+  private readonly clock: GameClock;
+  private readonly wallClock: WallClock;
+
+  constructor(
+    private readonly data: PlayerData,
+    deps: PlayerDataDeps,
+  ) {
+    this.platform = deps.platform;
+    this.config = deps.config;
+    this.clock = deps.clock;
+    this.wallClock = deps.wallClock;
+  }
+
+  private store(key: string, value: unknown): void {
+    this.platform.storeCustomParam(key, String(value));
+  }
+
+  /** Changes the energy; with `schedule` the recovery period and timer follow. */
+  updateEnergy(delta: number, schedule = true): void {
+    const { data } = this;
+    const max = this.config.energyMax;
+    const old = data.m_energy;
+    data.m_energy += delta;
+    this.store(CustomParamKey.energy, data.m_energy);
+    if (schedule) {
+      if (((delta < 0 && old >= max) || delta > 0) && data.m_energy < max) {
+        data.m_energyLastRecoverAt = this.wallClock();
+        this.__updateEnergyLastRecoverAt();
+      }
+      this.refreshEnergyRecoverParam();
+    } else if (data.m_energy >= max) {
+      this.stopEnergyTimer();
+    }
+  }
+
+  private periodMs(): number {
+    return this.config.energyUpdateIntervalS * 1000;
+  }
+
+  /** Whole seconds until the next point; 0 or less when overdue or no period runs. */
+  getEnergyRecoverLeft(): number {
+    const at = this.data.m_energyLastRecoverAt;
+    if (at <= 0) return 0;
+    return roundDown((at + this.periodMs() - this.wallClock()) / 1000);
+  }
+
+  hasEnergyUpdateCD(): boolean {
+    return this.data.m_energy < this.config.energyMax && this.getEnergyRecoverLeft() > 0;
+  }
+
+  /** Time to the next point as "mm:ss". */
+  getNextUpdateEnergyCDString(): string {
+    return formatMinSec(Math.max(0, this.getEnergyRecoverLeft()));
+  }
+
+  /** Credits the whole periods passed since the stamp and arms the timer for the next point. */
+  refreshEnergyRecoverParam(): void {
+    const { data } = this;
+    const max = this.config.energyMax;
+    if (data.m_energy >= max) {
+      this.stopEnergyTimer();
+      return;
+    }
+    const now = this.wallClock();
+    if (data.m_energyLastRecoverAt <= 0) {
+      data.m_energyLastRecoverAt = now;
+      this.__updateEnergyLastRecoverAt();
+    }
+    const k = periodsPassed(data.m_energyLastRecoverAt, now, this.config.energyUpdateIntervalS, roundDown);
+    if (k < 0) return;
+    if (k > 0) {
+      this.addEnergyRaw(Math.min(k, max - data.m_energy));
+      data.m_energyLastRecoverAt = now;
+      this.__updateEnergyLastRecoverAt();
+    }
+    if (data.m_energy < max) this.startScheduleEnergyUpdate();
+  }
+
+  /** Arms the one timer for the rest of the running period, to the millisecond. */
+  startScheduleEnergyUpdate(): void {
+    const { data } = this;
+    this.stopEnergyTimer();
+    if (data.m_energyLastRecoverAt <= 0) return;
+    const leftMs = data.m_energyLastRecoverAt + this.periodMs() - this.wallClock();
+    if (leftMs <= 0) return;
+    data.m_energyUpdateTimer = this.clock.after(leftMs, () => {
+      data.m_energyUpdateTimer = null;
+      this.updateEnergy(1);
+    });
+  }
+
+  stopEnergyTimer(): void {
+    this.clock.cancel(this.data.m_energyUpdateTimer);
+    this.data.m_energyUpdateTimer = null;
+  }
+
+  addEnergyRaw(n: number): void {
+    this.data.m_energy += n;
+    this.store(CustomParamKey.energy, this.data.m_energy);
+  }
+
+  __updateEnergyLastRecoverAt(): void {
+    this.store(CustomParamKey.energyLastRecoverAt, this.data.m_energyLastRecoverAt);
+  }
+
+  /** Energy from a server answer; a lag of up to two spent points is kept local with `keepLocal`. */
+  parseEnergy(a: ServerAnswer | null | undefined, keepLocal = false): void {
+    if (!isNonEmptyAnswer(a)) return;
+    const { data } = this;
+    const max = this.config.energyMax;
+    const energy = a.challengeEnergy;
+    if (isWhole(energy)) {
+      data.m_energy = serverEnergy(data.m_energy, energy, keepLocal, max);
+      this.addEnergyRaw(0);
+    }
+    const left = a.energyRecoverLeft;
+    const periodS = this.config.energyUpdateIntervalS;
+    if (typeof left === 'number' && left >= 0 && left <= periodS) {
+      data.m_energyLastRecoverAt = this.wallClock() - 1000 * (periodS - left);
+      this.__updateEnergyLastRecoverAt();
+      if (left > 0 && data.m_energy < max) this.startScheduleEnergyUpdate();
+    }
+  }
+}
