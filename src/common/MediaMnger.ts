@@ -1,6 +1,6 @@
-import { CustomParamKey } from '../app/CustomParamKey';
-import { PlatformType } from '../app/PlatformType';
 import type { Sound, SoundChannel } from '../engine';
+import { CustomParamKey } from '../shared/CustomParamKey';
+import { PlatformType } from '../shared/PlatformType';
 import { SoundId, soundResName } from './SoundId';
 
 /** The group whose load makes sound effects playable. */

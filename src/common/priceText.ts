@@ -1,4 +1,4 @@
-import { formatText } from '../app/format';
+import { formatText } from '../shared/format';
 
 interface Unit {
   value: number;

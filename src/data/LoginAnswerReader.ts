@@ -1,8 +1,8 @@
-import { CustomParamKey } from '../app/CustomParamKey';
-import { helpStatusTextKey } from '../app/HelpStatusTexts';
-import { ScoreLevel } from '../app/ScoreLevel';
 import type { GameClock } from '../engine';
 import type { PlayerDataPlatform } from '../platform/Platform';
+import { CustomParamKey } from '../shared/CustomParamKey';
+import { helpStatusTextKey } from '../shared/HelpStatusTexts';
+import { ScoreLevel } from '../shared/ScoreLevel';
 import { SIGN_CYCLE_DAYS } from './dayCounters';
 import { isNonEmptyAnswer, LoginAnswerKey, type ServerAnswer } from './LoginAnswerKey';
 import { mergeBoardAndSeat, mergePurchaseCounts, readPurchaseText } from './loginMerge';

@@ -1,6 +1,6 @@
-import { CustomParamKey } from '../app/CustomParamKey';
 import type { GameClock, TimerHandle } from '../engine';
 import type { PlayerDataPlatform } from '../platform/Platform';
+import { CustomParamKey } from '../shared/CustomParamKey';
 import { OFFLINE_MIN_S, offlineCash, offlineSeconds } from './offlineReward';
 import type { PlayerData } from './PlayerData';
 import { SECONDS_MODE } from './PlayerDays';

@@ -1,6 +1,6 @@
-import { CustomParamKey } from '../app/CustomParamKey';
-import type { WallClock } from '../common/wallClock';
 import type { PlayerDataPlatform } from '../platform/Platform';
+import { CustomParamKey } from '../shared/CustomParamKey';
+import type { WallClock } from '../shared/wallClock';
 import {
   dayCounterText,
   dayNumber,

@@ -1,8 +1,8 @@
-import { CustomParamKey } from '../app/CustomParamKey';
-import { formatMinSec } from '../common/timeText';
-import type { WallClock } from '../common/wallClock';
 import type { GameClock } from '../engine';
 import type { PlayerDataPlatform } from '../platform/Platform';
+import { CustomParamKey } from '../shared/CustomParamKey';
+import { formatMinSec } from '../shared/timeText';
+import type { WallClock } from '../shared/wallClock';
 import { periodsPassed, serverEnergy } from './energyRules';
 import { roundDown } from './goldRules';
 import { isNonEmptyAnswer, type ServerAnswer } from './LoginAnswerKey';

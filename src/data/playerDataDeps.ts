@@ -1,8 +1,8 @@
-import { pagePlatform } from '../common/pagePlatform';
-import { gameRandom, type RandomSource } from '../common/random';
-import { systemWallClock, type WallClock } from '../common/wallClock';
 import { type GameClock, gameClock, sendImageBeacon } from '../engine';
 import type { PlayerDataPlatform } from '../platform/Platform';
+import { pagePlatform } from '../platform/pagePlatform';
+import { gameRandom, type RandomSource } from '../shared/random';
+import { systemWallClock, type WallClock } from '../shared/wallClock';
 import { EgGlobal } from './EgGlobal';
 import type { PlayerDataConfig } from './PlayerDataConfig';
 import { ServerUrls } from './ServerUrls';

@@ -1,5 +1,5 @@
-import { CustomParamKey } from '../app/CustomParamKey';
 import type { PlayerDataPlatform } from '../platform/Platform';
+import { CustomParamKey } from '../shared/CustomParamKey';
 import { GUIDE_KEYS } from './guideFlags';
 import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';

@@ -1,6 +1,6 @@
-import { isRecord } from '../common/isRecord';
 import { EgGlobal, type EgGlobalConfig } from '../data/EgGlobal';
 import type { ScoreStep, ShareInfo, UpgradeOffer } from '../data/tables/rewardTables';
+import { isRecord } from '../shared/isRecord';
 
 /** No section may grow a table past this index. */
 const MAX_TABLE_INDEX = 1000;

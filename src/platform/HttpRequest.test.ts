@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameTestServer, type Reply, reply } from '../../test/server/GameTestServer';
-import { HttpRequestType } from '../app/HttpRequestType';
 import { buildServerUrls } from '../data/ServerUrls';
+import { HttpRequestType } from '../shared/HttpRequestType';
 import { HttpRequest } from './HttpRequest';
 import { HttpResponder, type ServerError } from './HttpResponder';
 import { RequestType } from './RequestType';

@@ -1,12 +1,12 @@
-import { HttpRequestType } from '../app/HttpRequestType';
-import { isRecord } from '../common/isRecord';
-import { gameRandom, type RandomSource } from '../common/random';
-import { systemWallClock, type WallClock } from '../common/wallClock';
 import { pageBuildConfig } from '../data/BuildConfig';
 import { cacheBuster, clientParams } from '../data/beacons';
 import { EgGlobal, type EgGlobalConfig } from '../data/EgGlobal';
 import { ServerUrls, type ServerUrlTable, serverHost } from '../data/ServerUrls';
 import { HttpTextRequest, pageLanguage } from '../engine';
+import { HttpRequestType } from '../shared/HttpRequestType';
+import { isRecord } from '../shared/isRecord';
+import { gameRandom, type RandomSource } from '../shared/random';
+import { systemWallClock, type WallClock } from '../shared/wallClock';
 import type { ResponseHandler } from './HttpResponder';
 import { RequestType } from './RequestType';
 import { requestAddress } from './requestAddress';
