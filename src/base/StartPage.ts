@@ -321,14 +321,16 @@ export class StartPage extends Component implements StartScreen {
         this.UI_refreshMoney();
         this.UI_refreshGem();
       };
-      const page = createPage(
-        'OfflineRewardPage',
-        this.player.getOfflineCash(true),
-        onClose,
-        onRefresh,
-        this,
-      );
-      if (!page) return;
+      const gold = this.player.getOfflineCash(true);
+      const page = isPageRegistered('OfflineRewardPage')
+        ? createPage('OfflineRewardPage', gold, onClose, onRefresh, this)
+        : null;
+      if (!page) {
+        // Without the page the gold is paid straight away, never dropped.
+        this.player.updateMoney(gold);
+        onRefresh();
+        return;
+      }
       this.m_offlinePage = page;
       (this.parent ?? this).addChild(page);
     });

@@ -66,13 +66,20 @@ export class LoginAnswerReader {
     console.log('[setInviteDataFromServer] inviteCount', a?.inviteCount);
   }
 
-  /** Merges a login answer into the local state; an empty answer is no login. */
+  /** Merges a login answer into the local state; an empty answer applies nothing but is still a login. */
   parseCrushData(a: ServerAnswer | null | undefined): void {
     console.log('[parseCrushData] start');
-    if (!isNonEmptyAnswer(a)) {
-      console.warn('[parseCrushData] empty answer');
-      return;
+    if (isNonEmptyAnswer(a)) this.applyLoginAnswer(a);
+    else console.warn('[parseCrushData] empty answer');
+    const { config } = this;
+    this.hooks.finishLoginCheck?.();
+    this.data.__loginSuccess = true;
+    if (Number(config.serverReviewVersion) <= Number(config.buildVersion)) {
+      this.platform.trackEvent(LOGIN_EVENT, { city: this.data.getCity() ?? '', uid: this.data._uid });
     }
+  }
+
+  private applyLoginAnswer(a: ServerAnswer): void {
     const { config } = this;
     if (isWhole(a.diamond)) {
       this.data._gold = a.diamond;
@@ -144,12 +151,6 @@ export class LoginAnswerReader {
     this.parseFeedback(a);
     this.data.parseEnergy(a, false);
     this.parseServerFlag(a);
-
-    this.hooks.finishLoginCheck?.();
-    this.data.__loginSuccess = true;
-    if (Number(config.serverReviewVersion) <= Number(config.buildVersion)) {
-      this.platform.trackEvent(LOGIN_EVENT, { city: this.data.getCity() ?? '', uid: this.data._uid });
-    }
   }
 
   /** Board rule: the answer's board and seat are taken together or not at all. */

@@ -127,7 +127,7 @@ export class PlayerEnergy {
     const max = this.config.energyMax;
     const energy = a.challengeEnergy;
     if (isWhole(energy)) {
-      data.m_energy = serverEnergy(data.m_energy, energy, keepLocal, max);
+      data.m_energy = serverEnergy(data.m_energy, energy, keepLocal);
       this.addEnergyRaw(0);
     }
     const left = a.energyRecoverLeft;

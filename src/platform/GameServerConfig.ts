@@ -115,6 +115,7 @@ const SETTINGS: readonly (readonly [string, string, keyof EgGlobalConfig, Check]
   ['adsSpeedupPeriod', 'adsSpeedupPeriod', 'adsSpeedupPeriod', nonNeg],
   ['diamondSpeedupPrice', 'diamondSpeedupPrice', 'diamondSpeedupPrice', nonNeg],
   ['allowPauseDrag', 'allowPauseDrag', 'allowPauseDrag', anyNum],
+  ['dailyGiftMinAward', 'dailyGiftMinAward', 'dailyGiftMinAward', nonNeg],
   ['dailyGiftMinAward', 'dailyGiftMinAward', 'dailyGiftFloorAward', nonNeg],
   ['shootingRoundDuration', 'shootingRoundDuration', 'shootingRoundDurationM', pos],
   ['shootingAwardHitLimit', 'shootingAwardHitLimit', 'shootingAwardHitLimitRatio', pos],

@@ -22,9 +22,9 @@ const SHARE_CONFIG_PATH = '/log/shareConfig?';
 const SHARE_SOURCE_PATH = '/log/shareSourceLog';
 const SHARE_CLICK_PATH = '/log/shareClickLog';
 
-/** The code of a successful answer: the number 0 or its text. */
+/** The code of a successful answer: the number 0 or a text that reads as 0, the empty text included. */
 function isSuccessCode(code: unknown): boolean {
-  return code === 0 || (typeof code === 'string' && code.trim() === '0');
+  return code === 0 || (typeof code === 'string' && Number(code) === 0);
 }
 
 /** What a request needs from outside; each defaults to the game's own. */
