@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
 import { PLATFORM_GLOBAL, platformImports } from './platformImports.mjs';
+import { roomImports } from './roomImports.mjs';
 import { checkSizeBudget } from './sizeBudget.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -47,7 +48,9 @@ export async function build(outDir = at('dist'), mapsDir = MAPS_DIR) {
   const [platform, layouts, game, start, shell] = await Promise.all([
     bundle(at('tools/platformEntry.ts'), 'platform', { globalName: PLATFORM_GLOBAL }),
     bundle(at('resource/layouts/index.ts'), 'layouts', { plugins: [platformImports(module)] }),
-    bundle(at('src/app/index.ts'), 'game', { plugins: [platformImports(module)] }),
+    bundle(at('src/app/index.ts'), 'game', {
+      plugins: [platformImports(module), roomImports({ srcDir: at('src') })],
+    }),
     bundle(at('src/app/startPage/startPage.ts'), 'start', { plugins: [platformImports(standalone)] }),
     existsSync(at('shell/index.ts'))
       ? bundle(at('shell/index.ts'), 'shell', { plugins: [platformImports(standalone)] })
