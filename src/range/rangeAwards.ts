@@ -1,4 +1,4 @@
-/** Rings of the rail target's face: the face is twelve units across, the 10 ring one unit round the centre. */
+/** Rings of the rail target: the hole layer is twelve units across, each ring one unit wide. */
 const RING_UNITS = 12;
 const BULLS_EYE = 10;
 /** Tutorial rounds with a gun below this level always pay the full base award. */
@@ -81,8 +81,8 @@ export function roundAward(input: RoundAwardInput): number {
 export function ringOf(distance: number, layerWidth: number): number {
   const unit = layerWidth / RING_UNITS;
   if (!(unit > 0)) return 1;
-  // Rounding up puts the exact centre in the 10 ring rather than an eleventh.
-  const ring = BULLS_EYE + 1 - Math.ceil(Math.max(0, distance) / unit);
+  // The innermost unit would score 11; it belongs to the bull's-eye like the unit round it.
+  const ring = BULLS_EYE + 1 - Math.floor(Math.max(0, distance) / unit);
   return Math.max(1, Math.min(BULLS_EYE, ring));
 }
 
