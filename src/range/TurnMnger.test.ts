@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type RandomSource, seededRandom } from '../common/random';
+import { type RandomSource, seededRandom } from '../shared/random';
 import { type TurnEntry, TurnMnger, type TurnSettings } from './TurnMnger';
 
 const { MOVE, POP } = TurnMnger.TURN;

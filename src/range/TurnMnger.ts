@@ -1,5 +1,5 @@
-import { gameRandom, type RandomSource, randomIndex } from '../common/random';
-import { shuffleList } from '../common/shuffleList';
+import { gameRandom, type RandomSource, randomIndex } from '../shared/random';
+import { shuffleList } from '../shared/shuffleList';
 
 /** What kind of target a turn shows. */
 const TURN = Object.freeze({ MOVE: 1, POP: 2 } as const);

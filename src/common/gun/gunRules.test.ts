@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPlatform } from '../../../test/fixtures/playerData';
-import { seededRandom } from '../../common/random';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
+import { seededRandom } from '../../shared/random';
 import {
   COMBO_OFFSET_MAX,
   comboPull,

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../common/random';
+import type { RandomSource } from '../../shared/random';
 
 /** An offset or a point in design pixels. */
 export interface Offset {
