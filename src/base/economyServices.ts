@@ -7,6 +7,7 @@ import { MediaMnger } from '../common/MediaMnger';
 import { miniGameHost, pagePlatform } from '../common/pagePlatform';
 import { createPage } from '../common/pageRegistry';
 import { gameRandom } from '../common/random';
+import type { TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
 import { ProduceWay } from '../data/configEnums';
 import { EgGlobal } from '../data/EgGlobal';
@@ -15,7 +16,7 @@ import { Component, gameClock, type ParticleSettings, ParticleSystem, res } from
 import { HttpRequest } from '../platform/HttpRequest';
 import type { ResponseHandler } from '../platform/HttpResponder';
 import { RequestType } from '../platform/RequestType';
-import type { EconomyGuide, EconomyServices } from './StartPageEconomy';
+import type { EconomyServices } from './StartPageEconomy';
 
 const MONEY_PARTICLES = 'ps_doller_less_json';
 const SPEEDUP_PARTICLES = 'ps_speedup_dollar_json';
@@ -28,7 +29,7 @@ const VIDEO_EVENT = '观看视频';
 export interface EconomyHost {
   /** The view pop-ups are added to: the stage the base screen stands on. */
   popupLayer(): Container;
-  guide(): EconomyGuide | null;
+  guide(): TutorialGuide | null;
 }
 
 function particles(name: string): ParticleSystem | null {
