@@ -1,7 +1,6 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { getFormatPrice, getPriceString } from '../common/priceText';
-import type { RandomSource } from '../common/random';
 import { SoundId } from '../common/SoundId';
 import type { TutorialGuide } from '../common/StartScreen';
 import type { EgGlobalConfig } from '../data/EgGlobal';
@@ -17,6 +16,7 @@ import {
   stopTweensOf,
   type TimerHandle,
 } from '../engine';
+import type { RandomSource } from '../shared/random';
 import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
 import { boardLevels } from './boardRules';
 import { BuyText, buyGun } from './buyGun';
