@@ -1,4 +1,5 @@
 import { formatText } from '../app/format';
+import { plainDecimal, plainFixed } from './plainDecimal';
 
 interface Unit {
   value: number;
@@ -26,10 +27,10 @@ function unitIndexOf(amount: number): number {
 /** Writes `amount` in unit `index`; a quotient that rounds to 1000 moves up a unit. */
 function inUnit(amount: number, index: number): string {
   let i = index;
-  let tenths = (amount / UNITS[i]!.value).toFixed(1);
+  let tenths = plainFixed(amount / UNITS[i]!.value, 1);
   if (Number(tenths) >= 1000 && i < UNITS.length - 1) {
     i += 1;
-    tenths = (amount / UNITS[i]!.value).toFixed(1);
+    tenths = plainFixed(amount / UNITS[i]!.value, 1);
   }
   return formatText(UNITS[i]!.pattern, [tenths]);
 }
@@ -37,23 +38,23 @@ function inUnit(amount: number, index: number): string {
 /** Gold text in the unit of the amount's own range ("2.5m"); `roundUp` adds a tenth of the unit first. */
 export function getPriceString(amount: number, roundUp = false): string {
   const i = unitIndexOf(amount);
-  if (i < 0) return String(amount);
+  if (i < 0) return plainDecimal(amount);
   const n = roundUp ? amount + UNITS[i]!.value / 10 : amount;
   return inUnit(n, i);
 }
 
 /** Gold text one unit lower, so up to four digits stand before the point ("1500.0k"). */
 export function getPriceStringRich(amount: number): string {
-  if (!(amount >= 1e6)) return String(amount);
+  if (!(amount >= 1e6)) return plainDecimal(amount);
   const unit = UNITS[unitIndexOf(amount) - 1]!;
-  return formatText(unit.pattern, [(amount / unit.value).toFixed(1)]);
+  return formatText(unit.pattern, [plainFixed(amount / unit.value, 1)]);
 }
 
 /** Whole amount with digits grouped by three ("1,234,567"). */
 export function getFormatPrice(amount: number): string {
   const whole = Math.floor(amount);
   if (!Number.isFinite(whole)) return '0';
-  const digits = String(Math.abs(whole));
+  const digits = plainDecimal(Math.abs(whole));
   const groups: string[] = [];
   for (let end = digits.length; end > 0; end -= 3) groups.unshift(digits.slice(Math.max(0, end - 3), end));
   return (whole < 0 ? '-' : '') + groups.join(',');

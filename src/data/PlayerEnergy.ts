@@ -3,13 +3,12 @@ import { formatMinSec } from '../common/timeText';
 import type { WallClock } from '../common/wallClock';
 import type { GameClock } from '../engine';
 import type { PlayerDataPlatform } from '../platform/Platform';
-import { periodsPassed, serverEnergy } from './energyRules';
+import { isEnergy, periodsPassed, serverEnergy } from './energyRules';
 import { roundDown } from './goldRules';
 import { isNonEmptyAnswer, type ServerAnswer } from './LoginAnswerKey';
 import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
 import type { PlayerDataDeps } from './playerDataDeps';
-import { isWhole } from './storedValues';
 
 /** The challenge energy of the player data: its points, its recovery period and the one timer that adds the next point. */
 export class PlayerEnergy {
@@ -126,7 +125,7 @@ export class PlayerEnergy {
     const { data } = this;
     const max = this.config.energyMax;
     const energy = a.challengeEnergy;
-    if (isWhole(energy)) {
+    if (isEnergy(energy, max)) {
       data.m_energy = serverEnergy(data.m_energy, energy, keepLocal, max);
       this.addEnergyRaw(0);
     }
