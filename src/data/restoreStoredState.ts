@@ -1,11 +1,11 @@
-import { CustomParamKey } from '../app/CustomParamKey';
-import type { WallClock } from '../common/wallClock';
-import type { PlayerDataPlatform } from '../platform/Platform';
+import { CustomParamKey } from '../shared/CustomParamKey';
+import type { WallClock } from '../shared/wallClock';
 import { isChallengeLevel, isEnergy, isRecoverStamp } from './energyRules';
 import { isCoinCount, isGemCount } from './goldRules';
 import { GUIDE_KEYS } from './guideFlags';
 import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import {
   highestLevel,
   isAmount,
