@@ -2,13 +2,12 @@ import type { GameClock, TimerHandle } from '../engine';
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { formatMinSec } from '../shared/timeText';
 import type { WallClock } from '../shared/wallClock';
-import { periodsPassed, serverEnergy } from './energyRules';
+import { isEnergy, periodsPassed, serverEnergy } from './energyRules';
 import { roundDown } from './goldRules';
 import { isNonEmptyAnswer, type ServerAnswer } from './LoginAnswerKey';
 import type { PlayerDataConfig } from './PlayerDataConfig';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps } from './playerDataDeps';
-import { isWhole } from './storedValues';
 
 /** The energy fields of the player data, the only ones this part reads and writes. */
 export interface EnergyState {
@@ -133,7 +132,7 @@ export class PlayerEnergy {
     const { data } = this;
     const max = this.config.energyMax;
     const energy = a.challengeEnergy;
-    if (isWhole(energy)) {
+    if (isEnergy(energy, max)) {
       data.m_energy = serverEnergy(data.m_energy, energy, keepLocal);
       this.addEnergyRaw(0);
     }
