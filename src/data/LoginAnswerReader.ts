@@ -22,7 +22,7 @@ import {
 
 const LOGIN_EVENT = 'loginCity';
 const HELP_SUCCESS_TEXT = 'txt_friendHelp_success';
-const HELP_SOMEONE_TEXT = 'txt_friendHelp_someone';
+const HELP_SOMEONE_TEXT = 'txt_friendHelp_default_name';
 
 /** Reads the server's login answers into the player data: each part of an answer that passes its check replaces the local value. */
 export class LoginAnswerReader {
