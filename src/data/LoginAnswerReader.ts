@@ -1,5 +1,4 @@
 import type { GameClock } from '../engine';
-import type { PlayerDataPlatform } from '../platform/Platform';
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { helpStatusTextKey } from '../shared/HelpStatusTexts';
 import { ScoreLevel } from '../shared/ScoreLevel';
@@ -8,6 +7,7 @@ import { isNonEmptyAnswer, LoginAnswerKey, type ServerAnswer } from './LoginAnsw
 import { mergeBoardAndSeat, mergePurchaseCounts, readPurchaseText } from './loginMerge';
 import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps, PlayerDataHooks } from './playerDataDeps';
 import {
   type GunSlot,

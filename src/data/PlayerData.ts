@@ -1,5 +1,4 @@
 import type { GameClock, TimerHandle } from '../engine';
-import type { PlayerDataPlatform } from '../platform/Platform';
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { FeedbackStatus } from '../shared/FeedbackStatus';
 import { GetWay } from '../shared/GetWay';
@@ -14,6 +13,7 @@ import type { ServerAnswer } from './LoginAnswerKey';
 import { LoginAnswerReader } from './LoginAnswerReader';
 import { OfflineStamp } from './OfflineStamp';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import { PlayerDays, SECONDS_MODE } from './PlayerDays';
 import { PlayerEnergy } from './PlayerEnergy';
 import {

@@ -1,5 +1,4 @@
 import type { GameClock } from '../engine';
-import type { PlayerDataPlatform } from '../platform/Platform';
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { formatMinSec } from '../shared/timeText';
 import type { WallClock } from '../shared/wallClock';
@@ -8,6 +7,7 @@ import { roundDown } from './goldRules';
 import { isNonEmptyAnswer, type ServerAnswer } from './LoginAnswerKey';
 import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps } from './playerDataDeps';
 import { isWhole } from './storedValues';
 
