@@ -19,7 +19,6 @@ import {
   stopTweensOf,
   uiLayout,
 } from '../engine';
-import { shareButtonVisible } from './baseButtons';
 import {
   boardFromStored,
   boardLevels,
@@ -63,7 +62,6 @@ export interface BoardScreen extends Container {
   label_double_level: Label;
   img_seatLightLeft: Image;
   img_double_lightRight: Image;
-  grp_btn_share_biggun: Group;
   grp_btn_recyle: Group;
   grp_recyle_tip: Group;
   m_cake_texture_pool: TexturePool;
@@ -136,7 +134,6 @@ export class StartPageBoard {
     const screen = this.screen;
     screen.m_seatShow?._hideGunFireAction();
     const level = record?.food ?? null;
-    screen.grp_btn_share_biggun.visible = shareButtonVisible(level);
     if (level === null) {
       this.player.setDoubleSeat(null);
       seat.food = null;
