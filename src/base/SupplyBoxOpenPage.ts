@@ -1,9 +1,6 @@
 import { gsap } from 'gsap';
-import { GetWay } from '../app/GetWay';
-import { PlatformType } from '../app/PlatformType';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { miniGameHost, pagePlatform } from '../common/pagePlatform';
 import { registerPage } from '../common/pageRegistry';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
@@ -12,7 +9,10 @@ import { loopView } from '../common/viewLoop';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { Component, hitWholeRect, type UIElement } from '../engine';
+import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
+import { GetWay } from '../shared/GetWay';
+import { PlatformType } from '../shared/PlatformType';
 
 /** The two ways to pay for opening the box. */
 export const shareTypeDefine = Object.freeze({ ad: 1, share: 2 } as const);

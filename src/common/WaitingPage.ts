@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import type { Graphics } from 'pixi.js';
-import { registerClass } from '../app/classRegistry';
 import { Component, type Label, stopTweensOf, type UIElement } from '../engine';
+import { registerClass } from '../shared/classRegistry';
 import { InsertPopupCoverBg, preparePopup } from './uiPopups';
 import { loopView } from './viewLoop';
 

@@ -1,5 +1,5 @@
-import { ItemType } from '../app/ItemType';
 import { gameClock, gameStage } from '../engine';
+import { ItemType } from '../shared/ItemType';
 import { createPage } from './pageRegistry';
 import type { GetItemScreen } from './StartScreen';
 
