@@ -1,10 +1,10 @@
-import { PriceKind } from '../../app/PriceKind';
 import { GameEvent, type GameEventTarget, sendGameEvent } from '../../base/GameEvent';
 import { MediaMnger } from '../../common/MediaMnger';
 import { SoundId } from '../../common/SoundId';
 import { UIHelper } from '../../common/UIHelper';
 import { PlayerData } from '../../data/PlayerData';
 import { type Group, hitWholeRect, type Image, ItemRenderer, type Label } from '../../engine';
+import { PriceKind } from '../../shared/PriceKind';
 import type { StoreRow } from './storeRows';
 
 /** A bought-for-money gun is shown at this scale; the unknown-gun picture at full size. */

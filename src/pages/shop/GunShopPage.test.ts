@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig, boardOf } from '../../../test/fixtures/basePage';
-import { PriceKind } from '../../app/PriceKind';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
 import type { GunSlot } from '../../data/storedValues';
 import { uiLayout } from '../../engine';
 import { AdPlacement } from '../../platform/ShareKey';
+import { PriceKind } from '../../shared/PriceKind';
 import '.';
 import type { Cell_FoodShopRender } from './Cell_FoodShopRender';
 import { GunShopPage } from './GunShopPage';

@@ -1,6 +1,4 @@
 import { gsap } from 'gsap';
-import { PlatformType } from '../../app/PlatformType';
-import { PriceKind } from '../../app/PriceKind';
 import { rollUpgrade } from '../../base/adOffers';
 import { type BuyGunDeps, type BuyResult, BuyText, buyGun } from '../../base/buyGun';
 import { GameEvent } from '../../base/GameEvent';
@@ -8,9 +6,7 @@ import type { SlotRecord, TexturePool } from '../../base/SlotRecord';
 import { getBigGunResName } from '../../common/bigGunNames';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { MediaMnger } from '../../common/MediaMnger';
-import { miniGameHost, pagePlatform } from '../../common/pagePlatform';
 import { formatGemCount, getPriceString } from '../../common/priceText';
-import { gameRandom } from '../../common/random';
 import { SoundId } from '../../common/SoundId';
 import { ToastMsg } from '../../common/ToastMsg';
 import { UIHelper } from '../../common/UIHelper';
@@ -28,7 +24,11 @@ import {
   type TimerHandle,
   type UIElement,
 } from '../../engine';
+import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement } from '../../platform/ShareKey';
+import { PlatformType } from '../../shared/PlatformType';
+import { PriceKind } from '../../shared/PriceKind';
+import { gameRandom } from '../../shared/random';
 import { buildStoreRows, firstGemLevel, gemScrollTarget, getStoreShowRow, type StoreRow } from './storeRows';
 
 /** Text keys of the store's messages. */

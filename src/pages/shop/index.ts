@@ -1,6 +1,7 @@
 // The shop room: its pages become openable by name and its list cells reachable by the layouts.
-import { publishGlobal, registerClass } from '../../app/classRegistry';
+
 import { registerPage } from '../../common/pageRegistry';
+import { publishGlobal, registerClass } from '../../shared/classRegistry';
 import { Cell_FoodShopRender } from './Cell_FoodShopRender';
 import { GunShopPage, type StoreHost } from './GunShopPage';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDataRig, silenceLogs } from '../../../test/fixtures/playerData';
-import { PriceKind } from '../../app/PriceKind';
 import type { UnlockShowRow } from '../../base/storeList';
 import { LOCKED_PRICE_TEXT, UNKNOWN_PRICE_TEXT } from '../../base/storeList';
 import { unlockShowConfig } from '../../data/tables/rewardTables';
+import { PriceKind } from '../../shared/PriceKind';
 import {
   buildStoreRows,
   firstGemLevel,

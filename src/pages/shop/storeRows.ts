@@ -1,4 +1,3 @@
-import { PriceKind } from '../../app/PriceKind';
 import type { TexturePool } from '../../base/SlotRecord';
 import {
   bandsOfRow,
@@ -7,6 +6,7 @@ import {
   type StorePrices,
   type UnlockShowRow,
 } from '../../base/storeList';
+import { PriceKind } from '../../shared/PriceKind';
 
 /** One row of the gun store: the store entry of a level, with what its cell draws. */
 export interface StoreRow extends StoreEntry {
