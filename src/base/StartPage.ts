@@ -206,6 +206,8 @@ export class StartPage extends Component implements StartScreen {
     const pool: TexturePool = {};
     for (let level = 1; level <= EgGlobal.maxGun; level++) pool[String(level)] = `ss_food_json.food_${level}`;
     pool.dollar = 'ss_main_2_json.img_icon_dollar';
+    pool.gold = 'ss_main_2_json.img_icon_dollar';
+    pool.gem = 'ss_main_2_json.img_icon_gem';
     pool.unknow = 'ss_main_2_json.img_unknow';
     pool[`${SHELL_PREFIX}1`] = 'ss_main_2_json.img_bullet_1';
     pool[`${SHELL_PREFIX}2`] = 'ss_main_2_json.img_bullet_2';
@@ -755,10 +757,31 @@ export class StartPage extends Component implements StartScreen {
     if (page) (this.parent ?? this).addChild(page);
   }
 
-  /** The store placed a gun: the cell shows it and the board is saved. */
+  /** The level of the free gun by video; -1 while none is offered. */
+  get m_adsFreeIndex(): number {
+    return this.m_economy.m_adsFreeIndex;
+  }
+
+  /** The store's video gun: the offer ends on the base screen too. */
+  _removeStoreAllAdBuyStatus(): void {
+    this.m_economy._removeStoreAllAdBuyStatus();
+  }
+
+  clearAdsFreeGun(): void {
+    this.m_economy._removeStoreAllAdBuyStatus();
+  }
+
+  /** A new free gun is drawn again on the offer's schedule. */
+  refreshFreeGunOffer(): void {
+    this.m_economy.startScheduleAdBuyFoodSeter();
+  }
+
+  /** The store placed a gun: the cell shows it with a jelly, the board is saved, the labels follow the wallet. */
   onStoreGun(slot: SlotRecord): void {
-    this.m_board.redraw(slot);
-    this.m_board.refreshPlayerDishList('gunAdded');
+    this.m_board.placed(slot);
+    this.UI_refreshMoney();
+    this.UI_refreshGem();
+    this.UI_refresh_buyButton_price();
   }
 
   /** A button whose page is not in the game yet says so instead of doing nothing. */
