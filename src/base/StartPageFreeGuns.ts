@@ -1,11 +1,12 @@
 import type { Container } from 'pixi.js';
 import { LoginWatcher } from '../app/LoginWatcher';
 import { pagePlatform } from '../common/pagePlatform';
-import { createPage } from '../common/pageRegistry';
+import { popups } from '../common/pages';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { Group } from '../engine';
 import { HttpRequest } from '../platform/HttpRequest';
+import type { ButtonPage } from './baseButtons';
 import { OvenDrops } from './OvenDrops';
 import type { SlotRecord, TexturePool } from './SlotRecord';
 import { type SupplyBoxParts, SupplyBoxView } from './SupplyBoxView';
@@ -23,7 +24,7 @@ export interface FreeGunScreen extends Container, Omit<SupplyBoxParts, 'host'> {
   reShow(): void;
   UI_refreshMoney(): void;
   checkSetBake(): void;
-  openPage(name: string): void;
+  openPage(name: ButtonPage): void;
 }
 
 /** What the free guns ask of the screen beyond its public members. */
@@ -76,8 +77,7 @@ export function startFreeGuns(screen: FreeGunScreen, hooks: FreeGunHooks): FreeG
         ),
       loginDone: () => LoginWatcher.GetInstance().isLoginDone(),
       openPage: (onPaid) => {
-        const page = createPage('SupplyBoxOpenPage', onPaid, screen);
-        if (page) (screen.parent ?? screen).addChild(page);
+        popups.openPage('SupplyBoxOpenPage', onPaid, screen);
       },
     },
   );
