@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
 import { PLATFORM_GLOBAL, platformImports } from './platformImports.mjs';
+import { roomImports } from './roomImports.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const at = (...parts) => path.join(root, ...parts);
@@ -38,7 +39,9 @@ export async function build(outDir = at('dist')) {
   const [platform, layouts, game, start, shell] = await Promise.all([
     bundle(at('tools/platformEntry.ts'), js, 'platform', { globalName: PLATFORM_GLOBAL }),
     bundle(at('resource/layouts/index.ts'), js, 'layouts', { plugins: [platformImports(module)] }),
-    bundle(at('src/app/index.ts'), js, 'game', { plugins: [platformImports(module)] }),
+    bundle(at('src/app/index.ts'), js, 'game', {
+      plugins: [platformImports(module), roomImports({ srcDir: at('src') })],
+    }),
     bundle(at('src/app/startPage/startPage.ts'), js, 'start', { plugins: [platformImports(standalone)] }),
     existsSync(at('shell/index.ts'))
       ? bundle(at('shell/index.ts'), js, 'shell', { plugins: [platformImports(standalone)] })

@@ -1,7 +1,6 @@
 import type { GameUIRegistry } from '../../resource/layouts/CreateGameUI';
 import { GSPLoader } from '../common/GSPLoader';
 import { MediaMnger } from '../common/MediaMnger';
-import { miniGameHost, pagePlatform } from '../common/pagePlatform';
 import { popups } from '../common/pages';
 import { UIHelper } from '../common/UIHelper';
 import { PlayerData } from '../data/PlayerData';
@@ -20,12 +19,13 @@ import {
   Theme,
 } from '../engine';
 import { TutorialPage } from '../pages/social/TutorialPage';
+import { LoginWatcher } from '../platform/LoginWatcher';
 import type { Platform } from '../platform/Platform';
+import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
+import { registeredNameOf } from '../shared/classRegistry';
+import { PlatformType } from '../shared/PlatformType';
 import { AssetAdapter } from './AssetAdapter';
-import { registeredNameOf } from './classRegistry';
-import { LoginWatcher } from './LoginWatcher';
 import { LoadingView, PercentRecord } from './loadingView';
-import { PlatformType } from './PlatformType';
 import { setSharedPlayerData } from './sharedPlayerData';
 import { ThemeAdapter } from './ThemeAdapter';
 

@@ -1,6 +1,6 @@
 import type { Platform } from '../platform/Platform';
 import { PlatformWeb, type PlatformWebDeps } from '../platform/PlatformWeb';
-import { PlatformType } from './PlatformType';
+import { PlatformType } from '../shared/PlatformType';
 
 /** Bridges that other modules provide, by their page-level class names. */
 const OUTSIDE_BRIDGES: Readonly<Record<string, string>> = {

@@ -1,8 +1,8 @@
 import { gsap } from 'gsap';
 import { playGunShootSound } from '../common/gameSounds';
 import { MediaMnger } from '../common/MediaMnger';
-import type { RandomSource } from '../common/random';
 import { type Group, gameClock, Image, stopTweensOf, type TimerHandle } from '../engine';
+import type { RandomSource } from '../shared/random';
 
 /** Shot period of a single-shot gun in a burst. */
 export const SINGLE_SHOT_MS = 350;

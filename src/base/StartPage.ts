@@ -1,11 +1,8 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
-import { PlatformType } from '../app/PlatformType';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { type MiniGameSystemInfo, miniGameHost, pagePlatform } from '../common/pagePlatform';
 import { createPage, isPageRegistered, type PageOf, popups } from '../common/pages';
-import { gameRandom } from '../common/random';
 import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
@@ -26,7 +23,10 @@ import {
   uiLayout,
 } from '../engine';
 import { HttpRequest } from '../platform/HttpRequest';
+import { type MiniGameSystemInfo, miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { ShareKey } from '../platform/ShareKey';
+import { PlatformType } from '../shared/PlatformType';
+import { gameRandom } from '../shared/random';
 import { activeLogin, type DeviceInfoPlugin } from './activeLogin';
 import {
   BASE_BUTTONS,
@@ -332,14 +332,16 @@ export class StartPage extends Component implements StartScreen {
         this.UI_refreshMoney();
         this.UI_refreshGem();
       };
-      const page = createPage(
-        'OfflineRewardPage',
-        this.player.getOfflineCash(true),
-        onClose,
-        onRefresh,
-        this,
-      );
-      if (!page) return;
+      const gold = this.player.getOfflineCash(true);
+      const page = isPageRegistered('OfflineRewardPage')
+        ? createPage('OfflineRewardPage', gold, onClose, onRefresh, this)
+        : null;
+      if (!page) {
+        // Without the page the gold is paid straight away, never dropped.
+        this.player.updateMoney(gold);
+        onRefresh();
+        return;
+      }
       this.m_offlinePage = popups.open(page);
     });
   }

@@ -1,7 +1,6 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { getFormatPrice, getPriceString } from '../common/priceText';
-import type { RandomSource } from '../common/random';
 import { SoundId } from '../common/SoundId';
 import type { EgGlobalConfig } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
@@ -15,6 +14,7 @@ import {
   stopTweensOf,
   type TimerHandle,
 } from '../engine';
+import type { RandomSource } from '../shared/random';
 import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
 import { BuyText, buyGun } from './buyGun';
 import { autoDropLevel, type BuyOffer, chooseOffer } from './buyOffer';

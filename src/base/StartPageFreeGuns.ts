@@ -1,11 +1,11 @@
 import type { Container } from 'pixi.js';
-import { LoginWatcher } from '../app/LoginWatcher';
-import { pagePlatform } from '../common/pagePlatform';
 import { popups } from '../common/pages';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { Group } from '../engine';
 import { HttpRequest } from '../platform/HttpRequest';
+import { LoginWatcher } from '../platform/LoginWatcher';
+import { pagePlatform } from '../platform/pagePlatform';
 import type { ButtonPage } from './baseButtons';
 import { OvenDrops } from './OvenDrops';
 import type { SlotRecord, TexturePool } from './SlotRecord';

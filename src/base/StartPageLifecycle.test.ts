@@ -187,6 +187,21 @@ describe('pages the base screen opens', () => {
     expect(game.page.m_offlinePage).toBeNull();
   });
 
+  it('pays the offline gold straight away while the offline page cannot open', () => {
+    const game = new BaseScreenRig(undefined, {
+      board: boardOf(1),
+      prepare: (p) => {
+        p.setMoney(300);
+        Reflect.set(p, 'm_offlineCash', 1200);
+      },
+    });
+    game.driver.advance(50);
+    expect(game.player().getMoney()).toBe(1500);
+    expect(game.player().getOfflineCash()).toBe(0);
+    expect(game.stored('money')).toBe('1500');
+    expect(game.page.label_money.text).toBe('1.5k');
+  });
+
   it('goes on after a new top level when no unlock page is registered, and opens it when there is one', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(4, 4, 5, 5), maxUnlock: 4 });
     const gem = vi.spyOn(game.page, 'UI_refreshGem');

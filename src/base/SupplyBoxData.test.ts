@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { seededRandom } from '../common/random';
+import { seededRandom } from '../shared/random';
 import { dropOutcome } from './boardRules';
 import { makeSlotRecord } from './SlotRecord';
 import { decideSupplyOffer, drawSupplyGuns, SupplyBoxData, supplyOffsetStep } from './SupplyBoxData';

@@ -1,5 +1,5 @@
-import { gameRandom, type RandomSource } from '../common/random';
-import { bitLength } from '../common/timeText';
+import { gameRandom, type RandomSource } from '../shared/random';
+import { bitLength } from '../shared/timeText';
 
 /** Settings a box's content is drawn from. */
 export interface SupplyBoxContentConfig {

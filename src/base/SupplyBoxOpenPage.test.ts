@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
-import { GetWay } from '../app/GetWay';
 import { ToastMsg } from '../common/ToastMsg';
 import { EgGlobal } from '../data/EgGlobal';
 import { uiLayout } from '../engine';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
+import { GetWay } from '../shared/GetWay';
 import { SupplyBoxOpenPage, shareTypeDefine, supplyBoxWay } from './SupplyBoxOpenPage';
 
 /** The base screen's bridge with a video the test decides to be watched or not. */

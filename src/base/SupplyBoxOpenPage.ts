@@ -1,7 +1,4 @@
-import { GetWay } from '../app/GetWay';
-import { PlatformType } from '../app/PlatformType';
 import { LanguageMnger } from '../common/LanguageMnger';
-import { miniGameHost, pagePlatform } from '../common/pagePlatform';
 import type { PageOf } from '../common/pages';
 import { PopupPage } from '../common/pages/PopupPage';
 import { SoundId } from '../common/SoundId';
@@ -10,7 +7,10 @@ import { loopView } from '../common/viewLoop';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { UIElement } from '../engine';
+import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
+import { GetWay } from '../shared/GetWay';
+import { PlatformType } from '../shared/PlatformType';
 
 declare module '../common/pages/pageTypes' {
   interface PageTypes {

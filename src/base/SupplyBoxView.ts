@@ -2,7 +2,6 @@ import { gsap } from 'gsap';
 
 import type { Container, Spritesheet } from 'pixi.js';
 import { MediaMnger } from '../common/MediaMnger';
-import type { RandomSource } from '../common/random';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
 import type { EgGlobalConfig } from '../data/EgGlobal';
@@ -19,6 +18,7 @@ import {
   stopTweensOf,
   type TimerHandle,
 } from '../engine';
+import type { RandomSource } from '../shared/random';
 import type { SlotRecord, TexturePool } from './SlotRecord';
 import { decideSupplyOffer, SupplyBoxData } from './SupplyBoxData';
 import { reserveSupplyGun } from './supplyBoxSlots';

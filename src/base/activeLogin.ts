@@ -1,6 +1,6 @@
-import type { RandomSource } from '../common/random';
 import { activeBeaconUrl, type ClientInfo, type DeviceInfo } from '../data/beacons';
 import type { GameClock } from '../engine';
+import type { RandomSource } from '../shared/random';
 
 /** The beacon's own id lies below 10^12 unless the device gives one. */
 const RANDOM_UID_LIMIT = 1_000_000_000_000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../common/random';
 import { adsFreeFoodConfig } from '../data/tables/rewardTables';
+import { seededRandom } from '../shared/random';
 import { checkCanUpgradeGun, drawFreeGun, rollUpgrade, type UpgradeRollInputs } from './adOffers';
 
 const fixed = (r: number) => () => r;

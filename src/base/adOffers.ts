@@ -1,5 +1,5 @@
-import type { RandomSource } from '../common/random';
 import type { UpgradeOffer } from '../data/tables/rewardTables';
+import type { RandomSource } from '../shared/random';
 
 /** Placement number of the gems-for-video offer. */
 export const GEM_VIDEO = 14;

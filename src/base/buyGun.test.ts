@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
-import { PriceKind } from '../app/PriceKind';
 import { unlockShowConfig } from '../data/tables/rewardTables';
+import { PriceKind } from '../shared/PriceKind';
 import { type BuyGunDeps, BuyText, buyGun, FREE_GUN_VIDEO } from './buyGun';
 import { buildStore, repriceStoreItem, type StoreEntry } from './storeList';
 

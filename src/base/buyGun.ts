@@ -1,4 +1,4 @@
-import { PriceKind } from '../app/PriceKind';
+import { PriceKind } from '../shared/PriceKind';
 import type { StoreEntry } from './storeList';
 import { isSlotFree } from './supplyBoxSlots';
 

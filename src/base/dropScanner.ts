@@ -1,5 +1,5 @@
-import { gameRandom, type RandomSource } from '../common/random';
 import { type GameClock, gameClock, type TimerHandle } from '../engine';
+import { gameRandom, type RandomSource } from '../shared/random';
 import { type DropSlot, firstFreeSlot, lastFreeSlot } from './supplyBoxSlots';
 
 const SCAN_MS = 1000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../common/random';
 import { GameClock } from '../engine';
+import { seededRandom } from '../shared/random';
 import { type EarnRecord, EarnTicker, labelDuration, paymentAmount, paymentDelay } from './earnTicker';
 import { SPEEDUP_IDLE_TEXT, SpeedUp } from './speedUp';
 

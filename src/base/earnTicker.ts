@@ -1,5 +1,5 @@
-import type { RandomSource } from '../common/random';
 import type { GameClock, TimerHandle } from '../engine';
+import type { RandomSource } from '../shared/random';
 
 /** Earn period of normal time: every gun pays once per period. */
 export const EARN_PERIOD_MS = 3000;

@@ -1,11 +1,6 @@
-import { DailyGiftWay } from '../app/DailyGiftWay';
-import { GetItemMode } from '../app/GetItemMode';
-import { PlatformType } from '../app/PlatformType';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { miniGameHost, pagePlatform } from '../common/pagePlatform';
 import { popups } from '../common/pages';
-import { gameRandom } from '../common/random';
 import { ToastMsg } from '../common/ToastMsg';
 import { ProduceWay } from '../data/configEnums';
 import { EgGlobal } from '../data/EgGlobal';
@@ -13,7 +8,12 @@ import { PlayerData } from '../data/PlayerData';
 import { gameClock, type ParticleSettings, ParticleSystem, res } from '../engine';
 import { HttpRequest } from '../platform/HttpRequest';
 import type { ResponseHandler } from '../platform/HttpResponder';
+import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { RequestType } from '../platform/RequestType';
+import { DailyGiftWay } from '../shared/DailyGiftWay';
+import { GetItemMode } from '../shared/GetItemMode';
+import { PlatformType } from '../shared/PlatformType';
+import { gameRandom } from '../shared/random';
 import type { EconomyGuide, EconomyServices } from './StartPageEconomy';
 
 const MONEY_PARTICLES = 'ps_doller_less_json';

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { GameTestServer, type Reply, reply } from '../../test/server/GameTestServer';
-import { seededRandom } from '../common/random';
 import { EgGlobal } from '../data/EgGlobal';
 import { resetServerUrls } from '../data/ServerUrls';
 import { GameClock } from '../engine';
+import { seededRandom } from '../shared/random';
 import { activeLogin, type DeviceInfoPlugin } from './activeLogin';
 
 let server: GameTestServer;

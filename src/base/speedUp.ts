@@ -1,5 +1,5 @@
-import { formatMinSec } from '../common/timeText';
 import { type GameClock, gameClock, Timer } from '../engine';
+import { formatMinSec } from '../shared/timeText';
 import { EARN_PERIOD_MS, type EarnTicker } from './earnTicker';
 
 /** Income multiplier of a speed-up. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
-import { PriceKind } from '../app/PriceKind';
 import { getPriceString } from '../common/priceText';
 import { unlockShowConfig } from '../data/tables/rewardTables';
+import { PriceKind } from '../shared/PriceKind';
 import {
   buildStore,
   getMaxGoldBuyLevel,

@@ -1,5 +1,5 @@
-import { PriceKind } from '../app/PriceKind';
 import { getPriceString } from '../common/priceText';
+import { PriceKind } from '../shared/PriceKind';
 
 /** Shown for a level the player has not reached yet. */
 export const LOCKED_PRICE_TEXT = 'LOCK';

@@ -1,6 +1,6 @@
-import { PlatformType } from '../app/PlatformType';
 import { res } from '../engine';
-import { miniGameHost, pagePlatform } from './pagePlatform';
+import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
+import { PlatformType } from '../shared/PlatformType';
 import { showWaitingResScreen, showWaitingScreen, updateWaitingResProgress } from './uiWaiting';
 
 type LoadCallback = (() => void) | null | undefined;

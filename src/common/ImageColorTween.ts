@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
-import { joinColor, spliceColor } from './colors';
+import { joinColor, spliceColor } from '../shared/colors';
 import { uiFilters } from './uiFilters';
 
 /** A tweenable colour tint of one image: tween `r`, `g` and `b` and the image follows. */

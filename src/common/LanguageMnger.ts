@@ -1,5 +1,5 @@
-import { formatText } from '../app/format';
-import { redPackErrorTextKey } from '../app/RedPackErrorText';
+import { formatText } from '../shared/format';
+import { redPackErrorTextKey } from '../shared/RedPackErrorText';
 
 /** Language sections of the text table, each a flat map from text key to text. */
 export type TextTable = Readonly<Record<string, Readonly<Record<string, string>>>>;

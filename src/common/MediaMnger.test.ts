@@ -87,26 +87,29 @@ describe('MediaMnger', () => {
     expect(second?.playing).toBe(false);
   });
 
-  it('muting effects silences running loops and stores the switch', () => {
+  it('muting effects plays nothing new, lets a running loop go on and stores the switch', () => {
     r.loadGroup();
     r.media.PlaySound(SoundId.GUN_SHOT_16, true);
     r.media.muteSound();
-    expect(channelsOf(r, 16)[0]?.playing).toBe(false);
+    expect(channelsOf(r, 16)[0]?.playing).toBe(true);
     r.media.PlaySound(SoundId.UI_TAP);
     expect(channelsOf(r, 0)).toHaveLength(0);
+    r.media.StopSound(SoundId.GUN_SHOT_16);
+    expect(channelsOf(r, 16)[0]?.playing).toBe(false);
     expect(r.store.get('soundOn')).toBe('0');
     expect(rig({ soundOn: '0' }).media.isMuteSound()).toBe(true);
   });
 
-  it('is silent in the background and sounds again on return', () => {
+  it('keeps playing in the background, unheard, and is heard again on return', () => {
     r.loadGroup();
     r.media.PlaySound(SoundId.GUN_SHOT_13, true);
     r.media.GameDeActivate();
     expect(channelsOf(r, 13)[0]?.volume).toBe(0);
-    r.media.PlaySound(SoundId.UI_TAP);
-    expect(channelsOf(r, 0)).toHaveLength(0);
+    r.media.PlaySound(SoundId.SHOOT_SUBMACHINE, true);
+    const [started] = channelsOf(r, 12);
+    expect([started?.playing, started?.volume]).toEqual([true, 0]);
     r.media.GameActivate();
-    expect(channelsOf(r, 13)[0]?.volume).toBe(1);
+    expect([channelsOf(r, 13)[0]?.volume, started?.volume]).toEqual([1, 1]);
   });
 
   it('has every switch on for a fresh install and vibrates 100 ms through the shell', () => {

@@ -1,6 +1,6 @@
-import { CustomParamKey } from '../app/CustomParamKey';
-import { PlatformType } from '../app/PlatformType';
 import type { Sound, SoundChannel } from '../engine';
+import { CustomParamKey } from '../shared/CustomParamKey';
+import { PlatformType } from '../shared/PlatformType';
 import { SoundId, soundResName } from './SoundId';
 
 /** The group whose load makes sound effects playable. */
@@ -68,7 +68,7 @@ export class MediaMnger {
   }
 
   PlaySound(id: number, loop = false): void {
-    if (this.m_globalVolume === 0 || this.m_globalSoundVolume === 0 || this.m_isPause) return;
+    if (this.m_globalVolume === 0 || this.m_globalSoundVolume === 0) return;
     let sound = this.m_sound[id];
     if (!sound) {
       if (!sources?.isGroupLoaded(SOUND_GROUP)) return;
@@ -77,6 +77,7 @@ export class MediaMnger {
       this.m_sound[id] = sound;
     }
     const channel = sound.play(0, loop ? 0 : 1);
+    if (this.m_isPause) channel.volume = 0;
     const live = (this.m_soundChannel[id] ?? []).filter((c) => c.playing);
     live.push(channel);
     this.m_soundChannel[id] = live;
@@ -117,11 +118,10 @@ export class MediaMnger {
     this.unMuteMusic();
   }
 
-  /** Turns effects off; whatever plays stops, so off means silence. */
+  /** Turns effects off for what plays from now on; a running loop goes on until it is stopped. */
   muteSound(): void {
     this.m_globalSoundVolume = 0;
     sources?.muteSound(true);
-    this.stopAll();
   }
 
   unMuteSoundEffects(): void {
@@ -153,7 +153,7 @@ export class MediaMnger {
     this.vibrate(long);
   }
 
-  /** In the background the game is silent: running sounds are hushed, new ones dropped. */
+  /** Not heard from the background: every sound, also one started there, is hushed until the return. */
   GameDeActivate(): void {
     this.m_isPause = true;
     this.setLiveVolume(0);
@@ -175,11 +175,5 @@ export class MediaMnger {
 
   private setLiveVolume(volume: number): void {
     for (const channels of this.m_soundChannel) for (const c of channels ?? []) c.volume = volume;
-  }
-
-  private stopAll(): void {
-    this.m_soundChannel.forEach((_c, id) => {
-      this.StopSound(id);
-    });
   }
 }

@@ -1,4 +1,4 @@
-import { gameRandom, type RandomSource } from './random';
+import { gameRandom, type RandomSource } from '../shared/random';
 
 /** What a trigger shows and hides: any view with a visibility. */
 interface TriggerView {

@@ -1,4 +1,4 @@
-import { registerClass } from '../app/classRegistry';
+import { registerClass } from '../shared/classRegistry';
 
 const TURN = 2 * Math.PI;
 

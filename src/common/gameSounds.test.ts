@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MaterialType } from '../app/MaterialType';
 import type { Sound, SoundChannel } from '../engine';
+import { MaterialType } from '../shared/MaterialType';
 import {
   type GunKindTests,
   playGunShootSound,

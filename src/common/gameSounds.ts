@@ -1,5 +1,5 @@
-import { MaterialType } from '../app/MaterialType';
 import { PlayerData } from '../data/PlayerData';
+import { MaterialType } from '../shared/MaterialType';
 import { MediaMnger } from './MediaMnger';
 import { SoundId } from './SoundId';
 

@@ -20,9 +20,9 @@ describe('price texts', () => {
     [4.6e23, false, '460.0cc'],
     [5e30, false, '5000.0ee'],
     [-5000, false, '-5000'],
-    // a quotient that rounds to 1000 is shown in the next unit, not as "1000.0k"
-    [999_999, false, '1.0m'],
-    [999_960, true, '1.0m'],
+    // the unit is chosen before rounding and before the addend
+    [999_999, false, '1000.0k'],
+    [999_960, true, '1000.1k'],
   ])('getPriceString(%d, roundUp %s) = %s', (amount, roundUp, text) => {
     expect(getPriceString(amount, roundUp)).toBe(text);
   });
@@ -33,6 +33,9 @@ describe('price texts', () => {
     [2.5e9, '2500.0m'],
     [3e12, '3000.0B'],
     [2e18, '2000.0aa'],
+    [5e29, '500000.0dd'],
+    [1e30, '1000.0ee'],
+    [4e31, '40000.0ee'],
   ])('getPriceStringRich(%d) = %s', (amount, text) => {
     expect(getPriceStringRich(amount)).toBe(text);
   });

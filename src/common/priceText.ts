@@ -1,4 +1,4 @@
-import { formatText } from '../app/format';
+import { formatText } from '../shared/format';
 
 interface Unit {
   value: number;
@@ -18,20 +18,18 @@ const UNITS: readonly Unit[] = [
   { value: 1e27, pattern: '%see' },
 ];
 
+/** Where the last unit's own range would end: the rich text keeps that unit from here on. */
+const LAST_UNIT_END = 1e30;
+
 function unitIndexOf(amount: number): number {
   for (let i = UNITS.length - 1; i >= 0; i--) if (amount >= UNITS[i]!.value) return i;
   return -1;
 }
 
-/** Writes `amount` in unit `index`; a quotient that rounds to 1000 moves up a unit. */
+/** Writes `amount` in unit `index` with one decimal; 999,999 stays "1000.0k". */
 function inUnit(amount: number, index: number): string {
-  let i = index;
-  let tenths = (amount / UNITS[i]!.value).toFixed(1);
-  if (Number(tenths) >= 1000 && i < UNITS.length - 1) {
-    i += 1;
-    tenths = (amount / UNITS[i]!.value).toFixed(1);
-  }
-  return formatText(UNITS[i]!.pattern, [tenths]);
+  const unit = UNITS[index]!;
+  return formatText(unit.pattern, [(amount / unit.value).toFixed(1)]);
 }
 
 /** Gold text in the unit of the amount's own range ("2.5m"); `roundUp` adds a tenth of the unit first. */
@@ -45,8 +43,7 @@ export function getPriceString(amount: number, roundUp = false): string {
 /** Gold text one unit lower, so up to four digits stand before the point ("1500.0k"). */
 export function getPriceStringRich(amount: number): string {
   if (!(amount >= 1e6)) return String(amount);
-  const unit = UNITS[unitIndexOf(amount) - 1]!;
-  return formatText(unit.pattern, [(amount / unit.value).toFixed(1)]);
+  return inUnit(amount, amount >= LAST_UNIT_END ? UNITS.length - 1 : unitIndexOf(amount) - 1);
 }
 
 /** Whole amount with digits grouped by three ("1,234,567"). */

@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import { colorMatrixFilter } from '../engine';
-import { spliceColor } from './colors';
+import { spliceColor } from '../shared/colors';
 
 // Rows red, green, blue, alpha of 5: channel weights and an offset in 0-255 units.
 // Grey takes 0.3 red + 0.6 green; blue counts for nothing.

@@ -1,5 +1,5 @@
-import { ItemType } from '../app/ItemType';
 import { gameClock } from '../engine';
+import { ItemType } from '../shared/ItemType';
 import { createPage, popups } from './pages';
 import type { GetItemScreen } from './StartScreen';
 

@@ -1,5 +1,5 @@
+import { pagePlatform } from '../platform/pagePlatform';
 import { LanguageMnger } from './LanguageMnger';
-import { pagePlatform } from './pagePlatform';
 
 /** A label whose text is a text key until it is localised. */
 interface KeyLabel {

@@ -1,10 +1,10 @@
 import type { Container } from 'pixi.js';
-import { ItemType } from '../app/ItemType';
 import { PlayerData } from '../data/PlayerData';
 import { gameStage } from '../engine';
+import { pagePlatform } from '../platform/pagePlatform';
 import { ShareKey } from '../platform/ShareKey';
+import { ItemType } from '../shared/ItemType';
 import type { GSPLoader } from './GSPLoader';
-import { pagePlatform } from './pagePlatform';
 import { createPage, popups } from './pages';
 import type { StartScreen } from './StartScreen';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seededRandom } from '../common/random';
+import { seededRandom } from '../shared/random';
 import { createEgGlobal, EgGlobal, type EgGlobalHooks, resetEgGlobal } from './EgGlobal';
 import { ServerUrls } from './ServerUrls';
 

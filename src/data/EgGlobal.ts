@@ -1,6 +1,6 @@
-import { gameRandom, type RandomSource, randomIndex } from '../common/random';
 import { sendImageBeacon } from '../engine';
-import { type AdBrandObject, pageAdObject } from '../platform/AdBrandObject';
+import { type AdBrandObject, pageAdObject } from '../shared/AdBrandObject';
+import { gameRandom, type RandomSource, randomIndex } from '../shared/random';
 import { type BuildConfig, pageBuildConfig } from './BuildConfig';
 import { beaconUrl, rewardVideoClickPairs } from './beacons';
 import { BuyBtnSolution } from './configEnums';

@@ -1,13 +1,13 @@
-import { CustomParamKey } from '../app/CustomParamKey';
-import { helpStatusTextKey } from '../app/HelpStatusTexts';
-import { ScoreLevel } from '../app/ScoreLevel';
 import type { GameClock } from '../engine';
-import type { PlayerDataPlatform } from '../platform/Platform';
+import { CustomParamKey } from '../shared/CustomParamKey';
+import { helpStatusTextKey } from '../shared/HelpStatusTexts';
+import { ScoreLevel } from '../shared/ScoreLevel';
 import { SIGN_CYCLE_DAYS } from './dayCounters';
 import { isNonEmptyAnswer, LoginAnswerKey, type ServerAnswer } from './LoginAnswerKey';
 import { mergeBoardAndSeat, mergePurchaseCounts, readPurchaseText } from './loginMerge';
 import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps, PlayerDataHooks } from './playerDataDeps';
 import {
   type GunSlot,
@@ -66,13 +66,20 @@ export class LoginAnswerReader {
     console.log('[setInviteDataFromServer] inviteCount', a?.inviteCount);
   }
 
-  /** Merges a login answer into the local state; an empty answer is no login. */
+  /** Merges a login answer into the local state; an empty answer applies nothing but is still a login. */
   parseCrushData(a: ServerAnswer | null | undefined): void {
     console.log('[parseCrushData] start');
-    if (!isNonEmptyAnswer(a)) {
-      console.warn('[parseCrushData] empty answer');
-      return;
+    if (isNonEmptyAnswer(a)) this.applyLoginAnswer(a);
+    else console.warn('[parseCrushData] empty answer');
+    const { config } = this;
+    this.hooks.finishLoginCheck?.();
+    this.data.__loginSuccess = true;
+    if (Number(config.serverReviewVersion) <= Number(config.buildVersion)) {
+      this.platform.trackEvent(LOGIN_EVENT, { city: this.data.getCity() ?? '', uid: this.data._uid });
     }
+  }
+
+  private applyLoginAnswer(a: ServerAnswer): void {
     const { config } = this;
     if (isWhole(a.diamond)) {
       this.data._gold = a.diamond;
@@ -144,12 +151,6 @@ export class LoginAnswerReader {
     this.parseFeedback(a);
     this.data.parseEnergy(a, false);
     this.parseServerFlag(a);
-
-    this.hooks.finishLoginCheck?.();
-    this.data.__loginSuccess = true;
-    if (Number(config.serverReviewVersion) <= Number(config.buildVersion)) {
-      this.platform.trackEvent(LOGIN_EVENT, { city: this.data.getCity() ?? '', uid: this.data._uid });
-    }
   }
 
   /** Board rule: the answer's board and seat are taken together or not at all. */

@@ -1,8 +1,8 @@
-import { CustomParamKey } from '../app/CustomParamKey';
 import type { GameClock, TimerHandle } from '../engine';
-import type { PlayerDataPlatform } from '../platform/Platform';
+import { CustomParamKey } from '../shared/CustomParamKey';
 import { OFFLINE_MIN_S, offlineCash, offlineSeconds } from './offlineReward';
 import type { PlayerData } from './PlayerData';
+import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import { SECONDS_MODE } from './PlayerDays';
 import type { PlayerDataDeps } from './playerDataDeps';
 import { readNumberText } from './storedValues';

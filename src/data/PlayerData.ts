@@ -1,12 +1,11 @@
-import { CustomParamKey } from '../app/CustomParamKey';
-import { FeedbackStatus } from '../app/FeedbackStatus';
-import { GetWay } from '../app/GetWay';
-import { PlatformType } from '../app/PlatformType';
-import { ScoreLevel } from '../app/ScoreLevel';
-import type { RandomSource } from '../common/random';
-import type { WallClock } from '../common/wallClock';
 import type { GameClock, TimerHandle } from '../engine';
-import type { PlayerDataPlatform } from '../platform/Platform';
+import { CustomParamKey } from '../shared/CustomParamKey';
+import { FeedbackStatus } from '../shared/FeedbackStatus';
+import { GetWay } from '../shared/GetWay';
+import { PlatformType } from '../shared/PlatformType';
+import type { RandomSource } from '../shared/random';
+import { ScoreLevel } from '../shared/ScoreLevel';
+import type { WallClock } from '../shared/wallClock';
 import { levelBeaconUrl } from './beacons';
 import { coinPrice, coinsSpent, counterLookup, gemPrice, goldPerSecond, roundDown } from './goldRules';
 import { GUIDE_KEYS, type GuideFlag } from './guideFlags';
@@ -14,6 +13,7 @@ import type { ServerAnswer } from './LoginAnswerKey';
 import { LoginAnswerReader } from './LoginAnswerReader';
 import { OfflineStamp } from './OfflineStamp';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import { PlayerDays, SECONDS_MODE } from './PlayerDays';
 import { PlayerEnergy } from './PlayerEnergy';
 import {

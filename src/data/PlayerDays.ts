@@ -1,6 +1,5 @@
-import { CustomParamKey } from '../app/CustomParamKey';
-import type { WallClock } from '../common/wallClock';
-import type { PlayerDataPlatform } from '../platform/Platform';
+import { CustomParamKey } from '../shared/CustomParamKey';
+import type { WallClock } from '../shared/wallClock';
 import {
   dayCounterText,
   dayNumber,
@@ -12,6 +11,7 @@ import {
 import { roundDown } from './goldRules';
 import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps } from './playerDataDeps';
 
 /** Mode of `currentLocalDate` that answers whole seconds. */

@@ -1,13 +1,13 @@
-import { CustomParamKey } from '../app/CustomParamKey';
-import { formatMinSec } from '../common/timeText';
-import type { WallClock } from '../common/wallClock';
 import type { GameClock } from '../engine';
-import type { PlayerDataPlatform } from '../platform/Platform';
+import { CustomParamKey } from '../shared/CustomParamKey';
+import { formatMinSec } from '../shared/timeText';
+import type { WallClock } from '../shared/wallClock';
 import { periodsPassed, serverEnergy } from './energyRules';
 import { roundDown } from './goldRules';
 import { isNonEmptyAnswer, type ServerAnswer } from './LoginAnswerKey';
 import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps } from './playerDataDeps';
 import { isWhole } from './storedValues';
 
@@ -127,7 +127,7 @@ export class PlayerEnergy {
     const max = this.config.energyMax;
     const energy = a.challengeEnergy;
     if (isWhole(energy)) {
-      data.m_energy = serverEnergy(data.m_energy, energy, keepLocal, max);
+      data.m_energy = serverEnergy(data.m_energy, energy, keepLocal);
       this.addEnergyRaw(0);
     }
     const left = a.energyRecoverLeft;

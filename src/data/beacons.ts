@@ -1,5 +1,5 @@
 // Addresses of the report beacons: one-way image requests whose answers nobody reads.
-import type { RandomSource } from '../common/random';
+import type { RandomSource } from '../shared/random';
 
 export type QueryPair = readonly [name: string, value: string | number];
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPlatform, PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
-import { CustomParamKey as K } from '../app/CustomParamKey';
+import { CustomParamKey as K } from '../shared/CustomParamKey';
 import { localDateText, turnSignCounter } from './dayCounters';
 
 beforeEach(silenceLogs);

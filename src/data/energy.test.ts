@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPlatform, MORNING, PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
-import { CustomParamKey as K } from '../app/CustomParamKey';
+import { CustomParamKey as K } from '../shared/CustomParamKey';
 
 beforeEach(silenceLogs);
 
@@ -86,10 +86,10 @@ describe('server energy', () => {
   it.each([
     [true, 3, 5, 5],
     [true, 2, 5, 2],
-    [true, 6, 5, 5],
+    [true, 6, 5, 6],
     [false, 6, 7, 6],
     [false, 3, 5, 3],
-    [false, 9, 4, 5],
+    [false, 9, 4, 9],
     [false, -1, 4, 4],
     [false, 2.5, 4, 4],
   ])('keepLocal %s, server %s, local %s gives %s', (keepLocal, server, local, energy) => {

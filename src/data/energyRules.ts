@@ -8,8 +8,8 @@ export function periodsPassed(stampMs: number, nowMs: number, periodS: number, r
   return round(elapsedS / periodS);
 }
 
-/** Energy a server reports, kept local when it lags at most two spent points behind. */
-export function serverEnergy(local: number, server: number, keepLocal: boolean, max: number): number {
+/** Energy a server reports, kept local when it lags at most two spent points behind; above the maximum it stands. */
+export function serverEnergy(local: number, server: number, keepLocal: boolean): number {
   if (keepLocal && server < local && local - server <= 2) return local;
-  return Math.min(server, Math.max(max, local));
+  return server;
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
-import { CustomParamKey as K } from '../app/CustomParamKey';
+import { CustomParamKey as K } from '../shared/CustomParamKey';
+import { EgGlobal } from './EgGlobal';
 import { coinPrice, counterLookup, roundDown } from './goldRules';
 
 beforeEach(silenceLogs);
@@ -15,6 +16,8 @@ describe('whole-number rounding', () => {
     [5156.5, 5156],
     [-0.5, -1],
     [3.93591572831504e23, 3.93591572831504e23],
+    [1439767392938.8462, 1439767392938],
+    [1e13 + 0.5, 1e13],
   ])('%s becomes %s', (x, whole) => {
     expect(roundDown(x)).toBe(whole);
   });
@@ -29,6 +32,10 @@ describe('gun prices', () => {
     [2, 1, Math.floor(1501 * Math.exp(0.1613))],
   ])('level %s after %s purchases costs %s gold', (level, times, price) => {
     expect(coinPrice(level, times, gunPrice)).toBe(price);
+  });
+
+  it('rounds a large price down, not up to the next whole gold', () => {
+    expect(coinPrice(20, 1, EgGlobal.gunPrice)).toBe(1439767392938);
   });
 
   it('a level bought with gems twice costs 2.25 times its gem base price', () => {

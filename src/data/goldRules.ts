@@ -1,7 +1,7 @@
 import type { CountMap, GunSlot } from './storedValues';
 
-/** Relative error of a product that still counts as a whole number (a few thousand ulps). */
-const FLOAT_SLACK = 1e-12;
+/** Units in the last place by which a product may miss the whole number it stands for. */
+const FLOAT_SLACK_ULPS = 4;
 
 /**
  * The whole-number rounding of gold, seconds and prices: down, except that a value within
@@ -9,7 +9,7 @@ const FLOAT_SLACK = 1e-12;
  */
 export function roundDown(x: number): number {
   const nearest = Math.round(x);
-  if (Math.abs(x - nearest) <= FLOAT_SLACK * Math.max(1, Math.abs(x))) return nearest;
+  if (Math.abs(x - nearest) <= FLOAT_SLACK_ULPS * Number.EPSILON * Math.max(1, Math.abs(x))) return nearest;
   return Math.floor(x);
 }
 

@@ -1,4 +1,4 @@
-import { CustomParamKey } from '../app/CustomParamKey';
+import { CustomParamKey } from '../shared/CustomParamKey';
 
 /** The player data's flags of the one-time guides, 1 once the guide was shown. */
 export type GuideFlag =

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
-import { CustomParamKey as K } from '../app/CustomParamKey';
+import { CustomParamKey as K } from '../shared/CustomParamKey';
 import type { GunSlot } from './storedValues';
 
 beforeEach(silenceLogs);
@@ -91,11 +91,13 @@ describe('gold, gems and offline reward from the login answer', () => {
 });
 
 describe('the login as a whole', () => {
-  it.each([null, {}])('an empty answer %j is no successful login', (answer) => {
+  it.each([null, {}])('an empty answer %j applies nothing but still counts as the login', (answer) => {
     const rig = new PlayerDataRig();
+    const gold = rig.data.getMoney();
     rig.data.parseCrushData(answer);
-    expect(rig.data.isLoginSuccess()).toBe(false);
-    expect(rig.loginChecks).toBe(0);
+    expect(rig.data.isLoginSuccess()).toBe(true);
+    expect(rig.loginChecks).toBe(1);
+    expect(rig.data.getMoney()).toBe(gold);
   });
 
   it('an answer finishes the login check and reports the login', () => {

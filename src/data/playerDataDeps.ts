@@ -1,10 +1,9 @@
-import { pagePlatform } from '../common/pagePlatform';
-import { gameRandom, type RandomSource } from '../common/random';
-import { systemWallClock, type WallClock } from '../common/wallClock';
 import { type GameClock, gameClock, sendImageBeacon } from '../engine';
-import type { PlayerDataPlatform } from '../platform/Platform';
+import { gameRandom, type RandomSource } from '../shared/random';
+import { systemWallClock, type WallClock } from '../shared/wallClock';
 import { EgGlobal } from './EgGlobal';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import { ServerUrls } from './ServerUrls';
 
 /** What the mini-game host reports of its device. */
@@ -48,7 +47,7 @@ export interface PlayerDataDeps {
 
 /** The player data of the running game: the page's bridge, `EgGlobal`, the game clock, the device clock. */
 export function productionPlayerDataDeps(hooks: Partial<PlayerDataHooks> = {}): PlayerDataDeps {
-  const platform = pagePlatform();
+  const platform = (globalThis as { platform?: PlayerDataPlatform }).platform;
   if (!platform) throw new Error('[PlayerData] the platform bridge is not created yet');
   return {
     platform,

@@ -1,8 +1,8 @@
-import { CustomParamKey } from '../app/CustomParamKey';
-import type { PlayerDataPlatform } from '../platform/Platform';
+import { CustomParamKey } from '../shared/CustomParamKey';
 import { GUIDE_KEYS } from './guideFlags';
 import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import {
   isAmount,
   isFlag,

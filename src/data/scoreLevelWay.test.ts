@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDataRig, silenceLogs, testConfig } from '../../test/fixtures/playerData';
-import { GetWay } from '../app/GetWay';
+import { GetWay } from '../shared/GetWay';
 import { scoreLevelWay } from './scoreLevelWay';
 import type { ScoreStep } from './tables/rewardTables';
 

@@ -1,4 +1,4 @@
-import { GetWay } from '../app/GetWay';
+import { GetWay } from '../shared/GetWay';
 import type { ScoreStep } from './tables/rewardTables';
 
 /**

@@ -56,10 +56,13 @@ describe('parseConfig with valid sections', () => {
       settings: { reviewVersion: 104, maxEnergy: 8, dailyGiftMinAward: 12, smallTargetLevel: 4, maxGun: 40 },
     });
     expect(EgGlobal.isReview()).toBe(false);
-    expect([EgGlobal.energyMax, EgGlobal.dailyGiftFloorAward, EgGlobal.shootPopTargetLock]).toEqual([
-      8, 12, 4,
-    ]);
+    expect([EgGlobal.energyMax, EgGlobal.shootPopTargetLock]).toEqual([8, 4]);
     expect(EgGlobal.maxGun).toBe(40);
+  });
+
+  it('gives the daily gift the server minimum award, both as its floor and as its smallest award', () => {
+    parser.parseConfig({ settings: { dailyGiftMinAward: 12 } });
+    expect([EgGlobal.dailyGiftMinAward, EgGlobal.dailyGiftFloorAward]).toEqual([12, 12]);
   });
 
   it('takes as many free-gun rows as the server sends', () => {

@@ -1,6 +1,6 @@
-import { isRecord } from '../common/isRecord';
 import { EgGlobal, type EgGlobalConfig } from '../data/EgGlobal';
 import type { ScoreStep, ShareInfo, UpgradeOffer } from '../data/tables/rewardTables';
+import { isRecord } from '../shared/isRecord';
 
 /** No section may grow a table past this index. */
 const MAX_TABLE_INDEX = 1000;
@@ -115,6 +115,7 @@ const SETTINGS: readonly (readonly [string, string, keyof EgGlobalConfig, Check]
   ['adsSpeedupPeriod', 'adsSpeedupPeriod', 'adsSpeedupPeriod', nonNeg],
   ['diamondSpeedupPrice', 'diamondSpeedupPrice', 'diamondSpeedupPrice', nonNeg],
   ['allowPauseDrag', 'allowPauseDrag', 'allowPauseDrag', anyNum],
+  ['dailyGiftMinAward', 'dailyGiftMinAward', 'dailyGiftMinAward', nonNeg],
   ['dailyGiftMinAward', 'dailyGiftMinAward', 'dailyGiftFloorAward', nonNeg],
   ['shootingRoundDuration', 'shootingRoundDuration', 'shootingRoundDurationM', pos],
   ['shootingAwardHitLimit', 'shootingAwardHitLimit', 'shootingAwardHitLimitRatio', pos],

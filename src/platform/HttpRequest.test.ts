@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameTestServer, type Reply, reply } from '../../test/server/GameTestServer';
-import { HttpRequestType } from '../app/HttpRequestType';
 import { buildServerUrls } from '../data/ServerUrls';
+import { HttpRequestType } from '../shared/HttpRequestType';
 import { HttpRequest } from './HttpRequest';
 import { HttpResponder, type ServerError } from './HttpResponder';
 import { RequestType } from './RequestType';
@@ -71,7 +71,6 @@ describe('HttpRequest form requests', () => {
   it.each([
     ['code -109', reply.error(-109, 'session expired'), { errCode: -109, errMsg: 'session expired' }],
     ['no code', reply.json({ data: { x: 1 }, msg: 'odd' }), { errCode: undefined, errMsg: 'odd' }],
-    ['an empty code', reply.json({ code: '', data: { x: 1 } }), { errCode: '', errMsg: '' }],
     ['a null code', reply.json({ code: null, data: { x: 1 } }), { errCode: null, errMsg: '' }],
   ])(
     'hands a server error (%s) to the callback as null and an error, hiding the waiting screen',
@@ -81,8 +80,11 @@ describe('HttpRequest form requests', () => {
     },
   );
 
-  it('takes the code "0" as success', async () => {
-    expect(await send(reply.json({ code: '0', data: [1] }))).toEqual([[[1], undefined]]);
+  it.each([
+    ['"0"', '0'],
+    ['the empty text', ''],
+  ])('takes the code %s as success', async (_n, code) => {
+    expect(await send(reply.json({ code, data: [1] }))).toEqual([[[1], undefined]]);
   });
 
   it.each([

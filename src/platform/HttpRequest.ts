@@ -1,12 +1,12 @@
-import { HttpRequestType } from '../app/HttpRequestType';
-import { isRecord } from '../common/isRecord';
-import { gameRandom, type RandomSource } from '../common/random';
-import { systemWallClock, type WallClock } from '../common/wallClock';
 import { pageBuildConfig } from '../data/BuildConfig';
 import { cacheBuster, clientParams } from '../data/beacons';
 import { EgGlobal, type EgGlobalConfig } from '../data/EgGlobal';
 import { ServerUrls, type ServerUrlTable, serverHost } from '../data/ServerUrls';
 import { HttpTextRequest, pageLanguage } from '../engine';
+import { HttpRequestType } from '../shared/HttpRequestType';
+import { isRecord } from '../shared/isRecord';
+import { gameRandom, type RandomSource } from '../shared/random';
+import { systemWallClock, type WallClock } from '../shared/wallClock';
 import type { ResponseHandler } from './HttpResponder';
 import { RequestType } from './RequestType';
 import { requestAddress } from './requestAddress';
@@ -22,9 +22,9 @@ const SHARE_CONFIG_PATH = '/log/shareConfig?';
 const SHARE_SOURCE_PATH = '/log/shareSourceLog';
 const SHARE_CLICK_PATH = '/log/shareClickLog';
 
-/** The code of a successful answer: the number 0 or its text. */
+/** The code of a successful answer: the number 0 or a text that reads as 0, the empty text included. */
 function isSuccessCode(code: unknown): boolean {
-  return code === 0 || (typeof code === 'string' && code.trim() === '0');
+  return code === 0 || (typeof code === 'string' && Number(code) === 0);
 }
 
 /** What a request needs from outside; each defaults to the game's own. */

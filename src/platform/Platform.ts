@@ -1,3 +1,4 @@
+import type { PlayerDataPlatform } from '../data/PlayerDataPlatform';
 import type { ResponseHandler } from './HttpResponder';
 
 /** What a bridge's `getUserInfo` answers. */
@@ -9,11 +10,10 @@ export interface PlatformUserInfo {
  * The bridge to the host: the one way the game reaches the key-value store, advertisements,
  * sharing and the host's services. Reached through the page-level `platform`. Number getters
  * answer their default for a stored text that is no number, so a corrupt value never reaches
- * the game.
+ * the game. The store and the members the player data relies on are declared beside the
+ * player data (`PlayerDataPlatform`).
  */
-export interface Platform extends ResponseHandler {
-  /** Host kind; compared with "wechat" before any call into a mini-game host. */
-  readonly platformType: string;
+export interface Platform extends ResponseHandler, PlayerDataPlatform {
   readonly platformKind: string;
 
   // Start-up and login
@@ -39,31 +39,15 @@ export interface Platform extends ResponseHandler {
   showStartInterstitial(): void;
 
   // Key-value store
-  /** Stores a text under `key` in the host's key-value store. */
-  storeCustomParam(key: string, value: string): void;
   storeKeyValue(key: string, value: string): void;
-  /** The text stored under `key`, or null when there is none. */
-  getCustomParam(key: string): string | null;
   getGuideTimes(): number;
   getGuideStamp(): number;
   storeGuideTimes(times: number, stamp: number): void;
   storePlayerUid(uid: number | string): void;
   /** Stored uid; 0 when none. */
   getPlayerUid(): number;
-  storeMaxScore(score: number): void;
-  /** Stored best score; 0 when none. */
-  getMaxScore(): number;
   getStoredHighPoint(): number;
-  storeIsNew(flag: number): void;
-  /** Stored new-player flag; 1 when none. */
-  getStoredIsNew(): number;
-  storeGemCount(count: number): void;
   storeGold(count: number): void;
-  /** Stored gem count; 0 when none. */
-  getStoredGemCount(): number;
-  /** Whether a readable gem count is stored, so a stored 0 is told apart from none. */
-  hasStoredGemCount(): boolean;
-  storeSignNumber(count: number): void;
   /** The language code the game starts in. */
   getStoredLanguage(): string;
   storeLanguage(code: string): void;
@@ -78,8 +62,6 @@ export interface Platform extends ResponseHandler {
   shareToCommonPlatform(point: number, text?: string): Promise<boolean>;
   /** Asks the host to load a rewarded video ahead. */
   getRewardedVideo(): void;
-  /** Whether a rewarded video is ready to show. */
-  isVideoAdAvailable(): boolean;
   isRewardedVideoLoaded(): boolean;
   /** Shows a rewarded video for a placement; true when it was watched to the end. */
   showRewardedVideo(placement: number): Promise<boolean>;
@@ -93,8 +75,6 @@ export interface Platform extends ResponseHandler {
   /** Whether buttons show their text label instead of their picture. */
   UI_useTextLabelForBtn(): boolean;
   hidesNativeViews(): boolean;
-  /** Sends an analytics event. */
-  trackEvent(name: string, params: Record<string, unknown>): void;
   logEvent(name: string, params: Record<string, unknown>): void;
   /** The player's total fortune, reported to the host. */
   reportFortune(fortune: number): void;
@@ -128,21 +108,3 @@ export interface Platform extends ResponseHandler {
   platformOp57(): null;
   platformOp63(): void;
 }
-
-/** The members of the bridge that the player data relies on. */
-export type PlayerDataPlatform = Pick<
-  Platform,
-  | 'platformType'
-  | 'storeCustomParam'
-  | 'getCustomParam'
-  | 'storeMaxScore'
-  | 'getMaxScore'
-  | 'storeIsNew'
-  | 'getStoredIsNew'
-  | 'storeGemCount'
-  | 'getStoredGemCount'
-  | 'hasStoredGemCount'
-  | 'storeSignNumber'
-  | 'isVideoAdAvailable'
-  | 'trackEvent'
->;

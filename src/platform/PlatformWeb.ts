@@ -1,12 +1,12 @@
-import { PlatformType } from '../app/PlatformType';
-import { isRecord } from '../common/isRecord';
 import { EgGlobal, type EgGlobalConfig } from '../data/EgGlobal';
 import { LoginAnswerKey, type ServerAnswer } from '../data/LoginAnswerKey';
 import { PlayerData } from '../data/PlayerData';
 import { ServerUrls } from '../data/ServerUrls';
 import { AD_BRANDS } from '../data/tables/rewardTables';
 import { type GameClock, gameClock, LocalStore, type TextStore, type TimerHandle } from '../engine';
-import { type AdBrandObject, pageAdObject, pageAdType } from './AdBrandObject';
+import { type AdBrandObject, pageAdObject, pageAdType } from '../shared/AdBrandObject';
+import { isRecord } from '../shared/isRecord';
+import { PlatformType } from '../shared/PlatformType';
 import { GameServerConfig } from './GameServerConfig';
 import { HttpRequest, type HttpRequestOptions } from './HttpRequest';
 import { HttpResponder, type ResponseHandler } from './HttpResponder';

@@ -1,4 +1,4 @@
-import type { AdBrandObject } from '../../src/platform/AdBrandObject';
+import type { AdBrandObject } from '../../src/shared/AdBrandObject';
 
 /** A brand's advertisement object that records its calls and holds the video's callbacks. */
 export class FakeAdObject implements AdBrandObject {

@@ -1,6 +1,6 @@
 // Challenge-level target rows: the rows the design fixes, and a seeded generator for the rest
 // that keeps to the design's rules. Run once; its output is committed as data.
-import { type RandomSource, seededRandom } from '../../src/common/random';
+import { type RandomSource, seededRandom } from '../../src/shared/random';
 
 export type TargetPair = readonly [material: number, count: number];
 export type TargetRow = readonly TargetPair[];

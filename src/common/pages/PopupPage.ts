@@ -40,8 +40,8 @@
 import { gsap } from 'gsap';
 import type { Container, Graphics } from 'pixi.js';
 import { Component, gameClock, hitWholeRect, stopTweensOf, type TimerHandle } from '../../engine';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { MediaMnger } from '../MediaMnger';
-import { pagePlatform } from '../pagePlatform';
 import { adapterDeviceHeight, InsertPopupCoverBg, preparePopup } from '../uiPopups';
 import { uiTapActions } from '../uiTapActions';
 

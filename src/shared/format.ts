@@ -1,4 +1,4 @@
-import { isRecord } from '../common/isRecord';
+import { isRecord } from './isRecord';
 
 /** Sequential placeholders, filled one argument each in order. */
 const SEQUENTIAL = /%[sd]/;

@@ -1,4 +1,4 @@
-import type { Platform } from '../platform/Platform';
+import type { Platform } from './Platform';
 
 /** The page's bridge, created at module start; undefined before. */
 export function pagePlatform(): Platform | undefined {

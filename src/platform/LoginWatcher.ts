@@ -1,7 +1,7 @@
-import { pagePlatform } from '../common/pagePlatform';
 import { EgGlobal } from '../data/EgGlobal';
 import { gameClock, type TimerHandle } from '../engine';
-import { PlatformType } from './PlatformType';
+import { PlatformType } from '../shared/PlatformType';
+import { pagePlatform } from './pagePlatform';
 
 /** What the watch needs of the bridge. */
 interface LoginBridge {
