@@ -143,6 +143,27 @@ describe('the board under the finger', () => {
   });
 });
 
+describe('the board as the one state', () => {
+  it('announces each change once, and the save and the gold per second follow it', () => {
+    const game = new BaseScreenRig(undefined, {
+      board: boardOf(3, 3, 1, 1, 1, 1, 1, 1),
+      seat: null,
+      maxUnlock: 5,
+    });
+    const causes: string[] = [];
+    game.page.m_board.on('boardChanged', (change) => causes.push(change.cause));
+    game.drag(game.slot(0), game.slot(1));
+    game.drag(game.slot(1), game.seat());
+    game.drag(game.slot(2), game.trash());
+    expect(causes).toEqual(['merge', 'swap', 'recycle']);
+    expect(JSON.parse(game.stored('dishList') ?? '[]')).toEqual(boardOf(null, null, null, 1, 1, 1, 1, 1));
+    expect(game.stored('doubleSeat')).toBe('4');
+    const speed = 5 * EgGlobal.gunValue[0] + 2 * EgGlobal.gunValue[3];
+    expect(game.player().getMoneySpeed()).toBe(speed);
+    expect(game.page.m_economy.m_moneySpeed).toBe(speed);
+  });
+});
+
 describe('the login refresh', () => {
   it('lets go of a gun held from the board it replaces', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(3, 3) });

@@ -83,11 +83,11 @@ function startEconomy(
     parts,
     {
       slots: () => slots,
-      sellData: () => [...slots, seat],
+      seat: () => seat,
       placed: (s) => {
         placed.push(s);
-        economy.refreshMoneySpeed(data.refreshDishList(slots.map((x) => x.food ?? null)));
-        economy.startSellSystem();
+        data.refreshDishList(slots.map((x) => x.food ?? null));
+        economy.boardChanged({ cause: 'gunAdded', slots, seat });
       },
     },
     {

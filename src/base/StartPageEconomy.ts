@@ -2,7 +2,9 @@ import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { getFormatPrice, getPriceString } from '../common/priceText';
 import { SoundId } from '../common/SoundId';
+import type { TutorialGuide } from '../common/StartScreen';
 import type { EgGlobalConfig } from '../data/EgGlobal';
+import { goldPerSecond } from '../data/goldRules';
 import type { PlayerData } from '../data/PlayerData';
 import {
   type GameClock,
@@ -16,10 +18,10 @@ import {
 } from '../engine';
 import type { RandomSource } from '../shared/random';
 import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
+import { boardLevels } from './boardRules';
 import { BuyText, buyGun } from './buyGun';
 import { autoDropLevel, type BuyOffer, chooseOffer } from './buyOffer';
 import { type EarnRecord, EarnTicker } from './earnTicker';
-import { BOARD_SLOTS } from './SlotRecord';
 import { SpeedUp } from './speedUp';
 import {
   buildStore,
@@ -75,18 +77,17 @@ export interface EconomyParts {
 export interface EconomyBoard {
   /** The twelve slots in reading order. */
   slots(): readonly EconomySlot[];
-  /** The earn records: the twelve slots' in order, then the seat's. */
-  sellData(): readonly EconomySlot[];
-  /** A bought gun is in its slot: redraw it, bounce it, save the board. */
+  /** The display seat, once the board is built. */
+  seat(): EconomySlot | null;
+  /** A bought gun is in its slot: the board shows it and announces the change. */
   placed(slot: EconomySlot): void;
 }
 
-/** The tutorial steps the economy starts or finishes. */
-export interface EconomyGuide {
-  startSpeedUpHelp(): void;
-  startStoreHelp(): void;
-  buyButtonUsed(): void;
-  finishSpeedUpHelp(): void;
+/** The board after a change, as the economy hears it. */
+export interface EconomyBoardChange {
+  cause: string;
+  slots: readonly EconomySlot[];
+  seat: EconomySlot;
 }
 
 export interface EconomyServices {
@@ -101,7 +102,7 @@ export interface EconomyServices {
   text(key: string, ...args: unknown[]): string;
   topToast(text: string, long?: boolean): void;
   playSound(id: number): void;
-  guide(): EconomyGuide | null;
+  guide(): TutorialGuide | null;
   /** Opens the gold-get page offering `amount` gold, collected at once or (`byVideo`) for a video. */
   openGoldGetPage(amount: number, onCollected: () => void, byVideo: boolean): void;
   /** Opens the daily-gift page with `award`, collectable by video. */
@@ -189,9 +190,23 @@ export class StartPageEconomy {
 
   // ---- earn ticker and labels ----
 
+  /**
+   * The board changed: its gold per second and the gold (a recycle pays a refund) are shown anew,
+   * and the ticker restarts on it; a merge re-arms the buy hint.
+   */
+  boardChanged(change: EconomyBoardChange): void {
+    const { slots, seat } = change;
+    this.refreshMoneySpeed(
+      goldPerSecond(boardLevels(slots), seat.food ?? null, this.services.config.gunValue),
+    );
+    this.UI_refreshMoney();
+    this.startSellSystem();
+    if (change.cause === 'merge') this.checkGuideBuyBtn();
+  }
+
+  /** Restarts the ticker on the board's records as they stand: their level is current even before a cell redraws. */
   startSellSystem(): void {
-    const records = this.board.sellData();
-    this.ticker.start(records.slice(0, BOARD_SLOTS), records[BOARD_SLOTS] ?? null);
+    this.ticker.start(this.board.slots(), this.board.seat());
   }
 
   stopSellSystem(): void {

@@ -52,6 +52,10 @@ function fakeGuide(running = false) {
     isShootingTutorial: () => true,
     isShootingTutorialShort: () => false,
     stopTutorial: () => calls.push('stop'),
+    startSpeedUpHelp: () => calls.push('speed-up help'),
+    startStoreHelp: () => calls.push('store help'),
+    buyButtonUsed: () => calls.push('bought'),
+    finishSpeedUpHelp: () => calls.push('speed-up help done'),
   };
   register('GuideMnger', () => guide);
   return { guide, calls, done: () => onDone() };
@@ -203,7 +207,7 @@ describe('pages the base screen opens', () => {
   });
 
   it('goes on after a new top level when no unlock page is registered, and opens it when there is one', () => {
-    const game = new BaseScreenRig(undefined, { board: boardOf(4, 4, 5, 5), maxUnlock: 4 });
+    const game = new BaseScreenRig(undefined, { board: boardOf(4, 4, 4, 4), maxUnlock: 4 });
     const gem = vi.spyOn(game.page, 'UI_refreshGem');
     game.drag(game.slot(0), game.slot(1));
     expect(game.board()[1]).toBe(5);
@@ -214,8 +218,9 @@ describe('pages the base screen opens', () => {
       opened.push(args);
       return new Group();
     }) as () => unknown);
-    gem.mockClear();
     game.drag(game.slot(2), game.slot(3));
+    gem.mockClear();
+    game.drag(game.slot(1), game.slot(3));
     expect(game.board()[3]).toBe(6);
     expect(opened.map((a) => a.slice(0, 2))).toEqual([[5, 6]]);
     expect(gem).not.toHaveBeenCalled();
@@ -241,7 +246,7 @@ describe('the big-gun pictures', () => {
       bigGunLoader: loader,
     });
     expect(loader.loadPackage).toHaveBeenCalledOnce();
-    const seatSet = vi.spyOn(game.page, 'doubleSeatSet');
+    const seatSet = vi.spyOn(game.page.m_board, 'doubleSeatSet');
     loaded = true;
     onLoaded();
     expect(seatSet).toHaveBeenCalledWith(game.page.m_doubleSeatData, true);

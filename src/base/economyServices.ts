@@ -1,6 +1,7 @@
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { popups } from '../common/pages';
+import type { TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
 import { ProduceWay } from '../data/configEnums';
 import { EgGlobal } from '../data/EgGlobal';
@@ -14,7 +15,7 @@ import { DailyGiftWay } from '../shared/DailyGiftWay';
 import { GetItemMode } from '../shared/GetItemMode';
 import { PlatformType } from '../shared/PlatformType';
 import { gameRandom } from '../shared/random';
-import type { EconomyGuide, EconomyServices } from './StartPageEconomy';
+import type { EconomyServices } from './StartPageEconomy';
 
 const MONEY_PARTICLES = 'ps_doller_less_json';
 const SPEEDUP_PARTICLES = 'ps_speedup_dollar_json';
@@ -22,7 +23,7 @@ const VIDEO_EVENT = '观看视频';
 
 /** What the economy's services need of the base screen. */
 export interface EconomyHost {
-  guide(): EconomyGuide | null;
+  guide(): TutorialGuide | null;
 }
 
 function particles(name: string): ParticleSystem | null {

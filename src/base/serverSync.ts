@@ -1,5 +1,6 @@
 import { LoginAnswerKey, type ServerAnswer } from '../data/LoginAnswerKey';
 import type { PlayerData } from '../data/PlayerData';
+import { isGold } from '../data/storedValues';
 import { type GameClock, gameClock, type TimerHandle } from '../engine';
 import type { HttpRequest } from '../platform/HttpRequest';
 import { HttpResponder } from '../platform/HttpResponder';
@@ -122,10 +123,10 @@ function onlineRequestBody(p: SyncPlayer): Record<string, unknown> {
   };
 }
 
-/** Offline gold of an answer: a finite amount above 0, in whole gold; anything else is none. */
+/** Offline gold of an answer: an amount of gold above 0, in whole gold; anything else is none. */
 function readOfflineGold(answer: ServerAnswer): number {
   const gold = answer[LoginAnswerKey.offlineGold];
-  return typeof gold === 'number' && Number.isFinite(gold) && gold > 0 ? Math.floor(gold) : 0;
+  return isGold(gold) && gold > 0 ? Math.floor(gold) : 0;
 }
 
 function answerUid(answer: unknown): number {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { formatMinSec } from '../shared/timeText';
 import { getFormatPrice, getPriceString, getPriceStringRich } from './priceText';
 
 describe('price texts', () => {
@@ -50,5 +51,25 @@ describe('price texts', () => {
     [-1234, '-1,234'],
   ])('getFormatPrice(%d) = %s', (amount, text) => {
     expect(getFormatPrice(amount)).toBe(text);
+  });
+
+  it.each([
+    ['getPriceString', (n: number) => getPriceString(n), 1e308, '1e+281'],
+    ['getPriceString rounding up', (n: number) => getPriceString(n, true), 1e60, '1e+33'],
+    ['getPriceString', (n: number) => getPriceString(n), -1e21, '-1e+21'],
+    ['getPriceString', (n: number) => getPriceString(n), 1e-7, '1e-7'],
+    ['getPriceStringRich', (n: number) => getPriceStringRich(n), 1e50, '1e+23'],
+    ['getFormatPrice', (n: number) => getFormatPrice(n), 1e21, '1e,+21'],
+    ['formatMinSec', (n: number) => formatMinSec(n), 1e23, '1.6666666666666667e+21'],
+  ])('%s of %d writes plain digits without an exponent or a stray separator', (_name, write, amount, bad) => {
+    const text = write(amount);
+    expect(text).not.toContain(bad);
+    expect(text).toMatch(/^-?[\d,]+(\.\d)?[a-zB]*(:\d\d)?$/);
+    expect(text).not.toMatch(/e[+-]|^,|,,|,\./);
+  });
+
+  it('writes the exact digits of a huge amount', () => {
+    expect(getFormatPrice(1e21)).toBe('1,000,000,000,000,000,000,000');
+    expect(getPriceString(1e48)).toBe('1000000000000000000000.0ee');
   });
 });

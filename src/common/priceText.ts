@@ -1,4 +1,5 @@
 import { formatText } from '../shared/format';
+import { plainDecimal, plainFixed } from '../shared/plainDecimal';
 
 interface Unit {
   value: number;
@@ -29,20 +30,20 @@ function unitIndexOf(amount: number): number {
 /** Writes `amount` in unit `index` with one decimal; 999,999 stays "1000.0k". */
 function inUnit(amount: number, index: number): string {
   const unit = UNITS[index]!;
-  return formatText(unit.pattern, [(amount / unit.value).toFixed(1)]);
+  return formatText(unit.pattern, [plainFixed(amount / unit.value, 1)]);
 }
 
 /** Gold text in the unit of the amount's own range ("2.5m"); `roundUp` adds a tenth of the unit first. */
 export function getPriceString(amount: number, roundUp = false): string {
   const i = unitIndexOf(amount);
-  if (i < 0) return String(amount);
+  if (i < 0) return plainDecimal(amount);
   const n = roundUp ? amount + UNITS[i]!.value / 10 : amount;
   return inUnit(n, i);
 }
 
 /** Gold text one unit lower, so up to four digits stand before the point ("1500.0k"). */
 export function getPriceStringRich(amount: number): string {
-  if (!(amount >= 1e6)) return String(amount);
+  if (!(amount >= 1e6)) return plainDecimal(amount);
   return inUnit(amount, amount >= LAST_UNIT_END ? UNITS.length - 1 : unitIndexOf(amount) - 1);
 }
 
@@ -50,7 +51,7 @@ export function getPriceStringRich(amount: number): string {
 export function getFormatPrice(amount: number): string {
   const whole = Math.floor(amount);
   if (!Number.isFinite(whole)) return '0';
-  const digits = String(Math.abs(whole));
+  const digits = plainDecimal(Math.abs(whole));
   const groups: string[] = [];
   for (let end = digits.length; end > 0; end -= 3) groups.unshift(digits.slice(Math.max(0, end - 3), end));
   return (whole < 0 ? '-' : '') + groups.join(',');

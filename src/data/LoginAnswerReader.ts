@@ -2,7 +2,10 @@ import type { GameClock } from '../engine';
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { helpStatusTextKey } from '../shared/HelpStatusTexts';
 import { ScoreLevel } from '../shared/ScoreLevel';
-import { SIGN_CYCLE_DAYS } from './dayCounters';
+import { shownName } from '../shared/shownName';
+import { MAX_DAILY_GIFT_VIDEOS, SIGN_CYCLE_DAYS } from './dayCounters';
+import { isChallengeLevel } from './energyRules';
+import { isCoinCount, isGemCount } from './goldRules';
 import { isNonEmptyAnswer, LoginAnswerKey, type ServerAnswer } from './LoginAnswerKey';
 import { mergeBoardAndSeat, mergePurchaseCounts, readPurchaseText } from './loginMerge';
 import type { PlayerData } from './PlayerData';
@@ -13,6 +16,7 @@ import {
   type GunSlot,
   isAmount,
   isFlag,
+  isGold,
   isGunLevel,
   isWhole,
   readBoard,
@@ -23,6 +27,8 @@ import {
 const LOGIN_EVENT = 'loginCity';
 const HELP_SUCCESS_TEXT = 'txt_friendHelp_success';
 const HELP_SOMEONE_TEXT = 'txt_friendHelp_someone';
+/** Invite bonus in percent beyond anything invitations give; a larger one is corrupted. */
+const MAX_INVITE_PERCENT = 1000;
 
 /** Reads the server's login answers into the player data: each part of an answer that passes its check replaces the local value. */
 export class LoginAnswerReader {
@@ -86,13 +92,13 @@ export class LoginAnswerReader {
       this.platform.storeGemCount(a.diamond);
     }
     if (a.goldStr != null) {
-      const gold = readNumberText(String(a.goldStr));
-      if (isAmount(gold)) this.data.setMoney(gold);
-    } else if (isAmount(a[LoginAnswerKey.gold])) {
+      const gold = readNumberText(String(a.goldStr).trim());
+      if (isGold(gold)) this.data.setMoney(gold);
+    } else if (isGold(a[LoginAnswerKey.gold])) {
       this.data.setMoney(a[LoginAnswerKey.gold] as number);
     }
     const offline = a[LoginAnswerKey.offlineGold];
-    if (isAmount(offline)) this.data.m_offlineCash = offline;
+    if (isGold(offline)) this.data.m_offlineCash = offline;
     if (a.needPopup === 0) this.data.m_offlineCash = 0;
 
     this.mergeBoard(a);
@@ -109,15 +115,21 @@ export class LoginAnswerReader {
     }
 
     const size = config.gunPrice.length;
-    if (mergePurchaseCounts(this.data._gamePreference, readPurchaseText(a[LoginAnswerKey.buyTimes], size))) {
+    const coins = readPurchaseText(a[LoginAnswerKey.buyTimes], size, (i, n) =>
+      isCoinCount(i + 1, n, config.gunPrice),
+    );
+    if (mergePurchaseCounts(this.data._gamePreference, coins)) {
       this.storeJson(CustomParamKey.preferenceList, this.data._gamePreference);
     }
-    if (mergePurchaseCounts(this.data._gemBuyTimes, readPurchaseText(a[LoginAnswerKey.gemBuyTimes], size))) {
+    const gems = readPurchaseText(a[LoginAnswerKey.gemBuyTimes], size, (i, n) =>
+      isGemCount(config.gunGemPrice[i] ?? 0, n),
+    );
+    if (mergePurchaseCounts(this.data._gemBuyTimes, gems)) {
       this.storeJson(CustomParamKey.gemBuyTimesList, this.data._gemBuyTimes);
     }
 
     const challenge = a[LoginAnswerKey.challengeLevel];
-    if (isWhole(challenge, 1)) {
+    if (isChallengeLevel(challenge, config.maxChallengeLevel)) {
       this.data.m_challengeLevel = challenge;
       this.store(CustomParamKey.challengeLevel, challenge);
     }
@@ -174,9 +186,9 @@ export class LoginAnswerReader {
   parseDailyGift(a: ServerAnswer): void {
     console.log('[parseDailyGift]', a);
     const ads = a[LoginAnswerKey.giftAdsLeftCount];
-    if (isWhole(ads) && ads !== 0) this.data.m_dailyGiftAdsLeftCount = ads;
+    if (isWhole(ads, 1, MAX_DAILY_GIFT_VIDEOS)) this.data.m_dailyGiftAdsLeftCount = ads;
     const shares = a.giftShareLeftCount;
-    if (isWhole(shares) && shares !== 0) this.data.m_dailyGiftShareLeftCount = shares;
+    if (isWhole(shares, 1, MAX_DAILY_GIFT_VIDEOS)) this.data.m_dailyGiftShareLeftCount = shares;
   }
 
   parseCasino(a: ServerAnswer): void {
@@ -192,7 +204,7 @@ export class LoginAnswerReader {
 
   parseInviteAdditon(a: ServerAnswer): void {
     const bonus = a[LoginAnswerKey.inviteAddition];
-    if (isAmount(bonus)) this.data._inviteAddition = bonus;
+    if (isAmount(bonus) && bonus <= MAX_INVITE_PERCENT) this.data._inviteAddition = bonus;
   }
 
   parseGiftTimes(a: ServerAnswer): void {
@@ -243,13 +255,13 @@ export class LoginAnswerReader {
   checkHelpStatus(a: ServerAnswer): void {
     const status = a.helpStatus;
     const name = a[LoginAnswerKey.helpName];
-    console.log('[checkHelpStatus]', status, name);
+    console.log('[checkHelpStatus]', status, typeof name === 'string' ? shownName(name) : name);
     if (typeof status !== 'number') return;
     const key = status >= 0 ? HELP_SUCCESS_TEXT : helpStatusTextKey(status);
     if (!key) return;
     const { text, showToast } = this.hooks;
     if (!text || !showToast) return;
-    const friend = typeof name === 'string' && name !== '' ? name : text(HELP_SOMEONE_TEXT);
+    const friend = typeof name === 'string' && name.trim() !== '' ? shownName(name) : text(HELP_SOMEONE_TEXT);
     this.clock.nextFrame(() => showToast(text(key, friend)));
   }
 }

@@ -79,13 +79,6 @@ describe('restart', () => {
     ['endless gold', K.money, 'Infinity', (d) => d.getMoney(), 120],
     ['a board that is no JSON', K.dishList, '[1,', (d) => d.getGunBoxList(), [1]],
     [
-      'a board of thirteen slots',
-      K.dishList,
-      JSON.stringify(Array(13).fill(1)),
-      (d) => d.getGunBoxList(),
-      [1],
-    ],
-    [
       'board slots that are no gun',
       K.dishList,
       '[2,"x",99,0,1.5,null]',

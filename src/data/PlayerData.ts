@@ -24,7 +24,7 @@ import {
 } from './playerDataDeps';
 import { restoreStoredState } from './restoreStoredState';
 import { scoreLevelWay } from './scoreLevelWay';
-import { type CountMap, type GunSlot, isAmount, isFlag, isGunLevel } from './storedValues';
+import { type CountMap, type GunSlot, isAmount, isFlag, isGold, isGunLevel } from './storedValues';
 
 const ANDROID_PROBE_DELAY_MS = 5000;
 const ANDROID_PLATFORM = 'android';
@@ -167,7 +167,7 @@ export class PlayerData {
   }
 
   private InitDataFromStorage(): void {
-    restoreStoredState(this, this.platform, this.config);
+    restoreStoredState(this, this.platform, this.config, this.wallClock);
   }
 
   /** The review-mode city record; stays empty in this game. */
@@ -334,9 +334,9 @@ export class PlayerData {
     return this._money;
   }
 
-  /** Sets the gold; a value that is no amount is refused. */
+  /** Sets the gold; a value that is no amount of gold is refused. */
   setMoney(value: number, store = true): void {
-    if (!isAmount(value)) {
+    if (!isGold(value)) {
       console.warn('[PlayerData] setMoney refused', value);
       return;
     }

@@ -2,14 +2,13 @@ import type { GameClock } from '../engine';
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { formatMinSec } from '../shared/timeText';
 import type { WallClock } from '../shared/wallClock';
-import { periodsPassed, serverEnergy } from './energyRules';
+import { isEnergy, periodsPassed, serverEnergy } from './energyRules';
 import { roundDown } from './goldRules';
 import { isNonEmptyAnswer, type ServerAnswer } from './LoginAnswerKey';
 import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps } from './playerDataDeps';
-import { isWhole } from './storedValues';
 
 /** The challenge energy of the player data: its points, its recovery period and the one timer that adds the next point. */
 export class PlayerEnergy {
@@ -126,7 +125,7 @@ export class PlayerEnergy {
     const { data } = this;
     const max = this.config.energyMax;
     const energy = a.challengeEnergy;
-    if (isWhole(energy)) {
+    if (isEnergy(energy, max)) {
       data.m_energy = serverEnergy(data.m_energy, energy, keepLocal);
       this.addEnergyRaw(0);
     }

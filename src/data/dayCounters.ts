@@ -1,9 +1,12 @@
-import { isWhole } from './storedValues';
+import { isWhole, readWholeText } from './storedValues';
 
 const MS_PER_DAY = 86_400_000;
 
 /** Sign-in days in one cycle. */
 export const SIGN_CYCLE_DAYS = 7;
+
+/** Most daily-gift video collections a day can hold; no server grants that many. */
+export const MAX_DAILY_GIFT_VIDEOS = 99;
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -28,9 +31,8 @@ function readDayCounter(
   if (!text) return undefined;
   const bar = text.indexOf('|');
   if (bar < 0) return undefined;
-  const countText = text.slice(bar + 1);
-  const count = countText === '' ? Number.NaN : Number(countText);
-  if (!isWhole(count) || count > maxCount) return undefined;
+  const count = readWholeText(text.slice(bar + 1));
+  if (!isWhole(count, 0, maxCount)) return undefined;
   return { date: text.slice(0, bar), count };
 }
 
@@ -61,7 +63,7 @@ export function turnDailyGiftCounter(
   today: string,
   perDay: number,
 ): { text: string; count: number; changed: boolean } {
-  const read = readDayCounter(text, Number.MAX_SAFE_INTEGER);
+  const read = readDayCounter(text, MAX_DAILY_GIFT_VIDEOS);
   if (!read || read.date !== today) {
     return { text: dayCounterText(today, perDay), count: perDay, changed: true };
   }

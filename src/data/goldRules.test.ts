@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
 import { CustomParamKey as K } from '../shared/CustomParamKey';
 import { EgGlobal } from './EgGlobal';
-import { coinPrice, counterLookup, roundDown } from './goldRules';
+import { coinPrice, coinsSpent, counterLookup, isCoinCount, isGemCount, roundDown } from './goldRules';
+import { MAX_GOLD } from './storedValues';
 
 beforeEach(silenceLogs);
 
@@ -61,6 +62,48 @@ describe('gun prices', () => {
     expect(data.getPreferenceListCsv()).toBe(Array(50).fill(0).join(','));
     data.addGemBuyTimes(2);
     expect(data.getGemBuyListCsv().split(',').slice(0, 3)).toEqual(['0', '1', '0']);
+  });
+});
+
+describe('coins spent', () => {
+  const paid = (level: number, count: number) => {
+    let sum = 0;
+    for (let k = 0; k < count; k++) sum += coinPrice(level, k, gunPrice);
+    return sum;
+  };
+
+  it.each([0, 1, 2, 99, 100, 101, 250, 3000])(
+    'level 1 after %s purchases is the sum of the prices paid',
+    (n) => {
+      expect(coinsSpent(1, { 0: n }, gunPrice)).toBe(paid(1, n));
+    },
+  );
+
+  it('counts above a million come back at once: level 1 summed in closed form, dearer levels endless', () => {
+    const m = 1e12;
+    const level1 = coinsSpent(1, { 0: m }, gunPrice);
+    expect(Math.abs(level1 / ((0.51 * m ** 3) / 3) - 1)).toBeLessThan(1e-9);
+    expect(coinsSpent(2, { 1: 5e6 }, gunPrice)).toBe(Number.POSITIVE_INFINITY);
+    expect(coinsSpent(2, { 1: 40 }, gunPrice)).toBe(paid(2, 40));
+  });
+
+  it.each([
+    [1, 1e3, true],
+    [1, 1e18, false],
+    [2, 400, true],
+    [2, 500, false],
+    [2, 2.5, false],
+    [2, -1, false],
+  ])('level %s after %s coin purchases is a count that can have been made: %s', (level, count, made) => {
+    expect(isCoinCount(level, count, gunPrice)).toBe(made);
+    if (made) expect(coinPrice(level, count, gunPrice)).toBeLessThanOrEqual(MAX_GOLD);
+  });
+
+  it.each([
+    [10, 60, true],
+    [10, 90, false],
+  ])('%s base gems after %s gem purchases is a count that can have been made: %s', (base, count, made) => {
+    expect(isGemCount(base, count)).toBe(made);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type CountMap, type GunSlot, highestLevel, isWhole } from './storedValues';
+import { type CountMap, type GunSlot, highestLevel, readWholeText } from './storedValues';
 
 /** The board and seat the player keeps after a login answer. */
 export interface BoardAndSeat {
@@ -28,18 +28,22 @@ export function mergeBoardAndSeat(
 
 /**
  * Purchase counts sent as text ("3,1,0" or "[3,1,0]"): the count of each index, left out
- * where the entry is empty or not a whole count.
+ * where the entry is empty, not plain digits or fails `isCount`.
  */
-export function readPurchaseText(text: unknown, size: number): (number | undefined)[] | undefined {
+export function readPurchaseText(
+  text: unknown,
+  size: number,
+  isCount: (index: number, count: number) => boolean,
+): (number | undefined)[] | undefined {
   if (typeof text !== 'string') return undefined;
   const inner = text.replace(/^\s*\[/, '').replace(/\]\s*$/, '');
   if (inner.trim() === '') return undefined;
   return inner
     .split(',')
     .slice(0, size)
-    .map((part) => {
-      const n = part.trim() === '' ? Number.NaN : Number(part);
-      return isWhole(n) ? n : undefined;
+    .map((part, index) => {
+      const n = readWholeText(part.trim());
+      return n !== undefined && n >= 0 && isCount(index, n) ? n : undefined;
     });
 }
 

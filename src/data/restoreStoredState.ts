@@ -1,29 +1,40 @@
 import { CustomParamKey } from '../shared/CustomParamKey';
+import type { WallClock } from '../shared/wallClock';
+import { isChallengeLevel, isEnergy, isRecoverStamp } from './energyRules';
+import { isCoinCount, isGemCount } from './goldRules';
 import { GUIDE_KEYS } from './guideFlags';
 import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import {
+  highestLevel,
   isAmount,
   isFlag,
+  isGold,
   isGunLevel,
   isWhole,
-  readBoard,
+  readBoardText,
   readCountMap,
   readJson,
   readNumberText,
+  readWholeText,
 } from './storedValues';
 
 /** Text under `doubleSeat` for an empty display seat. */
 const EMPTY_SEAT = 'null';
 
-/** Restores the saved state, field by field; a bad stored value keeps the default. */
+/**
+ * Restores the saved state, field by field; a bad stored value keeps the default and is
+ * written anew at the field's next save. Nothing bad in one field costs another.
+ */
 export function restoreStoredState(
   data: PlayerData,
   platform: PlayerDataPlatform,
   config: PlayerDataConfig,
+  now: WallClock,
 ): void {
   const readNumber = (key: string) => readNumberText(platform.getCustomParam(key));
+  const readWhole = (key: string) => readWholeText(platform.getCustomParam(key));
   const best = platform.getMaxScore();
   if (isAmount(best) && best !== 0) data._highpoint = best;
   if (platform.hasStoredGemCount()) {
@@ -37,18 +48,18 @@ export function restoreStoredState(
   data.getDailyGiftAdsLeftCount();
 
   const money = readNumber(CustomParamKey.money);
-  if (isAmount(money)) data._money = money;
+  if (isGold(money)) data._money = money;
   const speed = readNumber(CustomParamKey.moneySpeed);
-  if (isAmount(speed)) data._moneySpeed = speed;
+  if (isGold(speed)) data._moneySpeed = speed;
 
-  const maxUnlock = readNumber(CustomParamKey.maxUnlock);
+  const maxUnlock = readWhole(CustomParamKey.maxUnlock);
   if (isGunLevel(maxUnlock, config.maxGun)) {
     data.m_maxUnlock = maxUnlock;
     data.refreshLevelRewardGemList();
   }
 
   const seatText = platform.getCustomParam(CustomParamKey.doubleSeat);
-  const seat = seatText && seatText !== EMPTY_SEAT ? readNumberText(seatText) : undefined;
+  const seat = seatText && seatText !== EMPTY_SEAT ? readWholeText(seatText) : undefined;
   if (isGunLevel(seat, config.maxGun)) data.m_doubleSeat = seat;
   else if (data.getIsNew() === 1) data.m_doubleSeat = 1;
 
@@ -58,36 +69,50 @@ export function restoreStoredState(
     data._gemBuyTimes[i] = 0;
   }
 
-  const board = readBoard(readJson(platform.getCustomParam(CustomParamKey.dishList)), config.maxGun);
+  const board = readBoardText(platform.getCustomParam(CustomParamKey.dishList), config.maxGun);
   if (board) data.m_gunBoxList = board;
+  // The highest level is at least the highest gun the player holds, whatever was stored.
+  const held = highestLevel(data.m_gunBoxList, data.m_doubleSeat);
+  if (held > data.m_maxUnlock) {
+    data.m_maxUnlock = held;
+    data.refreshLevelRewardGemList();
+  }
 
-  const coins = readCountMap(readJson(platform.getCustomParam(CustomParamKey.preferenceList)), levels);
+  const coins = readCountMap(
+    readJson(platform.getCustomParam(CustomParamKey.preferenceList)),
+    levels,
+    (i, n) => isCoinCount(i + 1, n, config.gunPrice),
+  );
   if (coins) data._gamePreference = { ...data._gamePreference, ...coins };
-  const gems = readCountMap(readJson(platform.getCustomParam(CustomParamKey.gemBuyTimesList)), levels);
+  const gems = readCountMap(
+    readJson(platform.getCustomParam(CustomParamKey.gemBuyTimesList)),
+    levels,
+    (i, n) => isGemCount(config.gunGemPrice[i] ?? 0, n),
+  );
   if (gems) data._gemBuyTimes = { ...data._gemBuyTimes, ...gems };
 
   for (const [field, key] of GUIDE_KEYS) {
-    const flag = readNumber(key);
+    const flag = readWhole(key);
     if (isFlag(flag)) data[field] = flag;
   }
   const adsFake = readNumber(CustomParamKey.dailyAdsFakeAward);
-  if (isAmount(adsFake)) data.m_dailyGiftAdsFakeAward = adsFake;
+  if (isGold(adsFake)) data.m_dailyGiftAdsFakeAward = adsFake;
   const shareFake = readNumber(CustomParamKey.dailyShareFakeAward);
-  if (isAmount(shareFake)) data.m_dailyShareFakeAward = shareFake;
-  const supplyTimes = readNumber(CustomParamKey.supplyTimes);
+  if (isGold(shareFake)) data.m_dailyShareFakeAward = shareFake;
+  const supplyTimes = readWhole(CustomParamKey.supplyTimes);
   if (isWhole(supplyTimes)) data.m_supplyTimes = supplyTimes;
-  const firstShare = readNumber(CustomParamKey.firstShare);
+  const firstShare = readWhole(CustomParamKey.firstShare);
   if (isFlag(firstShare)) data._firstShare = firstShare;
-  const shareDay = readNumber(CustomParamKey.lastFakeShareDay);
+  const shareDay = readWhole(CustomParamKey.lastFakeShareDay);
   if (isWhole(shareDay, -1)) data.m_lastFakeShareDay = shareDay;
-  const scoreTimes = readNumber(CustomParamKey.scoreLevelTimes);
+  const scoreTimes = readWhole(CustomParamKey.scoreLevelTimes);
   if (isWhole(scoreTimes)) data.m_scoreLevelTimes = scoreTimes;
-  const energy = readNumber(CustomParamKey.energy);
-  if (isWhole(energy)) data.m_energy = energy;
-  const challenge = readNumber(CustomParamKey.challengeLevel);
-  if (isWhole(challenge, 1)) data.m_challengeLevel = challenge;
-  const stamp = readNumber(CustomParamKey.energyLastRecoverAt);
-  if (stamp !== undefined) data.m_energyLastRecoverAt = stamp;
+  const energy = readWhole(CustomParamKey.energy);
+  if (isEnergy(energy, config.energyMax)) data.m_energy = energy;
+  const challenge = readWhole(CustomParamKey.challengeLevel);
+  if (isChallengeLevel(challenge, config.maxChallengeLevel)) data.m_challengeLevel = challenge;
+  const stamp = readWhole(CustomParamKey.energyLastRecoverAt);
+  if (isRecoverStamp(stamp, now(), config.energyUpdateIntervalS)) data.m_energyLastRecoverAt = stamp;
 
   const touched = readJson(platform.getCustomParam(CustomParamKey.touchedMoreGame));
   if (Array.isArray(touched)) data.m_touchedMoreGameList = touched.filter((id) => typeof id === 'string');

@@ -2,6 +2,7 @@ import { EgGlobal, type EgGlobalConfig } from '../data/EgGlobal';
 import { LoginAnswerKey, type ServerAnswer } from '../data/LoginAnswerKey';
 import { PlayerData } from '../data/PlayerData';
 import { ServerUrls } from '../data/ServerUrls';
+import { readNumberText } from '../data/storedValues';
 import { AD_BRANDS } from '../data/tables/rewardTables';
 import { type GameClock, gameClock, LocalStore, type TextStore, type TimerHandle } from '../engine';
 import { type AdBrandObject, pageAdObject, pageAdType } from '../shared/AdBrandObject';
@@ -232,12 +233,12 @@ export class PlatformWeb extends GameServerConfig implements Platform {
     return this.deps.store.getItem(key);
   }
 
-  /** The number stored under `key`; `absent` when none is stored or the text is no number. */
+  /** The number stored under `key`; `absent` when none is stored or the text is no number as the store writes one. */
   private readNumber(key: string, absent: number): number {
     const text = this.getCustomParam(key);
     if (text === null || text === '') return absent;
-    const n = Number(text);
-    if (Number.isFinite(n)) return n;
+    const n = readNumberText(text);
+    if (n !== undefined) return n;
     console.warn(`[PlatformWeb] stored ${key} is no number, reading ${absent}`);
     return absent;
   }

@@ -1,5 +1,7 @@
+import { plainDecimal } from './plainDecimal';
+
 function twoDigits(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
+  return n < 10 ? `0${n}` : plainDecimal(n);
 }
 
 /** "mm:ss" of whole seconds; minutes are not limited to two digits. */
