@@ -164,6 +164,12 @@ async function buildAssets(outDir) {
   }
 }
 
+/** The Pixi names a module imports that the platform bundle does not publish. */
+function unpublishedPixiNames(errors) {
+  const found = errors.map((m) => /GameEngine\.PIXI" for import "(\w+)"/.exec(m.text)?.[1]);
+  return [...new Set(found.filter(Boolean))];
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   process.chdir(root);
   const began = performance.now();
@@ -175,6 +181,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     (e) => {
       // esbuild has already printed its own errors with their places.
       if (!e.errors) console.error(e);
+      for (const name of unpublishedPixiNames(e.errors ?? [])) {
+        console.error(`"${name}" is not published by the platform bundle: add it to tools/pixiSurface.ts`);
+      }
       console.error('Build failed.');
       process.exit(1);
     },

@@ -361,7 +361,6 @@ export class StartPage extends Component implements StartScreen {
         label_double_level: this.label_double_level,
         img_seatLightLeft: this.img_seatLightLeft,
         img_double_lightRight: this.img_double_lightRight,
-        grp_btn_share_biggun: this.grp_btn_share_biggun,
         grp_btn_recyle: this.grp_btn_recyle,
         grp_recyle_tip: this.grp_recyle_tip,
       },

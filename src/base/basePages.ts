@@ -23,6 +23,7 @@ export function createButtonPage(name: PlainButtonPage, host: BasePageHost): Con
   switch (name) {
     case 'OptionPage':
     case 'SignPage':
+    case 'MutualHelpPage':
     case 'CollectRewardPage':
       return createPage(name);
     case 'StubPopupPage':

@@ -65,9 +65,9 @@ export function economyServices(host: EconomyHost): EconomyServices {
       const open = popups.find('GoldGetPage');
       if (open) {
         open.refreshPageMode(mode, amount);
-        return;
+        return true;
       }
-      popups.openPage('GoldGetPage', onCollected, host, amount, mode);
+      return popups.openPage('GoldGetPage', onCollected, host, amount, mode) !== null;
     },
     openDailyGiftPage: (award) => {
       const page = popups.find('DailyGiftPage') ?? popups.openPage('DailyGiftPage', award);

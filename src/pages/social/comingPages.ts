@@ -8,5 +8,6 @@ declare module '../../common/pages/pageTypes' {
     GuideMnger: { args: []; page: TutorialGuide };
     OptionPage: { args: []; page: Container };
     SignPage: { args: []; page: Container };
+    MutualHelpPage: { args: []; page: Container };
   }
 }
