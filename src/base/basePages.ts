@@ -13,6 +13,12 @@ export interface BasePageHost extends Container {
   UI_refreshGem(): void;
   /** The store placed a gun on the slot. */
   onStoreGun(slot: SlotRecord): void;
+  /** The store takes back the free-gun offer it showed. */
+  _removeStoreAllAdBuyStatus(): void;
+  clearAdsFreeGun(): void;
+  refreshFreeGunOffer(): void;
+  /** The level of the free gun by video; -1 while none is offered. */
+  readonly m_adsFreeIndex: number;
 }
 
 /** The pages whose button only opens them; the range and the speed-up ask the base screen first. */
@@ -40,7 +46,7 @@ export function createButtonPage(name: PlainButtonPage, host: BasePageHost): Con
         host.m_gunBoxList,
         (s) => host.onStoreGun(s),
         host,
-        -1,
+        host.m_adsFreeIndex,
       );
   }
 }

@@ -1,20 +1,10 @@
 import type { Container } from 'pixi.js';
-import type { SlotRecord, TexturePool } from '../../base/SlotRecord';
+import type { TexturePool } from '../../base/SlotRecord';
 import type { DailyGiftScreen, GetItemScreen, GoldGetScreen } from '../../common/StartScreen';
 
 // The shop and reward pages not built yet, with their arguments: callers open them by these names.
 declare module '../../common/pages/pageTypes' {
   interface PageTypes {
-    GunShopPage: {
-      args: [
-        texturePool: TexturePool,
-        slots: SlotRecord[],
-        sendGun: (slot: SlotRecord) => void,
-        host: unknown,
-        freeGunLevel?: number,
-      ];
-      page: Container;
-    };
     /** The new-gun celebration; `onClose` runs on `host` once it closes. */
     UnlockNewGunPage: {
       args: [from: number, to: number, texturePool: TexturePool, onClose: () => void, host: unknown];

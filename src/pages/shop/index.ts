@@ -1,4 +1,11 @@
-import type { PageDefinition } from '../../common/pages';
+// The shop room: its pages, and its list cells reachable by the layouts.
+import { definePage, type PageDefinition } from '../../common/pages';
+import { publishGlobal, registerClass } from '../../shared/classRegistry';
+import { Cell_FoodShopRender } from './Cell_FoodShopRender';
+import { GunShopPage } from './GunShopPage';
+
+registerClass(Cell_FoodShopRender, 'Cell_FoodShopRender', ['UIComponent']);
+publishGlobal('Cell_FoodShopRender', Cell_FoodShopRender);
 
 /** The shop and reward pages, registered by the module start. */
-export const shopPages: readonly PageDefinition[] = [];
+export const shopPages: readonly PageDefinition[] = [definePage('GunShopPage', GunShopPage)];
