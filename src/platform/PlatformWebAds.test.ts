@@ -44,7 +44,7 @@ function adBridge(draws: number[] = []) {
     eg,
     adObject: shell.lookup,
     adType: () => 'toutiao',
-    http: { urls: buildServerUrls({ serverHost: server.origin }) },
+    http: { urls: buildServerUrls({ serverHost: server.origin }), timeoutMs: 150 },
     localAdConfigUrl: server.origin + LOCAL_PATH,
   });
   return { platform, shell, clock, eg, report };
@@ -78,6 +78,7 @@ describe('PlatformWeb advertisement configuration', () => {
 
   it.each([
     ['no game server answers', reply.close()],
+    ['the game server keeps the request unanswered', reply.silent()],
     ['the server answers no configuration', reply.text('<html>502</html>')],
     ['the answer lacks adConfigData', reply.json({ adcfg: CONFIG.adcfg })],
   ])('falls back to the configuration shipped with the page when %s', async (_n, serverAnswer) => {
