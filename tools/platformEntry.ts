@@ -3,5 +3,5 @@
 
 export * as GSAP from 'gsap';
 export * as HOWLER from 'howler';
-export * as PIXI from 'pixi.js';
 export * from '../src/engine';
+export * as PIXI from './pixiSurface';

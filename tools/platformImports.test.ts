@@ -69,6 +69,11 @@ describe('imports of the platform bundle', () => {
       /deep engine path.*"\.\.\/engine"/,
     ],
     [
+      'a Pixi class the platform bundle does not publish',
+      `import { Ticker } from 'pixi.js'; globalThis.out = Ticker;`,
+      /No matching export in "platform-global:GameEngine\.PIXI" for import "Ticker"/,
+    ],
+    [
       'a library subpath',
       `import { PixiPlugin } from 'gsap/PixiPlugin'; globalThis.out = PixiPlugin;`,
       /reaches inside gsap/,

@@ -1,5 +1,10 @@
 // The layout module: loaded before the game module; fills the page-level registry `CreateGameUI`.
 import type { SkinDescription } from '../../src/engine';
+import { aim_gun } from './aim_gun';
+import { aim_rifle } from './aim_rifle';
+import { aim_shot } from './aim_shot';
+import { aim_sniper } from './aim_sniper';
+import { aim_submachine } from './aim_submachine';
 import { button } from './button';
 import { Cell_dish } from './Cell_dish';
 import { Cell_page_coord } from './Cell_page_coord';
@@ -7,21 +12,34 @@ import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
+import { ShootingRangePageSkin } from './ShootingRangePageSkin';
 import { StartPageSkin } from './StartPageSkin';
 import { SupplyBoxOpenPageSkin } from './SupplyBoxOpenPageSkin';
 import { TutorialPageSkin } from './TutorialPageSkin';
+import { target_left } from './target_left';
+import { target_right } from './target_right';
+import { target_top } from './target_top';
 import { WaitingPageSkin } from './WaitingPageSkin';
 
 /** Every layout written so far; the registry keeps the theme's order whatever the order here. */
 export const layoutDescriptions: readonly SkinDescription[] = [
+  aim_gun,
+  aim_rifle,
+  aim_shot,
+  aim_sniper,
+  aim_submachine,
   button,
   Cell_dish,
   Cell_page_coord,
   cpt_targetBloodSkin,
   Progress_status_2,
   progress_status,
+  ShootingRangePageSkin,
   StartPageSkin,
   SupplyBoxOpenPageSkin,
+  target_left,
+  target_right,
+  target_top,
   TutorialPageSkin,
   WaitingPageSkin,
 ];

@@ -14,9 +14,6 @@ export class Cell_DishRender extends ItemRenderer<SlotRecord> {
     this.label_earn.visible = false;
     record.gunView = this.img_food;
     record.gunEarnLabel = this.label_earn;
-    record.sellData.gunView = this.img_food;
-    record.sellData.gunEarnLabel = this.label_earn;
-    record.sellData.food = record.food;
     if (!record.texturePool) return;
     if (record.food === null) {
       this.img_food.visible = false;

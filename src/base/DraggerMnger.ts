@@ -1,18 +1,26 @@
 import { gsap } from 'gsap';
 import type { Container, FederatedPointerEvent } from 'pixi.js';
+import type { TutorialGuide } from '../common/StartScreen';
 import { UIHelper } from '../common/UIHelper';
 import { gameClock, Image, stopTweensOf, type UIElement } from '../engine';
+import type { BoardDrop, DropTarget } from './boardDrop';
 import { dropOutcome, type HitRect, inRect, slotIndexAt } from './boardRules';
-import { GameEvent, type GameEventTarget, sendGameEvent } from './GameEvent';
 import type { SlotRecord } from './SlotRecord';
 
-/** The page the drag manager works on: it takes the touches and hears the events. */
-export type DragHost = Container & GameEventTarget;
-
-/** What the drag manager asks of a running tutorial or help guide. */
-export interface DragGuide {
-  isNeedCheckShowTutorial(): boolean;
-  showTutorial(): void;
+/** What the drag manager works with: the page's touches, the board's views and records, and the board itself. */
+export interface DragSetup {
+  /** The page: it takes the touches and shows the gun under the finger. */
+  host: Container;
+  /** Takes the drops. */
+  board: DropTarget;
+  /** The view that covers exactly the twelve cells. */
+  panel: UIElement;
+  slots: SlotRecord[];
+  trash: UIElement;
+  trashLid: UIElement;
+  cover: UIElement;
+  seatView: UIElement;
+  seat: SlotRecord;
 }
 
 const HINT_FACTOR = 1.1;
@@ -31,11 +39,12 @@ function centre(view: UIElement): void {
 }
 
 /**
- * Lets one finger carry a gun from a board slot or the seat and tells the page what the release
+ * Lets one finger carry a gun from a board slot or the seat and hands the board what the release
  * means (merge, swap or move, recycle); it changes no slot itself.
  */
 export class DraggerMnger {
-  m_hostPage: DragHost | null = null;
+  m_hostPage: Container | null = null;
+  m_board: DropTarget | null = null;
   m_hostPanel: UIElement | null = null;
   m_hostPanelPoints: HitRect = [0, 0, 0, 0];
   m_trashView: UIElement | null = null;
@@ -48,7 +57,7 @@ export class DraggerMnger {
   m_moveShowView = new Image();
   m_gunBoxList: SlotRecord[] = [];
   m_doubleSeatData: SlotRecord | null = null;
-  m_guideMnger: DragGuide | null = null;
+  m_guideMnger: TutorialGuide | null = null;
   m_isTouching = false;
   m_isTouchingData: SlotRecord | null = null;
   m_isRevertFood = false;
@@ -57,25 +66,16 @@ export class DraggerMnger {
   /** The finger being followed; other fingers are ignored while it is down. */
   private touchId: number | null = null;
 
-  init(
-    hostPage: DragHost,
-    hostPanel: UIElement,
-    gunBoxList: SlotRecord[],
-    trashView: UIElement,
-    _recycleImage: UIElement,
-    trashTop: UIElement,
-    cover: UIElement,
-    seatView: UIElement,
-    seatData: SlotRecord,
-  ): void {
+  init({ host: hostPage, board, panel, slots, trash, trashLid, cover, seatView, seat }: DragSetup): void {
     this.m_hostPage = hostPage;
-    this.m_hostPanel = hostPanel;
-    this.m_gunBoxList = gunBoxList;
-    this.m_trashView = trashView;
-    this.m_trashViewTopAction = trashTop;
+    this.m_board = board;
+    this.m_hostPanel = panel;
+    this.m_gunBoxList = slots;
+    this.m_trashView = trash;
+    this.m_trashViewTopAction = trashLid;
     this.m_coverView = cover;
     this.m_doubleSeatView = seatView;
-    this.m_doubleSeatData = seatData;
+    this.m_doubleSeatData = seat;
     this.refreshHitAreas();
     this.m_moveShowView.visible = false;
     this.m_moveShowView.eventMode = 'none';
@@ -101,7 +101,7 @@ export class DraggerMnger {
     this.m_doubleSeatData = seatData;
   }
 
-  setGuideMnger(guide: DragGuide | null): void {
+  setGuideMnger(guide: TutorialGuide | null): void {
     this.m_guideMnger = guide;
   }
 
@@ -188,23 +188,24 @@ export class DraggerMnger {
   }
 
   sendMergeEvent(picked: SlotRecord, target: SlotRecord): void {
-    this.sendLater(GameEvent.EVENT_MERGE, picked, target);
+    this.sendLater({ kind: 'merge', picked, target });
   }
 
   sendReplaceEvent(picked: SlotRecord, target: SlotRecord): void {
-    this.sendLater(GameEvent.EVENT_GUN_SWAP, picked, target);
+    this.sendLater({ kind: 'swap', picked, target });
   }
 
   sendRecycleEvent(picked: SlotRecord): void {
-    sendGameEvent(this.m_hostPage, GameEvent.EVENT_GUN_RECYCLE, picked);
+    this.m_board?.drop({ kind: 'recycle', picked });
     this.checkGuide();
   }
 
   /**
-   * Sends a pair event on the next frame, only if both slots still hold what was dropped:
-   * a drop landing or a board rebuild in between would otherwise lose or double a gun.
+   * Hands a pair drop to the board on the next frame, only if both slots still hold what was
+   * dropped: a drop landing or a board rebuild in between would otherwise lose or double a gun.
    */
-  private sendLater(type: string, picked: SlotRecord, target: SlotRecord): void {
+  private sendLater(drop: BoardDrop & { target: SlotRecord }): void {
+    const { picked, target } = drop;
     const pickedLevel = picked.food;
     const targetLevel = target.food;
     gameClock.nextFrame(() => {
@@ -215,9 +216,9 @@ export class DraggerMnger {
         !target.isDropState &&
         this.isCurrent(picked) &&
         this.isCurrent(target);
-      if (!unchanged) return;
-      sendGameEvent(this.m_hostPage, type, [picked, target]);
-      if (type === GameEvent.EVENT_GUN_SWAP) this.checkGuide();
+      if (!unchanged || !this.m_board) return;
+      this.m_board.drop(drop);
+      if (drop.kind === 'swap') this.checkGuide();
     });
   }
 

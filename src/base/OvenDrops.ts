@@ -41,6 +41,11 @@ export class OvenDrops implements DropBoard<SlotRecord> {
     }
   }
 
+  /** Back from the server's online answer: the oven goes on where it stopped. */
+  checkSetBake(): void {
+    if (!this.scanner.isRunning) this.scanner.startScheduleDropScanner();
+  }
+
   slots(): readonly SlotRecord[] {
     return this.host.slots();
   }

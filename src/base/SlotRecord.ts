@@ -12,14 +12,6 @@ export const BOARD_ROWS = 3;
 /** Gun pictures (and a few other pictures) by text key: the level, `oven`, ... */
 export type TexturePool = Record<string, string>;
 
-/** What the earn ticker pays for one slot. */
-export interface SellData {
-  food: GunSlot;
-  gunView: Image | null;
-  foodData: SlotRecord;
-  gunEarnLabel: Label | null;
-}
-
 /** One board slot, or the display seat (`idx` 100). */
 export interface SlotRecord {
   idx: number;
@@ -33,7 +25,6 @@ export interface SlotRecord {
   isDropState: boolean;
   /** Held by a gun flying in from the supply box: nothing else may be put there. */
   isReserved?: boolean;
-  sellData: SellData;
   eventSender: GameEventTarget | null;
 }
 
@@ -42,14 +33,14 @@ export function iconOf(pool: TexturePool | null, level: GunSlot): string | null 
   return level !== null && pool ? (pool[String(level)] ?? null) : null;
 }
 
-/** A slot record with its earn record, linked both ways. */
+/** A slot record holding `food`, its views not yet drawn. */
 export function makeSlotRecord(
   idx: number,
   food: GunSlot,
   texturePool: TexturePool | null,
   eventSender: GameEventTarget | null,
 ): SlotRecord {
-  const record: Omit<SlotRecord, 'sellData'> & { sellData?: SellData } = {
+  return {
     idx,
     food,
     gunView: null,
@@ -59,9 +50,6 @@ export function makeSlotRecord(
     isDropState: false,
     eventSender,
   };
-  const full = record as SlotRecord;
-  full.sellData = { food, gunView: null, foodData: full, gunEarnLabel: null };
-  return full;
 }
 
 export function isSeat(record: SlotRecord): boolean {

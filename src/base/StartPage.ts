@@ -10,7 +10,6 @@ import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { ServerUrls } from '../data/ServerUrls';
 import {
-  type ArrayCollection,
   Component,
   type Group,
   gameClock,
@@ -30,15 +29,16 @@ import { gameRandom } from '../shared/random';
 import { activeLogin, type DeviceInfoPlugin } from './activeLogin';
 import { BASE_BUTTONS, challengeEntry, shareButtonVisible } from './baseButtons';
 import { createButtonPage } from './basePages';
+import { saveBoard } from './boardSave';
 import { DraggerMnger } from './DraggerMnger';
 import { economyServices } from './economyServices';
 import { GameEvent } from './GameEvent';
 import type { OvenDrops } from './OvenDrops';
 import { remoteSwitchOn } from './remoteSwitch';
 import { SeatShow } from './SeatShow';
-import type { SellData, SlotRecord, TexturePool } from './SlotRecord';
+import type { SlotRecord, TexturePool } from './SlotRecord';
 import { bigGunReady, StartPageBoard } from './StartPageBoard';
-import { type EconomySlot, StartPageEconomy } from './StartPageEconomy';
+import { StartPageEconomy } from './StartPageEconomy';
 import { startFreeGuns } from './StartPageFreeGuns';
 import { StartPageTutorial } from './StartPageTutorial';
 import type { SupplyBoxView } from './SupplyBoxView';
@@ -147,6 +147,8 @@ export class StartPage extends Component implements StartScreen {
   m_offlinePage: Container | null = null;
   /** The seated gun's bursts. */
   m_seatShow: SeatShow | null = null;
+  /** The slots, the seat and what is done with their guns: the one board state. */
+  m_board!: StartPageBoard;
   /** Gold, gems, buying, video offers and the speed-up. */
   m_economy!: StartPageEconomy;
   m_ovenDrops: OvenDrops | null = null;
@@ -155,8 +157,6 @@ export class StartPage extends Component implements StartScreen {
   /** A challenge entry waits for its pictures. */
   private challengeWaiting = false;
   private stageHeight = gameStage.height;
-  /** The slots, the seat and what is done with their guns. */
-  readonly m_board = new StartPageBoard(this, (from, to) => this.unlockNewGun(from, to));
   /** Starts the guide when due and lets it go. */
   readonly m_tutorial = new StartPageTutorial(this, {
     isNewPlayer: () => this.isNewPlayer(),
@@ -216,12 +216,7 @@ export class StartPage extends Component implements StartScreen {
 
   init(): void {
     console.log('[StartPage] init');
-    this.m_economy = this.createEconomy();
-    this.UI_refreshMoney();
-    this.UI_refreshGem();
-    this.refreshStartDailyGift();
-    this.initButtons();
-    this.m_seatShow = new SeatShow(
+    const seatShow = new SeatShow(
       {
         gun: this.img_double_gun,
         gunGroup: this.grp_img_double_gun,
@@ -243,22 +238,30 @@ export class StartPage extends Component implements StartScreen {
         ],
       },
     );
-    this.initDeskList();
+    this.m_seatShow = seatShow;
+    this.m_board = this.createBoard(seatShow);
+    this.m_economy = this.createEconomy(this.m_board);
+    this.m_board.on('boardChanged', (change) => saveBoard(this.player, change));
+    this.m_board.on('boardChanged', (change) => this.m_economy.boardChanged(change));
+    this.UI_refreshMoney();
+    this.UI_refreshGem();
+    this.refreshStartDailyGift();
+    this.initButtons();
+    this.m_board.initDeskList();
     if (this.bridge?.platformKind === PlatformType.Wechat) gameClock.nextFrame(() => this.fitMiniGameHost());
     this.startLamps();
     uiLayout.validateNow();
-    this.m_draggerMnger.init(
-      this,
-      this.list_desk,
-      this.m_gunBoxList,
-      this.grp_btn_recyle,
-      this.img_recycleAction,
-      this.img_recycleActionTop,
-      this.grp_dragCover,
-      this.grp_seatPanel,
-      this.m_doubleSeatData as SlotRecord,
-    );
-    this._checkShowRecyleTips();
+    this.m_draggerMnger.init({
+      host: this,
+      board: this.m_board,
+      panel: this.list_desk,
+      slots: this.m_gunBoxList,
+      trash: this.grp_btn_recyle,
+      trashLid: this.img_recycleActionTop,
+      cover: this.grp_dragCover,
+      seatView: this.grp_seatPanel,
+      seat: this.m_doubleSeatData as SlotRecord,
+    });
     this.initFreeGuns();
     this.img_finger.visible = false;
     this.m_economy.initStore();
@@ -336,8 +339,29 @@ export class StartPage extends Component implements StartScreen {
     });
   }
 
-  private createEconomy(): StartPageEconomy {
-    const board = () => [...this.m_gunBoxList, this.m_doubleSeatData].filter((r) => r !== null);
+  private createBoard(seatShow: SeatShow): StartPageBoard {
+    return new StartPageBoard({
+      parts: {
+        host: this,
+        list_desk: this.list_desk,
+        grp_seatPanel: this.grp_seatPanel,
+        img_double_gun: this.img_double_gun,
+        label_double_earn: this.label_double_earn,
+        grp_double_level: this.grp_double_level,
+        label_double_level: this.label_double_level,
+        img_seatLightLeft: this.img_seatLightLeft,
+        img_double_lightRight: this.img_double_lightRight,
+        grp_btn_recyle: this.grp_btn_recyle,
+        grp_recyle_tip: this.grp_recyle_tip,
+      },
+      pool: this.m_cake_texture_pool,
+      player: this.player,
+      seatShow,
+      newGun: (from, to) => this.unlockNewGun(from, to),
+    });
+  }
+
+  private createEconomy(board: StartPageBoard): StartPageEconomy {
     return new StartPageEconomy(
       {
         host: this,
@@ -352,22 +376,10 @@ export class StartPage extends Component implements StartScreen {
         img_finger: this.img_finger,
         img_free_red: this.img_free_red,
       },
-      {
-        slots: () => this.m_gunBoxList,
-        // The records themselves: their level is current even before a cell redraws.
-        sellData: board,
-        placed: (slot: EconomySlot) => {
-          const record = slot as SlotRecord;
-          this.m_board.redraw(record);
-          uiLayout.validateNow();
-          if (record.gunView) UIHelper.addViewJellyAction(record.gunView);
-          this.refreshPlayerDishList();
-        },
-      },
+      board,
       economyServices({
         popupLayer: () => this.parent ?? this,
-        // The guide manager is not on the base screen yet.
-        guide: () => null,
+        guide: () => this.m_guideMnger,
       }),
     );
   }
@@ -428,24 +440,19 @@ export class StartPage extends Component implements StartScreen {
     if (this.player.isUpdateFromServer()) this.loadBigGunPackage();
     this.UI_refreshMoney();
     this.UI_refreshGem();
-    this.initDeskList();
+    this.m_board.initDeskList();
     this.m_draggerMnger.refreshDishList(this.m_gunBoxList, this.m_doubleSeatData as SlotRecord);
     this.m_guideMnger?.refreshDeskList(this.m_gunBoxList);
     this.refreshDot();
     if (EgGlobal.hideAdsEnable === 1 && !EgGlobal.isReview() && !this.isNewPlayer()) this.keepBannerFresh();
     if (!this.isNewPlayer()) {
-      this.stopGuide();
+      this.m_tutorial.stopGuide();
       if (!this.m_startAdShown) {
         this.m_startAdShown = true;
         this.showStartAd();
       }
     }
     this.refreshDailyGiftBadge();
-    this._checkShowRecyleTips();
-  }
-
-  stopGuide(): void {
-    this.m_tutorial.stopGuide();
   }
 
   /** Shows the banner and renews it every refresh interval while nothing lies above the base screen. */
@@ -534,58 +541,6 @@ export class StartPage extends Component implements StartScreen {
     return this.m_board.m_doubleSeatData;
   }
 
-  get m_dishArrayCollection(): ArrayCollection<SlotRecord> | null {
-    return this.m_board.m_dishArrayCollection;
-  }
-
-  get m_sellDataList(): SellData[] {
-    return this.m_board.m_sellDataList;
-  }
-
-  get m_moneySpeed(): number {
-    return this.m_board.m_moneySpeed;
-  }
-
-  initDeskList(): void {
-    this.m_board.initDeskList();
-  }
-
-  refreshPlayerDishList(): void {
-    this.m_board.refreshPlayerDishList();
-  }
-
-  doubleSeatSet(record: SlotRecord | null, silent = false): void {
-    this.m_board.doubleSeatSet(record, silent);
-  }
-
-  refreshSeatGunPicture(level: number): void {
-    this.m_board.refreshSeatGunPicture(level);
-  }
-
-  showSeatGunFire(): void {
-    this.m_board.showSeatGunFire();
-  }
-
-  _hideGunFireAction(): void {
-    this.m_seatShow?._hideGunFireAction();
-  }
-
-  mergeGun(source: SlotRecord, target: SlotRecord): void {
-    this.m_board.mergeGun(source, target);
-  }
-
-  swapGun(a: SlotRecord, b: SlotRecord): void {
-    this.m_board.swapGun(a, b);
-  }
-
-  recycleGun(record: SlotRecord): void {
-    this.m_board.recycleGun(record);
-  }
-
-  _checkShowRecyleTips(): void {
-    this.m_board._checkShowRecyleTips();
-  }
-
   /** From level 9 on, fetches the big-gun pictures; the seat shows its big picture once they are in. */
   loadBigGunPackage(): void {
     this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => this.resetSeatAfterBigGun());
@@ -596,7 +551,7 @@ export class StartPage extends Component implements StartScreen {
     const seat = this.m_doubleSeatData;
     if (!seat) return;
     seat.food = this.player.getDoubleSeat();
-    this.doubleSeatSet(seat, true);
+    this.m_board.doubleSeatSet(seat, true);
   }
 
   private unlockNewGun(from: number, to: number): void {
@@ -621,20 +576,37 @@ export class StartPage extends Component implements StartScreen {
 
   // ---- free guns, supply box and server: StartPageFreeGuns ----
 
-  /** The oven's drops and the supply box start with the screen; the big-gun pictures follow the level. */
+  /** The oven's drops and the supply box start with the screen; the server sync hears the game come and go. */
   private initFreeGuns(): void {
-    const guns = startFreeGuns(this, {
-      redraw: (slot) => this.m_board.redraw(slot),
+    const guns = startFreeGuns({
+      parts: {
+        host: this,
+        grp_board: this.grp_board,
+        grp_btn_supply: this.grp_btn_supply,
+        grp_btn_supply_touch: this.grp_btn_supply_touch,
+        label_supplyCount: this.label_supplyCount,
+        img_supplybox_light1: this.img_supplybox_light1,
+        img_supplybox_light2: this.img_supplybox_light2,
+        img_supplybox_halo: this.img_supplybox_halo,
+        grp_supply_tip: this.grp_supply_tip,
+        grp_btn_supply_warn: this.grp_btn_supply_warn,
+        img_supply_warn_halo: this.img_supply_warn_halo,
+      },
+      board: this.m_board,
+      economy: this.m_economy,
+      pool: this.m_cake_texture_pool,
+      openSupplyBoxPage: (onPaid) => {
+        const page = createPage('SupplyBoxOpenPage', onPaid, this);
+        if (page) (this.parent ?? this).addChild(page);
+      },
       showOfflinePage: (gold) => this.showOfflinePage(gold),
+      isOfflinePageShown: () => this.m_offlinePage?.parent != null,
+      refreshDisplays: () => this.reShow(),
+      tapSign: () => this.openPage('SignPage'),
     });
     this.m_ovenDrops = guns.ovenDrops;
     this.m_supplyBox = guns.supplyBox;
     this.m_serverSync = guns.serverSync;
-  }
-
-  /** Back from the server's online answer: the oven goes on where it stopped. */
-  checkSetBake(): void {
-    if (!this.m_ovenDrops?.scanner.isRunning) this.m_ovenDrops?.scanner.startScheduleDropScanner();
   }
 
   startAskSupplyBox(immediately = false): void {
@@ -659,7 +631,7 @@ export class StartPage extends Component implements StartScreen {
     this.m_offlinePage = null;
     const onClose = () => {
       this.m_offlinePage = null;
-      this.checkSetBake();
+      this.m_ovenDrops?.checkSetBake();
     };
     const page = createPage('OfflineRewardPage', gold, onClose, () => this.reShow(), this);
     if (!page) {
@@ -680,10 +652,6 @@ export class StartPage extends Component implements StartScreen {
 
   UI_refreshGem(): void {
     this.m_economy.UI_refreshGem();
-  }
-
-  UI_refreshMoneySpeed(): void {
-    this.m_economy.UI_refreshMoneySpeed();
   }
 
   UI_refresh_buyButton_price(): void {
@@ -711,23 +679,6 @@ export class StartPage extends Component implements StartScreen {
   private initButtons(): void {
     this.touchEnabled = true;
     hitWholeRect(this, gameStage.width, this.stageHeight);
-    this.on(GameEvent.EVENT_MERGE, (e: GameEvent) => {
-      const pair = e.cellWithData as [SlotRecord, SlotRecord] | null;
-      if (pair) this.mergeGun(pair[0], pair[1]);
-      this.m_economy.checkGuideBuyBtn();
-    });
-    this.on(GameEvent.EVENT_GUN_SWAP, (e: GameEvent) => {
-      const pair = e.cellWithData as [SlotRecord, SlotRecord] | null;
-      if (pair) this.swapGun(pair[0], pair[1]);
-    });
-    this.on(GameEvent.EVENT_GUN_RECYCLE, (e: GameEvent) => {
-      const record = e.cellWithData as SlotRecord | null;
-      if (record) this.recycleGun(record);
-    });
-    this.on(GameEvent.EVENT_SEAT_APPLY, (e: GameEvent) => {
-      const record = e.cellWithData as SlotRecord | null;
-      if (record) this.doubleSeatSet(record);
-    });
     this.on(GameEvent.EVENT_MONEY_REFRESH, () => this.UI_refreshMoney());
     for (const button of BASE_BUTTONS) {
       // The buy button is the economy's.
@@ -778,7 +729,7 @@ export class StartPage extends Component implements StartScreen {
   /** The store placed a gun: the cell shows it and the board is saved. */
   onStoreGun(slot: SlotRecord): void {
     this.m_board.redraw(slot);
-    this.refreshPlayerDishList();
+    this.m_board.refreshPlayerDishList('gunAdded');
   }
 
   /** A button whose page is not in the game yet says so instead of doing nothing. */

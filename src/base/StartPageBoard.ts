@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import type { Container } from 'pixi.js';
+import { type Container, EventEmitter } from 'pixi.js';
 import { getBigGunGroupName, getBigGunResName } from '../common/bigGunNames';
 import { MediaMnger } from '../common/MediaMnger';
 import { getPriceString } from '../common/priceText';
@@ -7,7 +7,7 @@ import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
 import { EgGlobal } from '../data/EgGlobal';
-import { PlayerData } from '../data/PlayerData';
+import type { PlayerData } from '../data/PlayerData';
 import {
   ArrayCollection,
   type Group,
@@ -19,10 +19,9 @@ import {
   stopTweensOf,
   uiLayout,
 } from '../engine';
-import { shareButtonVisible } from './baseButtons';
+import type { BoardDrop, DropTarget } from './boardDrop';
 import {
   boardFromStored,
-  boardLevels,
   canMerge,
   canRecycle,
   mergedLevel,
@@ -30,16 +29,7 @@ import {
   recycleTipsDue,
 } from './boardRules';
 import type { SeatShow } from './SeatShow';
-import {
-  BOARD_SLOTS,
-  isSeat,
-  makeSlotRecord,
-  SEAT_IDX,
-  type SellData,
-  type SlotRecord,
-  type TexturePool,
-} from './SlotRecord';
-import type { StartPageEconomy } from './StartPageEconomy';
+import { isSeat, makeSlotRecord, SEAT_IDX, type SlotRecord, type TexturePool } from './SlotRecord';
 
 /** Levels whose big picture ships with the start-up resources. */
 const START_UP_BIG_GUNS = 10;
@@ -53,8 +43,24 @@ export function bigGunReady(level: number): boolean {
   return level <= START_UP_BIG_GUNS || res.isGroupLoaded(getBigGunGroupName(level));
 }
 
-/** The base screen as the board sees it: its layout parts, the economy and the seat's bursts. */
-export interface BoardScreen extends Container {
+/** Why the board changed; a board just built from the player data has nothing new to save. */
+export type BoardCause = 'built' | 'merge' | 'swap' | 'recycle' | 'gunAdded';
+
+/** The board after a change: its twelve slots in reading order and the display seat. */
+export interface BoardChange {
+  cause: BoardCause;
+  slots: readonly SlotRecord[];
+  seat: SlotRecord;
+}
+
+interface BoardEvents {
+  boardChanged: [BoardChange];
+}
+
+/** The parts of the base screen's layout the board shows itself on. */
+export interface BoardParts {
+  /** The base screen: the refund floats on it, and it is every slot's event sender. */
+  host: Container;
   list_desk: List<SlotRecord>;
   grp_seatPanel: Group;
   img_double_gun: Image;
@@ -63,95 +69,107 @@ export interface BoardScreen extends Container {
   label_double_level: Label;
   img_seatLightLeft: Image;
   img_double_lightRight: Image;
-  grp_btn_share_biggun: Group;
   grp_btn_recyle: Group;
   grp_recyle_tip: Group;
-  m_cake_texture_pool: TexturePool;
-  m_seatShow: SeatShow | null;
-  m_economy: StartPageEconomy;
-  UI_refreshMoney(): void;
+}
+
+/** The player data the board is built from and pays refunds into. */
+export type BoardPlayer = Pick<
+  PlayerData,
+  'getGunBoxList' | 'getDoubleSeat' | 'getMaxUnlock' | 'updateMoney'
+>;
+
+export interface BoardOptions {
+  parts: BoardParts;
+  pool: TexturePool;
+  player: BoardPlayer;
+  seatShow: SeatShow;
+  /** A merge reached a level never had before. */
+  newGun(from: number, to: number): void;
 }
 
 /**
- * The base screen's board: the twelve slots and the display seat built from the stored board,
- * saved after every change, and the merges, swaps and recycling the drags ask for.
+ * The base screen's board: the twelve slots and the display seat built from the stored board, and
+ * the merges, swaps and recycling the drags ask for. It is the one board state: after every change
+ * it announces `boardChanged`, which the save and the economy follow.
  */
-export class StartPageBoard {
+export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTarget {
   m_gunBoxList: SlotRecord[] = [];
   m_dishArrayCollection: ArrayCollection<SlotRecord> | null = null;
   m_doubleSeatData: SlotRecord | null = null;
-  m_sellDataList: SellData[] = [];
-  m_moneySpeed = 0;
+  private readonly parts: BoardParts;
 
-  constructor(
-    private readonly screen: BoardScreen,
-    /** A merge reached a level never had before. */
-    private readonly newGun: (from: number, to: number) => void,
-  ) {}
-
-  private get player(): PlayerData {
-    return PlayerData.GetInstance();
+  constructor(private readonly options: BoardOptions) {
+    super();
+    this.parts = options.parts;
   }
 
+  /** The twelve slots in reading order. */
+  slots(): readonly SlotRecord[] {
+    return this.m_gunBoxList;
+  }
+
+  seat(): SlotRecord | null {
+    return this.m_doubleSeatData;
+  }
+
+  /** Builds the slots and the seat anew from the player data. */
   initDeskList(): void {
-    const screen = this.screen;
-    const pool = screen.m_cake_texture_pool;
-    this.m_gunBoxList = [];
-    this.m_sellDataList = [];
-    const levels = boardFromStored(this.player.getGunBoxList());
-    for (let i = 0; i < BOARD_SLOTS; i++) {
-      const record = makeSlotRecord(i, levels[i], pool, screen);
-      this.m_gunBoxList.push(record);
-      this.m_sellDataList.push(record.sellData);
-    }
+    const { parts, pool, player } = this.options;
+    const levels = boardFromStored(player.getGunBoxList());
+    this.m_gunBoxList = levels.map((level, i) => makeSlotRecord(i, level, pool, parts.host));
     this.m_dishArrayCollection = new ArrayCollection(this.m_gunBoxList);
-    screen.list_desk.dataProvider = this.m_dishArrayCollection;
-    const seat = makeSlotRecord(SEAT_IDX, this.player.getDoubleSeat(), pool, screen);
-    seat.gunView = screen.img_double_gun;
-    seat.gunEarnLabel = screen.label_double_earn;
-    seat.sellData.gunView = screen.img_double_gun;
-    seat.sellData.gunEarnLabel = screen.label_double_earn;
+    parts.list_desk.dataProvider = this.m_dishArrayCollection;
+    const seat = makeSlotRecord(SEAT_IDX, player.getDoubleSeat(), pool, parts.host);
+    seat.gunView = parts.img_double_gun;
+    seat.gunEarnLabel = parts.label_double_earn;
     this.m_doubleSeatData = seat;
-    this.m_sellDataList.push(seat.sellData);
     if (seat.food !== null) this.doubleSeatSet(seat, true);
-    else screen.grp_seatPanel.visible = false;
-    // The figure the ticker pays, as every board save computes it.
-    this.m_moneySpeed = this.player.forceRefreshMoneySpeed();
-    screen.m_economy.refreshMoneySpeed(this.m_moneySpeed);
-    screen.m_economy.startSellSystem();
+    else parts.grp_seatPanel.visible = false;
+    this.refreshPlayerDishList('built');
   }
 
-  /** Saves the board; gold per second follows. */
-  refreshPlayerDishList(): void {
+  /** Announces the board as it now stands: the save and the economy follow. */
+  refreshPlayerDishList(cause: BoardCause = 'gunAdded'): void {
+    const seat = this.m_doubleSeatData;
+    if (!seat) return;
     this._checkShowRecyleTips();
-    this.m_moneySpeed = this.player.refreshDishList(boardLevels(this.m_gunBoxList));
-    this.screen.m_economy.refreshMoneySpeed(this.m_moneySpeed);
-    this.screen.m_economy.startSellSystem();
+    this.emit('boardChanged', { cause, slots: this.m_gunBoxList, seat });
+  }
+
+  /** Carries out a drop of the drag manager. */
+  drop(drop: BoardDrop): void {
+    if (drop.kind === 'merge') this.mergeGun(drop.picked, drop.target);
+    else if (drop.kind === 'swap') this.swapGun(drop.picked, drop.target);
+    else this.recycleGun(drop.picked);
+  }
+
+  /** A bought gun is in its slot: it shows, wobbles, and the board changed. */
+  placed(slot: SlotRecord): void {
+    this.redraw(slot);
+    uiLayout.validateNow();
+    if (slot.gunView) UIHelper.addViewJellyAction(slot.gunView);
+    this.refreshPlayerDishList('gunAdded');
   }
 
   /** Puts the record's gun on the seat, or clears the seat for an empty record. */
   doubleSeatSet(record: SlotRecord | null, silent = false): void {
     const seat = this.m_doubleSeatData;
     if (!seat) return;
-    const screen = this.screen;
-    screen.m_seatShow?._hideGunFireAction();
+    const { parts, pool, seatShow } = this.options;
+    seatShow._hideGunFireAction();
     const level = record?.food ?? null;
-    screen.grp_btn_share_biggun.visible = shareButtonVisible(level);
     if (level === null) {
-      this.player.setDoubleSeat(null);
       seat.food = null;
-      seat.sellData.food = null;
       seat.foodIconSource = null;
-      screen.grp_seatPanel.visible = false;
+      parts.grp_seatPanel.visible = false;
       return;
     }
     MediaMnger.GetInstance().PlaySound(SoundId.SFX_8);
-    this.player.setDoubleSeat(level);
     seat.food = level;
-    seat.sellData.food = level;
-    screen.grp_seatPanel.visible = true;
+    parts.grp_seatPanel.visible = true;
     this.refreshSeatGunPicture(level);
-    const gun = screen.img_double_gun;
+    const gun = parts.img_double_gun;
     stopTweensOf(gun);
     gun.angle = -22;
     gun.alpha = 0.5;
@@ -164,29 +182,29 @@ export class StartPageBoard {
         if (!silent) this.showSeatGunFire();
       },
     });
-    seat.foodIconSource = screen.m_cake_texture_pool[String(level)] ?? null;
-    screen.grp_double_level.visible = true;
-    screen.label_double_level.text = String(level);
+    seat.foodIconSource = pool[String(level)] ?? null;
+    parts.grp_double_level.visible = true;
+    parts.label_double_level.text = String(level);
     this.flashSeatLights();
   }
 
   /** The seat's big picture, when its sheet is there. */
   refreshSeatGunPicture(level: number): void {
     if (!bigGunReady(level)) return;
-    const gun = this.screen.img_double_gun;
+    const gun = this.parts.img_double_gun;
     gun.source = getBigGunResName(level);
     gun.anchorX = gun.width / 2;
     gun.anchorY = gun.height / 2;
   }
 
   showSeatGunFire(): void {
-    this.screen.m_seatShow?.showSeatGunFire(this.m_doubleSeatData?.food ?? null);
+    this.options.seatShow.showSeatGunFire(this.m_doubleSeatData?.food ?? null);
   }
 
   private flashSeatLights(): void {
     const lights: Array<[Image, number]> = [
-      [this.screen.img_seatLightLeft, 1],
-      [this.screen.img_double_lightRight, -1],
+      [this.parts.img_seatLightLeft, 1],
+      [this.parts.img_double_lightRight, -1],
     ];
     for (const [light, side] of lights) {
       stopTweensOf(light);
@@ -213,7 +231,7 @@ export class StartPageBoard {
       ToastMsg.createTopToastMessage(TOP_LEVEL_TOAST);
       return;
     }
-    const isNew = next > this.player.getMaxUnlock();
+    const isNew = next > this.options.player.getMaxUnlock();
     source.food = null;
     target.food = next;
     if (isSeat(source)) this.doubleSeatSet(source);
@@ -228,12 +246,12 @@ export class StartPageBoard {
     if (target.gunView) UIHelper.scaleBounce(target.gunView, MERGE_BOUNCE);
     if (secondBurst) gameClock.after(SECOND_BURST_DELAY_MS, () => this.showSeatGunFire());
     if (isSeat(target)) {
-      this.screen.img_double_gun.angle = 0;
-      this.screen.img_double_gun.alpha = 1;
+      this.parts.img_double_gun.angle = 0;
+      this.parts.img_double_gun.alpha = 1;
     }
-    if (isNew) this.newGun(level, next);
+    if (isNew) this.options.newGun(level, next);
     else MediaMnger.GetInstance().PlaySound(SoundId.SFX_4);
-    this.refreshPlayerDishList();
+    this.refreshPlayerDishList('merge');
   }
 
   swapGun(a: SlotRecord, b: SlotRecord): void {
@@ -251,7 +269,7 @@ export class StartPageBoard {
       this.slideFrom(a.gunView, fromB);
       this.slideFrom(b.gunView, fromA);
     }
-    this.refreshPlayerDishList();
+    this.refreshPlayerDishList('swap');
   }
 
   /** Puts a cell's picture where the other one stood and slides it home in 300 ms. */
@@ -283,18 +301,17 @@ export class StartPageBoard {
       return;
     }
     const refund = recycleRefund(EgGlobal.gunPrice[record.food - 1] ?? 0);
-    this.player.updateMoney(refund);
+    this.options.player.updateMoney(refund);
     MediaMnger.GetInstance().PlaySound(SoundId.SFX_3);
     this.floatGold(getPriceString(refund));
-    this.screen.UI_refreshMoney();
     record.food = null;
     if (isSeat(record)) this.doubleSeatSet(record);
     this.redraw(record);
-    this.refreshPlayerDishList();
+    this.refreshPlayerDishList('recycle');
   }
 
   _checkShowRecyleTips(): void {
-    const tips = this.screen.grp_recyle_tip;
+    const tips = this.parts.grp_recyle_tip;
     if (recycleTipsDue(this.m_gunBoxList.map((r) => r.food))) {
       if (tips.visible) return;
       tips.visible = true;
@@ -315,12 +332,11 @@ export class StartPageBoard {
       stroke: 2,
     });
     label.eventMode = 'none';
-    const screen = this.screen;
-    const trash = screen.grp_btn_recyle;
-    const at = screen.toLocal(trash.toGlobal({ x: trash.anchorX, y: 0 }));
+    const { host, grp_btn_recyle: trash } = this.parts;
+    const at = host.toLocal(trash.toGlobal({ x: trash.anchorX, y: 0 }));
     label.anchorX = label.width / 2;
     label.position.set(at.x, at.y);
-    screen.addChild(label);
+    host.addChild(label);
     gsap
       .timeline()
       .to(label, { y: at.y - 80, duration: 0.8, ease: 'power1.out' })

@@ -2,7 +2,9 @@ import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { getFormatPrice, getPriceString } from '../common/priceText';
 import { SoundId } from '../common/SoundId';
+import type { TutorialGuide } from '../common/StartScreen';
 import type { EgGlobalConfig } from '../data/EgGlobal';
+import { goldPerSecond } from '../data/goldRules';
 import type { PlayerData } from '../data/PlayerData';
 import {
   type GameClock,
@@ -16,10 +18,10 @@ import {
 } from '../engine';
 import type { RandomSource } from '../shared/random';
 import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
+import { boardLevels } from './boardRules';
 import { BuyText, buyGun } from './buyGun';
 import { autoDropLevel, type BuyOffer, chooseOffer } from './buyOffer';
 import { type EarnRecord, EarnTicker } from './earnTicker';
-import { BOARD_SLOTS } from './SlotRecord';
 import { SpeedUp } from './speedUp';
 import {
   buildStore,
@@ -33,8 +35,6 @@ import {
 
 /** Text key of the gold-per-second label's format. */
 const MONEY_SPEED_TEXT = 'txt_startPage_moneyspeed';
-/** Text key of the message when the free gems were not credited. */
-const GEM_FAIL_TEXT = 'txt_startPage_gem_fail';
 const GOLD_ADD_COLOR = 0x55b3db;
 /** The finger invites players below this level to buy. */
 const FINGER_LEVEL = 10;
@@ -75,18 +75,17 @@ export interface EconomyParts {
 export interface EconomyBoard {
   /** The twelve slots in reading order. */
   slots(): readonly EconomySlot[];
-  /** The earn records: the twelve slots' in order, then the seat's. */
-  sellData(): readonly EconomySlot[];
-  /** A bought gun is in its slot: redraw it, bounce it, save the board. */
+  /** The display seat, once the board is built. */
+  seat(): EconomySlot | null;
+  /** A bought gun is in its slot: the board shows it and announces the change. */
   placed(slot: EconomySlot): void;
 }
 
-/** The tutorial steps the economy starts or finishes. */
-export interface EconomyGuide {
-  startSpeedUpHelp(): void;
-  startStoreHelp(): void;
-  buyButtonUsed(): void;
-  finishSpeedUpHelp(): void;
+/** The board after a change, as the economy hears it. */
+export interface EconomyBoardChange {
+  cause: string;
+  slots: readonly EconomySlot[];
+  seat: EconomySlot;
 }
 
 export interface EconomyServices {
@@ -101,9 +100,10 @@ export interface EconomyServices {
   text(key: string, ...args: unknown[]): string;
   topToast(text: string, long?: boolean): void;
   playSound(id: number): void;
-  guide(): EconomyGuide | null;
+  guide(): TutorialGuide | null;
   /** Opens the gold-get page offering `amount` gold, collected at once or (`byVideo`) for a video. */
-  openGoldGetPage(amount: number, onCollected: () => void, byVideo: boolean): void;
+  /** Whether the offer is on the screen afterwards. */
+  openGoldGetPage(amount: number, onCollected: () => void, byVideo: boolean): boolean;
   /** Opens the daily-gift page with `award`, collectable by video. */
   openDailyGiftPage(award: number): void;
   /** Every open speed-up offer page is closed. */
@@ -189,9 +189,23 @@ export class StartPageEconomy {
 
   // ---- earn ticker and labels ----
 
+  /**
+   * The board changed: its gold per second and the gold (a recycle pays a refund) are shown anew,
+   * and the ticker restarts on it; a merge re-arms the buy hint.
+   */
+  boardChanged(change: EconomyBoardChange): void {
+    const { slots, seat } = change;
+    this.refreshMoneySpeed(
+      goldPerSecond(boardLevels(slots), seat.food ?? null, this.services.config.gunValue),
+    );
+    this.UI_refreshMoney();
+    this.startSellSystem();
+    if (change.cause === 'merge') this.checkGuideBuyBtn();
+  }
+
+  /** Restarts the ticker on the board's records as they stand: their level is current even before a cell redraws. */
   startSellSystem(): void {
-    const records = this.board.sellData();
-    this.ticker.start(records.slice(0, BOARD_SLOTS), records[BOARD_SLOTS] ?? null);
+    this.ticker.start(this.board.slots(), this.board.seat());
   }
 
   stopSellSystem(): void {
@@ -401,8 +415,9 @@ export class StartPageEconomy {
     } else if (guide && data.isStoreNeedGuide()) {
       guide.startStoreHelp();
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
-    } else if (offerGold) {
-      this.showGoldOffer(0, false, true);
+    } else if (offerGold && !this.showGoldOffer(0, false, true)) {
+      // Where the gold offer cannot open, the player still hears why nothing was bought.
+      this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
     }
     return false;
   }
@@ -566,7 +581,7 @@ export class StartPageEconomy {
     if (!(gems > 0)) return;
     services.requestGems(gems, (ok) => {
       if (!ok) {
-        services.topToast(services.text(GEM_FAIL_TEXT));
+        console.log('[onAdGetDiamond] gems not credited', gems);
         return;
       }
       services.data.updateGem(gems);
@@ -579,15 +594,15 @@ export class StartPageEconomy {
    * The gold offer: `amount`, or when not from a point the top gold level's price times the gift
    * ratio; collected at once, or for a video when offered to a player short of gold.
    */
-  showGoldOffer(amount: number, fromPoint: boolean, byVideo = false): void {
+  showGoldOffer(amount: number, fromPoint: boolean, byVideo = false): boolean {
     const { data } = this.services;
     let gold = amount;
     if (!fromPoint) {
       const top = this.getMaxGoldBuyLevel();
       gold = top == null ? 0 : data.getPreferenceNowPrice(top) * data.getNowGoldSupplyNum();
     }
-    if (!(gold > 0)) return;
-    this.services.openGoldGetPage(
+    if (!(gold > 0)) return false;
+    return this.services.openGoldGetPage(
       gold,
       () => {
         this.addDollerParticle();

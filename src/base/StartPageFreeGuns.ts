@@ -1,5 +1,3 @@
-import type { Container } from 'pixi.js';
-import { createPage } from '../common/pageRegistry';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { Group } from '../engine';
@@ -8,30 +6,33 @@ import { LoginWatcher } from '../platform/LoginWatcher';
 import { pagePlatform } from '../platform/pagePlatform';
 import { OvenDrops } from './OvenDrops';
 import type { SlotRecord, TexturePool } from './SlotRecord';
+import type { StartPageBoard } from './StartPageBoard';
+import type { StartPageEconomy } from './StartPageEconomy';
 import { type SupplyBoxParts, SupplyBoxView } from './SupplyBoxView';
 import { ServerSync, type SyncBridge } from './serverSync';
 import { buildStore, getMaxGoldBuyLevel } from './storeList';
 
-/** The base screen as the free guns see it: the supply box's parts and what the server's answers refresh. */
-export interface FreeGunScreen extends Container, Omit<SupplyBoxParts, 'host'> {
+/** The base screen's parts the free guns live in. */
+export interface FreeGunParts extends SupplyBoxParts {
+  /** The layer above the board the oven's steam plays on. */
   grp_board: Group;
-  readonly m_gunBoxList: SlotRecord[];
-  m_cake_texture_pool: TexturePool;
-  /** The offline reward page while it is open. */
-  m_offlinePage: Container | null;
-  refreshPlayerDishList(): void;
-  reShow(): void;
-  UI_refreshMoney(): void;
-  checkSetBake(): void;
-  openPage(name: string): void;
 }
 
-/** What the free guns ask of the screen beyond its public members. */
-export interface FreeGunHooks {
-  /** Redraws the cell of a board slot. */
-  redraw(slot: SlotRecord): void;
+/** What the free guns work with: the board they fill, the gold display, and what only the page does. */
+export interface FreeGunSetup {
+  parts: FreeGunParts;
+  board: StartPageBoard;
+  economy: Pick<StartPageEconomy, 'UI_refreshMoney'>;
+  pool: TexturePool;
+  /** Opens the supply box's page; it runs `onPaid` once the player paid. */
+  openSupplyBoxPage(onPaid: () => void): void;
   /** The server's offline gold in a fresh offline page. */
   showOfflinePage(gold: number): void;
+  isOfflinePageShown(): boolean;
+  /** The page's displays catch up with the player data. */
+  refreshDisplays(): void;
+  /** The sign-in button's tap. */
+  tapSign(): void;
 }
 
 /** The oven's drops, the supply box and the server sync of the base screen. */
@@ -42,58 +43,42 @@ export interface FreeGuns {
 }
 
 /** The oven's drops and the supply box start with the screen; the server sync hears the game come and go. */
-export function startFreeGuns(screen: FreeGunScreen, hooks: FreeGunHooks): FreeGuns {
+export function startFreeGuns(setup: FreeGunSetup): FreeGuns {
+  const { parts, board: slots } = setup;
   const player = () => PlayerData.GetInstance();
   const board = {
-    slots: () => screen.m_gunBoxList,
+    slots: () => slots.slots(),
     player,
-    redraw: (slot: SlotRecord) => hooks.redraw(slot),
-    save: () => screen.refreshPlayerDishList(),
+    redraw: (slot: SlotRecord) => slots.redraw(slot),
+    save: () => slots.refreshPlayerDishList('gunAdded'),
   };
-  const ovenDrops = new OvenDrops({ ...board, effectLayer: screen.grp_board });
+  const ovenDrops = new OvenDrops({ ...board, effectLayer: parts.grp_board });
   ovenDrops.scanner.startScheduleDropScanner();
-  const supplyBox = new SupplyBoxView(
-    {
-      host: screen,
-      grp_btn_supply: screen.grp_btn_supply,
-      grp_btn_supply_touch: screen.grp_btn_supply_touch,
-      label_supplyCount: screen.label_supplyCount,
-      img_supplybox_light1: screen.img_supplybox_light1,
-      img_supplybox_light2: screen.img_supplybox_light2,
-      img_supplybox_halo: screen.img_supplybox_halo,
-      grp_supply_tip: screen.grp_supply_tip,
-      grp_btn_supply_warn: screen.grp_btn_supply_warn,
-      img_supply_warn_halo: screen.img_supply_warn_halo,
-    },
-    {
-      ...board,
-      config: EgGlobal,
-      pool: screen.m_cake_texture_pool,
-      maxGoldBuyLevel: () =>
-        getMaxGoldBuyLevel(
-          buildStore(EgGlobal.maxGun, player(), EgGlobal.unlockShowConfig),
-          player().getMaxUnlock(),
-        ),
-      loginDone: () => LoginWatcher.GetInstance().isLoginDone(),
-      openPage: (onPaid) => {
-        const page = createPage('SupplyBoxOpenPage', onPaid, screen);
-        if (page) (screen.parent ?? screen).addChild(page);
-      },
-    },
-  );
+  const supplyBox = new SupplyBoxView(parts, {
+    ...board,
+    config: EgGlobal,
+    pool: setup.pool,
+    maxGoldBuyLevel: () =>
+      getMaxGoldBuyLevel(
+        buildStore(EgGlobal.maxGun, player(), EgGlobal.unlockShowConfig),
+        player().getMaxUnlock(),
+      ),
+    loginDone: () => LoginWatcher.GetInstance().isLoginDone(),
+    openPage: (onPaid) => setup.openSupplyBoxPage(onPaid),
+  });
   supplyBox.initSupplyBox();
   const serverSync = new ServerSync({
     player: player(),
     bridge: syncBridge(),
     login: LoginWatcher.GetInstance(),
     screen: {
-      boardLevels: () => screen.m_gunBoxList.map((r) => r.food),
-      refreshDisplays: () => screen.reShow(),
-      showOfflinePage: (gold) => hooks.showOfflinePage(gold),
-      isOfflinePageShown: () => screen.m_offlinePage?.parent != null,
-      refreshMoney: () => screen.UI_refreshMoney(),
-      checkSetBake: () => screen.checkSetBake(),
-      tapSign: () => screen.openPage('SignPage'),
+      boardLevels: () => slots.slots().map((r) => r.food),
+      refreshDisplays: () => setup.refreshDisplays(),
+      showOfflinePage: (gold) => setup.showOfflinePage(gold),
+      isOfflinePageShown: () => setup.isOfflinePageShown(),
+      refreshMoney: () => setup.economy.UI_refreshMoney(),
+      checkSetBake: () => ovenDrops.checkSetBake(),
+      tapSign: () => setup.tapSign(),
     },
     newRequest: () => new HttpRequest(),
   });

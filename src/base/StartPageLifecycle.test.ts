@@ -53,6 +53,10 @@ function fakeGuide(running = false) {
     isShootingTutorial: () => true,
     isShootingTutorialShort: () => false,
     stopTutorial: () => calls.push('stop'),
+    startSpeedUpHelp: () => calls.push('speed-up help'),
+    startStoreHelp: () => calls.push('store help'),
+    buyButtonUsed: () => calls.push('bought'),
+    finishSpeedUpHelp: () => calls.push('speed-up help done'),
   };
   register('GuideMnger', () => guide);
   return { guide, calls, done: () => onDone() };
@@ -243,7 +247,7 @@ describe('the big-gun pictures', () => {
       bigGunLoader: loader,
     });
     expect(loader.loadPackage).toHaveBeenCalledOnce();
-    const seatSet = vi.spyOn(game.page, 'doubleSeatSet');
+    const seatSet = vi.spyOn(game.page.m_board, 'doubleSeatSet');
     loaded = true;
     onLoaded();
     expect(seatSet).toHaveBeenCalledWith(game.page.m_doubleSeatData, true);

@@ -63,8 +63,10 @@ export function recycleRefund(basePrice: number): number {
 }
 
 /** The board as saved: a drop still arriving is saved as empty. */
-export function boardLevels(board: readonly SlotRecord[]): GunSlot[] {
-  return board.map((s) => (s.isDropState ? null : s.food));
+export function boardLevels(
+  board: readonly { food: GunSlot | undefined; isDropState?: boolean }[],
+): GunSlot[] {
+  return board.map((s) => (s.isDropState ? null : (s.food ?? null)));
 }
 
 /** Stored levels spread over twelve slots: missing entries empty, extra ones ignored. */

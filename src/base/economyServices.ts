@@ -2,6 +2,7 @@ import type { Container } from 'pixi.js';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { createPage } from '../common/pageRegistry';
+import type { TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
 import { ProduceWay } from '../data/configEnums';
 import { EgGlobal } from '../data/EgGlobal';
@@ -15,7 +16,7 @@ import { DailyGiftWay } from '../shared/DailyGiftWay';
 import { GetItemMode } from '../shared/GetItemMode';
 import { PlatformType } from '../shared/PlatformType';
 import { gameRandom } from '../shared/random';
-import type { EconomyGuide, EconomyServices } from './StartPageEconomy';
+import type { EconomyServices } from './StartPageEconomy';
 
 const MONEY_PARTICLES = 'ps_doller_less_json';
 const SPEEDUP_PARTICLES = 'ps_speedup_dollar_json';
@@ -28,7 +29,7 @@ const VIDEO_EVENT = '观看视频';
 export interface EconomyHost {
   /** The view pop-ups are added to: the stage the base screen stands on. */
   popupLayer(): Container;
-  guide(): EconomyGuide | null;
+  guide(): TutorialGuide | null;
 }
 
 function particles(name: string): ParticleSystem | null {
@@ -76,10 +77,11 @@ export function economyServices(host: EconomyHost): EconomyServices {
       const open = openPopup<{ refreshPageMode(mode: number, amount: number): void }>(layer, GOLD_PAGE_SKIN);
       if (open) {
         open.refreshPageMode(mode, amount);
-        return;
+        return true;
       }
       const page = createPage('GoldGetPage', onCollected, host, amount, mode);
       if (page) layer.addChild(page);
+      return page !== null;
     },
     openDailyGiftPage: (award) => {
       const layer = host.popupLayer();

@@ -1,13 +1,10 @@
 import type { Container } from 'pixi.js';
 
-/** The guide manager's part that `UIHelper` stops. */
-export interface TutorialStopper {
-  /** Removes the text page, resets the step and hides the pointer and the over-top view. */
-  stopTutorial(): void;
-}
-
-/** The tutorial and help-guide manager as the base screen drives it. */
-export interface TutorialGuide extends TutorialStopper {
+/**
+ * The tutorial and help-guide manager as the base screen, its drag manager and its economy drive
+ * it; the guide manager implements it.
+ */
+export interface TutorialGuide {
   /** Sets the first step for a new player and keeps the views the steps point at. */
   init(
     onDone: () => void,
@@ -29,6 +26,16 @@ export interface TutorialGuide extends TutorialStopper {
   finishThisTutorial(step: number, showNext?: boolean): void;
   isShootingTutorial(): boolean;
   isShootingTutorialShort(): boolean;
+  /** Removes the text page, resets the step and hides the pointer and the over-top view. */
+  stopTutorial(): void;
+  /** Starts the speed-up help step: the player ran short of gold. */
+  startSpeedUpHelp(): void;
+  /** Starts the store help step: the player ran short of gold. */
+  startStoreHelp(): void;
+  /** The buy button bought a gun: a buy step is done. */
+  buyButtonUsed(): void;
+  /** A speed-up started: the speed-up help step is done. */
+  finishSpeedUpHelp(): void;
 }
 
 /**
@@ -37,7 +44,7 @@ export interface TutorialGuide extends TutorialStopper {
  */
 export interface StartScreen extends Container {
   /** Null while no guide manager is registered. */
-  readonly m_guideMnger: TutorialStopper | null;
+  readonly m_guideMnger: Pick<TutorialGuide, 'stopTutorial'> | null;
   /** Put back on the stage after another page took it off. */
   reShow(): void;
   /** Starts the tutorial or a help guide when one is due. */

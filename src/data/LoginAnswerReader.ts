@@ -26,7 +26,7 @@ import {
 
 const LOGIN_EVENT = 'loginCity';
 const HELP_SUCCESS_TEXT = 'txt_friendHelp_success';
-const HELP_SOMEONE_TEXT = 'txt_friendHelp_someone';
+const HELP_SOMEONE_TEXT = 'txt_friendHelp_default_name';
 /** Invite bonus in percent beyond anything invitations give; a larger one is corrupted. */
 const MAX_INVITE_PERCENT = 1000;
 

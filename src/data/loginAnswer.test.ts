@@ -112,12 +112,13 @@ describe('the login as a whole', () => {
   });
 
   it.each([
-    [-2, 'txt_friendHelp_fail_2:Ann'],
-    [0, 'txt_friendHelp_success:Ann'],
-    [-5, undefined],
-  ])('friend-help status %s shows %s on the next frame', (helpStatus, toast) => {
+    [-2, 'Ann', 'txt_friendHelp_fail_2:Ann'],
+    [0, 'Ann', 'txt_friendHelp_success:Ann'],
+    [0, '', 'txt_friendHelp_success:txt_friendHelp_default_name'],
+    [-5, 'Ann', undefined],
+  ])('friend-help status %s from "%s" shows %s on the next frame', (helpStatus, helpName, toast) => {
     const rig = new PlayerDataRig();
-    rig.data.parseCrushData({ helpStatus, helpName: 'Ann' });
+    rig.data.parseCrushData({ helpStatus, helpName });
     expect(rig.toasts).toEqual([]);
     rig.play(40);
     expect(rig.toasts[0]).toBe(toast);

@@ -1,5 +1,6 @@
 import { Application, Container, UPDATE_PRIORITY } from 'pixi.js';
 import { gameClock } from './GameClock';
+import { createGameCanvas } from './gameCanvas';
 import { lifecycle } from './Lifecycle';
 import { installTouchRules } from './TouchBoundary';
 
@@ -87,16 +88,18 @@ export async function startEngine(
   const context = document.createElement('canvas').getContext('2d');
   const scaleFactor = context ? options.calculateCanvasScaleFactor(context) : 1;
 
+  const antialias = true;
   const app = new Application();
   app.stage = gameStage.root;
   const fit = fitTo(player, settings.contentWidth, scaleFactor);
   await app.init({
+    canvas: createGameCanvas({ antialias }),
     preference: options.renderer,
     width: settings.contentWidth,
     height: fit.height,
     resolution: fit.resolution,
     autoDensity: false,
-    antialias: true,
+    antialias,
     autoStart: false,
   });
   installTouchRules(app.renderer.events);

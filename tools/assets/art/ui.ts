@@ -1,3 +1,4 @@
+import { rangeBgPictures, rangeMainPictures } from './range';
 import { circle, INK, n, type Picture, poly, radial, rrect, shaded, star, tone } from './svg';
 import { barFill, barTrack, C, coin, gem, glow, pic, plate, roundButton, text, vgrad } from './uiKit';
 
@@ -23,26 +24,6 @@ function gear(r: number, teeth: number, fill: string): Picture {
       shaded(circle(c, c, r * 0.5), tone(fill, -0.25), 2) +
       shaded(circle(c, c, r * 0.18), '#1b1f26', 2),
   );
-}
-
-/** Crosshair reticle of the range, one look per gun family. */
-function reticle(size: number, style: 'ring' | 'dots' | 'cross' | 'scope' | 'bracket'): Picture {
-  const c = size / 2;
-  const g = '#7dff6a';
-  const s = (d: string, w = 3) =>
-    `<path d="${d}" fill="none" stroke="${INK}" stroke-opacity="0.6" stroke-width="${w + 3}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${g}" stroke-width="${w}" stroke-linecap="round"/>`;
-  const ticks = `M${c},4V${c - 16}M${c},${c + 16}V${size - 4}M4,${c}H${c - 16}M${c + 16},${c}H${size - 4}`;
-  let body = '';
-  if (style === 'ring') body = s(circle(c, c, c - 14)) + s(ticks);
-  if (style === 'dots') body = s(circle(c, c, c - 10), 2) + s(circle(c, c, c * 0.45), 3);
-  if (style === 'cross') body = s(ticks, 4) + s(circle(c, c, 6), 2);
-  if (style === 'scope') body = s(circle(c, c, c - 4), 4) + s(`M${c},8V${size - 8}M8,${c}H${size - 8}`, 2);
-  if (style === 'bracket')
-    body = s(
-      `M${c - 30},14H14V${c - 30}M${size - 14},${c - 30}V14H${c + 30}M${c + 30},${size - 14}H${size - 14}V${c + 30}M14,${c + 30}V${size - 14}H${c - 30}`,
-      4,
-    );
-  return { w: size, h: size, body };
 }
 
 /** Backdrop of the base screen: a dark workshop wall with steel plates and a warm floor light. */
@@ -413,16 +394,7 @@ export function mainSheet(): Record<string, Picture> {
   );
   p.img_slide_bg = pic(60, 99, plate(-30, 2, 88, 95, 18, '#3a4350'));
   p.img_slide_mark = pic(24, 30, sym('M4,4L20,15L4,26Z', 2.5, C.gold));
-  p.img_aim_point_center = pic(
-    16,
-    16,
-    `<circle cx="8" cy="8" r="5" fill="#ff3b30" stroke="${W}" stroke-width="2"/>`,
-  );
-  p.aim_gun = reticle(160, 'ring');
-  p.aim_rifle = reticle(160, 'bracket');
-  p.aim_shot2 = reticle(200, 'dots');
-  p.aim_sniper2 = reticle(240, 'scope');
-  p.aim_submachine = reticle(170, 'cross');
+  Object.assign(p, rangeMainPictures());
   return p;
 }
 
@@ -479,6 +451,7 @@ export function bgSheet(): Record<string, Picture> {
     shaded(circle(100, 104, 92), W, 4) +
       `<circle cx="100" cy="104" r="66" fill="${C.red}"/><circle cx="100" cy="104" r="42" fill="${W}"/><circle cx="100" cy="104" r="18" fill="${C.red}"/>`,
   );
+  Object.assign(p, rangeBgPictures());
   return p;
 }
 

@@ -1,0 +1,34 @@
+import type { SkinDescription } from '../../src/engine';
+import { aimDot } from './aimFrame';
+
+const WIDTH = 222;
+const HEIGHT = 151;
+/** The two brackets stand this far either side of the centre line. */
+const GAP = 25;
+
+/** The shotguns' reticle: two brackets as wide apart as the pellets spread, the dot between them. */
+export const aim_shot: SkinDescription = {
+  name: 'aim_shot',
+  width: WIDTH,
+  height: HEIGHT,
+  elements: [
+    aimDot(WIDTH / 2, HEIGHT / 2),
+    {
+      kind: 'Image',
+      id: 'vleft',
+      source: 'ss_main_2_json.aim_shot2',
+      x: WIDTH / 2 - GAP - 49,
+      y: 76,
+      anchorY: 76,
+    },
+    {
+      kind: 'Image',
+      id: 'vright',
+      source: 'ss_main_2_json.aim_shot2',
+      x: WIDTH / 2 + GAP + 49,
+      y: 76,
+      anchorY: 76,
+      scaleX: -1,
+    },
+  ],
+};
