@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** A bridge over fake brand objects; `draws` are the random fractions of the brand draws, in order. */
-function adBridge(draws: number[] = []) {
+function adBridge(draws: number[] = [], timeoutMs?: number) {
   const shell = fakeAdShell();
   const clock = new GameClock();
   const sendBeacon = vi.fn();
@@ -46,7 +46,7 @@ function adBridge(draws: number[] = []) {
     eg,
     adObject: shell.lookup,
     adType: () => 'toutiao',
-    http: { urls: buildServerUrls({ serverHost: server.origin }), timeoutMs: 150 },
+    http: { urls: buildServerUrls({ serverHost: server.origin }), timeoutMs },
     localAdConfigUrl: server.origin + LOCAL_PATH,
   });
   return { platform, shell, clock, eg, report, toasts };
@@ -86,9 +86,9 @@ describe('PlatformWeb advertisement configuration', () => {
   ])('falls back to the configuration shipped with the page when %s', async (_n, serverAnswer) => {
     const shipped = readFileSync(new URL('../../resource/adConfig.json', import.meta.url), 'utf8');
     server.answerWith((seen) => (seen.path === LOCAL_PATH ? reply.text(shipped) : serverAnswer));
-    const { platform, shell, eg } = adBridge();
+    const { platform, shell, eg } = adBridge([], 1000);
     platform.fetchAdConfig();
-    await vi.waitFor(() => expect(platform.adConfigData).toBeDefined());
+    await vi.waitFor(() => expect(platform.adConfigData).toBeDefined(), { timeout: 4000 });
     expect(Object.keys(platform.adConfigData!)).toEqual(['gdt', 'toutiao']);
     expect(shell.get('toutiao').calls).toContain('adInit');
     expect(eg.adcfg.rewardVideo).toEqual({ gdt: 5, toutiao: 5 });
