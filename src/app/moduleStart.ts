@@ -14,6 +14,7 @@ import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { res, type Sound } from '../engine';
 import { TutorialPage } from '../pages/social/TutorialPage';
+import { ShootingRangePage } from '../range/ShootingRangePage';
 import { GameServerConfig } from '../platform/GameServerConfig';
 import { HttpRequest } from '../platform/HttpRequest';
 import { HttpResponder } from '../platform/HttpResponder';
@@ -60,6 +61,7 @@ function registerClasses(): void {
   registerClass(WaitingPage, 'WaitingPage', [UI_COMPONENT]);
   registerClass(StartPage, 'StartPage', [UI_COMPONENT]);
   registerClass(SupplyBoxOpenPage, 'SupplyBoxOpenPage', [UI_COMPONENT]);
+  registerClass(ShootingRangePage, 'ShootingRangePage', [UI_COMPONENT]);
   registerClass(DraggerMnger, 'DraggerMnger');
   registerClass(Cell_DishRender, 'Cell_DishRender', [UI_COMPONENT]);
   registerClass(GameEvent, 'GameEvent');
