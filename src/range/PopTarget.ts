@@ -134,7 +134,8 @@ export class PopTarget {
     this.ratio = 0;
     this.m_shaftView.angle = ARM_FOLDED;
     cpt.alpha = 0;
-    const depth = this.m_direction === DIRECTION.horizontal ? { y: this.m_targetPos[1] } : { x: this.m_targetPos[0] };
+    const depth =
+      this.m_direction === DIRECTION.horizontal ? { y: this.m_targetPos[1] } : { x: this.m_targetPos[0] };
     gsap.to(this, { ratio: this.m_popRatio, duration: POP_S, ease: Ease.quadOut });
     gsap.to(this.m_shaftView, { angle: ARM_OUT, duration: POP_S, ease: Ease.quadOut });
     return new Promise((resolve) => {

@@ -19,14 +19,14 @@ import { PlayerData } from '../data/PlayerData';
 import {
   Component,
   Ease,
-  GameClock,
+  type GameClock,
   gameClock,
   hitWholeRect,
   Image,
   type Label,
   stopTweensOf,
-  type TimerHandle,
   Timer,
+  type TimerHandle,
   type UIElement,
   uiLayout,
 } from '../engine';
@@ -189,7 +189,12 @@ export class ShootingRangePage extends Component {
   private gems!: GemFlights;
   private timers: TimerHandle[] = [];
   private moneyRefresh: TimerHandle | null = null;
-  private lastShot: { hit: boolean; distance: number; place: { x: number; y: number } | null; pellets: number } = {
+  private lastShot: {
+    hit: boolean;
+    distance: number;
+    place: { x: number; y: number } | null;
+    pellets: number;
+  } = {
     hit: false,
     distance: 0,
     place: null,
@@ -257,11 +262,17 @@ export class ShootingRangePage extends Component {
     } else if (!this.m_isGuide && !this.m_isGuideShort && this.player.isShootRangeNeedGuide()) {
       this.m_isPopGuide = true;
     }
-    this.m_turnMnger = new TurnMnger(this.m_isGuide, this.m_isGuideShort, this.m_isPopGuide, this.m_canShowPopTarget, {
-      settings: turnSettings(EgGlobal),
-      dayGems: () => this.player.getDayShootDiamonds(),
-      random: this.random,
-    });
+    this.m_turnMnger = new TurnMnger(
+      this.m_isGuide,
+      this.m_isGuideShort,
+      this.m_isPopGuide,
+      this.m_canShowPopTarget,
+      {
+        settings: turnSettings(EgGlobal),
+        dayGems: () => this.player.getDayShootDiamonds(),
+        random: this.random,
+      },
+    );
 
     this.grp_guide.visible = false;
     this.grp_guide_tip1.visible = false;
@@ -288,7 +299,12 @@ export class ShootingRangePage extends Component {
           group: this.grp_shoot2,
           handle: this.img_shoot2,
           tip: this.grp_shoot2_tip,
-          arrows: [this.img_shoot2_arrow1, this.img_shoot2_arrow2, this.img_shoot2_arrow3, this.img_shoot2_arrow4],
+          arrows: [
+            this.img_shoot2_arrow1,
+            this.img_shoot2_arrow2,
+            this.img_shoot2_arrow3,
+            this.img_shoot2_arrow4,
+          ],
         },
         refillButton: this.grp_btn_refill,
         reload: {
@@ -299,7 +315,10 @@ export class ShootingRangePage extends Component {
           dim: this.label_reloading,
         },
         muzzle: { group: this.grp_muzzle, flash: this.img_shoot_light, glow: this.img_shoot_light2 },
-        shells: { layer: this.grp_bullets, pictures: [this.m_texturePool.shell_1, this.m_texturePool.shell_2] },
+        shells: {
+          layer: this.grp_bullets,
+          pictures: [this.m_texturePool.shell_1, this.m_texturePool.shell_2],
+        },
       },
       host: {
         aimOrigin: () => ({ x: this.m_aimOriginPosition[0], y: this.m_aimOriginPosition[1] }),
@@ -325,7 +344,9 @@ export class ShootingRangePage extends Component {
     this.m_aimOriginPosition = [this.grp_aim.x, this.grp_aim.y];
     this.m_moveTargetOriginPos = [this.grp_aim.x, this.grp_aim.y];
     this.m_targetObjPosition = [this.grp_target_obj.x, this.grp_target_obj.y];
-    const gemAt = this.grp_bg.toLocal(this.img_gem.toGlobal({ x: this.img_gem.anchorX, y: this.img_gem.anchorY }));
+    const gemAt = this.grp_bg.toLocal(
+      this.img_gem.toGlobal({ x: this.img_gem.anchorX, y: this.img_gem.anchorY }),
+    );
     this.m_topGemIconPos = [gemAt.x, gemAt.y];
 
     this.grp_loading.visible = false;
@@ -490,11 +511,18 @@ export class ShootingRangePage extends Component {
     this.timers = [];
     this._stopUpdateCacheMoney(false);
     stopTweensOf(this.m_goldData);
-    for (const view of [this.grp_target, this.img_gear1, this.img_gear2, this.img_shoot_tip, this.grp_guide_short_tip])
+    for (const view of [
+      this.grp_target,
+      this.img_gear1,
+      this.img_gear2,
+      this.img_shoot_tip,
+      this.grp_guide_short_tip,
+    ])
       if (view) stopTweensOf(view);
     for (const view of [this.label_countdownWarnAction, this.label_times_count, this.label_gem])
       if (view) stopTweensOf(view);
-    for (const target of [this.m_leftPopTarget, this.m_rightPopTarget, this.m_topPopTarget]) target?.stopMotion();
+    for (const target of [this.m_leftPopTarget, this.m_rightPopTarget, this.m_topPopTarget])
+      target?.stopMotion();
     this.hitLabels?.stop();
     this.gems?.stop();
   }
@@ -653,7 +681,8 @@ export class ShootingRangePage extends Component {
     if (!timer) return;
     this.m_timeCountDown = timer.repeatCount - timer.currentCount;
     this.label_countdown.text = this._getTimeFormatString(this.m_timeCountDown);
-    if (this.m_timeCountDown >= 1 && this.m_timeCountDown <= this.m_timeCountDownWarn) this.warn(this.m_timeCountDown);
+    if (this.m_timeCountDown >= 1 && this.m_timeCountDown <= this.m_timeCountDownWarn)
+      this.warn(this.m_timeCountDown);
   }
 
   /** The last seconds drop onto the clock one by one. */
@@ -783,7 +812,12 @@ export class ShootingRangePage extends Component {
     this.img_gear2.angle = 0;
     gsap.to(this.img_gear1, { angle: -719, duration: ms / 1000, ease: Ease.linear });
     return new Promise((resolve) => {
-      gsap.to(this.img_gear2, { angle: 719, duration: ms / 1000, ease: Ease.linear, onComplete: () => resolve() });
+      gsap.to(this.img_gear2, {
+        angle: 719,
+        duration: ms / 1000,
+        ease: Ease.linear,
+        onComplete: () => resolve(),
+      });
     });
   }
 
@@ -819,7 +853,12 @@ export class ShootingRangePage extends Component {
     const aim = this.aimPoint();
     const gun = this.m_gun.gun;
     const pellets = gun.isShotGun ? gun.pellets : 0;
-    const shot = { hit: false, distance: this.img_target_face.width / 2, place: null as { x: number; y: number } | null, pellets: 0 };
+    const shot = {
+      hit: false,
+      distance: this.img_target_face.width / 2,
+      place: null as { x: number; y: number } | null,
+      pellets: 0,
+    };
     if (turn[0] === MOVE) {
       const obj = this.grp_target_obj;
       const centre = obj.toGlobal({ x: obj.width / 2, y: obj.height / 2 });
@@ -829,7 +868,10 @@ export class ShootingRangePage extends Component {
         const layer = this.grp_bulletHoles;
         const c = { x: layer.width / 2, y: layer.height / 2 };
         const p = railShotPoint(c, this.m_gun.aimOffset(), this.m_targetX - this.grp_target.x, this.random);
-        const holes = shotHoles({ point: p, centre: c, radius, pellets, superShot: gun.isSuperShotGun }, this.random);
+        const holes = shotHoles(
+          { point: p, centre: c, radius, pellets, superShot: gun.isSuperShotGun },
+          this.random,
+        );
         for (const h of holes.holes) {
           if (h.onFace) layer.addChild(this.takeHole(h.x, h.y, h.scale));
         }
@@ -848,7 +890,10 @@ export class ShootingRangePage extends Component {
           shot.place = { x: top.x, y: top.y };
           const q = face.toLocal(aim);
           const c = { x: face.width / 2, y: face.height / 2 };
-          const holes = shotHoles({ point: q, centre: c, radius: face.width / 2, pellets, superShot: gun.isSuperShotGun }, this.random);
+          const holes = shotHoles(
+            { point: q, centre: c, radius: face.width / 2, pellets, superShot: gun.isSuperShotGun },
+            this.random,
+          );
           for (const h of holes.holes) if (h.onFace) target.addBulletHole(this.takeHole(h.x, h.y, h.scale));
           if (this.m_isGuide || this.m_isPopGuide) {
             target.removeTarget();
@@ -900,7 +945,12 @@ export class ShootingRangePage extends Component {
   }
 
   /** Scores one shot: the ring and gold on the rail, gems or a hit word on a pop-up target. */
-  showHitResult(hit: boolean, distance: number, place: { x: number; y: number } | null = null, pellets = 1): void {
+  showHitResult(
+    hit: boolean,
+    distance: number,
+    place: { x: number; y: number } | null = null,
+    pellets = 1,
+  ): void {
     const turn = this.m_turnNow;
     if (!turn) return;
     let text: string;
@@ -1037,7 +1087,10 @@ export class ShootingRangePage extends Component {
       this.logEvent(EVENT_GUIDE_RESULT, { hit: String(this.m_hitCount), score: String(this.m_score) });
       UIHelper.startPageForward1();
     } else {
-      this.logEvent(`${EVENT_RESULT}${this.m_useGun}`, { hit: String(this.m_hitCount), score: String(this.m_score) });
+      this.logEvent(`${EVENT_RESULT}${this.m_useGun}`, {
+        hit: String(this.m_hitCount),
+        score: String(this.m_score),
+      });
     }
     this.closePage();
     UIHelper.startPageForward10();
@@ -1073,4 +1126,7 @@ export class ShootingRangePage extends Component {
   }
 }
 
-registerPage('ShootingRangePage', (gun, textures, guide, short) => new ShootingRangePage(gun, textures, guide, short));
+registerPage(
+  'ShootingRangePage',
+  (gun, textures, guide, short) => new ShootingRangePage(gun, textures, guide, short),
+);

@@ -48,7 +48,12 @@ export function shotHoles(input: ShotInput, random: RandomSource): ShotHoles {
 }
 
 /** Where a rail shot lands: the aim offset plus a small scatter, following the target when it has moved. */
-export function railShotPoint(centre: Offset, aimOffset: Offset, railShift: number, random: RandomSource): Offset {
+export function railShotPoint(
+  centre: Offset,
+  aimOffset: Offset,
+  railShift: number,
+  random: RandomSource,
+): Offset {
   const scatter = randomPos(SHOOT_OFFSET, random);
   return { x: centre.x + scatter.x + railShift + aimOffset.x, y: centre.y + scatter.y + aimOffset.y };
 }

@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import type { Container, FederatedPointerEvent } from 'pixi.js';
-import { Ease, GameClock, gameClock, Image, stopTweensOf, type TimerHandle } from '../../engine';
+import { Ease, type GameClock, gameClock, Image, stopTweensOf, type TimerHandle } from '../../engine';
 import { gameRandom, type RandomSource } from '../../shared/random';
 import { playGunShootSound } from '../gameSounds';
 import { MediaMnger } from '../MediaMnger';
@@ -250,7 +250,7 @@ export class GunHandling {
 
   hideComboPressTip(): void {
     const trigger = this.views.trigger;
-    if (!trigger || !trigger.tip.visible) return;
+    if (!trigger?.tip.visible) return;
     gsap.to(trigger.tip, {
       alpha: 0,
       duration: TIP_FADE_S,
