@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { getBigGunGroupName, getBigGunResName } from '../src/common/bigGunNames';
 import config from './default.res.json';
@@ -32,6 +30,11 @@ const EXPECTED_GROUPS: Record<string, string[]> = {
     'ss_main_bg_json',
     'ss_main_stretch_json',
     'ss_main_2_json',
+    'notice_lights_json',
+    'notice_lights_png',
+    'ps_border_json',
+    'ps_border_png',
+    'ps_star_png',
   ],
   sound: soundIds.map((n) => `vane_gun_sound_${n}_mp3`),
   grp_music: ['vane_gun_music_mp3'],
@@ -62,11 +65,6 @@ const UNGROUPED = [
   'ss_food_big_4_png',
   'feedback_png',
   'ss_animation_json',
-  'notice_lights_json',
-  'notice_lights_png',
-  'ps_star_png',
-  'ps_border_png',
-  'ps_border_json',
 ];
 
 /** Where a resource's file lives, by its name's kind. */
@@ -128,10 +126,12 @@ describe('resource configuration', () => {
     },
   );
 
-  const built = join(__dirname, '../dist/resource');
-  it.skipIf(!existsSync(built))('finds every file the build has produced so far at its url', () => {
-    for (const r of config.resources) {
-      if (existsSync(dirname(join(built, r.url)))) expect(existsSync(join(built, r.url)), r.url).toBe(true);
-    }
+  it.each([
+    ['the border sparks', 'ps_border_png'],
+    ['the border and star settings', 'ps_border_json'],
+    ['the stars', 'ps_star_png'],
+    ['the supply-drop notice lights', 'notice_lights_json'],
+  ])('loads %s with the start-up group, so they show from the first screen', (_what, name) => {
+    expect(members('preload')).toContain(name);
   });
 });

@@ -85,7 +85,7 @@ export class AdStandIn implements AdObject {
     const count = this.doc.createElement('div');
     count.dataset.shellCount = '';
     count.style.font = 'bold 64px sans-serif';
-    const close = this.closeButton();
+    const close = this.closeButton(() => finish(false));
     overlay.append(title, count, close);
 
     let left = VIDEO_SECONDS;
@@ -100,7 +100,6 @@ export class AdStandIn implements AdObject {
       count.textContent = String(left);
       if (left <= 0) finish(true);
     }, 1000);
-    close.addEventListener('click', () => finish(false));
   }
 
   private showClosable(kind: Overlay, text: string): void {
@@ -108,8 +107,7 @@ export class AdStandIn implements AdObject {
     const overlay = this.overlay(kind);
     const title = this.doc.createElement('div');
     title.textContent = text;
-    const close = this.closeButton();
-    close.addEventListener('click', () => this.dismiss());
+    const close = this.closeButton(() => this.dismiss());
     overlay.append(title, close);
   }
 
@@ -132,8 +130,19 @@ export class AdStandIn implements AdObject {
     return overlay;
   }
 
-  private closeButton(): HTMLButtonElement {
+  /**
+   * A close button that answers only a press that began on it: the click a touch screen
+   * synthesizes after the tap that opened the overlay lands here too, and must not close it.
+   */
+  private closeButton(onClose: () => void): HTMLButtonElement {
     const button = this.doc.createElement('button');
+    let pressed = false;
+    button.addEventListener('pointerdown', () => {
+      pressed = true;
+    });
+    button.addEventListener('click', () => {
+      if (pressed) onClose();
+    });
     button.dataset.shellClose = '';
     button.textContent = '✕ 关闭 close';
     button.style.font = '18px sans-serif';

@@ -38,6 +38,41 @@ describe('the app shell stand-in in the browser', () => {
     await game.close();
   });
 
+  it('lets a video opened by a finger lift run, though the click of that tap lands on its close button', async () => {
+    const game = await openBareStage(env.browser, env.url);
+    const first = rewardVideo(game.page, 'gdt');
+    const box = await game.page.locator('[data-shell-close]').boundingBox();
+    await game.page.click('[data-shell-close]');
+    expect(await first).toBe('fail');
+    await game.page.evaluate(() => {
+      const w = globalThis as unknown as Record<string, unknown>;
+      const ads = w.gdt as { showRewardVideo: (a: () => void, b: () => void) => void };
+      // The game opens the video on finger lift, as its buttons do.
+      document.addEventListener(
+        'pointerup',
+        () => {
+          w.videoOutcome = 'running';
+          ads.showRewardVideo(
+            () => (w.videoOutcome = 'success'),
+            () => (w.videoOutcome = 'fail'),
+          );
+        },
+        { once: true },
+      );
+    });
+    await game.page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await game.page.waitForTimeout(300);
+    const outcome = () =>
+      game.page.evaluate(() => (globalThis as unknown as Record<string, unknown>).videoOutcome);
+    expect(await outcome()).toBe('running');
+    expect(await game.page.locator('[data-shell-ad="reward"]').count()).toBe(1);
+    await game.page.waitForFunction(
+      () => (globalThis as unknown as Record<string, unknown>).videoOutcome !== 'running',
+    );
+    expect(await outcome()).toBe('success');
+    await game.close();
+  });
+
   it.each([
     ['success', 'success'],
     ['fail', 'fail'],

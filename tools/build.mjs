@@ -5,22 +5,28 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
 import { PLATFORM_GLOBAL, platformImports } from './platformImports.mjs';
 import { roomImports } from './roomImports.mjs';
+import { checkSizeBudget } from './sizeBudget.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const at = (...parts) => path.join(root, ...parts);
 const engineDir = at('src/engine');
 
 const TEMPLATE = at('src/app/startPage/index.html');
+/** Source maps stay beside the package, never in it: they would double what a player downloads. */
+const MAPS_DIR = at('dist-maps');
+/** Generated assets with their stamps, kept between builds so unchanged ones are not made again. */
+const ASSET_CACHE = at('.build-cache');
 const SHELL_MARK = '<!-- shell scripts -->';
 const START_MARK = '{{start script}}';
 
-/** Shared settings of every browser bundle: classic scripts, source maps, kept class names. */
+/** Shared settings of every browser bundle: classic scripts, separate source maps, kept class names. */
 const browserBundle = {
   bundle: true,
   format: 'iife',
   platform: 'browser',
   target: 'es2020',
-  sourcemap: true,
+  sourcemap: 'external',
+  write: false,
   minify: true,
   keepNames: true,
   metafile: true,
@@ -29,28 +35,32 @@ const browserBundle = {
 
 /**
  * Builds the game into `outDir`: the platform bundle, the layout and game modules, the
- * start page and its script, the shell stand-in, the assets and the module manifest.
+ * start page and its script, the shell stand-in, the assets and the module manifest; their
+ * source maps go to `mapsDir`. Fails when the package outgrows its size budget.
  */
-export async function build(outDir = at('dist')) {
+export async function build(outDir = at('dist'), mapsDir = MAPS_DIR) {
   await rm(outDir, { recursive: true, force: true });
+  await rm(mapsDir, { recursive: true, force: true });
   const js = path.join(outDir, 'js');
+  const bundle = (entry, name, options) => bundleTo(entry, js, path.join(mapsDir, 'js'), name, options);
   const module = { engineDir };
   const standalone = { engineDir, standalone: true };
   const [platform, layouts, game, start, shell] = await Promise.all([
-    bundle(at('tools/platformEntry.ts'), js, 'platform', { globalName: PLATFORM_GLOBAL }),
-    bundle(at('resource/layouts/index.ts'), js, 'layouts', { plugins: [platformImports(module)] }),
-    bundle(at('src/app/index.ts'), js, 'game', {
+    bundle(at('tools/platformEntry.ts'), 'platform', { globalName: PLATFORM_GLOBAL }),
+    bundle(at('resource/layouts/index.ts'), 'layouts', { plugins: [platformImports(module)] }),
+    bundle(at('src/app/index.ts'), 'game', {
       plugins: [platformImports(module), roomImports({ srcDir: at('src') })],
     }),
-    bundle(at('src/app/startPage/startPage.ts'), js, 'start', { plugins: [platformImports(standalone)] }),
+    bundle(at('src/app/startPage/startPage.ts'), 'start', { plugins: [platformImports(standalone)] }),
     existsSync(at('shell/index.ts'))
-      ? bundle(at('shell/index.ts'), js, 'shell', { plugins: [platformImports(standalone)] })
+      ? bundle(at('shell/index.ts'), 'shell', { plugins: [platformImports(standalone)] })
       : null,
   ]);
   const page = (file) => path.relative(outDir, file).split(path.sep).join('/');
 
   await copyResourceData(at('resource'), path.join(outDir, 'resource'));
-  await buildAssets(outDir);
+  await buildAssets(ASSET_CACHE);
+  await copyAssets(path.join(ASSET_CACHE, 'resource'), path.join(outDir, 'resource'));
 
   const manifest = { initial: [page(platform), page(layouts)], game: [page(game)] };
   await writeFile(path.join(outDir, 'manifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
@@ -62,11 +72,15 @@ export async function build(outDir = at('dist')) {
     .replace(SHELL_MARK, shell ? `<script src="${page(shell)}"></script>` : '')
     .replace(START_MARK, page(start));
   await writeFile(path.join(outDir, 'index.html'), html);
+  console.log(await checkSizeBudget(outDir));
   return manifest;
 }
 
-/** Builds one classic script named `<name>.<content hash>.js`; returns its path. */
-async function bundle(entry, outdir, name, options) {
+/**
+ * Builds one classic script named `<name>.<content hash>.js` into `outdir` and its source
+ * map into `mapsDir`; returns the script's path.
+ */
+async function bundleTo(entry, outdir, mapsDir, name, options) {
   const result = await esbuild.build({
     ...browserBundle,
     ...options,
@@ -74,20 +88,52 @@ async function bundle(entry, outdir, name, options) {
     outdir,
     entryNames: `${name}.[hash]`,
   });
-  const output = Object.keys(result.metafile.outputs).find((file) => file.endsWith('.js'));
-  return path.resolve(root, output);
+  let script;
+  for (const output of result.outputFiles) {
+    const isMap = output.path.endsWith('.map');
+    const target = isMap ? path.join(mapsDir, path.relative(outdir, output.path)) : output.path;
+    if (!isMap) script = target;
+    await mkdir(path.dirname(target), { recursive: true });
+    await writeFile(target, output.contents);
+  }
+  return script;
 }
 
-/** Copies the data files (JSON) under `from` into `to`, keeping their folders. */
+/** Copies the data files (JSON) under `from` into `to`, keeping their folders, without their spacing. */
 async function copyResourceData(from, to) {
   if (!existsSync(from)) return;
   for (const entry of await readdir(from, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !entry.name.endsWith('.json')) continue;
     const source = path.join(entry.parentPath, entry.name);
-    const target = path.join(to, path.relative(from, source));
-    await mkdir(path.dirname(target), { recursive: true });
-    await copyFile(source, target);
+    await writeCompactJson(source, path.join(to, path.relative(from, source)));
   }
+}
+
+/** Copies the generated assets into the package: JSON without its spacing, no build stamps. */
+async function copyAssets(from, to) {
+  if (!existsSync(from)) return;
+  for (const entry of await readdir(from, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || entry.name.startsWith('.')) continue;
+    const source = path.join(entry.parentPath, entry.name);
+    const target = path.join(to, path.relative(from, source));
+    if (entry.name.endsWith('.json')) await writeCompactJson(source, target);
+    else {
+      await mkdir(path.dirname(target), { recursive: true });
+      await copyFile(source, target);
+    }
+  }
+}
+
+async function writeCompactJson(source, target) {
+  const text = await readFile(source, 'utf8');
+  let compact;
+  try {
+    compact = JSON.stringify(JSON.parse(text));
+  } catch (e) {
+    throw new Error(`${path.relative(root, source)} is not JSON: ${e.message}`);
+  }
+  await mkdir(path.dirname(target), { recursive: true });
+  await writeFile(target, compact);
 }
 
 /** Runs `buildAssets(<outDir>/resource)` of tools/assets/buildAssets.ts, when that file exists. */
@@ -118,6 +164,12 @@ async function buildAssets(outDir) {
   }
 }
 
+/** The Pixi names a module imports that the platform bundle does not publish. */
+function unpublishedPixiNames(errors) {
+  const found = errors.map((m) => /GameEngine\.PIXI" for import "(\w+)"/.exec(m.text)?.[1]);
+  return [...new Set(found.filter(Boolean))];
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   process.chdir(root);
   const began = performance.now();
@@ -129,6 +181,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     (e) => {
       // esbuild has already printed its own errors with their places.
       if (!e.errors) console.error(e);
+      for (const name of unpublishedPixiNames(e.errors ?? [])) {
+        console.error(`"${name}" is not published by the platform bundle: add it to tools/pixiSurface.ts`);
+      }
       console.error('Build failed.');
       process.exit(1);
     },

@@ -1,8 +1,11 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+
+const gzipped = promisify(gzip);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -26,15 +29,32 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
+/** Types worth compressing: text; pictures and sounds are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/;
+
+/** A bundle named after its content ("game.ZP4PG3XM.js") never changes under its name. */
+const HASHED_BUNDLE = /\/js\/[\w-]+\.[A-Z0-9]{8}\.js$/;
+const FOREVER = 'public, max-age=31536000, immutable';
+
 /**
- * Serves the files under `root` read-only. Every answer must be revalidated, so a new
- * build shows at the next reload.
+ * Serves the files under `root` read-only, with validators (ETag, Last-Modified) so a reload
+ * downloads only what changed, gzip for text, and hashed bundles cached for good. Everything
+ * else must be revalidated, so a new build shows at the next reload.
  *
  * @param {{ root: string, port?: number, host?: string }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
 export function startServer({ root, port = 0, host }) {
   const base = path.resolve(root);
+  /** Gzipped bodies by file and validator, so a reload does not compress again. */
+  const gzips = new Map();
+  const compressed = async (file, tag, body) => {
+    const known = gzips.get(file);
+    if (known?.tag === tag) return known.body;
+    const zipped = await gzipped(body);
+    gzips.set(file, { tag, body: zipped });
+    return zipped;
+  };
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -53,13 +73,32 @@ export function startServer({ root, port = 0, host }) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const tag = `W/"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
+    const headers = {
+      'Content-Type': type,
+      'Cache-Control': HASHED_BUNDLE.test(file.split(path.sep).join('/')) ? FOREVER : 'no-cache',
+      ETag: tag,
+      'Last-Modified': info.mtime.toUTCString(),
+      Vary: 'Accept-Encoding',
+    };
+    if (isFresh(req.headers, tag, info.mtime)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    let body;
+    try {
+      body = await readFile(file);
+      if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        body = await compressed(file, tag, body);
+        headers['Content-Encoding'] = 'gzip';
+      }
+    } catch {
+      res.writeHead(500).end();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -76,6 +115,15 @@ export function startServer({ root, port = 0, host }) {
       });
     });
   });
+}
+
+/** Whether the client's copy (by ETag, else by date) is the current one. */
+function isFresh(headers, tag, mtime) {
+  const match = headers['if-none-match'];
+  if (match) return match.split(',').some((t) => t.trim() === tag || t.trim() === '*');
+  const since = Date.parse(headers['if-modified-since'] ?? '');
+  // Dates carry whole seconds only.
+  return !Number.isNaN(since) && Math.floor(mtime.getTime() / 1000) * 1000 <= since;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

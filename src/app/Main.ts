@@ -3,6 +3,7 @@ import { GSPLoader } from '../common/GSPLoader';
 import { MediaMnger } from '../common/MediaMnger';
 import { UIHelper } from '../common/UIHelper';
 import { PlayerData } from '../data/PlayerData';
+import { setSharedPlayerData } from '../data/sharedPlayerData';
 import {
   Component,
   gameClock,
@@ -25,7 +26,6 @@ import { registeredNameOf } from '../shared/classRegistry';
 import { PlatformType } from '../shared/PlatformType';
 import { AssetAdapter } from './AssetAdapter';
 import { LoadingView, PercentRecord } from './loadingView';
-import { setSharedPlayerData } from './sharedPlayerData';
 import { ThemeAdapter } from './ThemeAdapter';
 
 const RES_CONFIG_URL = 'resource/default.res.json';
@@ -165,7 +165,8 @@ export class Main extends Component {
       if (e.groupName === SOUND_GROUP) MediaMnger.GetInstance().tryLoadSound();
     });
     res.on(ResEvent.GROUP_LOAD_ERROR, (e) => console.warn('load group error:', e));
-    res.loadGroup(SOUND_GROUP).catch(() => undefined);
+    // The sounds come after the base screen's first picture; the sound manager stays silent till then.
+    gameStage.afterNextRender(() => res.loadGroup(SOUND_GROUP).catch(() => undefined));
   }
 
   /** Configuration, theme, then the start-up group; a failure is logged and the start goes on. */

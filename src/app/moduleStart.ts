@@ -13,6 +13,7 @@ import { WaitingPage } from '../common/WaitingPage';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { res, type Sound } from '../engine';
+import '../pages/shop';
 import { TutorialPage } from '../pages/social/TutorialPage';
 import { GameServerConfig } from '../platform/GameServerConfig';
 import { HttpRequest } from '../platform/HttpRequest';
@@ -32,6 +33,9 @@ import { ThemeAdapter } from './ThemeAdapter';
 const RESPONSE_HANDLER = 'ResponseHandler';
 const PROGRESS_REPORTER = 'ProgressReporter';
 const UI_COMPONENT = 'UIComponent';
+
+/** Text of the toast when no video can play. */
+const NO_VIDEO_TEXT = 'txt_today_no_ad';
 
 /** The one advertisement brand whose object the bridge initialises with its own section. */
 export const Common = { getAdType: (): string => 'gdt' };
@@ -113,6 +117,7 @@ export function runModuleStart(): void {
   const channel = page.channel ?? '';
   const platform = PlatformFactory.create(channel, {
     adType: Common.getAdType,
+    tellNoVideo: () => ToastMsg.showToastText(LanguageMnger.lookupText(NO_VIDEO_TEXT)),
     screens: {
       startPageForward2: () => UIHelper.startPageForward2(),
       setStartPageFinishLoad: () => UIHelper.setStartPageFinishLoad(),

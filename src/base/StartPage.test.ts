@@ -131,15 +131,27 @@ describe('the board under the finger', () => {
     expect(game.page.grp_seatPanel.visible).toBe(false);
   });
 
-  it('shows the big-gun share button while the seat holds a gun, again after it was emptied', () => {
-    const game = new BaseScreenRig(undefined, { board: boardOf(2), seat: 5 });
+  it.each([
+    [5, true],
+    [null, false],
+  ])('with seat %s at start shows the big-gun share button %s for the whole run', (seat, shown) => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2, 3), seat });
     const share = game.page.grp_btn_share_biggun;
-    expect(share.visible).toBe(true);
-    game.drag(game.seat(), game.slot(3));
-    expect(share.visible).toBe(false);
+    expect(share.visible).toBe(shown);
+    if (seat != null) game.drag(game.seat(), game.slot(3));
+    expect(share.visible).toBe(shown);
     game.drag(game.slot(0), game.seat());
     expect(game.seated()).toBe(2);
-    expect(share.visible).toBe(true);
+    expect(share.visible).toBe(shown);
+  });
+
+  it('a tap on the share button with the seat emptied shares nothing', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2), seat: 5 });
+    const shares: unknown[] = [];
+    Reflect.set(game.platform, 'shareByKey', async (...args: unknown[]) => shares.push(args));
+    game.drag(game.seat(), game.slot(3));
+    game.driver.tapView(game.page.grp_btn_share_biggun);
+    expect(shares).toEqual([]);
   });
 });
 

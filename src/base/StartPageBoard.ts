@@ -19,7 +19,6 @@ import {
   stopTweensOf,
   uiLayout,
 } from '../engine';
-import { shareButtonVisible } from './baseButtons';
 import type { BoardDrop, DropTarget } from './boardDrop';
 import {
   boardFromStored,
@@ -70,7 +69,6 @@ export interface BoardParts {
   label_double_level: Label;
   img_seatLightLeft: Image;
   img_double_lightRight: Image;
-  grp_btn_share_biggun: Group;
   grp_btn_recyle: Group;
   grp_recyle_tip: Group;
 }
@@ -161,7 +159,6 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     const { parts, pool, seatShow } = this.options;
     seatShow._hideGunFireAction();
     const level = record?.food ?? null;
-    parts.grp_btn_share_biggun.visible = shareButtonVisible(level);
     if (level === null) {
       seat.food = null;
       seat.foodIconSource = null;

@@ -1,17 +1,48 @@
-import { describe, expect, it } from 'vitest';
+import type { Container } from 'pixi.js';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { LanguageMnger } from '../common/LanguageMnger';
+import { BASE_BUTTONS } from './baseButtons';
+
+const COMING_SOON = '即将开放，敬请期待~';
+const NO_GOLD = '金币不足，合成更高级的枪赚得更快哦~';
+
+beforeEach(() => {
+  LanguageMnger.setSources({
+    textTable: () => ({
+      'zh-CN': { txt_startPage_coming_soon: COMING_SOON, txt_startPage_no_money: NO_GOLD },
+    }),
+    storedLanguage: () => 'zh-CN',
+    storeLanguage: () => {},
+  });
+});
 
 describe('base-screen buttons of pages not in the game yet', () => {
-  it('say so with a toast instead of doing nothing', () => {
-    LanguageMnger.setSources({
-      textTable: () => ({ 'zh-CN': { txt_startPage_coming_soon: '即将开放，敬请期待~' } }),
-      storedLanguage: () => 'zh-CN',
-      storeLanguage: () => {},
-    });
+  it('wires every button of its table to a part the layout has', () => {
     const rig = new BaseScreenRig(undefined, { board: boardOf(3), maxUnlock: 5 });
-    const options = Reflect.get(rig.page, 'grp_btn_options');
-    rig.driver.tapView(options);
-    expect(rig.toasts).toEqual(['即将开放，敬请期待~']);
+    const missing = BASE_BUTTONS.map((b) => b.part).filter((part) => !Reflect.get(rig.page, part));
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['options', 'grp_btn_options'],
+    ['invitation (邀请)', 'grp_btn_inviteFriend'],
+    ['mutual help (互助)', 'grp_btn_mutualHelp'],
+    ['sign-in', 'grp_btn_sign'],
+  ])('the %s button says so with a toast instead of doing nothing', (_name, part) => {
+    const rig = new BaseScreenRig(undefined, { board: boardOf(3), maxUnlock: 5 });
+    rig.driver.tapView(Reflect.get(rig.page, part) as Container);
+    expect(rig.toasts).toEqual([COMING_SOON]);
+  });
+
+  it('a buy without enough gold says why while the gold offer cannot open', () => {
+    const rig = new BaseScreenRig(undefined, {
+      board: boardOf(3),
+      maxUnlock: 5,
+      prepare: (player) => player.setMoney(0),
+    });
+    rig.driver.tapView(rig.page.grp_btn_buyGun);
+    expect(rig.board()).toEqual(boardOf(3));
+    expect(rig.toasts).toEqual([NO_GOLD]);
   });
 });

@@ -35,8 +35,6 @@ import {
 
 /** Text key of the gold-per-second label's format. */
 const MONEY_SPEED_TEXT = 'txt_startPage_moneyspeed';
-/** Text key of the message when the free gems were not credited. */
-const GEM_FAIL_TEXT = 'txt_startPage_gem_fail';
 const GOLD_ADD_COLOR = 0x55b3db;
 /** The finger invites players below this level to buy. */
 const FINGER_LEVEL = 10;
@@ -104,7 +102,8 @@ export interface EconomyServices {
   playSound(id: number): void;
   guide(): TutorialGuide | null;
   /** Opens the gold-get page offering `amount` gold, collected at once or (`byVideo`) for a video. */
-  openGoldGetPage(amount: number, onCollected: () => void, byVideo: boolean): void;
+  /** Whether the offer is on the screen afterwards. */
+  openGoldGetPage(amount: number, onCollected: () => void, byVideo: boolean): boolean;
   /** Opens the daily-gift page with `award`, collectable by video. */
   openDailyGiftPage(award: number): void;
   /** Every open speed-up offer page is closed. */
@@ -416,8 +415,9 @@ export class StartPageEconomy {
     } else if (guide && data.isStoreNeedGuide()) {
       guide.startStoreHelp();
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
-    } else if (offerGold) {
-      this.showGoldOffer(0, false, true);
+    } else if (offerGold && !this.showGoldOffer(0, false, true)) {
+      // Where the gold offer cannot open, the player still hears why nothing was bought.
+      this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
     }
     return false;
   }
@@ -581,7 +581,7 @@ export class StartPageEconomy {
     if (!(gems > 0)) return;
     services.requestGems(gems, (ok) => {
       if (!ok) {
-        services.topToast(services.text(GEM_FAIL_TEXT));
+        console.log('[onAdGetDiamond] gems not credited', gems);
         return;
       }
       services.data.updateGem(gems);
@@ -594,15 +594,15 @@ export class StartPageEconomy {
    * The gold offer: `amount`, or when not from a point the top gold level's price times the gift
    * ratio; collected at once, or for a video when offered to a player short of gold.
    */
-  showGoldOffer(amount: number, fromPoint: boolean, byVideo = false): void {
+  showGoldOffer(amount: number, fromPoint: boolean, byVideo = false): boolean {
     const { data } = this.services;
     let gold = amount;
     if (!fromPoint) {
       const top = this.getMaxGoldBuyLevel();
       gold = top == null ? 0 : data.getPreferenceNowPrice(top) * data.getNowGoldSupplyNum();
     }
-    if (!(gold > 0)) return;
-    this.services.openGoldGetPage(
+    if (!(gold > 0)) return false;
+    return this.services.openGoldGetPage(
       gold,
       () => {
         this.addDollerParticle();

@@ -12,7 +12,8 @@ export interface BaseButton {
 /** The base screen's buttons, the sound of each tap and what each opens. */
 export const BASE_BUTTONS: readonly BaseButton[] = [
   { part: 'grp_btn_options', sound: SoundId.UI_TAP, opens: 'OptionPage' },
-  { part: 'grp_btn_stub', sound: SoundId.UI_TAP, opens: 'StubPopupPage' },
+  { part: 'grp_btn_inviteFriend', sound: SoundId.UI_TAP, opens: 'StubPopupPage' },
+  { part: 'grp_btn_mutualHelp', sound: SoundId.UI_TAP, opens: 'MutualHelpPage' },
   { part: 'grp_btn_gift', sound: SoundId.UI_TAP, opens: 'DailyGiftPage' },
   { part: 'img_btn_collect', sound: SoundId.UI_TAP, opens: 'CollectRewardPage' },
   { part: 'grp_btn_store', sound: SoundId.CLICK, opens: 'GunShopPage' },
@@ -42,7 +43,7 @@ export function challengeEntry(
   return waiting ? 'busy' : 'open';
 }
 
-/** The big-gun share button follows the seat: shown while it holds a gun. */
+/** The big-gun share button, decided once at start: shown when the seat then holds a gun. */
 export function shareButtonVisible(seatGun: number | null | undefined): boolean {
   return seatGun != null;
 }

@@ -115,7 +115,7 @@ describe('buying a gun', () => {
     expect(s.board()[0]).toBe(10);
   });
 
-  it('a gem entry costs gems, skips the roll and keeps its gem price; too few gems buy nothing', async () => {
+  it('a gem entry costs gems, skips the roll, counts and re-prices the level; too few gems buy nothing', async () => {
     const s = shop({ maxUnlock: 20 });
     s.setRoll(async () => 30);
     const entry = s.entry(17);
@@ -125,7 +125,10 @@ describe('buying a gun', () => {
     expect(await buyGun(s.deps, 0, entry)).toBe('bought');
     expect(s.board()[0]).toBe(17);
     expect(s.data.getGem()).toBe(0);
-    expect(entry.priceNum).toBe(gemPrice);
+    expect(s.data.getGemBuyTime(17)).toBe(1);
+    expect(entry.priceNum).toBe(s.data.getGunGemPrice(17));
+    expect(entry.priceNum).toBeGreaterThan(gemPrice);
+    expect(entry.price).toBe(String(entry.priceNum));
     expect(s.data.getMoney()).toBe(10_000);
     expect(await buyGun(s.deps, 0, entry)).toBe('refused');
     expect(s.log.toasts).toEqual([BuyText.NO_GEM]);
@@ -144,6 +147,22 @@ describe('buying a gun', () => {
     expect(s.data.getPreferenceTime(14)).toBe(0);
   });
 
+  it('the free gun only holds its slot while the video plays, so a save meanwhile stores no unpaid gun', async () => {
+    const s = shop({ maxUnlock: 20 });
+    const entry = s.entry(14);
+    entry.isAdBuy = true;
+    let boardDuringVideo: (number | null | undefined)[] = [];
+    s.deps.showRewardedVideo = async () => {
+      boardDuringVideo = s.board();
+      expect(await buyGun(s.deps, 3)).toBe('bought');
+      return true;
+    };
+    expect(await buyGun(s.deps, 0, entry)).toBe('bought');
+    expect(boardDuringVideo[0]).toBeNull();
+    expect(s.board().slice(0, 2)).toEqual([14, 3]);
+    expect(s.slots[0]).not.toHaveProperty('isReserved', true);
+  });
+
   it('the free gun empties its slot again when the video is not watched or none is ready', async () => {
     const s = shop({ maxUnlock: 20 });
     const entry = s.entry(14);
@@ -151,6 +170,7 @@ describe('buying a gun', () => {
     s.setVideo(true, false);
     expect(await buyGun(s.deps, 0, entry)).toBe('notWatched');
     expect(s.board()[0]).toBeNull();
+    expect(s.slots[0]).not.toHaveProperty('isReserved', true);
     expect(entry.isAdBuy).toBe(true);
     s.setVideo(false, false);
     expect(await buyGun(s.deps, 0, entry)).toBe('noVideo');

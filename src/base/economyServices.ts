@@ -77,10 +77,11 @@ export function economyServices(host: EconomyHost): EconomyServices {
       const open = openPopup<{ refreshPageMode(mode: number, amount: number): void }>(layer, GOLD_PAGE_SKIN);
       if (open) {
         open.refreshPageMode(mode, amount);
-        return;
+        return true;
       }
       const page = createPage('GoldGetPage', onCollected, host, amount, mode);
       if (page) layer.addChild(page);
+      return page !== null;
     },
     openDailyGiftPage: (award) => {
       const layer = host.popupLayer();

@@ -28,6 +28,21 @@ describe('LoginWatcher', () => {
     expect([watcher.isLoginDone(), watcher.m_timeoutTimes, watcher.m_retryTimer]).toEqual([true, 0, null]);
   });
 
+  it('logs in again when asked to retry after a finished login, and watches that login', () => {
+    const { watcher, logins } = watcherOn('wechat');
+    watcher.startCheck();
+    watcher.finishCheck();
+    watcher.startCheck();
+    expect(logins).toHaveLength(0);
+    watcher.startCheck(true);
+    expect(logins).toHaveLength(1);
+    gameClock.advance(EgGlobal.loginTimeOutDuration * 1000 + 50);
+    expect(logins).toHaveLength(2);
+    watcher.finishCheck();
+    gameClock.advance(EgGlobal.loginTimeOutDuration * 5000);
+    expect(logins).toHaveLength(2);
+  });
+
   it('arms nothing on the web bridge, which gets no login answer', () => {
     const { watcher, logins } = watcherOn('web');
     watcher.startCheck();

@@ -28,12 +28,13 @@ export class LoginWatcher {
   }
 
   /**
-   * Arms the watch; with `retry` the bridge logs in again first. The web bridge's login
-   * sends no request and gets no answer, so there is nothing to watch there.
+   * Arms the watch; with `retry` the bridge logs in again first, also after a finished login
+   * (the base screen asks so when it still has no player id). The web bridge's login sends
+   * no request and gets no answer, so there is nothing to watch there.
    */
   startCheck(retry = false): void {
     const bridge = this.bridge();
-    if (this.m_loginDone || !bridge || bridge.platformType === PlatformType.Web) return;
+    if ((this.m_loginDone && !retry) || !bridge || bridge.platformType === PlatformType.Web) return;
     gameClock.cancel(this.m_retryTimer);
     if (retry) bridge.startLogin();
     this.m_retryTimer = gameClock.after(EgGlobal.loginTimeOutDuration * 1000, () => {

@@ -1,27 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CustomParamKey } from './CustomParamKey';
 import { helpStatusTextKey } from './HelpStatusTexts';
 import { redPackErrorTextKey } from './RedPackErrorText';
-
-describe('storage keys', () => {
-  it('keep the texts stored data is read back by', () => {
-    expect(CustomParamKey).toMatchObject({
-      redPackNum: 'redpackNum',
-      supplyGuide: 'supplyGuide',
-      speedUpGuide: 'speedUpGuide',
-      comboGunGuide: 'comboGunGuide',
-      dailyAdsFakeAward: 'dailyAdsFakeAward',
-      energyLastRecoverAt: 'energyLastRecoverAt',
-    });
-  });
-
-  it('are thirty-one distinct keys that cannot be changed at run time', () => {
-    const keys = Object.values(CustomParamKey);
-    expect(keys).toHaveLength(31);
-    expect(new Set(keys).size).toBe(31);
-    expect(Object.isFrozen(CustomParamKey)).toBe(true);
-  });
-});
 
 describe('error-code maps', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import {
   appGame,
@@ -24,6 +24,7 @@ import {
 import { buildSheet, FONT_BOLD, renderSvg } from './art/sheet';
 import { type Picture, svgDoc } from './art/svg';
 import { animationSheet, bgSheet, mainSheet, otherSheet, stretchSheet } from './art/ui';
+import { recompressPng } from './recompressPng';
 
 /** Board-cell gun pictures and display-seat gun pictures. */
 const SMALL_GUN = { w: 140, h: 100, margin: 3 };
@@ -34,7 +35,7 @@ const BIG_GUN_SHEETS = ['ss_food_big', 'ss_food_big_1', 'ss_food_big_2', 'ss_foo
 
 type Files = Map<string, Buffer | string>;
 
-const json = (v: unknown): string => `${JSON.stringify(v, null, 1)}\n`;
+const json = (v: unknown): string => JSON.stringify(v);
 
 function addSheet(
   files: Files,
@@ -126,7 +127,11 @@ async function sourceHash(): Promise<string> {
     }
     return out;
   };
-  const sources = [...(await walk('tools/assets/art')), 'tools/assets/buildArt.ts'];
+  const sources = [
+    ...(await walk('tools/assets/art')),
+    'tools/assets/buildArt.ts',
+    'tools/assets/recompressPng.ts',
+  ];
   for (const lib of ['@resvg/resvg-js', '@napi-rs/canvas', 'maxrects-packer'])
     sources.push(join('node_modules', lib, 'package.json'));
   for (const file of sources) h.update(file).update(await readFile(file));
@@ -138,15 +143,19 @@ async function sourceHash(): Promise<string> {
 export async function buildArt(outDir: string): Promise<void> {
   const stampFile = join(outDir, 'assets', '.art-stamp');
   const hash = await sourceHash();
+  let built: string[] = [];
   if (existsSync(stampFile)) {
     const [oldHash, ...list] = (await readFile(stampFile, 'utf8')).trim().split('\n');
     if (oldHash === hash && list.every((f) => existsSync(join(outDir, f)))) return;
+    built = list;
   }
   const files = artFiles();
+  // What an earlier build made and this one does not would otherwise be shipped on.
+  for (const old of built) if (!files.has(old)) await rm(join(outDir, old), { force: true });
   for (const [path, data] of files) {
     const target = join(outDir, path);
     await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, data);
+    await writeFile(target, path.endsWith('.png') ? recompressPng(data as Buffer) : data);
   }
   await writeFile(stampFile, `${hash}\n${[...files.keys()].join('\n')}\n`);
 }

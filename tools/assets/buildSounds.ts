@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { SOUND_EFFECTS } from './sound/effects';
 import { encodeMp3 } from './sound/mp3';
@@ -51,6 +51,8 @@ export async function buildSounds(outDir: string): Promise<boolean> {
     (await readFile(stamp, 'utf8')) === hash &&
     files.every(({ file }) => existsSync(join(dir, file)));
   if (current) return false;
+  // The folder holds only built sounds: a sound no longer made goes with the rest.
+  await rm(dir, { recursive: true, force: true });
   await mkdir(dir, { recursive: true });
   for (const { file, render } of files) await writeFile(join(dir, file), encodeMp3(render(), SOUND_KBPS));
   await writeFile(stamp, hash);

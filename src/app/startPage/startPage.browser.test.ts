@@ -60,7 +60,7 @@ async function watchEngineStarts(page: Page): Promise<void> {
 }
 
 describe('start page', () => {
-  it('loads the listed modules one after another, then starts the engine once with WebGL', async () => {
+  it('asks for every listed module at once, runs them in order behind a slow first one, then starts the engine once with WebGL', async () => {
     const events: string[] = [];
     const manifestUrls: string[] = [];
     const addresses: string[] = [];
@@ -69,17 +69,36 @@ describe('start page', () => {
         traceFiles(page, events);
         page.on('request', (r) => addresses.push(r.url()));
         page.on('request', (r) => r.url().includes('manifest.json') && manifestUrls.push(r.url()));
-        // Slow files: a loader that does not wait would ask for the next one meanwhile.
-        await page.route('**/js/*.js', async (route) => {
-          await new Promise((done) => setTimeout(done, 150));
+        // The first file arrives last: the others must wait for it to run before running themselves.
+        await page.route(`**/${files[0]}`, async (route) => {
+          await new Promise((done) => setTimeout(done, 400));
           await route.continue();
+        });
+        await page.addInitScript(() => {
+          const w = globalThis as unknown as { scriptsRun: string[]; webglContexts: Set<unknown> };
+          w.scriptsRun = [];
+          w.webglContexts = new Set();
+          const getContext = HTMLCanvasElement.prototype.getContext;
+          HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
+            const context = Reflect.apply(getContext, this, args);
+            if (context && String(args[0]).startsWith('webgl')) w.webglContexts.add(context);
+            return context;
+          } as typeof getContext;
+          // A classic script's load event follows its run, so these come in run order.
+          document.addEventListener(
+            'load',
+            (e) =>
+              e.target instanceof HTMLScriptElement && w.scriptsRun.push(e.target.getAttribute('src') ?? ''),
+            true,
+          );
         });
         await watchEngineStarts(page);
       },
     });
     const { page } = game;
 
-    expect(events).toEqual(files.flatMap((f) => [`request ${f}`, `loaded ${f}`]));
+    const beforeFirstArrived = events.slice(0, events.indexOf(`loaded ${files[0]}`));
+    expect(beforeFirstArrived).toEqual(expect.arrayContaining(files.map((f) => `request ${f}`)));
     const state = await page.evaluate(() => {
       const w = globalThis as unknown as GameWindow & Record<string, unknown>;
       const app = w.GameEngine!.gameStage.app as unknown as { renderer: { name: string } };
@@ -89,12 +108,16 @@ describe('start page', () => {
         renderer: app.renderer.name,
         stageHeight: w.GameEngine!.gameStage.height,
         engineStarts: w.engineStarts,
+        scriptsRun: w.scriptsRun as string[],
+        webglContexts: (w.webglContexts as Set<unknown>).size,
       };
     });
     expect(state.scripts.filter((src) => src && files.includes(src))).toEqual([]);
     expect(state.globals).toEqual(PAGE_GLOBALS);
     expect(state.renderer).toBe('webgl');
+    expect(state.webglContexts).toBe(1);
     expect(state.stageHeight).toBe(Math.round((640 * 844) / 390));
+    expect(state.scriptsRun.filter((src) => files.includes(src))).toEqual(files);
     expect(state.engineStarts).toEqual([true]);
     await expect(
       page.evaluate(() =>
@@ -178,7 +201,6 @@ describe('start page failures', () => {
     ['a listed file fails', `**/${manifest.initial[1]}`, (r) => r.fulfill({ status: 500, body: '' })],
     ['a listed file never loads', `**/${manifest.initial[1]}`, hang],
   ])('shows a message with a reload button and goes no further when %s', async (failure, pattern, answer) => {
-    const events: string[] = [];
     let requested = () => {};
     const arrived = new Promise<void>((done) => {
       requested = done;
@@ -186,8 +208,8 @@ describe('start page failures', () => {
     const game = await openGame(env.browser, env.url, {
       waitForEngine: false,
       prepare: async (page) => {
-        traceFiles(page, events);
         await page.clock.install();
+        await watchEngineStarts(page);
         await page.route(pattern, (route) => {
           requested();
           return answer(route);
@@ -204,7 +226,9 @@ describe('start page failures', () => {
     expect(await message.getByRole('button').count()).toBe(1);
     await game.screenshot(`load-failure-${failure.replaceAll(' ', '-')}`);
     expect(game.errors.join('\n')).toMatch(/\[startPage\] start failed/);
-    expect(events).not.toContain(`request ${gameFile}`);
+    expect(
+      await page.evaluate(() => (globalThis as unknown as { engineStarts: boolean[] }).engineStarts),
+    ).toEqual([]);
     expect(await page.locator('canvas').count()).toBe(0);
 
     await page.unrouteAll();

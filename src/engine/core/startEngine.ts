@@ -1,5 +1,6 @@
 import { Application, Container, UPDATE_PRIORITY } from 'pixi.js';
 import { gameClock } from './GameClock';
+import { createGameCanvas } from './gameCanvas';
 import { lifecycle } from './Lifecycle';
 import { installTouchRules } from './TouchBoundary';
 
@@ -54,6 +55,29 @@ export class GameStage {
     return () => this.resizeListeners.delete(fn);
   }
 
+  /**
+   * Runs `fn` once the next frame has been drawn (work that must not hold up a first picture).
+   * Without a renderer (headless), after the next frame of the game clock.
+   */
+  afterNextRender(fn: () => void): void {
+    const runners = this.app?.renderer.runners;
+    if (!runners) {
+      gameClock.nextFrame(fn);
+      return;
+    }
+    const once = {
+      postrender: () => {
+        // Not removed while the runner walks its list: that would skip the next listener.
+        gameClock.nextFrame(() => runners.postrender.remove(once));
+        if (done) return;
+        done = true;
+        fn();
+      },
+    };
+    let done = false;
+    runners.postrender.add(once);
+  }
+
   /** Sets the stage height (the engine on a screen change; tests to play another screen shape). */
   resize(height: number): void {
     if (height === this._height) return;
@@ -87,16 +111,18 @@ export async function startEngine(
   const context = document.createElement('canvas').getContext('2d');
   const scaleFactor = context ? options.calculateCanvasScaleFactor(context) : 1;
 
+  const antialias = true;
   const app = new Application();
   app.stage = gameStage.root;
   const fit = fitTo(player, settings.contentWidth, scaleFactor);
   await app.init({
+    canvas: createGameCanvas({ antialias }),
     preference: options.renderer,
     width: settings.contentWidth,
     height: fit.height,
     resolution: fit.resolution,
     autoDensity: false,
-    antialias: true,
+    antialias,
     autoStart: false,
   });
   installTouchRules(app.renderer.events);
