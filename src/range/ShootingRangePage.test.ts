@@ -1,8 +1,8 @@
 import { Container } from 'pixi.js';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RAIL_IN_MS, RangeRig } from '../../test/fixtures/rangePage';
 import { LanguageMnger } from '../common/LanguageMnger';
-import { registerPage } from '../common/pageRegistry';
+import { definePage, registerPage, unregisterPage } from '../common/pages';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { CustomParamKey } from '../shared/CustomParamKey';
@@ -187,12 +187,15 @@ describe('pausing and leaving', () => {
 
   describe('with the pause page', () => {
     let pause: { restart: () => void; resume: () => void; quit: () => void } | null = null;
-    beforeAll(() => {
-      registerPage('ShootingPausePage', (restart, resume, quit) => {
+    /** The pause page's place: it hands its three buttons to the test. */
+    class FakePausePage extends Container {
+      constructor(restart: () => void, resume: () => void, quit: () => void) {
+        super();
         pause = { restart, resume, quit };
-        return new Container();
-      });
-    });
+      }
+    }
+    beforeAll(() => registerPage(definePage('ShootingPausePage', FakePausePage)));
+    afterAll(() => unregisterPage('ShootingPausePage'));
 
     it('stops the clock and the turns, and goes on where it stood', () => {
       const rig = new RangeRig({ seat: 1 });

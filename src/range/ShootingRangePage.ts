@@ -8,7 +8,10 @@ import { MagazineLabels, type TextView } from '../common/gun/MagazineLabels';
 import { reticleFor } from '../common/gun/reticleFor';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { createPage, isPageRegistered, registerPage } from '../common/pageRegistry';
+import type { PageOf } from '../common/pages';
+import { popups } from '../common/pages/PopupLayer';
+import { PopupPage } from '../common/pages/PopupPage';
+import { isPageRegistered } from '../common/pages/pageRegistry';
 import { getPriceString } from '../common/priceText';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
@@ -17,16 +20,14 @@ import { loopView } from '../common/viewLoop';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import {
-  Component,
+  type Component,
   Ease,
-  type GameClock,
   gameClock,
   hitWholeRect,
   Image,
   type Label,
   stopTweensOf,
   Timer,
-  type TimerHandle,
   type UIElement,
   uiLayout,
 } from '../engine';
@@ -41,6 +42,12 @@ import { calcEveryHitAward, hitGold, isBullsEye, ringOf, roundAward } from './ra
 import { canShowPopTargets, type RoundMode, roundSeconds, turnSettings } from './rangeSettings';
 import { isInCircle, railShotPoint, shotHoles } from './rangeShots';
 import { type TurnEntry, TurnMnger } from './TurnMnger';
+
+declare module '../common/pages/pageTypes' {
+  interface PageTypes {
+    ShootingRangePage: PageOf<typeof ShootingRangePage>;
+  }
+}
 
 const { MOVE, POP } = TurnMnger.TURN;
 const { LEFT, TOP, RIGHT } = TurnMnger.DIRECTION;
@@ -87,14 +94,13 @@ const PAGE_TEXTURES: TexturePool = {
 /** What the page is made with, beyond the base screen's four arguments. */
 export interface RangeDeps {
   random?: RandomSource;
-  clock?: GameClock;
 }
 
 /**
  * The timed shooting range: one gun, a count-down, rail and pop-up targets played turn by
  * turn, rings and gold per hit, bull's-eyes towards the round award and gem targets.
  */
-export class ShootingRangePage extends Component {
+export class ShootingRangePage extends PopupPage {
   declare grp_bg: UIElement;
   declare grp_top: UIElement;
   declare grp_target: UIElement;
@@ -183,12 +189,10 @@ export class ShootingRangePage extends Component {
   m_goldData = { number: 0 };
 
   private readonly random: RandomSource;
-  private readonly clock: GameClock;
   private readonly player = PlayerData.GetInstance();
   private hitLabels!: HitLabels;
   private gems!: GemFlights;
-  private timers: TimerHandle[] = [];
-  private moneyRefresh: TimerHandle | null = null;
+  private moneyRefresh: ReturnType<PopupPage['every']> | null = null;
   private lastShot: {
     hit: boolean;
     distance: number;
@@ -201,7 +205,6 @@ export class ShootingRangePage extends Component {
     pellets: 0,
   };
   private roundEnded = false;
-  private closed = false;
 
   constructor(
     gunLevel: number,
@@ -210,24 +213,27 @@ export class ShootingRangePage extends Component {
     isGuideShort: boolean,
     deps: RangeDeps = {},
   ) {
-    super();
+    // The range covers the whole stage with its own backdrop: no cover, no pop-in.
+    super({ skin: 'ShootingRangePageSkin', cover: null });
     this.m_useGun = gunLevel;
     this.m_baseTexturePool = texturePool;
     this.m_isGuide = isGuide;
     this.m_isGuideShort = isGuideShort;
     this.random = deps.random ?? gameRandom;
-    this.clock = deps.clock ?? gameClock;
-    this.skinName = 'ShootingRangePageSkin';
   }
 
   /** The base screen's shooting tutorial hears back through this when the page closes. */
   setGuideCallback(callback: () => void, host: unknown): void {
     this.m_finishCallback = callback;
     this.m_host = host;
+    this.setCloseCallback(callback, host);
   }
 
-  get isClosed(): boolean {
-    return this.closed;
+  /** Leaves the range: everything the round started stops, and the base screen hears back once. */
+  override close(): void {
+    if (this.isClosed) return;
+    this.clearActions();
+    super.close();
   }
 
   private get mode(): RoundMode {
@@ -249,7 +255,6 @@ export class ShootingRangePage extends Component {
   }
 
   init(): void {
-    UIHelper.preparePopup(this);
     this.logEvent(EVENT_OPEN, { gun: String(this.m_useGun) });
     uiLayout.validateNow();
     this.showGunPicture();
@@ -291,7 +296,6 @@ export class ShootingRangePage extends Component {
       tutorial: this.isAnyTutorial,
       varyShells: !this.player.isAndroidDevice(),
       random: this.random,
-      clock: this.clock,
       views: {
         aim: this.grp_aim,
         fireButton: this.grp_shoot,
@@ -373,7 +377,7 @@ export class ShootingRangePage extends Component {
   startCountDown(ms: number): void {
     const s = Math.floor(ms / 1000);
     if (!this.m_timerCD) {
-      const timer = new Timer(1000, s, this.clock);
+      const timer = new Timer(1000, s);
       timer.on('tick', () => this.onCountDownTick());
       timer.on('complete', () => this.onCountDownEnd());
       this.m_timerCD = timer;
@@ -390,7 +394,7 @@ export class ShootingRangePage extends Component {
   /** The pause button: stops the round and opens the pause page, with a chance of an interstitial. */
   pauseRound(): void {
     console.log('[shootingRangePage] 暂停');
-    if (this.roundEnded || this.closed) return;
+    if (this.roundEnded || this.isClosed) return;
     if (!isPageRegistered('ShootingPausePage')) {
       this.tellComingSoon('ShootingPausePage');
       return;
@@ -404,19 +408,18 @@ export class ShootingRangePage extends Component {
     }
     this.stopTurnTimer();
     this.m_timerCD?.stop();
-    const page = createPage(
+    popups.openPage(
       'ShootingPausePage',
       () => this.restartRound(),
       () => this.resumeRound(),
       () => this.quitRound(),
       this,
     );
-    if (page) this.addChild(page);
   }
 
   /** The pause page's restart: the round starts over from its first turn with nothing won. */
   restartRound(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (!this.m_isGuideShort) {
       this.m_turnMnger.restart();
       this.calcEveryHitAward();
@@ -442,14 +445,14 @@ export class ShootingRangePage extends Component {
     this.label_times_count.text = '0';
     if (this.m_isGuide || this.m_isPopGuide) {
       this.hidePopAreas();
-      if (this.m_isPopGuide) this.clock.nextFrame(() => this.startTurnsIfOpen());
+      if (this.m_isPopGuide) gameClock.nextFrame(() => this.startTurnsIfOpen());
       void this._showTarget(1000);
     }
   }
 
   /** The pause page's continue: the next turn comes at once and the count-down goes on. */
   resumeRound(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (!this.m_isGuideShort) this.startShowTarget();
     this.m_timerCD?.start();
   }
@@ -460,12 +463,12 @@ export class ShootingRangePage extends Component {
       const name = EgGlobal.useNewTutorial === 1 ? EVENT_GUIDE_QUIT : EVENT_GUIDE_QUIT_OLD;
       this.logEvent(name, { hit: String(this.m_hitCount), score: String(this.m_score) });
     }
-    this.closePage();
+    this.close();
   }
 
   /** Ends the round and opens the result page; until it exists the round's gold and gems are paid here. */
   _ShowResult(): void {
-    if (this.roundEnded || this.closed) return;
+    if (this.roundEnded || this.isClosed) return;
     this.roundEnded = true;
     this.stopTurnTimer();
     this.m_timerCD?.stop();
@@ -482,7 +485,7 @@ export class ShootingRangePage extends Component {
     const hitGoldWon = Math.floor(this.m_hitAward);
     console.log('[shootingRangePage] hits', this.m_hitCount);
     if (this.m_isPopGuide) this.player.setShootRangeGuided();
-    const result = createPage(
+    const result = popups.openPage(
       'ShootingResultPage',
       this.m_score,
       award,
@@ -493,10 +496,7 @@ export class ShootingRangePage extends Component {
       this.m_isGuide || this.m_isGuideShort,
       this.m_canShowPopTarget,
     );
-    if (result) {
-      this.addChild(result);
-      return;
-    }
+    if (result) return;
     this.payRound(award + hitGoldWon, this.m_gemsWon);
     this.tellComingSoon('ShootingResultPage');
     this.closeAfterResult();
@@ -507,8 +507,6 @@ export class ShootingRangePage extends Component {
     this.m_gun?.stop();
     this.stopTurnTimer();
     this.m_timerCD?.stop();
-    for (const handle of this.timers) this.clock.cancel(handle);
-    this.timers = [];
     this._stopUpdateCacheMoney(false);
     stopTweensOf(this.m_goldData);
     for (const view of [
@@ -595,7 +593,7 @@ export class ShootingRangePage extends Component {
     if (this.m_isGuide || this.m_isPopGuide) {
       this.label_countdown.text = this._getTimeFormatString(seconds);
       // The pop-up tutorial's step machine starts its turns at once; the long tutorial waits for its tip.
-      if (this.m_isPopGuide) this.clock.nextFrame(() => this.startTurnsIfOpen());
+      if (this.m_isPopGuide) gameClock.nextFrame(() => this.startTurnsIfOpen());
       return;
     }
     this.startCountDown(seconds * 1000);
@@ -603,7 +601,7 @@ export class ShootingRangePage extends Component {
   }
 
   private startTurnsIfOpen(): void {
-    if (!this.closed && !this.roundEnded) this.startShowTarget();
+    if (!this.isClosed && !this.roundEnded) this.startShowTarget();
   }
 
   private setAimSkin(): void {
@@ -622,12 +620,11 @@ export class ShootingRangePage extends Component {
     this.m_timerCD?.stop();
     this.stopTurnTimer();
     for (const view of [this.grp_target, this.img_gear1, this.img_gear2]) stopTweensOf(view);
-    const page = createPage('ComboGunShowPage', this.m_useGun, () => this.afterComboIntroduction(), this);
-    if (page) this.addChild(page);
+    popups.openPage('ComboGunShowPage', this.m_useGun, () => this.afterComboIntroduction(), this);
   }
 
   private afterComboIntroduction(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.player.setComboGunGuided();
     this.m_timerCD?.start();
     this.m_turnMnger.restart();
@@ -717,9 +714,9 @@ export class ShootingRangePage extends Component {
 
   /** Plays the turns one after the other on the turn timer. */
   startShowTarget(): void {
-    if (this.closed || this.roundEnded) return;
+    if (this.isClosed || this.roundEnded) return;
     if (!this.m_timerTarget) {
-      const timer = new Timer(RAIL_TURN_MS, 0, this.clock);
+      const timer = new Timer(RAIL_TURN_MS, 0);
       timer.on('tick', () => {
         timer.reset();
         this.playNextTurn();
@@ -731,7 +728,7 @@ export class ShootingRangePage extends Component {
 
   private playNextTurn(): void {
     const timer = this.m_timerTarget;
-    if (!timer || this.closed) return;
+    if (!timer || this.isClosed) return;
     this.m_turnNow = this.m_turnMnger.giveMeATarget();
     const turn = this.m_turnNow;
     if (!turn) {
@@ -765,7 +762,7 @@ export class ShootingRangePage extends Component {
     }
     this.m_gun.startWander(300, 30);
     void target.popUp().then(() => {
-      if (this.closed) return;
+      if (this.isClosed) return;
       this.after(tutorial ? 1500 : 300, () => target.hideTarget());
       if (tutorial) timer.delay = 2200;
     });
@@ -781,7 +778,7 @@ export class ShootingRangePage extends Component {
       return;
     }
     void this._showTarget(2000).then(() => {
-      if (!this.closed) this.after(1000, () => void this._removeTarget());
+      if (!this.isClosed) this.after(1000, () => void this._removeTarget());
     });
   }
 
@@ -1016,11 +1013,11 @@ export class ShootingRangePage extends Component {
 
   _startUpdateCacheMoney(): void {
     if (this.moneyRefresh !== null) return;
-    this.moneyRefresh = this.clock.every(ANDROID_MONEY_REFRESH_MS, () => this.setGold(this.m_hitAward));
+    this.moneyRefresh = this.every(ANDROID_MONEY_REFRESH_MS, () => this.setGold(this.m_hitAward));
   }
 
   _stopUpdateCacheMoney(refresh = true): void {
-    this.clock.cancel(this.moneyRefresh);
+    gameClock.cancel(this.moneyRefresh);
     this.moneyRefresh = null;
     if (refresh) this.setGold(this.m_hitAward);
   }
@@ -1034,7 +1031,7 @@ export class ShootingRangePage extends Component {
   }
 
   _refreshAddGemAction(gems: number): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.label_gem.text = String(gems);
     this.pulse(this.label_gem);
   }
@@ -1092,20 +1089,8 @@ export class ShootingRangePage extends Component {
         score: String(this.m_score),
       });
     }
-    this.closePage();
+    this.close();
     UIHelper.startPageForward10();
-  }
-
-  /** Leaves the range: the base screen hears back once, and everything the round started stops. */
-  private closePage(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this._stopUpdateCacheMoney(false);
-    const callback = this.m_finishCallback;
-    this.m_finishCallback = null;
-    if (callback) callback.call(this.m_host);
-    this.clearActions();
-    this.removeFromParent();
   }
 
   private tellComingSoon(name: string): void {
@@ -1113,20 +1098,7 @@ export class ShootingRangePage extends Component {
     ToastMsg.createTopToastMessage(LanguageMnger.lookupText(COMING_SOON_KEY));
   }
 
-  private after(ms: number, fn: () => void): void {
-    const handle = this.clock.after(ms, () => {
-      this.timers = this.timers.filter((h) => h !== handle);
-      if (!this.closed) fn();
-    });
-    this.timers.push(handle);
-  }
-
   private logEvent(name: string, params: Record<string, string>): void {
     pagePlatform()?.logEvent(name, params);
   }
 }
-
-registerPage(
-  'ShootingRangePage',
-  (gun, textures, guide, short) => new ShootingRangePage(gun, textures, guide, short),
-);

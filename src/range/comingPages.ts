@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 
 // The range's pages not built yet, with their arguments: the range opens them by these names.
-declare module '../common/pageRegistry' {
+declare module '../common/pages/pageTypes' {
   interface PageTypes {
     /** Pays the round (gold and gems) as it opens; `onClose` runs on `host` once. */
     ShootingResultPage: {

@@ -1,0 +1,5 @@
+import { definePage, type PageDefinition } from '../common/pages';
+import { ShootingRangePage } from './ShootingRangePage';
+
+/** The shooting range's pages, registered by the module start. */
+export const rangePages: readonly PageDefinition[] = [definePage('ShootingRangePage', ShootingRangePage)];
