@@ -10,18 +10,24 @@ import { roundAward } from './rangeAwards';
 import type { ShootingRangePage } from './ShootingRangePage';
 
 const GUN_VALUES = [...EgGlobal.gunValue];
+const ROUND_MINUTES = EgGlobal.shootingRoundDurationM;
 
 afterEach(() => {
   vi.restoreAllMocks();
   EgGlobal.gunValue = [...GUN_VALUES];
+  EgGlobal.shootingRoundDurationM = ROUND_MINUTES;
 });
+
+/** A server-set round of 12 s, so a whole round plays quickly. */
+function shortRound(): number {
+  EgGlobal.shootingRoundDurationM = 0.2;
+  return 12_000;
+}
 
 /** The board earns nothing meanwhile, so the player's gold moves only by the range. */
 function quietBoard(): void {
   EgGlobal.gunValue = GUN_VALUES.map(() => 0);
 }
-
-const ROUND_MS = 60 * EgGlobal.shootingRoundDurationM * 1000;
 
 /** The round award the page pays for what it scored. */
 function awardOf(range: ShootingRangePage): number {
@@ -97,6 +103,7 @@ describe('a round on the range', () => {
 
   it('ends when the count-down runs out, pays the round once and goes back to the base screen', () => {
     quietBoard();
+    const roundMs = shortRound();
     const rig = new RangeRig({ seat: 1, maxUnlock: 12 });
     const gold = rig.gold();
     const gems = rig.gems();
@@ -105,7 +112,7 @@ describe('a round on the range', () => {
     rig.fire();
     rig.advance(4000 + 360 - RAIL_IN_MS);
     rig.fire();
-    rig.advance(ROUND_MS);
+    rig.advance(roundMs);
     const range = rig.range;
     const paid = awardOf(range) + Math.floor(range.m_hitAward);
     expect(paid).toBeGreaterThan(0);
@@ -120,8 +127,10 @@ describe('a round on the range', () => {
   });
 
   it('shows the last five seconds dropping onto the clock', () => {
+    const roundMs = shortRound();
     const rig = new RangeRig({ seat: 1 });
-    rig.advance(ROUND_MS - 5000 + 10);
+    expect(rig.range.label_countdown.text).toBe('00:12');
+    rig.advance(roundMs - 5000 + 10);
     expect(rig.range.label_countdownWarnAction.visible).toBe(true);
     expect(rig.range.label_countdownWarnAction.text).toBe('5');
     rig.advance(3000);
