@@ -394,7 +394,7 @@ export const StartPageSkin: SkinDescription = {
             },
           ],
         },
-        barButton('grp_btn_store', 'ss_main_2_json.img_btn_store', '商店', { x: 61, y: -70, anchorX: 61 }, [
+        barButton('grp_btn_store', 'ss_main_2_json.img_icon_store', '商店', { x: 61, y: -70, anchorX: 61 }, [
           {
             kind: 'Image',
             id: 'img_free_red',

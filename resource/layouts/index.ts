@@ -7,9 +7,11 @@ import { aim_sniper } from './aim_sniper';
 import { aim_submachine } from './aim_submachine';
 import { button } from './button';
 import { Cell_dish } from './Cell_dish';
+import { Cell_foodShop } from './Cell_foodShop';
 import { Cell_page_coord } from './Cell_page_coord';
 import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
+import { GunShopPageSkin } from './GunShopPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
@@ -30,8 +32,10 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   aim_submachine,
   button,
   Cell_dish,
+  Cell_foodShop,
   Cell_page_coord,
   cpt_targetBloodSkin,
+  GunShopPageSkin,
   Progress_status_2,
   progress_status,
   ShootingRangePageSkin,

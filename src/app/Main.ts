@@ -4,6 +4,7 @@ import { GSPLoader } from '../common/GSPLoader';
 import { MediaMnger } from '../common/MediaMnger';
 import { UIHelper } from '../common/UIHelper';
 import { PlayerData } from '../data/PlayerData';
+import { setSharedPlayerData } from '../data/sharedPlayerData';
 import {
   Component,
   gameClock,
@@ -26,7 +27,6 @@ import { registeredNameOf } from '../shared/classRegistry';
 import { PlatformType } from '../shared/PlatformType';
 import { AssetAdapter } from './AssetAdapter';
 import { LoadingView, PercentRecord } from './loadingView';
-import { setSharedPlayerData } from './sharedPlayerData';
 import { ThemeAdapter } from './ThemeAdapter';
 
 const RES_CONFIG_URL = 'resource/default.res.json';

@@ -13,6 +13,7 @@ import { WaitingPage } from '../common/WaitingPage';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { res, type Sound } from '../engine';
+import '../pages/shop';
 import { TutorialPage } from '../pages/social/TutorialPage';
 import { GameServerConfig } from '../platform/GameServerConfig';
 import { HttpRequest } from '../platform/HttpRequest';

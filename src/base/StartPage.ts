@@ -22,6 +22,7 @@ import {
   uiLayout,
 } from '../engine';
 import { HttpRequest } from '../platform/HttpRequest';
+import { LoginWatcher } from '../platform/LoginWatcher';
 import { type MiniGameSystemInfo, miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { ShareKey } from '../platform/ShareKey';
 import { PlatformType } from '../shared/PlatformType';
@@ -70,7 +71,11 @@ export function topBarOffset(info: MiniGameSystemInfo): number {
   return h > 0 && w / h <= NOTCH_RATIO ? NOTCH_OFFSET : 0;
 }
 
-/** The game's base screen: the board, the display seat, the trash and the buttons around them. */
+/**
+ * The game's base screen: the board, the display seat, the trash and the buttons around them. It
+ * builds its parts (board, economy, tutorial, free guns), each with its layout parts and the parts
+ * it calls; the board's `boardChanged` drives the save and the economy.
+ */
 export class StartPage extends Component implements StartScreen {
   // Layout parts.
   list_desk!: List<SlotRecord>;
@@ -145,8 +150,6 @@ export class StartPage extends Component implements StartScreen {
   m_guideCanFinishShoot = false;
   /** The offline reward page while it is open. */
   m_offlinePage: Container | null = null;
-  /** The seated gun's bursts. */
-  m_seatShow: SeatShow | null = null;
   /** The slots, the seat and what is done with their guns: the one board state. */
   m_board!: StartPageBoard;
   /** Gold, gems, buying, video offers and the speed-up. */
@@ -158,11 +161,7 @@ export class StartPage extends Component implements StartScreen {
   private challengeWaiting = false;
   private stageHeight = gameStage.height;
   /** Starts the guide when due and lets it go. */
-  readonly m_tutorial = new StartPageTutorial(this, {
-    isNewPlayer: () => this.isNewPlayer(),
-    preloadVideo: () => this.bridge?.getRewardedVideo(),
-    bannerStep: () => this.bannerStep(),
-  });
+  m_tutorial: StartPageTutorial | null = null;
 
   constructor(bigGunLoader: PackageLoader | null = null, tutorialPage: Container | null = null) {
     super();
@@ -207,6 +206,8 @@ export class StartPage extends Component implements StartScreen {
     const pool: TexturePool = {};
     for (let level = 1; level <= EgGlobal.maxGun; level++) pool[String(level)] = `ss_food_json.food_${level}`;
     pool.dollar = 'ss_main_2_json.img_icon_dollar';
+    pool.gold = 'ss_main_2_json.img_icon_dollar';
+    pool.gem = 'ss_main_2_json.img_icon_gem';
     pool.unknow = 'ss_main_2_json.img_unknow';
     pool[`${SHELL_PREFIX}1`] = 'ss_main_2_json.img_bullet_1';
     pool[`${SHELL_PREFIX}2`] = 'ss_main_2_json.img_bullet_2';
@@ -216,33 +217,11 @@ export class StartPage extends Component implements StartScreen {
 
   init(): void {
     console.log('[StartPage] init');
-    const seatShow = new SeatShow(
-      {
-        gun: this.img_double_gun,
-        gunGroup: this.grp_img_double_gun,
-        flash: this.img_seatGunGlow,
-        headCopy: this.img_double_gunLight,
-        fire: this.img_double_fire,
-        headLight: this.img_double_gun_head_light,
-        bullets: this.grp_double_bullets,
-      },
-      {
-        head: (level) => EgGlobal.gunImgHead[level - 1],
-        combo: (level) => this.player.getGunCombo(level),
-        speed: (level) => this.player.getGunSpeed(level),
-        canShow: (level) => bigGunReady(level),
-        random: gameRandom,
-        shellPictures: [
-          this.m_cake_texture_pool[`${SHELL_PREFIX}1`],
-          this.m_cake_texture_pool[`${SHELL_PREFIX}2`],
-        ],
-      },
-    );
-    this.m_seatShow = seatShow;
-    this.m_board = this.createBoard(seatShow);
+    this.m_board = this.createBoard(this.createSeatShow());
     this.m_economy = this.createEconomy(this.m_board);
     this.m_board.on('boardChanged', (change) => saveBoard(this.player, change));
     this.m_board.on('boardChanged', (change) => this.m_economy.boardChanged(change));
+    this.m_tutorial = this.createTutorial(this.m_board);
     this.UI_refreshMoney();
     this.UI_refreshGem();
     this.refreshStartDailyGift();
@@ -339,6 +318,31 @@ export class StartPage extends Component implements StartScreen {
     });
   }
 
+  private createSeatShow(): SeatShow {
+    return new SeatShow(
+      {
+        gun: this.img_double_gun,
+        gunGroup: this.grp_img_double_gun,
+        flash: this.img_seatGunGlow,
+        headCopy: this.img_double_gunLight,
+        fire: this.img_double_fire,
+        headLight: this.img_double_gun_head_light,
+        bullets: this.grp_double_bullets,
+      },
+      {
+        head: (level) => EgGlobal.gunImgHead[level - 1],
+        combo: (level) => this.player.getGunCombo(level),
+        speed: (level) => this.player.getGunSpeed(level),
+        canShow: (level) => bigGunReady(level),
+        random: gameRandom,
+        shellPictures: [
+          this.m_cake_texture_pool[`${SHELL_PREFIX}1`],
+          this.m_cake_texture_pool[`${SHELL_PREFIX}2`],
+        ],
+      },
+    );
+  }
+
   private createBoard(seatShow: SeatShow): StartPageBoard {
     return new StartPageBoard({
       parts: {
@@ -358,6 +362,31 @@ export class StartPage extends Component implements StartScreen {
       player: this.player,
       seatShow,
       newGun: (from, to) => this.unlockNewGun(from, to),
+    });
+  }
+
+  private createTutorial(board: StartPageBoard): StartPageTutorial {
+    return new StartPageTutorial({
+      parts: {
+        host: this,
+        grp_btn_buyGun: this.grp_btn_buyGun,
+        grp_seatPanel: this.grp_seatPanel,
+        grp_btn_speedup: this.grp_btn_speedup,
+        grp_btn_store: this.grp_btn_store,
+      },
+      guide: this.m_guideMnger,
+      board,
+      drag: this.m_draggerMnger,
+      player: this.player,
+      isNewPlayer: () => this.isNewPlayer(),
+      overTop: () => this.grp_overTop,
+      releaseOverTop: () => {
+        this.grp_overTop?.removeFromParent();
+        this.grp_overTop = null;
+      },
+      canFinishShoot: () => this.m_guideCanFinishShoot,
+      preloadVideo: () => this.bridge?.getRewardedVideo(),
+      bannerStep: () => this.bannerStep(),
     });
   }
 
@@ -446,7 +475,7 @@ export class StartPage extends Component implements StartScreen {
     this.refreshDot();
     if (EgGlobal.hideAdsEnable === 1 && !EgGlobal.isReview() && !this.isNewPlayer()) this.keepBannerFresh();
     if (!this.isNewPlayer()) {
-      this.m_tutorial.stopGuide();
+      this.m_tutorial?.stopGuide();
       if (!this.m_startAdShown) {
         this.m_startAdShown = true;
         this.showStartAd();
@@ -524,11 +553,11 @@ export class StartPage extends Component implements StartScreen {
   // ---- tutorial: StartPageTutorial ----
 
   triggerTutorial(tutorialPage: Container | null = null): void {
-    this.m_tutorial.triggerTutorial(tutorialPage);
+    this.m_tutorial?.triggerTutorial(tutorialPage);
   }
 
   finishShootingGuide(): void {
-    this.m_tutorial.finishShootingGuide();
+    this.m_tutorial?.finishShootingGuide();
   }
 
   // ---- board, seat, merge, swap, recycle: StartPageBoard ----
@@ -595,6 +624,8 @@ export class StartPage extends Component implements StartScreen {
       board: this.m_board,
       economy: this.m_economy,
       pool: this.m_cake_texture_pool,
+      player: this.player,
+      login: LoginWatcher.GetInstance(),
       openSupplyBoxPage: (onPaid) => {
         const page = createPage('SupplyBoxOpenPage', onPaid, this);
         if (page) (this.parent ?? this).addChild(page);
@@ -726,10 +757,31 @@ export class StartPage extends Component implements StartScreen {
     if (page) (this.parent ?? this).addChild(page);
   }
 
-  /** The store placed a gun: the cell shows it and the board is saved. */
+  /** The level of the free gun by video; -1 while none is offered. */
+  get m_adsFreeIndex(): number {
+    return this.m_economy.m_adsFreeIndex;
+  }
+
+  /** The store's video gun: the offer ends on the base screen too. */
+  _removeStoreAllAdBuyStatus(): void {
+    this.m_economy._removeStoreAllAdBuyStatus();
+  }
+
+  clearAdsFreeGun(): void {
+    this.m_economy._removeStoreAllAdBuyStatus();
+  }
+
+  /** A new free gun is drawn again on the offer's schedule. */
+  refreshFreeGunOffer(): void {
+    this.m_economy.startScheduleAdBuyFoodSeter();
+  }
+
+  /** The store placed a gun: the cell shows it with a jelly, the board is saved, the labels follow the wallet. */
   onStoreGun(slot: SlotRecord): void {
-    this.m_board.redraw(slot);
-    this.m_board.refreshPlayerDishList('gunAdded');
+    this.m_board.placed(slot);
+    this.UI_refreshMoney();
+    this.UI_refreshGem();
+    this.UI_refresh_buyButton_price();
   }
 
   /** A button whose page is not in the game yet says so instead of doing nothing. */

@@ -106,6 +106,16 @@ describe('the tutorial trigger', () => {
     expect(g.calls).not.toContain('init over -');
   });
 
+  it('points the guide at the speed-up help when the buy button finds too little gold', async () => {
+    const g = fakeGuide();
+    const game = new BaseScreenRig(undefined, { board: boardOf(2), maxUnlock: 3 });
+    game.player().updateMoney(-game.player().getMoney());
+    game.driver.tapView(game.page.grp_btn_buyGun);
+    await Promise.resolve();
+    expect(g.calls).toEqual(['speed-up help']);
+    expect(game.board()).toEqual(boardOf(2));
+  });
+
   it('runs without a guide manager', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(1), isNew: true });
     game.driver.advance(5000);

@@ -58,6 +58,8 @@ export interface BasePageHost extends Container {
   UI_refreshGem(): void;
   /** The store placed a gun on the slot. */
   onStoreGun(slot: SlotRecord): void;
+  /** The level of the free gun by video; -1 while none is offered. */
+  readonly m_adsFreeIndex: number;
 }
 
 /** The page a plain base-screen button opens, made with its arguments; none while it is not built. */
@@ -81,7 +83,7 @@ export function createButtonPage(name: string, host: BasePageHost): Container | 
         host.m_gunBoxList,
         (s) => host.onStoreGun(s),
         host,
-        -1,
+        host.m_adsFreeIndex,
       );
     default:
       console.log('[StartPage] no page for', name);

@@ -115,7 +115,7 @@ describe('buying a gun', () => {
     expect(s.board()[0]).toBe(10);
   });
 
-  it('a gem entry costs gems, skips the roll and keeps its gem price; too few gems buy nothing', async () => {
+  it('a gem entry costs gems, skips the roll, counts and re-prices the level; too few gems buy nothing', async () => {
     const s = shop({ maxUnlock: 20 });
     s.setRoll(async () => 30);
     const entry = s.entry(17);
@@ -125,7 +125,10 @@ describe('buying a gun', () => {
     expect(await buyGun(s.deps, 0, entry)).toBe('bought');
     expect(s.board()[0]).toBe(17);
     expect(s.data.getGem()).toBe(0);
-    expect(entry.priceNum).toBe(gemPrice);
+    expect(s.data.getGemBuyTime(17)).toBe(1);
+    expect(entry.priceNum).toBe(s.data.getGunGemPrice(17));
+    expect(entry.priceNum).toBeGreaterThan(gemPrice);
+    expect(entry.price).toBe(String(entry.priceNum));
     expect(s.data.getMoney()).toBe(10_000);
     expect(await buyGun(s.deps, 0, entry)).toBe('refused');
     expect(s.log.toasts).toEqual([BuyText.NO_GEM]);

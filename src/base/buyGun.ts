@@ -30,6 +30,7 @@ export interface BuyWallet {
   updateMoney(delta: number, store?: boolean): boolean;
   updateGem(delta: number): void;
   addBuyTimesPreference(level: number): void;
+  addGemBuyTimes(level: number): void;
 }
 
 export interface BuyGunDeps {
@@ -43,6 +44,8 @@ export interface BuyGunDeps {
   isVideoAdAvailable(): boolean;
   /** Settles true when the video was watched to the end. */
   showRewardedVideo(placement: number): Promise<boolean>;
+  /** Placement of the free gun's video; the buy button's own when not given. */
+  freeGunVideo?: number;
   /** A top toast with the text of a key. */
   toast(key: string): void;
   refreshMoney(): void;
@@ -91,6 +94,8 @@ export async function buyGun(
     slot.food = level;
     wallet.updateGem(-price);
     deps.refreshGem();
+    wallet.addGemBuyTimes(level);
+    deps.repriceItem(level);
     deps.placed(slot);
     return 'bought';
   }
@@ -103,7 +108,7 @@ export async function buyGun(
       deps.removeAdBuyStatus();
       return 'noVideo';
     }
-    const watched = await deps.showRewardedVideo(FREE_GUN_VIDEO);
+    const watched = await deps.showRewardedVideo(deps.freeGunVideo ?? FREE_GUN_VIDEO);
     if (!watched) {
       if (slot.food === level) slot.food = null;
       return 'notWatched';

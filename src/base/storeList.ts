@@ -41,7 +41,11 @@ export function getUnlockShowRow(level: number, table: readonly UnlockShowRow[])
 }
 
 export function storeBands(maxUnlock: number, table: readonly UnlockShowRow[]): StoreBands {
-  const [, g, m, u] = getUnlockShowRow(maxUnlock, table);
+  return bandsOfRow(getUnlockShowRow(maxUnlock, table), maxUnlock);
+}
+
+/** The bands one display row gives the highest level `maxUnlock`. */
+export function bandsOfRow([, g, m, u]: UnlockShowRow, maxUnlock: number): StoreBands {
   return { gold: g === -1 ? maxUnlock - m - u : g, gem: m, unknown: u };
 }
 
@@ -70,8 +74,12 @@ export function buildStore(
   prices: StorePrices,
   table: readonly UnlockShowRow[],
 ): StoreEntry[] {
+  return buildStoreByBands(levels, prices, storeBands(prices.getMaxUnlock(), table));
+}
+
+/** A fresh store list for bands already chosen, none offered for a video. */
+export function buildStoreByBands(levels: number, prices: StorePrices, bands: StoreBands): StoreEntry[] {
   const maxUnlock = prices.getMaxUnlock();
-  const bands = storeBands(maxUnlock, table);
   return Array.from({ length: levels }, (_, i) => ({
     idx: i + 1,
     ...priced(i + 1, maxUnlock, bands, prices),

@@ -8,11 +8,11 @@ import { isChallengeLevel } from './energyRules';
 import { isCoinCount, isGemCount } from './goldRules';
 import { isNonEmptyAnswer, LoginAnswerKey, type ServerAnswer } from './LoginAnswerKey';
 import { mergeBoardAndSeat, mergePurchaseCounts, readPurchaseText } from './loginMerge';
-import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps, PlayerDataHooks } from './playerDataDeps';
 import {
+  type CountMap,
   type GunSlot,
   isAmount,
   isFlag,
@@ -30,6 +30,51 @@ const HELP_SOMEONE_TEXT = 'txt_friendHelp_default_name';
 /** Invite bonus in percent beyond anything invitations give; a larger one is corrupted. */
 const MAX_INVITE_PERCENT = 1000;
 
+/** What a login answer replaces in the player data, and the calls that keep the rest in step. */
+export interface LoginAnswerState {
+  readonly _uid: number;
+  __loginSuccess: boolean;
+  /** Gems. */
+  _gold: number;
+  m_offlineCash: number;
+  m_gunBoxList: GunSlot[];
+  readonly m_doubleSeat: GunSlot;
+  readonly m_maxUnlock: number;
+  m_updateFromServer: boolean;
+  readonly _gamePreference: CountMap;
+  readonly _gemBuyTimes: CountMap;
+  m_challengeLevel: number;
+  m_touchedMoreGameList: string[];
+  m_serverGameList: unknown[];
+  // day counters
+  sign_number: number;
+  today_sign: number;
+  m_dailyGiftAdsLeftCount: number;
+  m_dailyGiftShareLeftCount: number;
+  m_lastFakeShareDay: number;
+  // counters and red dots
+  m_dayShootDiamonds: number;
+  m_casinoPoints: number;
+  m_inviteAlert: number;
+  m_signInAlert: number;
+  _hasHeoAlert: number;
+  _inviteAddition: number;
+  m_giftPackTimes: number;
+  m_shootTimes: number;
+  m_supplyTimes: number;
+  m_scoreLevel: number;
+  m_lastScoreLevel: number;
+  m_scoreLevelTimes: number;
+  _feedbackStatus: number;
+  getCity(): string | undefined;
+  setMoney(value: number): void;
+  setDoubleSeat(level: GunSlot): void;
+  unlockNewGun(level: number, notify: boolean): void;
+  refreshLevelRewardGemList(): void;
+  notifyServerUpdateMaxLevel(): void;
+  parseEnergy(a: ServerAnswer, keepLocal: boolean): void;
+}
+
 /** Reads the server's login answers into the player data: each part of an answer that passes its check replaces the local value. */
 export class LoginAnswerReader {
   private readonly platform: PlayerDataPlatform;
@@ -38,8 +83,8 @@ export class LoginAnswerReader {
   private readonly hooks: Partial<PlayerDataHooks>;
 
   constructor(
-    private readonly data: PlayerData,
-    deps: PlayerDataDeps,
+    private readonly data: LoginAnswerState,
+    deps: Pick<PlayerDataDeps, 'platform' | 'config' | 'clock' | 'hooks'>,
   ) {
     this.platform = deps.platform;
     this.config = deps.config;

@@ -1,13 +1,20 @@
 import type { GameClock, TimerHandle } from '../engine';
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { OFFLINE_MIN_S, offlineCash, offlineSeconds } from './offlineReward';
-import type { PlayerData } from './PlayerData';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import { SECONDS_MODE } from './PlayerDays';
 import type { PlayerDataDeps } from './playerDataDeps';
 import { readNumberText } from './storedValues';
 
 const OFFLINE_STAMP_PERIOD_MS = 5000;
+
+/** What the offline stamp reads and writes of the player data: the clock in seconds, the gold rate and the offline gold. */
+export interface OfflineState {
+  m_offlineCash: number;
+  currentLocalDate(mode: typeof SECONDS_MODE): number;
+  /** Gold per second with the invite bonus. */
+  getMoneySpeed(): number;
+}
 
 /** The stored time of last play, kept fresh while playing, and the offline reward it yields at start. */
 export class OfflineStamp {
@@ -16,8 +23,8 @@ export class OfflineStamp {
   private timer: TimerHandle | null = null;
 
   constructor(
-    private readonly data: PlayerData,
-    deps: PlayerDataDeps,
+    private readonly data: OfflineState,
+    deps: Pick<PlayerDataDeps, 'platform' | 'clock'>,
   ) {
     this.platform = deps.platform;
     this.clock = deps.clock;

@@ -9,13 +9,22 @@ import {
   turnSignCounter,
 } from './dayCounters';
 import { roundDown } from './goldRules';
-import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps } from './playerDataDeps';
 
 /** Mode of `currentLocalDate` that answers whole seconds. */
 export const SECONDS_MODE = 'seconds';
+
+/** The day-counter fields of the player data, the only ones this part reads and writes. */
+export interface DayState {
+  sign_number: number;
+  today_sign: number;
+  m_dailyGiftAdsLeftCount: number;
+  readonly m_dailyGiftAdsLeftCountDefault: number;
+  readonly m_dailyGiftShareLeftCount: number;
+  m_lastFakeShareDay: number;
+}
 
 /** The player data's day counters: sign-in, daily-gift collections and the day of the last share. */
 export class PlayerDays {
@@ -26,8 +35,8 @@ export class PlayerDays {
   private signDay = '';
 
   constructor(
-    private readonly data: PlayerData,
-    deps: PlayerDataDeps,
+    private readonly data: DayState,
+    deps: Pick<PlayerDataDeps, 'platform' | 'config' | 'wallClock'>,
   ) {
     this.platform = deps.platform;
     this.config = deps.config;

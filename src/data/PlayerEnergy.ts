@@ -1,14 +1,21 @@
-import type { GameClock } from '../engine';
+import type { GameClock, TimerHandle } from '../engine';
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { formatMinSec } from '../shared/timeText';
 import type { WallClock } from '../shared/wallClock';
 import { isEnergy, periodsPassed, serverEnergy } from './energyRules';
 import { roundDown } from './goldRules';
 import { isNonEmptyAnswer, type ServerAnswer } from './LoginAnswerKey';
-import type { PlayerData } from './PlayerData';
 import type { PlayerDataConfig } from './PlayerDataConfig';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps } from './playerDataDeps';
+
+/** The energy fields of the player data, the only ones this part reads and writes. */
+export interface EnergyState {
+  m_energy: number;
+  /** Wall-clock ms at which the running recovery period began; 0 or less for none. */
+  m_energyLastRecoverAt: number;
+  m_energyUpdateTimer: TimerHandle | null;
+}
 
 /** The challenge energy of the player data: its points, its recovery period and the one timer that adds the next point. */
 export class PlayerEnergy {
@@ -18,8 +25,8 @@ export class PlayerEnergy {
   private readonly wallClock: WallClock;
 
   constructor(
-    private readonly data: PlayerData,
-    deps: PlayerDataDeps,
+    private readonly data: EnergyState,
+    deps: Pick<PlayerDataDeps, 'platform' | 'config' | 'clock' | 'wallClock'>,
   ) {
     this.platform = deps.platform;
     this.config = deps.config;

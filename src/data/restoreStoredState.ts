@@ -2,11 +2,12 @@ import { CustomParamKey } from '../shared/CustomParamKey';
 import type { WallClock } from '../shared/wallClock';
 import { isChallengeLevel, isEnergy, isRecoverStamp } from './energyRules';
 import { isCoinCount, isGemCount } from './goldRules';
-import { GUIDE_KEYS } from './guideFlags';
-import type { PlayerData } from './PlayerData';
+import { GUIDE_KEYS, type GuideFlag } from './guideFlags';
 import type { PlayerDataConfig } from './PlayerDataConfig';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import {
+  type CountMap,
+  type GunSlot,
   highestLevel,
   isAmount,
   isFlag,
@@ -23,12 +24,43 @@ import {
 /** Text under `doubleSeat` for an empty display seat. */
 const EMPTY_SEAT = 'null';
 
+/** The stored fields of the player data, and the calls that bring the rest up to date after them. */
+export interface StoredState extends Record<GuideFlag, number> {
+  _highpoint: number;
+  /** Gems. */
+  _gold: number;
+  m_isNew: number;
+  /** Gold. */
+  _money: number;
+  _moneySpeed: number;
+  m_maxUnlock: number;
+  m_doubleSeat: GunSlot;
+  _gamePreference: CountMap;
+  _gemBuyTimes: CountMap;
+  m_gunBoxList: GunSlot[];
+  m_dailyGiftAdsFakeAward: number;
+  m_dailyShareFakeAward: number;
+  m_supplyTimes: number;
+  _firstShare: number;
+  m_lastFakeShareDay: number;
+  m_scoreLevelTimes: number;
+  m_energy: number;
+  m_challengeLevel: number;
+  m_energyLastRecoverAt: number;
+  m_touchedMoreGameList: string[];
+  updateSignNumber(): void;
+  getDailyGiftAdsLeftCount(): void;
+  refreshLevelRewardGemList(): void;
+  getIsNew(): number;
+  refreshEnergyRecoverParam(): void;
+}
+
 /**
  * Restores the saved state, field by field; a bad stored value keeps the default and is
  * written anew at the field's next save. Nothing bad in one field costs another.
  */
 export function restoreStoredState(
-  data: PlayerData,
+  data: StoredState,
   platform: PlayerDataPlatform,
   config: PlayerDataConfig,
   now: WallClock,

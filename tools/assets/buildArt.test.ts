@@ -10,7 +10,7 @@ import { artFiles, buildArt } from './buildArt';
 const NAMED: Record<string, string[]> = {
   ss_main_2_json: (
     'aim_gun aim_rifle aim_shot2 aim_sniper2 aim_submachine btn_common icon_gift icon_share icon_video ' +
-    'img_aim_point_center img_arrow img_bg_screen_2 img_btn_settings img_btn_store img_cell_level img_cell_lv_bg ' +
+    'img_aim_point_center img_arrow img_bg_screen_2 img_btn_settings img_btn_store img_btn_adbuy img_icon_store img_icon_gem img_cell_level img_cell_lv_bg ' +
     'img_cell_store_bg img_close img_dcrt_double img_dollar img_double_bg img_finger img_free_red img_gear ' +
     'img_gear_2 img_gear_pin img_gem img_get_gun_bg img_icon_dollar img_icon_recycle img_icon_share ' +
     'img_light_double img_light_line img_loading_bg img_pop_title_bg img_reddot img_settings_bg_on img_shoot_lock ' +

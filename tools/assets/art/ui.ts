@@ -202,13 +202,29 @@ export function mainSheet(): Record<string, Picture> {
     '#56606d',
     `<path d="${gearPath(36, 36, 20, 8)}" fill="#dfe6ea" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/><circle cx="36" cy="36" r="7" fill="#56606d" stroke="${INK}" stroke-width="2.5"/>`,
   );
-  p.img_btn_store = pic(
+  // The base screen's store button.
+  p.img_icon_store = pic(
     100,
     100,
     plate(6, 26, 88, 68, 12, '#2f7dd6') +
       `<path d="M10,30L22,8H78L90,30Z" fill="${C.red}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>` +
       `<path d="M22,8L26,30M38,8L40,30M50,8V30M62,8L60,30M78,8L74,30" stroke="#ffffff" stroke-opacity="0.6" stroke-width="4"/>` +
       plate(30, 46, 40, 48, 6, '#1b4f8f'),
+  );
+  // The wide button of the pages: buy, collect, continue.
+  p.img_btn_store = pic(
+    292,
+    90,
+    plate(0, 0, 292, 90, 26, C.green) +
+      `<path d="${rrect(14, 8, 264, 26, 13)}" fill="#ffffff" fill-opacity="0.25"/>`,
+  );
+  // A free gun for a video: a film frame with a play mark.
+  p.img_btn_adbuy = pic(
+    104,
+    90,
+    plate(0, 0, 104, 90, 22, C.orange) +
+      `<path d="${rrect(22, 22, 60, 44, 8)}" fill="#ffffff" stroke="${INK}" stroke-width="3"/>` +
+      `<path d="M44,32L62,44L44,56Z" fill="${C.red}" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>`,
   );
   p.img_btn_sign = pic(
     72,
@@ -387,10 +403,11 @@ export function mainSheet(): Record<string, Picture> {
   );
   p.img_sign_bg2 = pic(120, 140, plate(2, 2, 116, 136, 16, '#3a4350'));
   p.img_sign_today_bg3 = pic(120, 140, plate(2, 2, 116, 136, 16, C.orange));
+  // One gun store row: the level corner at the left, the gun's window, the buy button's bay.
   p.img_cell_store_bg = pic(
     560,
-    130,
-    `${plate(2, 2, 556, 126, 18, '#2b323c')}<path d="${rrect(14, 12, 150, 106, 12)}" fill="#11151b"/>`,
+    202,
+    `${plate(2, 2, 556, 198, 20, '#2b323c')}<path d="${rrect(60, 14, 250, 174, 14)}" fill="#11151b"/>`,
   );
   p.img_slide_bg = pic(60, 99, plate(-30, 2, 88, 95, 18, '#3a4350'));
   p.img_slide_mark = pic(24, 30, sym('M4,4L20,15L4,26Z', 2.5, C.gold));

@@ -1,4 +1,4 @@
-import type { PlayerData } from '../data/PlayerData';
+import type { PlayerData } from './PlayerData';
 
 /** The one player data of the run; set by the entry class before anything reads it. */
 export let sharedPlayerData: PlayerData | null = null;

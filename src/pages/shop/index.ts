@@ -1,0 +1,18 @@
+// The shop room: its pages become openable by name and its list cells reachable by the layouts.
+
+import { registerPage } from '../../common/pageRegistry';
+import { publishGlobal, registerClass } from '../../shared/classRegistry';
+import { Cell_FoodShopRender } from './Cell_FoodShopRender';
+import { GunShopPage, type StoreHost } from './GunShopPage';
+
+const UI_COMPONENT = 'UIComponent';
+
+registerClass(GunShopPage, 'GunShopPage', [UI_COMPONENT]);
+registerClass(Cell_FoodShopRender, 'Cell_FoodShopRender', [UI_COMPONENT]);
+publishGlobal('Cell_FoodShopRender', Cell_FoodShopRender);
+
+registerPage(
+  'GunShopPage',
+  (pool, slots, sendGun, host, freeGunLevel) =>
+    new GunShopPage(pool, slots, sendGun, host as StoreHost, freeGunLevel),
+);

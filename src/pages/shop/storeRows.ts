@@ -1,0 +1,88 @@
+import type { TexturePool } from '../../base/SlotRecord';
+import {
+  bandsOfRow,
+  buildStoreByBands,
+  type StoreEntry,
+  type StorePrices,
+  type UnlockShowRow,
+} from '../../base/storeList';
+import { PriceKind } from '../../shared/PriceKind';
+
+/** One row of the gun store: the store entry of a level, with what its cell draws. */
+export interface StoreRow extends StoreEntry {
+  texturePool: TexturePool;
+  /** The level's big picture, or the pool's unknown-gun picture above the highest level. */
+  bigImg: string | null;
+  name: string;
+  /** The store page; the cell sends its taps there. */
+  eventSender: unknown;
+}
+
+/** A store cell's height plus the list's gap: the rows stand this far apart. */
+export const STORE_ROW_PITCH = 213;
+export const STORE_ROW_GAP = 11;
+export const STORE_CELL_HEIGHT = STORE_ROW_PITCH - STORE_ROW_GAP;
+
+/**
+ * The display row for highest level `level`: the store's own table first, then the shared table
+ * at the store table's last position, never past either end; every level sells for gold when
+ * both tables are empty.
+ */
+export function getStoreShowRow(
+  level: number,
+  storeTable: readonly UnlockShowRow[],
+  sharedTable: readonly UnlockShowRow[],
+): UnlockShowRow {
+  const own = storeTable.find((row) => row[0] === level);
+  if (own) return own;
+  const at = Math.min(Math.max(storeTable.length - 1, 0), sharedTable.length - 1);
+  return sharedTable[at] ?? storeTable[storeTable.length - 1] ?? [level, -1, 0, 0];
+}
+
+/** What a row shows beyond its price: the level's picture and name. */
+export interface RowLook {
+  pool: TexturePool;
+  bigPicture(level: number): string;
+  gunName(level: number): string;
+  lockedName: string;
+  sender: unknown;
+}
+
+/** Every level's row for the player's highest level, banded by the display row. */
+export function buildStoreRows(
+  levels: number,
+  prices: StorePrices,
+  showRow: UnlockShowRow,
+  look: RowLook,
+): StoreRow[] {
+  const maxUnlock = prices.getMaxUnlock();
+  return buildStoreByBands(levels, prices, bandsOfRow(showRow, maxUnlock)).map((entry) => {
+    const reached = entry.idx <= maxUnlock;
+    return {
+      idx: entry.idx,
+      unlockType: entry.unlockType,
+      price: entry.price,
+      priceNum: entry.priceNum,
+      texturePool: look.pool,
+      isAdBuy: false,
+      bigImg: reached ? look.bigPicture(entry.idx) : (look.pool.unknow ?? null),
+      name: reached ? look.gunName(entry.idx) : look.lockedName,
+      eventSender: look.sender,
+    };
+  });
+}
+
+/** The first row sold for gems; null when none is. */
+export function firstGemLevel(rows: readonly StoreEntry[]): number | null {
+  return rows.find((row) => row.unlockType === PriceKind.GEM)?.idx ?? null;
+}
+
+/**
+ * Where the list scrolls on opening: the first gem row's bottom on the view's bottom edge, so
+ * the gold rows above it stay in sight; never past the list's end nor above its start.
+ */
+export function gemScrollTarget(gemLevel: number, rowCount: number, viewHeight: number): number {
+  const target = STORE_ROW_PITCH * gemLevel - STORE_ROW_GAP - viewHeight;
+  const end = STORE_ROW_PITCH * rowCount - STORE_ROW_GAP - viewHeight;
+  return Math.max(0, Math.min(target, end));
+}
