@@ -201,7 +201,7 @@ export class StartPageEconomy {
     );
     this.UI_refreshMoney();
     this.startSellSystem();
-    if (change.cause === 'merge') this.checkGuideBuyBtn();
+    if (change.cause === 'merge' || change.cause === 'swap') this.checkGuideBuyBtn();
   }
 
   /** Restarts the ticker on the board's records as they stand: their level is current even before a cell redraws. */
