@@ -164,7 +164,8 @@ export class Main extends Component {
       if (e.groupName === SOUND_GROUP) MediaMnger.GetInstance().tryLoadSound();
     });
     res.on(ResEvent.GROUP_LOAD_ERROR, (e) => console.warn('load group error:', e));
-    res.loadGroup(SOUND_GROUP).catch(() => undefined);
+    // The sounds come after the base screen's first picture; the sound manager stays silent till then.
+    gameStage.afterNextRender(() => res.loadGroup(SOUND_GROUP).catch(() => undefined));
   }
 
   /** Configuration, theme, then the start-up group; a failure is logged and the start goes on. */

@@ -33,6 +33,9 @@ const RESPONSE_HANDLER = 'ResponseHandler';
 const PROGRESS_REPORTER = 'ProgressReporter';
 const UI_COMPONENT = 'UIComponent';
 
+/** Text of the toast when no video can play. */
+const NO_VIDEO_TEXT = 'txt_today_no_ad';
+
 /** The one advertisement brand whose object the bridge initialises with its own section. */
 export const Common = { getAdType: (): string => 'gdt' };
 
@@ -113,6 +116,7 @@ export function runModuleStart(): void {
   const channel = page.channel ?? '';
   const platform = PlatformFactory.create(channel, {
     adType: Common.getAdType,
+    tellNoVideo: () => ToastMsg.showToastText(LanguageMnger.lookupText(NO_VIDEO_TEXT)),
     screens: {
       startPageForward2: () => UIHelper.startPageForward2(),
       setStartPageFinishLoad: () => UIHelper.setStartPageFinishLoad(),

@@ -231,10 +231,13 @@ describe('the free gun by video', () => {
   it('frees the slot for an unwatched video and keeps the offer for another try', async () => {
     const { rig, bridge, page, button } = freeGunStore();
     rig.driver.tapView(button);
-    expect(rig.page.m_gunBoxList[2]!.food).toBe(2);
+    // held for the gun, but no gun in it before the video paid
+    expect(rig.page.m_gunBoxList[2]!.food).toBeNull();
+    expect(rig.page.m_gunBoxList[2]!.isReserved).toBe(true);
     bridge.answer(false);
     await settle(rig);
     expect(rig.board()[2]).toBeNull();
+    expect(rig.page.m_gunBoxList[2]!.isReserved).toBe(false);
     expect(page.m_storeList[1]!.isAdBuy).toBe(true);
     expect(rig.page.m_adsFreeIndex).toBe(2);
     rig.driver.tapView(button);
