@@ -3,6 +3,7 @@ import type { Container } from 'pixi.js';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { createPage, isPageRegistered, type PageTypes, registerPage } from '../common/pageRegistry';
+import { SoundId } from '../common/SoundId';
 import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
@@ -675,7 +676,7 @@ export class StartPage extends Component implements StartScreen {
       showOfflinePage: (gold) => this.showOfflinePage(gold),
       isOfflinePageShown: () => this.m_offlinePage?.parent != null,
       refreshDisplays: () => this.reShow(),
-      tapSign: () => this.openPage('SignPage'),
+      tapSign: () => this.offerSignIn(),
     });
     this.m_ovenDrops = guns.ovenDrops;
     this.m_supplyBox = guns.supplyBox;
@@ -816,6 +817,16 @@ export class StartPage extends Component implements StartScreen {
   /** A new free gun is drawn again on the offer's schedule. */
   refreshFreeGunOffer(): void {
     this.m_economy.startScheduleAdBuyFoodSeter();
+  }
+
+  /** The daily sign-in offer taps the sign-in button; while its page is not in the game the offer only logs. */
+  private offerSignIn(): void {
+    if (!isPageRegistered('SignPage')) {
+      console.log('[StartPage] sign-in offer waits for its page');
+      return;
+    }
+    MediaMnger.GetInstance().PlaySound(SoundId.CLICK);
+    this.openPage('SignPage');
   }
 
   /** The store placed a gun: the cell shows it with a jelly, the board is saved, the labels follow the wallet. */

@@ -22,7 +22,7 @@ const registered: string[] = [];
 
 /** Registers a page for one test only. */
 function register(
-  name: 'GuideMnger' | 'UnlockNewGunPage' | 'OfflineRewardPage' | 'DailyGiftPage',
+  name: 'GuideMnger' | 'UnlockNewGunPage' | 'OfflineRewardPage' | 'DailyGiftPage' | 'SignPage',
   create: () => unknown,
 ): void {
   registered.push(name);
@@ -427,7 +427,17 @@ describe('the start and the login refresh bring every display and offer up to da
     expect(login.page.icon_shootlevel.visible).toBe(true);
   });
 
+  // Before any test registers the sign-in page: the registry keeps a name once registered.
+  it('makes no sign-in offer while the sign-in page is not in the game', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), prepare: allGuided });
+    const open = vi.spyOn(game.page, 'openPage');
+    game.driver.advance(4000);
+    expect(open).not.toHaveBeenCalled();
+    expect(game.toasts).toEqual([]);
+  });
+
   it('offers the sign-in a second after start when no offline reward is shown', () => {
+    register('SignPage', () => new Group());
     const game = new BaseScreenRig(undefined, { board: boardOf(1), prepare: allGuided });
     const open = vi.spyOn(game.page, 'openPage');
     game.driver.advance(900);
@@ -437,6 +447,7 @@ describe('the start and the login refresh bring every display and offer up to da
   });
 
   it('offers the sign-in after the offline gold of the start, not before', () => {
+    register('SignPage', () => new Group());
     const game = new BaseScreenRig(undefined, {
       board: boardOf(1),
       prepare: (p) => Reflect.set(p, 'm_offlineCash', 500),
