@@ -612,12 +612,10 @@ export class StartPage extends Component implements StartScreen {
     this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => this.resetSeatAfterBigGun());
   }
 
-  /** Puts the stored seat gun back on the seat, silently, now with its big picture. */
+  /** Puts the seat gun back on the seat, silently, now with its big picture. */
   resetSeatAfterBigGun(): void {
     const seat = this.m_doubleSeatData;
-    if (!seat) return;
-    seat.food = this.player.getDoubleSeat();
-    this.m_board.doubleSeatSet(seat, true);
+    if (seat) this.m_board.doubleSeatSet(seat, true);
   }
 
   private unlockNewGun(from: number, to: number): void {
