@@ -1,6 +1,7 @@
 import type { GameUIRegistry } from '../../resource/layouts/CreateGameUI';
 import { GSPLoader } from '../common/GSPLoader';
 import { MediaMnger } from '../common/MediaMnger';
+import { popups } from '../common/pages';
 import { UIHelper } from '../common/UIHelper';
 import { PlayerData } from '../data/PlayerData';
 import { setSharedPlayerData } from '../data/sharedPlayerData';
@@ -155,7 +156,7 @@ export class Main extends Component {
     const tutorialPage = player.getIsNew() === 1 ? new TutorialPage('', null, null) : null;
     UIHelper.pushStartScreen(this.m_subPackage_gun, tutorialPage);
     if (tutorialPage) {
-      gameStage.root.addChild(tutorialPage);
+      popups.open(tutorialPage);
       tutorialPage.visible = false;
     }
     this.m_subPackage_gun = null;

@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { createPage, isPageRegistered, type PageTypes, registerPage } from '../common/pageRegistry';
+import { createPage, isPageRegistered, type PageOf, popups } from '../common/pages';
 import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
@@ -28,7 +28,14 @@ import { ShareKey } from '../platform/ShareKey';
 import { PlatformType } from '../shared/PlatformType';
 import { gameRandom } from '../shared/random';
 import { activeLogin, type DeviceInfoPlugin } from './activeLogin';
-import { BASE_BUTTONS, challengeEntry, shareButtonVisible } from './baseButtons';
+import {
+  BASE_BUTTONS,
+  type ButtonAction,
+  type ButtonPage,
+  challengeEntry,
+  isButtonPage,
+  shareButtonVisible,
+} from './baseButtons';
 import { createButtonPage } from './basePages';
 import { saveBoard } from './boardSave';
 import { DraggerMnger } from './DraggerMnger';
@@ -48,7 +55,6 @@ import { BaseSubPackages, type PackageLoader } from './subPackages';
 
 const MUSIC_CHECK_DELAY_MS = 4000;
 const RECYCLE_TAP_TOAST = '将枪拖动到这里来回收~';
-const OWN_BUTTONS = new Set(['grp_btn_buyGun']);
 const SEAT_EMPTY_TOAST = '请先把枪放到展示台上~';
 const COMING_SOON_KEY = 'txt_startPage_coming_soon';
 const CHALLENGE_LOCK_TOAST = '解锁%s级枪后开放挑战~';
@@ -61,7 +67,12 @@ const STATUS_BAR_GAP = 5;
 /** Screens this narrow or narrower have a notch the top bar keeps clear of. */
 const NOTCH_RATIO = 0.5;
 const NOTCH_OFFSET = 50;
-const OFFLINE_PAGE_SKIN = 'OfflineRewardPageSkin';
+
+declare module '../common/pages/pageTypes' {
+  interface PageTypes {
+    StartPage: PageOf<typeof StartPage, StartScreen>;
+  }
+}
 
 /** How far the top bar moves down on a mini-game host, from its system information. */
 export function topBarOffset(info: MiniGameSystemInfo): number {
@@ -313,8 +324,7 @@ export class StartPage extends Component implements StartScreen {
         onRefresh();
         return;
       }
-      this.m_offlinePage = page;
-      (this.parent ?? this).addChild(page);
+      this.m_offlinePage = popups.open(page);
     });
   }
 
@@ -407,7 +417,6 @@ export class StartPage extends Component implements StartScreen {
       },
       board,
       economyServices({
-        popupLayer: () => this.parent ?? this,
         guide: () => this.m_guideMnger,
       }),
     );
@@ -490,16 +499,10 @@ export class StartPage extends Component implements StartScreen {
     if (!bridge) return;
     bridge.showBannerAd(0);
     gameClock.every(EgGlobal.bannerAdRefreshInterval * 1000, () => {
-      if (this.isCovered()) return;
+      if (popups.isCovered(this)) return;
       bridge.hideBannerAd(false);
       bridge.showBannerAd(0);
     });
-  }
-
-  /** Whether any page was added to the stage after the base screen. */
-  private isCovered(): boolean {
-    const parent = this.parent;
-    return !!parent && parent.getChildIndex(this) < parent.children.length - 1;
   }
 
   /** The sign-in, invitation and help-each-other red dots. */
@@ -527,17 +530,9 @@ export class StartPage extends Component implements StartScreen {
     this.grp_more_games.visible = false;
   }
 
-  /** Takes every open offline-reward pop-up off the stage, with its banner, and forgets ours. */
+  /** Closes every open offline-reward pop-up, with its banner, and forgets ours. */
   closeOfflinePopups(): void {
-    const layer = this.parent ?? this;
-    for (const child of [...layer.children]) {
-      const isOffline =
-        child === this.m_offlinePage ||
-        (child instanceof Component && child.skinName.includes(OFFLINE_PAGE_SKIN));
-      if (!isOffline) continue;
-      layer.removeChild(child);
-      this.bridge?.hideBannerAd();
-    }
+    popups.closeAll('OfflineRewardPage');
     this.m_offlinePage = null;
   }
 
@@ -595,12 +590,8 @@ export class StartPage extends Component implements StartScreen {
       this.loadBigGunPackage();
       this.m_supplyBox?.startAskSupplyBox(to === EgGlobal.supplyLevelLimit);
     };
-    const page = createPage('UnlockNewGunPage', from, to, this.m_cake_texture_pool, onClose, this);
-    if (!page) {
-      onClose();
-      return;
-    }
-    (this.parent ?? this).addChild(page);
+    const page = popups.openPage('UnlockNewGunPage', from, to, this.m_cake_texture_pool, onClose, this);
+    if (!page) onClose();
   }
 
   // ---- free guns, supply box and server: StartPageFreeGuns ----
@@ -627,8 +618,7 @@ export class StartPage extends Component implements StartScreen {
       player: this.player,
       login: LoginWatcher.GetInstance(),
       openSupplyBoxPage: (onPaid) => {
-        const page = createPage('SupplyBoxOpenPage', onPaid, this);
-        if (page) (this.parent ?? this).addChild(page);
+        popups.openPage('SupplyBoxOpenPage', onPaid, this);
       },
       showOfflinePage: (gold) => this.showOfflinePage(gold),
       isOfflinePageShown: () => this.m_offlinePage?.parent != null,
@@ -658,8 +648,7 @@ export class StartPage extends Component implements StartScreen {
 
   /** The server's offline gold in a fresh offline page, replacing one still open. */
   private showOfflinePage(gold: number): void {
-    this.m_offlinePage?.removeFromParent();
-    this.m_offlinePage = null;
+    this.closeOfflinePopups();
     const onClose = () => {
       this.m_offlinePage = null;
       this.m_ovenDrops?.checkSetBake();
@@ -671,8 +660,7 @@ export class StartPage extends Component implements StartScreen {
       this.UI_refreshMoney();
       return;
     }
-    this.m_offlinePage = page;
-    (this.parent ?? this).addChild(page);
+    this.m_offlinePage = popups.open(page);
   }
 
   // ---- labels ----
@@ -711,17 +699,15 @@ export class StartPage extends Component implements StartScreen {
     this.touchEnabled = true;
     hitWholeRect(this, gameStage.width, this.stageHeight);
     this.on(GameEvent.EVENT_MONEY_REFRESH, () => this.UI_refreshMoney());
-    for (const button of BASE_BUTTONS) {
-      // The buy button is the economy's.
-      if (OWN_BUTTONS.has(button.part)) continue;
-      const part = Reflect.get(this, button.part) as Container | undefined;
-      if (!part) continue;
+    const actions = this.buttonActions();
+    for (const { part: name, sound, opens } of BASE_BUTTONS) {
+      const act = isButtonPage(opens) ? () => this.openPage(opens) : actions[opens];
+      const part = this.skin?.parts[name];
+      if (!act || !part) continue;
       part.eventMode = 'static';
       part.on('pointertap', () => {
-        MediaMnger.GetInstance().PlaySound(button.sound);
-        const handler = Reflect.get(this, button.opens) as unknown;
-        if (typeof handler === 'function') handler.call(this);
-        else this.openPage(button.opens);
+        MediaMnger.GetInstance().PlaySound(sound);
+        act();
       });
     }
     this.grp_btn_share_biggun.visible = shareButtonVisible(this.player.getDoubleSeat());
@@ -732,13 +718,26 @@ export class StartPage extends Component implements StartScreen {
     buy.on('pointertap', () => void this.m_economy.onTouchBuyBtn());
   }
 
+  /** The base screen's own answers to its buttons; null for a button wired on its own. */
+  private buttonActions(): Record<ButtonAction, (() => void) | null> {
+    return {
+      recycleTip: () => this.recycleTip(),
+      // The buy button is the economy's.
+      onTouchBuyGun: null,
+      onTouchChallengeLevel: () => void this.onTouchChallengeLevel(),
+      shareBigGun: () => this.shareBigGun(),
+      onTouchSupplyBox: () => this.onTouchSupplyBox(),
+      moreGames: () => this.moreGames(),
+    };
+  }
+
   recycleTip(): void {
     ToastMsg.createTopToastMessage(RECYCLE_TAP_TOAST);
   }
 
   /** Opens a button's page on the stage; a page not built yet only logs. */
-  openPage(name: string): void {
-    if (!isPageRegistered(name as keyof PageTypes)) {
+  openPage(name: ButtonPage): void {
+    if (!isPageRegistered(name)) {
       this.tellComingSoon(name);
       return;
     }
@@ -749,12 +748,11 @@ export class StartPage extends Component implements StartScreen {
     if (name === 'SpeedUpPage') {
       // A running speed-up offers nothing more.
       if (this.m_economy.m_speedingup) return;
-      const page = createPage('SpeedUpPage', false);
-      if (page) (this.parent ?? this).addChild(page);
+      popups.openPage('SpeedUpPage', false);
       return;
     }
     const page = createButtonPage(name, this);
-    if (page) (this.parent ?? this).addChild(page);
+    if (page) popups.open(page);
   }
 
   /** The level of the free gun by video; -1 while none is offered. */
@@ -785,7 +783,7 @@ export class StartPage extends Component implements StartScreen {
   }
 
   /** A button whose page is not in the game yet says so instead of doing nothing. */
-  private tellComingSoon(name: string): void {
+  private tellComingSoon(name: ButtonPage | 'ShootingLevelPage'): void {
     console.log('[StartPage] not in the game yet:', name);
     ToastMsg.createTopToastMessage(LanguageMnger.lookupText(COMING_SOON_KEY));
   }
@@ -802,7 +800,7 @@ export class StartPage extends Component implements StartScreen {
     const page = createPage('ShootingRangePage', level, this.m_cake_texture_pool, shooting, short);
     if (!page) return;
     if (shooting || short) page.setGuideCallback?.(() => (this.m_guideCanFinishShoot = true), this);
-    (this.parent ?? this).addChild(page);
+    popups.open(page);
   }
 
   /** The challenge entry: locked below its level, needs a seat gun, and waits for its pictures once. */
@@ -837,14 +835,13 @@ export class StartPage extends Component implements StartScreen {
     } finally {
       this.challengeWaiting = false;
     }
-    const page = createPage(
+    popups.openPage(
       'ShootingLevelPage',
       level,
       this.player.getChallengeLevel(),
       this.m_cake_texture_pool,
       false,
     );
-    if (page) (this.parent ?? this).addChild(page);
   }
 
   /** Shares the seated gun's picture; an emptied seat shares nothing. */
@@ -896,5 +893,3 @@ export class StartPage extends Component implements StartScreen {
     if (this.touchEnabled) hitWholeRect(this, gameStage.width, height);
   }
 }
-
-registerPage('StartPage', (bigGunLoader, tutorialPage) => new StartPage(bigGunLoader, tutorialPage));

@@ -1,13 +1,14 @@
 import type { Container } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
-import { registerPage } from '../common/pageRegistry';
+import { fakePage } from '../../test/fixtures/fakePage';
+import { type PageName, PopupPage, popups, registerPage, unregisterPage } from '../common/pages';
 import type { TutorialGuide } from '../common/StartScreen';
 import { UIHelper } from '../common/UIHelper';
 import { getStartScreen } from '../common/uiStartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
-import { Component, Group, gameStage } from '../engine';
+import { Group, gameStage } from '../engine';
 import { StartPage, topBarOffset } from './StartPage';
 
 const configAtStart = { useNewTutorial: EgGlobal.useNewTutorial, hideAdsEnable: EgGlobal.hideAdsEnable };
@@ -18,7 +19,7 @@ afterEach(() => {
   Object.assign(EgGlobal, configAtStart);
 });
 
-const registered: string[] = [];
+const registered: PageName[] = [];
 
 /** Registers a page for one test only. */
 function register(
@@ -26,13 +27,11 @@ function register(
   create: () => unknown,
 ): void {
   registered.push(name);
-  registerPage(name as 'GuideMnger', create as () => TutorialGuide);
+  registerPage(fakePage(name as 'GuideMnger', create as () => TutorialGuide));
 }
 
 function unregister(): void {
-  for (const name of registered.splice(0)) {
-    registerPage(name as 'GuideMnger', undefined as unknown as () => TutorialGuide);
-  }
+  for (const name of registered.splice(0)) unregisterPage(name);
 }
 
 /** A guide manager that records what the base screen asks of it. */
@@ -315,29 +314,34 @@ describe('the daily-gift button', () => {
 });
 
 describe('closing the offline pop-ups', () => {
-  /** A page laid out by the offline reward layout, as the layout registry makes it. */
-  function offlinePage(): Component {
-    const page = new Component();
-    page.skinName = 'OfflineRewardPageSkin';
-    return page;
+  /** An offline reward pop-up with its banner, as the page will be. */
+  class OfflinePage extends PopupPage {
+    constructor() {
+      super({ skin: 'OfflineRewardPageSkin', banner: true });
+    }
   }
 
   it('takes every offline pop-up off the stage with its banner, keeps other pages and forgets its own', () => {
-    register('OfflineRewardPage', offlinePage as () => unknown);
+    register('OfflineRewardPage', () => new OfflinePage());
     const game = new BaseScreenRig(undefined, {
       board: boardOf(1),
       prepare: (p) => Reflect.set(p, 'm_offlineCash', 500),
     });
     game.driver.advance(50);
     const own = game.page.m_offlinePage;
-    const stray = offlinePage();
-    const other = new Group();
-    game.driver.stage.addChild(stray, other);
+    const stray = popups.openPage(
+      'OfflineRewardPage',
+      300,
+      () => {},
+      () => {},
+      null,
+    );
+    const other = popups.open(new Group());
     game.platform.ads.length = 0;
 
     game.page.closeOfflinePopups();
     expect(own?.parent).toBeNull();
-    expect(stray.parent).toBeNull();
+    expect(stray?.parent).toBeNull();
     expect(other.parent).toBe(game.driver.stage);
     expect(game.page.parent).toBe(game.driver.stage);
     expect(game.platform.ads).toEqual(['hide banner', 'hide banner']);

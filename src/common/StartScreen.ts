@@ -93,3 +93,8 @@ export interface DailyGiftScreen extends Container {
   /** Makes the award collectable in that way (a `DailyGiftWay`). */
   setCanCollect(way: number, flag: boolean): void;
 }
+
+/** A page that calls back once its round or guide step is over: the shooting range and the challenge. */
+export interface GuidedPage extends Container {
+  setGuideCallback?(callback: () => void, host: unknown): void;
+}

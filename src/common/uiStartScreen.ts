@@ -5,7 +5,7 @@ import { pagePlatform } from '../platform/pagePlatform';
 import { ShareKey } from '../platform/ShareKey';
 import { ItemType } from '../shared/ItemType';
 import type { GSPLoader } from './GSPLoader';
-import { createPage } from './pageRegistry';
+import { createPage, popups } from './pages';
 import type { StartScreen } from './StartScreen';
 
 /** From this highest gun level on, a returning player's tutorial is stopped. */
@@ -23,7 +23,7 @@ function pushStartScreen(bigGunLoader: GSPLoader | null = null, tutorialPage: Co
   startScreen ??= createPage('StartPage', bigGunLoader, tutorialPage);
   if (!startScreen || startScreen.parent === gameStage.root) return;
   startScreen.reShow();
-  gameStage.root.addChild(startScreen);
+  popups.open(startScreen);
 }
 
 /** Runs `fn` on the base screen; nothing before it exists. */

@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig, boardOf } from '../../../test/fixtures/basePage';
+import { registerPages } from '../../common/pages';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
 import type { GunSlot } from '../../data/storedValues';
 import { uiLayout } from '../../engine';
 import { AdPlacement } from '../../platform/ShareKey';
 import { PriceKind } from '../../shared/PriceKind';
-import '.';
+import { shopPages } from '.';
 import type { Cell_FoodShopRender } from './Cell_FoodShopRender';
 import { GunShopPage } from './GunShopPage';
 import { gemScrollTarget } from './storeRows';
+
+registerPages(shopPages);
 
 /** The base screen's bridge with a rewarded video the test answers when it likes. */
 class StoreBridge extends BaseBridge {

@@ -1,18 +1,11 @@
-// The shop room: its pages become openable by name and its list cells reachable by the layouts.
-
-import { registerPage } from '../../common/pageRegistry';
+// The shop room: its pages, and its list cells reachable by the layouts.
+import { definePage, type PageDefinition } from '../../common/pages';
 import { publishGlobal, registerClass } from '../../shared/classRegistry';
 import { Cell_FoodShopRender } from './Cell_FoodShopRender';
-import { GunShopPage, type StoreHost } from './GunShopPage';
+import { GunShopPage } from './GunShopPage';
 
-const UI_COMPONENT = 'UIComponent';
-
-registerClass(GunShopPage, 'GunShopPage', [UI_COMPONENT]);
-registerClass(Cell_FoodShopRender, 'Cell_FoodShopRender', [UI_COMPONENT]);
+registerClass(Cell_FoodShopRender, 'Cell_FoodShopRender', ['UIComponent']);
 publishGlobal('Cell_FoodShopRender', Cell_FoodShopRender);
 
-registerPage(
-  'GunShopPage',
-  (pool, slots, sendGun, host, freeGunLevel) =>
-    new GunShopPage(pool, slots, sendGun, host as StoreHost, freeGunLevel),
-);
+/** The shop and reward pages, registered by the module start. */
+export const shopPages: readonly PageDefinition[] = [definePage('GunShopPage', GunShopPage)];
