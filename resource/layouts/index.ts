@@ -12,6 +12,7 @@ import { Cell_page_coord } from './Cell_page_coord';
 import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
+import { getItemPageSkin } from './getItemPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
@@ -36,6 +37,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_page_coord,
   cpt_targetBloodSkin,
   GunShopPageSkin,
+  getItemPageSkin,
   Progress_status_2,
   progress_status,
   ShootingRangePageSkin,
