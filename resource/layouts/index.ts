@@ -22,6 +22,7 @@ import { TutorialPageSkin } from './TutorialPageSkin';
 import { target_left } from './target_left';
 import { target_right } from './target_right';
 import { target_top } from './target_top';
+import { UnlockNewGunPageSkin } from './UnlockNewGunPageSkin';
 import { WaitingPageSkin } from './WaitingPageSkin';
 
 /** Every layout written so far; the registry keeps the theme's order whatever the order here. */
@@ -47,6 +48,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   target_right,
   target_top,
   TutorialPageSkin,
+  UnlockNewGunPageSkin,
   WaitingPageSkin,
 ];
 

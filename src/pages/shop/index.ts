@@ -5,10 +5,12 @@ import { publishGlobal, registerClass } from '../../shared/classRegistry';
 import { Cell_FoodShopRender } from './Cell_FoodShopRender';
 import { GunShopPage, type StoreHost } from './GunShopPage';
 import { getItemPage } from './getItemPage';
+import { UnlockNewGunPage } from './UnlockNewGunPage';
 
 const UI_COMPONENT = 'UIComponent';
 
 registerClass(GunShopPage, 'GunShopPage', [UI_COMPONENT]);
+registerClass(UnlockNewGunPage, 'UnlockNewGunPage', [UI_COMPONENT]);
 registerClass(getItemPage, 'getItemPage', [UI_COMPONENT]);
 registerClass(Cell_FoodShopRender, 'Cell_FoodShopRender', [UI_COMPONENT]);
 publishGlobal('Cell_FoodShopRender', Cell_FoodShopRender);
@@ -21,4 +23,8 @@ registerPage(
 registerPage(
   'getItemPage',
   (kind, amount, doubleOffer, twoRewards) => new getItemPage(kind, amount, doubleOffer, twoRewards),
+);
+registerPage(
+  'UnlockNewGunPage',
+  (from, to, pool, onClose, host) => new UnlockNewGunPage(from, to, pool, onClose, host),
 );
