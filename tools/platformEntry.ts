@@ -2,6 +2,5 @@
 // together as one page-level namespace that the layout and game modules import through.
 
 export * as GSAP from 'gsap';
-export * as HOWLER from 'howler';
 export * from '../src/engine';
 export * as PIXI from './pixiSurface';

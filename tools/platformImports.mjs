@@ -5,7 +5,10 @@ import path from 'node:path';
 export const PLATFORM_GLOBAL = 'GameEngine';
 
 /** Libraries that live once, in the platform bundle, and the member of the namespace that holds each. */
-const LIBRARIES = { 'pixi.js': 'PIXI', gsap: 'GSAP', howler: 'HOWLER' };
+const LIBRARIES = { 'pixi.js': 'PIXI', gsap: 'GSAP' };
+
+/** Libraries only the engine uses, loaded on its first need: the game goes through the engine. */
+const ENGINE_ONLY = { howler: "play sounds through the engine's Sound" };
 
 const SHIM_NAMESPACE = 'platform-global';
 
@@ -57,6 +60,11 @@ export function platformImports({ engineDir, standalone = false }) {
 
 /** Which member of the namespace an import names (none for the engine index), or why it may not. */
 function platformTarget(specifier, resolveDir, engineDir, engineIndex) {
+  for (const [lib, instead] of Object.entries(ENGINE_ONLY)) {
+    if (specifier === lib || specifier.startsWith(`${lib}/`)) {
+      return { error: `"${specifier}" is the engine's own and loads on its first use; ${instead}` };
+    }
+  }
   for (const [lib, member] of Object.entries(LIBRARIES)) {
     if (specifier === lib) return { member };
     if (specifier.startsWith(`${lib}/`)) {

@@ -31,9 +31,8 @@ describe('imports of the platform bundle', () => {
     const result = await bundle(`
       import gsapDefault, { gsap } from 'gsap';
       import { Container } from 'pixi.js';
-      import { Howl } from 'howler';
       import { gameClock, stageHeight } from '../engine';
-      globalThis.out = { sameGsap: gsapDefault === gsap, Container, Howl, gameClock, read: () => stageHeight };
+      globalThis.out = { sameGsap: gsapDefault === gsap, Container, gameClock, read: () => stageHeight };
     `);
     const js = result.outputFiles[0].text;
     expect(js.length).toBeLessThan(6000);
@@ -45,13 +44,12 @@ describe('imports of the platform bundle', () => {
         stageHeight: { get: () => engine.height, enumerable: true },
         PIXI: { value: { Container: 'C' }, enumerable: true },
         GSAP: { value: { gsap: 'G', default: 'G' }, enumerable: true },
-        HOWLER: { value: { Howl: 'H' }, enumerable: true },
       },
     );
     const context: Record<string, unknown> = { GameEngine };
     vm.runInNewContext(js, context);
     const out = context.out as Record<string, unknown> & { read: () => number };
-    expect(out).toMatchObject({ sameGsap: true, Container: 'C', Howl: 'H', gameClock: 'clock' });
+    expect(out).toMatchObject({ sameGsap: true, Container: 'C', gameClock: 'clock' });
     engine.height = 1400;
     expect(out.read()).toBe(1400);
   });
@@ -72,6 +70,11 @@ describe('imports of the platform bundle', () => {
       'a Pixi class the platform bundle does not publish',
       `import { Ticker } from 'pixi.js'; globalThis.out = Ticker;`,
       /No matching export in "platform-global:GameEngine\.PIXI" for import "Ticker"/,
+    ],
+    [
+      'howler, which only the engine loads',
+      `import { Howl } from 'howler'; globalThis.out = Howl;`,
+      /"howler" is the engine's own/,
     ],
     [
       'a library subpath',

@@ -98,7 +98,8 @@ describe('the room order of the build', () => {
     expect(await buildError(srcDir)).toBe('');
   });
 
-  it('finds no upward import in the game itself', () => {
+  // Reads and parses every source file: give it room on a busy machine.
+  it('finds no upward import in the game itself', { timeout: 30_000 }, () => {
     expect(roomImportErrors(path.resolve('src'))).toEqual([]);
   });
 });

@@ -1,26 +1,28 @@
+import { basePages } from '../base';
 import { Cell_DishRender } from '../base/Cell_DishRender';
 import { DraggerMnger } from '../base/DraggerMnger';
 import { GameEvent } from '../base/GameEvent';
-import { StartPage } from '../base/StartPage';
-import { SupplyBoxOpenPage } from '../base/SupplyBoxOpenPage';
+import { commonPages } from '../common/commonPages';
 import { GSPLoader } from '../common/GSPLoader';
 import { LanguageMnger, type TextTable } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
+import { type PageDefinition, registerPages, UI_COMPONENT } from '../common/pages';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
 import { showWaitingScreen } from '../common/uiWaiting';
-import { WaitingPage } from '../common/WaitingPage';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { res, type Sound } from '../engine';
-import '../pages/shop';
-import { TutorialPage } from '../pages/social/TutorialPage';
+import { levelPages } from '../levels';
+import { shopPages } from '../pages/shop';
+import { socialPages } from '../pages/social';
 import { GameServerConfig } from '../platform/GameServerConfig';
 import { HttpRequest } from '../platform/HttpRequest';
 import { HttpResponder } from '../platform/HttpResponder';
 import { LoginWatcher } from '../platform/LoginWatcher';
 import type { Platform } from '../platform/Platform';
 import { PlatformWeb } from '../platform/PlatformWeb';
+import { rangePages } from '../range';
 import { publishGlobal, registerClass } from '../shared/classRegistry';
 import { installFormat } from '../shared/format';
 import { AssetAdapter } from './AssetAdapter';
@@ -31,7 +33,19 @@ import { ThemeAdapter } from './ThemeAdapter';
 /** Interfaces the registered classes name in their type lists. */
 const RESPONSE_HANDLER = 'ResponseHandler';
 const PROGRESS_REPORTER = 'ProgressReporter';
-const UI_COMPONENT = 'UIComponent';
+
+/** Every page of every room, each from its one definition. */
+const PAGES: readonly PageDefinition[] = [
+  ...commonPages,
+  ...basePages,
+  ...rangePages,
+  ...levelPages,
+  ...shopPages,
+  ...socialPages,
+];
+
+/** Text of the toast when no video can play. */
+const NO_VIDEO_TEXT = 'txt_today_no_ad';
 
 /** The one advertisement brand whose object the bridge initialises with its own section. */
 export const Common = { getAdType: (): string => 'gdt' };
@@ -44,7 +58,7 @@ interface ShellPage {
 
 const page = globalThis as unknown as ShellPage;
 
-/** Every class under its name and interfaces; pages under their theme host names. */
+/** Every class under its name and interfaces; pages under their theme host names, and openable by them. */
 function registerClasses(): void {
   registerClass(GameServerConfig, 'GameServerConfig');
   registerClass(PlatformWeb, 'PlatformWeb', ['Platform', RESPONSE_HANDLER]);
@@ -57,15 +71,13 @@ function registerClasses(): void {
   registerClass(PlayerData, 'PlayerData', [RESPONSE_HANDLER]);
   registerClass(ThemeAdapter, 'ThemeAdapter', ['ThemeAdapter']);
   registerClass(ToastMsg, 'ToastMsg');
-  registerClass(TutorialPage, 'TutorialPage', [UI_COMPONENT]);
-  registerClass(WaitingPage, 'WaitingPage', [UI_COMPONENT]);
-  registerClass(StartPage, 'StartPage', [UI_COMPONENT]);
-  registerClass(SupplyBoxOpenPage, 'SupplyBoxOpenPage', [UI_COMPONENT]);
   registerClass(DraggerMnger, 'DraggerMnger');
   registerClass(Cell_DishRender, 'Cell_DishRender', [UI_COMPONENT]);
   registerClass(GameEvent, 'GameEvent');
   registerClass(HttpResponder, 'HttpResponder');
   registerClass(AssetAdapter, 'AssetAdapter', ['AssetAdapter']);
+  for (const page of PAGES) registerClass(page.cls, page.name, page.interfaces);
+  registerPages(PAGES);
 }
 
 /** Points the shared services at the bridge, the resources and the shell. */
@@ -92,6 +104,7 @@ function wireServices(platform: Platform): void {
     finishLoginCheck: () => LoginWatcher.GetInstance().finishCheck(),
     showToast: (text) => ToastMsg.showToastText(text),
     text: (key, ...args) => LanguageMnger.getTextV2WithFormat(key, ...args),
+    initStartPageMoreGameSlider: () => UIHelper.initStartPageMoreGameSlider(),
   });
   Object.assign(EgGlobal.hooks, {
     cityName: () => PlayerData.GetInstance()._userInfo.city,
@@ -112,6 +125,7 @@ export function runModuleStart(): void {
   const channel = page.channel ?? '';
   const platform = PlatformFactory.create(channel, {
     adType: Common.getAdType,
+    tellNoVideo: () => ToastMsg.showToastText(LanguageMnger.lookupText(NO_VIDEO_TEXT)),
     screens: {
       startPageForward2: () => UIHelper.startPageForward2(),
       setStartPageFinishLoad: () => UIHelper.setStartPageFinishLoad(),

@@ -2,7 +2,8 @@ import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { createPage, isPageRegistered, type PageTypes, registerPage } from '../common/pageRegistry';
+import { createPage, isPageRegistered, type PageOf, popups } from '../common/pages';
+import { SoundId } from '../common/SoundId';
 import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
@@ -22,12 +23,20 @@ import {
   uiLayout,
 } from '../engine';
 import { HttpRequest } from '../platform/HttpRequest';
+import { LoginWatcher } from '../platform/LoginWatcher';
 import { type MiniGameSystemInfo, miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { ShareKey } from '../platform/ShareKey';
 import { PlatformType } from '../shared/PlatformType';
 import { gameRandom } from '../shared/random';
 import { activeLogin, type DeviceInfoPlugin } from './activeLogin';
-import { BASE_BUTTONS, challengeEntry, shareButtonVisible } from './baseButtons';
+import {
+  BASE_BUTTONS,
+  type ButtonAction,
+  type ButtonPage,
+  challengeEntry,
+  isButtonPage,
+  shareButtonVisible,
+} from './baseButtons';
 import { createButtonPage } from './basePages';
 import { saveBoard } from './boardSave';
 import { DraggerMnger } from './DraggerMnger';
@@ -47,12 +56,13 @@ import { BaseSubPackages, type PackageLoader } from './subPackages';
 
 const MUSIC_CHECK_DELAY_MS = 4000;
 const RECYCLE_TAP_TOAST = '将枪拖动到这里来回收~';
-const OWN_BUTTONS = new Set(['grp_btn_buyGun']);
 const SEAT_EMPTY_TOAST = '请先把枪放到展示台上~';
 const COMING_SOON_KEY = 'txt_startPage_coming_soon';
 const CHALLENGE_LOCK_TOAST = '解锁%s级枪后开放挑战~';
 const SHELL_PREFIX = 'img_bullet_shell_';
 const NEW_PLAYER_TUTORIAL_MS = 3000;
+/** The player's fortune goes to the bridge this long after the login is in. */
+const FORTUNE_REPORT_MS = 5000;
 const START_AD_BANNER_MS = 2000;
 /** A mini-game host's status bar taller than this pushes the top bar down. */
 const STATUS_BAR_MIN = 20;
@@ -60,7 +70,12 @@ const STATUS_BAR_GAP = 5;
 /** Screens this narrow or narrower have a notch the top bar keeps clear of. */
 const NOTCH_RATIO = 0.5;
 const NOTCH_OFFSET = 50;
-const OFFLINE_PAGE_SKIN = 'OfflineRewardPageSkin';
+
+declare module '../common/pages/pageTypes' {
+  interface PageTypes {
+    StartPage: PageOf<typeof StartPage, StartScreen>;
+  }
+}
 
 /** How far the top bar moves down on a mini-game host, from its system information. */
 export function topBarOffset(info: MiniGameSystemInfo): number {
@@ -70,7 +85,11 @@ export function topBarOffset(info: MiniGameSystemInfo): number {
   return h > 0 && w / h <= NOTCH_RATIO ? NOTCH_OFFSET : 0;
 }
 
-/** The game's base screen: the board, the display seat, the trash and the buttons around them. */
+/**
+ * The game's base screen: the board, the display seat, the trash and the buttons around them. It
+ * builds its parts (board, economy, tutorial, free guns), each with its layout parts and the parts
+ * it calls; the board's `boardChanged` drives the save and the economy.
+ */
 export class StartPage extends Component implements StartScreen {
   // Layout parts.
   list_desk!: List<SlotRecord>;
@@ -119,6 +138,8 @@ export class StartPage extends Component implements StartScreen {
   grp_btn_share_biggun!: Group;
   grp_btn_shooting!: Group;
   grp_btn_level!: Group;
+  icon_shootlevel!: Image;
+  icon_shootlock!: Image;
   label_money!: Label;
   label_gem!: Label;
   label_moneySpeed!: Label;
@@ -145,8 +166,6 @@ export class StartPage extends Component implements StartScreen {
   m_guideCanFinishShoot = false;
   /** The offline reward page while it is open. */
   m_offlinePage: Container | null = null;
-  /** The seated gun's bursts. */
-  m_seatShow: SeatShow | null = null;
   /** The slots, the seat and what is done with their guns: the one board state. */
   m_board!: StartPageBoard;
   /** Gold, gems, buying, video offers and the speed-up. */
@@ -158,11 +177,7 @@ export class StartPage extends Component implements StartScreen {
   private challengeWaiting = false;
   private stageHeight = gameStage.height;
   /** Starts the guide when due and lets it go. */
-  readonly m_tutorial = new StartPageTutorial(this, {
-    isNewPlayer: () => this.isNewPlayer(),
-    preloadVideo: () => this.bridge?.getRewardedVideo(),
-    bannerStep: () => this.bannerStep(),
-  });
+  m_tutorial: StartPageTutorial | null = null;
 
   constructor(bigGunLoader: PackageLoader | null = null, tutorialPage: Container | null = null) {
     super();
@@ -218,33 +233,11 @@ export class StartPage extends Component implements StartScreen {
 
   init(): void {
     console.log('[StartPage] init');
-    const seatShow = new SeatShow(
-      {
-        gun: this.img_double_gun,
-        gunGroup: this.grp_img_double_gun,
-        flash: this.img_seatGunGlow,
-        headCopy: this.img_double_gunLight,
-        fire: this.img_double_fire,
-        headLight: this.img_double_gun_head_light,
-        bullets: this.grp_double_bullets,
-      },
-      {
-        head: (level) => EgGlobal.gunImgHead[level - 1],
-        combo: (level) => this.player.getGunCombo(level),
-        speed: (level) => this.player.getGunSpeed(level),
-        canShow: (level) => bigGunReady(level),
-        random: gameRandom,
-        shellPictures: [
-          this.m_cake_texture_pool[`${SHELL_PREFIX}1`],
-          this.m_cake_texture_pool[`${SHELL_PREFIX}2`],
-        ],
-      },
-    );
-    this.m_seatShow = seatShow;
-    this.m_board = this.createBoard(seatShow);
+    this.m_board = this.createBoard(this.createSeatShow());
     this.m_economy = this.createEconomy(this.m_board);
     this.m_board.on('boardChanged', (change) => saveBoard(this.player, change));
     this.m_board.on('boardChanged', (change) => this.m_economy.boardChanged(change));
+    this.m_tutorial = this.createTutorial(this.m_board);
     this.UI_refreshMoney();
     this.UI_refreshGem();
     this.refreshStartDailyGift();
@@ -264,7 +257,9 @@ export class StartPage extends Component implements StartScreen {
       seatView: this.grp_seatPanel,
       seat: this.m_doubleSeatData as SlotRecord,
     });
+    this.initGuide();
     this.initFreeGuns();
+    this.refreshShootLevelLock();
     this.img_finger.visible = false;
     this.m_economy.initStore();
     this.m_economy.startScheduleAdBuyFoodSeter();
@@ -313,14 +308,18 @@ export class StartPage extends Component implements StartScreen {
     }
   }
 
-  /** Gold the guns earned while the game was closed, offered once at start. */
+  /** Gold the guns earned while the game was closed, offered once at start; the sign-in check follows it. */
   private offerOfflineReward(): void {
     const cash = this.player.getOfflineCash();
     console.log('[StartPage] offline', cash, 'new', this.player.getIsNew());
-    if (cash <= 0 || this.isNewPlayer()) return;
+    if (cash <= 0 || this.isNewPlayer()) {
+      this.m_serverSync?.checkPopSign();
+      return;
+    }
     gameClock.nextFrame(() => {
       const onClose = () => {
         this.m_offlinePage = null;
+        this.m_serverSync?.checkPopSign();
       };
       const onRefresh = () => {
         this.UI_refreshMoney();
@@ -334,11 +333,36 @@ export class StartPage extends Component implements StartScreen {
         // Without the page the gold is paid straight away, never dropped.
         this.player.updateMoney(gold);
         onRefresh();
+        onClose();
         return;
       }
-      this.m_offlinePage = page;
-      (this.parent ?? this).addChild(page);
+      this.m_offlinePage = popups.open(page);
     });
+  }
+
+  private createSeatShow(): SeatShow {
+    return new SeatShow(
+      {
+        gun: this.img_double_gun,
+        gunGroup: this.grp_img_double_gun,
+        flash: this.img_seatGunGlow,
+        headCopy: this.img_double_gunLight,
+        fire: this.img_double_fire,
+        headLight: this.img_double_gun_head_light,
+        bullets: this.grp_double_bullets,
+      },
+      {
+        head: (level) => EgGlobal.gunImgHead[level - 1],
+        combo: (level) => this.player.getGunCombo(level),
+        speed: (level) => this.player.getGunSpeed(level),
+        canShow: (level) => bigGunReady(level),
+        random: gameRandom,
+        shellPictures: [
+          this.m_cake_texture_pool[`${SHELL_PREFIX}1`],
+          this.m_cake_texture_pool[`${SHELL_PREFIX}2`],
+        ],
+      },
+    );
   }
 
   private createBoard(seatShow: SeatShow): StartPageBoard {
@@ -363,6 +387,33 @@ export class StartPage extends Component implements StartScreen {
     });
   }
 
+  private createTutorial(board: StartPageBoard): StartPageTutorial {
+    return new StartPageTutorial({
+      parts: {
+        host: this,
+        grp_btn_buyGun: this.grp_btn_buyGun,
+        grp_seatPanel: this.grp_seatPanel,
+        grp_btn_speedup: this.grp_btn_speedup,
+        grp_btn_store: this.grp_btn_store,
+      },
+      guide: this.m_guideMnger,
+      board,
+      drag: this.m_draggerMnger,
+      player: this.player,
+      isNewPlayer: () => this.isNewPlayer(),
+      overTop: () => this.grp_overTop,
+      releaseOverTop: () => {
+        this.grp_overTop?.removeFromParent();
+        this.grp_overTop = null;
+      },
+      canFinishShoot: () => this.m_guideCanFinishShoot,
+      preloadVideo: () => this.bridge?.getRewardedVideo(),
+      bannerStep: () => this.bannerStep(),
+      askSupplyBox: () => this.startAskSupplyBox(),
+      armBuyFinger: () => this.m_economy.checkGuideBuyBtn(),
+    });
+  }
+
   private createEconomy(board: StartPageBoard): StartPageEconomy {
     return new StartPageEconomy(
       {
@@ -380,7 +431,6 @@ export class StartPage extends Component implements StartScreen {
       },
       board,
       economyServices({
-        popupLayer: () => this.parent ?? this,
         guide: () => this.m_guideMnger,
       }),
     );
@@ -389,9 +439,11 @@ export class StartPage extends Component implements StartScreen {
   /** Runs once the login answer is in the player data; the board is rebuilt from it when it came now. */
   setFinishLoad(fromServer = true): void {
     if (this.m_isFinishLoad) return;
+    gameClock.after(FORTUNE_REPORT_MS, () => this.m_serverSync?.reportFortuneToPlatform());
     if (fromServer) {
       this.refreshAfterLogin();
     } else {
+      this.refreshShootLevelLock();
       this.refreshDot();
       this.refreshDailyGiftBadge();
     }
@@ -440,15 +492,18 @@ export class StartPage extends Component implements StartScreen {
 
   refreshAfterLogin(): void {
     if (this.player.isUpdateFromServer()) this.loadBigGunPackage();
+    this.refreshShootLevelLock();
     this.UI_refreshMoney();
     this.UI_refreshGem();
     this.m_board.initDeskList();
+    this.m_economy.initStore(true);
     this.m_draggerMnger.refreshDishList(this.m_gunBoxList, this.m_doubleSeatData as SlotRecord);
     this.m_guideMnger?.refreshDeskList(this.m_gunBoxList);
     this.refreshDot();
     if (EgGlobal.hideAdsEnable === 1 && !EgGlobal.isReview() && !this.isNewPlayer()) this.keepBannerFresh();
     if (!this.isNewPlayer()) {
-      this.m_tutorial.stopGuide();
+      this.m_tutorial?.stopGuide();
+      if (!this.m_supplyBox?.isWaiting) this.startAskSupplyBox();
       if (!this.m_startAdShown) {
         this.m_startAdShown = true;
         this.showStartAd();
@@ -463,16 +518,33 @@ export class StartPage extends Component implements StartScreen {
     if (!bridge) return;
     bridge.showBannerAd(0);
     gameClock.every(EgGlobal.bannerAdRefreshInterval * 1000, () => {
-      if (this.isCovered()) return;
+      if (popups.isCovered(this)) return;
       bridge.hideBannerAd(false);
       bridge.showBannerAd(0);
     });
   }
 
-  /** Whether any page was added to the stage after the base screen. */
-  private isCovered(): boolean {
-    const parent = this.parent;
-    return !!parent && parent.getChildIndex(this) < parent.children.length - 1;
+  /** The challenge button shows its open icon from the lock level on, its lock icon below it. */
+  refreshShootLevelLock(): void {
+    const open = this.player.getMaxUnlock() >= EgGlobal.shootLevelLockLevel;
+    this.icon_shootlevel.visible = open;
+    this.icon_shootlock.visible = !open;
+  }
+
+  /** Hands the guide manager the views its help steps point at. */
+  private initGuide(): void {
+    this.m_guideMnger?.initGuide({
+      host: this,
+      buyButton: this.grp_btn_buyGun,
+      seatView: this.grp_seatPanel,
+      slots: this.m_gunBoxList,
+      overTop: this.grp_overTop,
+      speedUp: this.grp_btn_speedup,
+      store: this.grp_btn_store,
+      shooting: this.grp_btn_shooting,
+      supplyBox: this.grp_btn_supply,
+      challenge: this.grp_btn_level,
+    });
   }
 
   /** The sign-in, invitation and help-each-other red dots. */
@@ -500,17 +572,9 @@ export class StartPage extends Component implements StartScreen {
     this.grp_more_games.visible = false;
   }
 
-  /** Takes every open offline-reward pop-up off the stage, with its banner, and forgets ours. */
+  /** Closes every open offline-reward pop-up, with its banner, and forgets ours. */
   closeOfflinePopups(): void {
-    const layer = this.parent ?? this;
-    for (const child of [...layer.children]) {
-      const isOffline =
-        child === this.m_offlinePage ||
-        (child instanceof Component && child.skinName.includes(OFFLINE_PAGE_SKIN));
-      if (!isOffline) continue;
-      layer.removeChild(child);
-      this.bridge?.hideBannerAd();
-    }
+    popups.closeAll('OfflineRewardPage');
     this.m_offlinePage = null;
   }
 
@@ -526,11 +590,11 @@ export class StartPage extends Component implements StartScreen {
   // ---- tutorial: StartPageTutorial ----
 
   triggerTutorial(tutorialPage: Container | null = null): void {
-    this.m_tutorial.triggerTutorial(tutorialPage);
+    this.m_tutorial?.triggerTutorial(tutorialPage);
   }
 
   finishShootingGuide(): void {
-    this.m_tutorial.finishShootingGuide();
+    this.m_tutorial?.finishShootingGuide();
   }
 
   // ---- board, seat, merge, swap, recycle: StartPageBoard ----
@@ -548,16 +612,15 @@ export class StartPage extends Component implements StartScreen {
     this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => this.resetSeatAfterBigGun());
   }
 
-  /** Puts the stored seat gun back on the seat, silently, now with its big picture. */
+  /** Puts the seat gun back on the seat, silently, now with its big picture. */
   resetSeatAfterBigGun(): void {
     const seat = this.m_doubleSeatData;
-    if (!seat) return;
-    seat.food = this.player.getDoubleSeat();
-    this.m_board.doubleSeatSet(seat, true);
+    if (seat) this.m_board.doubleSeatSet(seat, true);
   }
 
   private unlockNewGun(from: number, to: number): void {
     this.player.unlockNewGun(to);
+    this.refreshShootLevelLock();
     if (this.bridge?.platformType === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
     }
@@ -568,12 +631,8 @@ export class StartPage extends Component implements StartScreen {
       this.loadBigGunPackage();
       this.m_supplyBox?.startAskSupplyBox(to === EgGlobal.supplyLevelLimit);
     };
-    const page = createPage('UnlockNewGunPage', from, to, this.m_cake_texture_pool, onClose, this);
-    if (!page) {
-      onClose();
-      return;
-    }
-    (this.parent ?? this).addChild(page);
+    const page = popups.openPage('UnlockNewGunPage', from, to, this.m_cake_texture_pool, onClose, this);
+    if (!page) onClose();
   }
 
   // ---- free guns, supply box and server: StartPageFreeGuns ----
@@ -597,14 +656,15 @@ export class StartPage extends Component implements StartScreen {
       board: this.m_board,
       economy: this.m_economy,
       pool: this.m_cake_texture_pool,
+      player: this.player,
+      login: LoginWatcher.GetInstance(),
       openSupplyBoxPage: (onPaid) => {
-        const page = createPage('SupplyBoxOpenPage', onPaid, this);
-        if (page) (this.parent ?? this).addChild(page);
+        popups.openPage('SupplyBoxOpenPage', onPaid, this);
       },
       showOfflinePage: (gold) => this.showOfflinePage(gold),
       isOfflinePageShown: () => this.m_offlinePage?.parent != null,
       refreshDisplays: () => this.reShow(),
-      tapSign: () => this.openPage('SignPage'),
+      tapSign: () => this.offerSignIn(),
     });
     this.m_ovenDrops = guns.ovenDrops;
     this.m_supplyBox = guns.supplyBox;
@@ -629,8 +689,7 @@ export class StartPage extends Component implements StartScreen {
 
   /** The server's offline gold in a fresh offline page, replacing one still open. */
   private showOfflinePage(gold: number): void {
-    this.m_offlinePage?.removeFromParent();
-    this.m_offlinePage = null;
+    this.closeOfflinePopups();
     const onClose = () => {
       this.m_offlinePage = null;
       this.m_ovenDrops?.checkSetBake();
@@ -642,8 +701,7 @@ export class StartPage extends Component implements StartScreen {
       this.UI_refreshMoney();
       return;
     }
-    this.m_offlinePage = page;
-    (this.parent ?? this).addChild(page);
+    this.m_offlinePage = popups.open(page);
   }
 
   // ---- labels ----
@@ -682,17 +740,15 @@ export class StartPage extends Component implements StartScreen {
     this.touchEnabled = true;
     hitWholeRect(this, gameStage.width, this.stageHeight);
     this.on(GameEvent.EVENT_MONEY_REFRESH, () => this.UI_refreshMoney());
-    for (const button of BASE_BUTTONS) {
-      // The buy button is the economy's.
-      if (OWN_BUTTONS.has(button.part)) continue;
-      const part = Reflect.get(this, button.part) as Container | undefined;
-      if (!part) continue;
+    const actions = this.buttonActions();
+    for (const { part: name, sound, opens } of BASE_BUTTONS) {
+      const act = isButtonPage(opens) ? () => this.openPage(opens) : actions[opens];
+      const part = this.skin?.parts[name];
+      if (!act || !part) continue;
       part.eventMode = 'static';
       part.on('pointertap', () => {
-        MediaMnger.GetInstance().PlaySound(button.sound);
-        const handler = Reflect.get(this, button.opens) as unknown;
-        if (typeof handler === 'function') handler.call(this);
-        else this.openPage(button.opens);
+        MediaMnger.GetInstance().PlaySound(sound);
+        act();
       });
     }
     this.grp_btn_share_biggun.visible = shareButtonVisible(this.player.getDoubleSeat());
@@ -703,13 +759,26 @@ export class StartPage extends Component implements StartScreen {
     buy.on('pointertap', () => void this.m_economy.onTouchBuyBtn());
   }
 
+  /** The base screen's own answers to its buttons; null for a button wired on its own. */
+  private buttonActions(): Record<ButtonAction, (() => void) | null> {
+    return {
+      recycleTip: () => this.recycleTip(),
+      // The buy button is the economy's.
+      onTouchBuyGun: null,
+      onTouchChallengeLevel: () => void this.onTouchChallengeLevel(),
+      shareBigGun: () => this.shareBigGun(),
+      onTouchSupplyBox: () => this.onTouchSupplyBox(),
+      moreGames: () => this.moreGames(),
+    };
+  }
+
   recycleTip(): void {
     ToastMsg.createTopToastMessage(RECYCLE_TAP_TOAST);
   }
 
   /** Opens a button's page on the stage; a page not built yet only logs. */
-  openPage(name: string): void {
-    if (!isPageRegistered(name as keyof PageTypes)) {
+  openPage(name: ButtonPage): void {
+    if (!isPageRegistered(name)) {
       this.tellComingSoon(name);
       return;
     }
@@ -720,12 +789,11 @@ export class StartPage extends Component implements StartScreen {
     if (name === 'SpeedUpPage') {
       // A running speed-up offers nothing more.
       if (this.m_economy.m_speedingup) return;
-      const page = createPage('SpeedUpPage', false);
-      if (page) (this.parent ?? this).addChild(page);
+      popups.openPage('SpeedUpPage', false);
       return;
     }
     const page = createButtonPage(name, this);
-    if (page) (this.parent ?? this).addChild(page);
+    if (page) popups.open(page);
   }
 
   /** The level of the free gun by video; -1 while none is offered. */
@@ -747,6 +815,16 @@ export class StartPage extends Component implements StartScreen {
     this.m_economy.startScheduleAdBuyFoodSeter();
   }
 
+  /** The daily sign-in offer taps the sign-in button; while its page is not in the game the offer only logs. */
+  private offerSignIn(): void {
+    if (!isPageRegistered('SignPage')) {
+      console.log('[StartPage] sign-in offer waits for its page');
+      return;
+    }
+    MediaMnger.GetInstance().PlaySound(SoundId.CLICK);
+    this.openPage('SignPage');
+  }
+
   /** The store placed a gun: the cell shows it with a jelly, the board is saved, the labels follow the wallet. */
   onStoreGun(slot: SlotRecord): void {
     this.m_board.placed(slot);
@@ -756,7 +834,7 @@ export class StartPage extends Component implements StartScreen {
   }
 
   /** A button whose page is not in the game yet says so instead of doing nothing. */
-  private tellComingSoon(name: string): void {
+  private tellComingSoon(name: ButtonPage | 'ShootingLevelPage'): void {
     console.log('[StartPage] not in the game yet:', name);
     ToastMsg.createTopToastMessage(LanguageMnger.lookupText(COMING_SOON_KEY));
   }
@@ -773,7 +851,7 @@ export class StartPage extends Component implements StartScreen {
     const page = createPage('ShootingRangePage', level, this.m_cake_texture_pool, shooting, short);
     if (!page) return;
     if (shooting || short) page.setGuideCallback?.(() => (this.m_guideCanFinishShoot = true), this);
-    (this.parent ?? this).addChild(page);
+    popups.open(page);
   }
 
   /** The challenge entry: locked below its level, needs a seat gun, and waits for its pictures once. */
@@ -808,14 +886,13 @@ export class StartPage extends Component implements StartScreen {
     } finally {
       this.challengeWaiting = false;
     }
-    const page = createPage(
+    popups.openPage(
       'ShootingLevelPage',
       level,
       this.player.getChallengeLevel(),
       this.m_cake_texture_pool,
       false,
     );
-    if (page) (this.parent ?? this).addChild(page);
   }
 
   /** Shares the seated gun's picture; an emptied seat shares nothing. */
@@ -867,5 +944,3 @@ export class StartPage extends Component implements StartScreen {
     if (this.touchEnabled) hitWholeRect(this, gameStage.width, height);
   }
 }
-
-registerPage('StartPage', (bigGunLoader, tutorialPage) => new StartPage(bigGunLoader, tutorialPage));

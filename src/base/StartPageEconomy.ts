@@ -18,9 +18,10 @@ import {
 } from '../engine';
 import type { RandomSource } from '../shared/random';
 import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
+import { getNowAutoDropLevel } from './autoDropLevel';
 import { boardLevels } from './boardRules';
 import { BuyText, buyGun } from './buyGun';
-import { autoDropLevel, type BuyOffer, chooseOffer } from './buyOffer';
+import { type BuyOffer, chooseOffer } from './buyOffer';
 import { type EarnRecord, EarnTicker } from './earnTicker';
 import { SpeedUp } from './speedUp';
 import {
@@ -200,7 +201,7 @@ export class StartPageEconomy {
     );
     this.UI_refreshMoney();
     this.startSellSystem();
-    if (change.cause === 'merge') this.checkGuideBuyBtn();
+    if (change.cause === 'merge' || change.cause === 'swap') this.checkGuideBuyBtn();
   }
 
   /** Restarts the ticker on the board's records as they stand: their level is current even before a cell redraws. */
@@ -378,7 +379,7 @@ export class StartPageEconomy {
   }
 
   _getNowAutoDropLevel(): number {
-    return autoDropLevel(this.services.data.getMaxUnlock(), this.services.config.autoDropConfig);
+    return getNowAutoDropLevel(this.services.data.getMaxUnlock(), this.services.config.autoDropConfig);
   }
 
   /** Chooses the offer by the configured strategy and shows its level and price. */

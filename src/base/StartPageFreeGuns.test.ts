@@ -1,12 +1,13 @@
 import { Container } from 'pixi.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
+import { fakePage } from '../../test/fixtures/fakePage';
 import { GameTestServer, reply } from '../../test/server/GameTestServer';
-import { registerPage } from '../common/pageRegistry';
+import { registerPage } from '../common/pages';
 import { EgGlobal } from '../data/EgGlobal';
 import { resetServerUrls } from '../data/ServerUrls';
 import { HttpResponder } from '../platform/HttpResponder';
-import './basePages';
+import type { SupplyBoxOpenPage } from './SupplyBoxOpenPage';
 
 let server: GameTestServer;
 beforeAll(async () => {
@@ -44,10 +45,12 @@ describe('the oven', () => {
 describe('the supply box', () => {
   it('is announced, opened by its page and flies its guns into held slots one by one', () => {
     let paid: (() => void) | null = null;
-    registerPage('SupplyBoxOpenPage', (callback) => {
-      paid = callback;
-      return new Container();
-    });
+    registerPage(
+      fakePage('SupplyBoxOpenPage', (callback) => {
+        paid = callback ?? null;
+        return new Container() as SupplyBoxOpenPage;
+      }),
+    );
     const rig = new BaseScreenRig(undefined, { board: boardOf(3, 4), maxUnlock: 8 });
     const box = rig.page.m_supplyBox!;
     rig.driver.advance(EgGlobal.supplyBoxShowInterval * 1000 + 100);

@@ -1,8 +1,8 @@
 import { EgGlobal } from '../data/EgGlobal';
-import { PlayerData } from '../data/PlayerData';
+import type { PlayerData } from '../data/PlayerData';
 import type { Group } from '../engine';
 import { HttpRequest } from '../platform/HttpRequest';
-import { LoginWatcher } from '../platform/LoginWatcher';
+import type { LoginWatcher } from '../platform/LoginWatcher';
 import { pagePlatform } from '../platform/pagePlatform';
 import { OvenDrops } from './OvenDrops';
 import type { SlotRecord, TexturePool } from './SlotRecord';
@@ -24,6 +24,8 @@ export interface FreeGunSetup {
   board: StartPageBoard;
   economy: Pick<StartPageEconomy, 'UI_refreshMoney'>;
   pool: TexturePool;
+  player: PlayerData;
+  login: Pick<LoginWatcher, 'isLoginDone' | 'finishCheck' | 'startCheck'>;
   /** Opens the supply box's page; it runs `onPaid` once the player paid. */
   openSupplyBoxPage(onPaid: () => void): void;
   /** The server's offline gold in a fresh offline page. */
@@ -44,8 +46,8 @@ export interface FreeGuns {
 
 /** The oven's drops and the supply box start with the screen; the server sync hears the game come and go. */
 export function startFreeGuns(setup: FreeGunSetup): FreeGuns {
-  const { parts, board: slots } = setup;
-  const player = () => PlayerData.GetInstance();
+  const { parts, board: slots, login } = setup;
+  const player = () => setup.player;
   const board = {
     slots: () => slots.slots(),
     player,
@@ -63,14 +65,14 @@ export function startFreeGuns(setup: FreeGunSetup): FreeGuns {
         buildStore(EgGlobal.maxGun, player(), EgGlobal.unlockShowConfig),
         player().getMaxUnlock(),
       ),
-    loginDone: () => LoginWatcher.GetInstance().isLoginDone(),
+    loginDone: () => login.isLoginDone(),
     openPage: (onPaid) => setup.openSupplyBoxPage(onPaid),
   });
   supplyBox.initSupplyBox();
   const serverSync = new ServerSync({
-    player: player(),
+    player: setup.player,
     bridge: syncBridge(),
-    login: LoginWatcher.GetInstance(),
+    login,
     screen: {
       boardLevels: () => slots.slots().map((r) => r.food),
       refreshDisplays: () => setup.refreshDisplays(),

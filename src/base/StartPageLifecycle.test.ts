@@ -1,13 +1,14 @@
 import type { Container } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
-import { registerPage } from '../common/pageRegistry';
-import type { TutorialGuide } from '../common/StartScreen';
+import { fakePage } from '../../test/fixtures/fakePage';
+import { type PageName, PopupPage, popups, registerPage, unregisterPage } from '../common/pages';
+import type { HelpGuideViews, TutorialGuide } from '../common/StartScreen';
 import { UIHelper } from '../common/UIHelper';
 import { getStartScreen } from '../common/uiStartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
-import { Component, Group, gameStage } from '../engine';
+import { Group, gameClock, gameStage } from '../engine';
 import { StartPage, topBarOffset } from './StartPage';
 
 const configAtStart = { useNewTutorial: EgGlobal.useNewTutorial, hideAdsEnable: EgGlobal.hideAdsEnable };
@@ -18,26 +19,25 @@ afterEach(() => {
   Object.assign(EgGlobal, configAtStart);
 });
 
-const registered: string[] = [];
+const registered: PageName[] = [];
 
 /** Registers a page for one test only. */
 function register(
-  name: 'GuideMnger' | 'UnlockNewGunPage' | 'OfflineRewardPage' | 'DailyGiftPage',
+  name: 'GuideMnger' | 'UnlockNewGunPage' | 'OfflineRewardPage' | 'DailyGiftPage' | 'SignPage',
   create: () => unknown,
 ): void {
   registered.push(name);
-  registerPage(name as 'GuideMnger', create as () => TutorialGuide);
+  registerPage(fakePage(name as 'GuideMnger', create as () => TutorialGuide));
 }
 
 function unregister(): void {
-  for (const name of registered.splice(0)) {
-    registerPage(name as 'GuideMnger', undefined as unknown as () => TutorialGuide);
-  }
+  for (const name of registered.splice(0)) unregisterPage(name);
 }
 
 /** A guide manager that records what the base screen asks of it. */
 function fakeGuide(running = false) {
   const calls: string[] = [];
+  let helpViews: HelpGuideViews | null = null;
   let onDone = () => {};
   const guide: TutorialGuide = {
     init: (done, _start, _host, _page, _buy, _seat, _slots, overTop, tutorialPage) => {
@@ -45,6 +45,9 @@ function fakeGuide(running = false) {
       calls.push(`init ${overTop ? 'over' : '-'} ${tutorialPage ? 'page' : '-'}`);
     },
     setSpeedupAndStoreBtn: () => calls.push('buttons'),
+    initGuide: (views) => {
+      helpViews = views;
+    },
     refreshDeskList: () => calls.push('desk'),
     isTutorial: () => running,
     isNeedCheckShowTutorial: () => false,
@@ -59,7 +62,7 @@ function fakeGuide(running = false) {
     finishSpeedUpHelp: () => calls.push('speed-up help done'),
   };
   register('GuideMnger', () => guide);
-  return { guide, calls, done: () => onDone() };
+  return { guide, calls, done: () => onDone(), helpViews: () => helpViews };
 }
 
 function allGuided(p: PlayerData): void {
@@ -89,6 +92,37 @@ describe('the tutorial trigger', () => {
     expect(game.platform.ads).toEqual(['preload video', 'banner', 'hide banner']);
   });
 
+  it('hands the guide the views of its help steps at start', () => {
+    const g = fakeGuide();
+    const game = new BaseScreenRig(undefined, { board: boardOf(1) });
+    const page = game.page;
+    expect(g.helpViews()).toEqual({
+      host: page,
+      buyButton: page.grp_btn_buyGun,
+      seatView: page.grp_seatPanel,
+      slots: page.m_gunBoxList,
+      overTop: page.grp_overTop,
+      speedUp: page.grp_btn_speedup,
+      store: page.grp_btn_store,
+      shooting: page.grp_btn_shooting,
+      supplyBox: page.grp_btn_supply,
+      challenge: page.grp_btn_level,
+    });
+  });
+
+  it('offers supply boxes and points at the buy button once the tutorial is done', () => {
+    const g = fakeGuide();
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), isNew: true });
+    game.driver.advance(4100);
+    game.player().unlockNewGun(7, false);
+    expect(game.page.m_supplyBox?.isWaiting).toBe(false);
+    g.done();
+    expect(game.page.m_supplyBox?.isWaiting).toBe(true);
+    expect(game.page.img_finger.visible).toBe(false);
+    game.driver.advance(8100);
+    expect(game.page.img_finger.visible).toBe(true);
+  });
+
   it('asks a returning player with no guide due only to show the running step', () => {
     const g = fakeGuide();
     const game = new BaseScreenRig(undefined, { board: boardOf(3), maxUnlock: 3, prepare: allGuided });
@@ -104,6 +138,16 @@ describe('the tutorial trigger', () => {
     game.page.triggerTutorial(null);
     game.driver.advance(1100);
     expect(g.calls).not.toContain('init over -');
+  });
+
+  it('points the guide at the speed-up help when the buy button finds too little gold', async () => {
+    const g = fakeGuide();
+    const game = new BaseScreenRig(undefined, { board: boardOf(2), maxUnlock: 3 });
+    game.player().updateMoney(-game.player().getMoney());
+    game.driver.tapView(game.page.grp_btn_buyGun);
+    await Promise.resolve();
+    expect(g.calls).toEqual(['speed-up help']);
+    expect(game.board()).toEqual(boardOf(2));
   });
 
   it('runs without a guide manager', () => {
@@ -305,32 +349,125 @@ describe('the daily-gift button', () => {
 });
 
 describe('closing the offline pop-ups', () => {
-  /** A page laid out by the offline reward layout, as the layout registry makes it. */
-  function offlinePage(): Component {
-    const page = new Component();
-    page.skinName = 'OfflineRewardPageSkin';
-    return page;
+  /** An offline reward pop-up with its banner, as the page will be. */
+  class OfflinePage extends PopupPage {
+    constructor() {
+      super({ skin: 'OfflineRewardPageSkin', banner: true });
+    }
   }
 
   it('takes every offline pop-up off the stage with its banner, keeps other pages and forgets its own', () => {
-    register('OfflineRewardPage', offlinePage as () => unknown);
+    register('OfflineRewardPage', () => new OfflinePage());
     const game = new BaseScreenRig(undefined, {
       board: boardOf(1),
       prepare: (p) => Reflect.set(p, 'm_offlineCash', 500),
     });
     game.driver.advance(50);
     const own = game.page.m_offlinePage;
-    const stray = offlinePage();
-    const other = new Group();
-    game.driver.stage.addChild(stray, other);
+    const stray = popups.openPage(
+      'OfflineRewardPage',
+      300,
+      () => {},
+      () => {},
+      null,
+    );
+    const other = popups.open(new Group());
     game.platform.ads.length = 0;
 
     game.page.closeOfflinePopups();
     expect(own?.parent).toBeNull();
-    expect(stray.parent).toBeNull();
+    expect(stray?.parent).toBeNull();
     expect(other.parent).toBe(game.driver.stage);
     expect(game.page.parent).toBe(game.driver.stage);
     expect(game.platform.ads).toEqual(['hide banner', 'hide banner']);
     expect(game.page.m_offlinePage).toBeNull();
+  });
+});
+
+describe('the start and the login refresh bring every display and offer up to date', () => {
+  // One-shot timers these screens start must not reach the screens of later tests.
+  afterEach(() => gameClock.advance(10_000));
+
+  it('reports the fortune five seconds after the login, once', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), prepare: allGuided });
+    const sync = game.page.m_serverSync as NonNullable<typeof game.page.m_serverSync>;
+    const report = vi.spyOn(sync, 'reportFortuneToPlatform');
+    game.page.setFinishLoad();
+    game.page.setFinishLoad();
+    game.driver.advance(4900);
+    expect(report).not.toHaveBeenCalled();
+    game.driver.advance(200);
+    expect(report).toHaveBeenCalledOnce();
+  });
+
+  it('re-bands the store and starts the supply boxes for the level the login raised', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), maxUnlock: 4, prepare: allGuided });
+    const before = game.page.m_economy.getMaxGoldBuyLevel() ?? 0;
+    expect(game.page.m_supplyBox?.isWaiting).toBe(false);
+    game.player().unlockNewGun(20, false);
+    game.page.setFinishLoad();
+    expect(game.page.m_economy.getMaxGoldBuyLevel()).toBeGreaterThan(before);
+    expect(game.page.m_supplyBox?.isWaiting).toBe(true);
+  });
+
+  it.each([
+    [6, false],
+    [7, true],
+  ])(
+    'at highest level %i shows the open challenge icon %s and the lock icon otherwise',
+    (maxUnlock, open) => {
+      const game = new BaseScreenRig(undefined, { board: boardOf(1), maxUnlock });
+      expect([game.page.icon_shootlevel.visible, game.page.icon_shootlock.visible]).toEqual([open, !open]);
+    },
+  );
+
+  it('opens the challenge icon when a merge or the login reaches the lock level', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(6, 6), maxUnlock: 6 });
+    game.drag(game.slot(0), game.slot(1));
+    expect([game.page.icon_shootlevel.visible, game.page.icon_shootlock.visible]).toEqual([true, false]);
+    const login = new BaseScreenRig(undefined, { board: boardOf(1), maxUnlock: 5 });
+    login.player().unlockNewGun(9, false);
+    login.page.setFinishLoad();
+    expect(login.page.icon_shootlevel.visible).toBe(true);
+  });
+
+  it('makes no sign-in offer while the sign-in page is not in the game', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), prepare: allGuided });
+    const open = vi.spyOn(game.page, 'openPage');
+    game.driver.advance(4000);
+    expect(open).not.toHaveBeenCalled();
+    expect(game.toasts).toEqual([]);
+  });
+
+  it('offers the sign-in a second after start when no offline reward is shown', () => {
+    register('SignPage', () => new Group());
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), prepare: allGuided });
+    const open = vi.spyOn(game.page, 'openPage');
+    game.driver.advance(900);
+    expect(open).not.toHaveBeenCalled();
+    game.driver.advance(200);
+    expect(open).toHaveBeenCalledWith('SignPage');
+  });
+
+  it('offers the sign-in after the offline gold of the start, not before', () => {
+    register('SignPage', () => new Group());
+    const game = new BaseScreenRig(undefined, {
+      board: boardOf(1),
+      prepare: (p) => Reflect.set(p, 'm_offlineCash', 500),
+    });
+    const open = vi.spyOn(game.page, 'openPage');
+    game.driver.advance(900);
+    expect(open).not.toHaveBeenCalled();
+    expect(game.player().getOfflineCash()).toBe(0);
+    game.driver.advance(200);
+    expect(open).toHaveBeenCalledWith('SignPage');
+  });
+
+  it('re-arms the buy finger after a swap', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2, 3), maxUnlock: 3 });
+    const arm = vi.spyOn(game.page.m_economy, 'checkGuideBuyBtn');
+    game.drag(game.slot(0), game.slot(1));
+    expect(game.board()).toEqual(boardOf(3, 2));
+    expect(arm).toHaveBeenCalledOnce();
   });
 });

@@ -1,10 +1,10 @@
 import type { Container } from 'pixi.js';
 import type { TutorialGuide } from '../common/StartScreen';
 import { EgGlobal } from '../data/EgGlobal';
-import { PlayerData } from '../data/PlayerData';
+import type { PlayerData } from '../data/PlayerData';
 import { gameClock } from '../engine';
 import type { DraggerMnger } from './DraggerMnger';
-import type { SlotRecord } from './SlotRecord';
+import type { StartPageBoard } from './StartPageBoard';
 
 const TUTORIAL_DELAY_MS = 1000;
 const VIDEO_PRELOAD_MS = 5000;
@@ -15,66 +15,80 @@ const NEW_SHOOT_STEP = 105;
 /** From this highest gun level on, a returning player's tutorial is stopped. */
 const STOP_GUIDE_LEVEL = 3;
 
-/** The base screen as the tutorial sees it: the views its steps point at and the guide's state. */
-export interface TutorialScreen extends Container {
+/** The views of the base screen the guide's steps point at. */
+export interface TutorialParts {
+  /** The base screen. */
+  host: Container;
   grp_btn_buyGun: Container;
   grp_seatPanel: Container;
   grp_btn_speedup: Container;
   grp_btn_store: Container;
-  /** The tutorial's overlay; let go once no guide needs it. */
-  grp_overTop: Container | null;
-  readonly m_gunBoxList: SlotRecord[];
-  m_draggerMnger: DraggerMnger;
-  m_guideMnger: TutorialGuide | null;
-  /** Set by the shooting range's tutorial callback. */
-  m_guideCanFinishShoot: boolean;
 }
 
-/** What the tutorial's end asks of the rest of the screen. */
-export interface TutorialHooks {
+/** The player data the tutorial reads and writes. */
+export type TutorialPlayer = Pick<
+  PlayerData,
+  | 'getMaxUnlock'
+  | 'setIsNew'
+  | 'isStoreNeedGuide'
+  | 'isSpeedUpNeedGuide'
+  | 'isSupplyBoxNeedGuide'
+  | 'isShootLevelNeedGuide'
+>;
+
+/** What the tutorial works with: the guide, the board and drag manager it hands to it, and the page's own steps. */
+export interface TutorialSetup {
+  parts: TutorialParts;
+  /** The guide manager; none while it is not in the game. */
+  guide: TutorialGuide | null;
+  board: Pick<StartPageBoard, 'slots'>;
+  drag: Pick<DraggerMnger, 'setGuideMnger'>;
+  player: TutorialPlayer;
   isNewPlayer(): boolean;
+  /** The tutorial's overlay while it is kept. */
+  overTop(): Container | null;
+  /** Takes the overlay off the screen for good. */
+  releaseOverTop(): void;
+  /** The shooting range's tutorial callback came: its step may end. */
+  canFinishShoot(): boolean;
   /** Fetches a rewarded video ahead of its first offer. */
   preloadVideo(): void;
   /** Shows or puts away the banner as the configuration says. */
   bannerStep(): void;
+  /** Starts offering supply boxes. */
+  askSupplyBox(): void;
+  /** Re-arms the buy button's finger. */
+  armBuyFinger(): void;
 }
 
 /** The base screen's tutorial hooks: starting the guide when due, letting it go, ending its shooting step. */
 export class StartPageTutorial {
-  constructor(
-    private readonly screen: TutorialScreen,
-    private readonly hooks: TutorialHooks,
-  ) {}
-
-  private get player(): PlayerData {
-    return PlayerData.GetInstance();
-  }
+  constructor(private readonly setup: TutorialSetup) {}
 
   /** Starts the tutorial, or a help guide that is due, a moment after it is asked for. */
   triggerTutorial(tutorialPage: Container | null = null): void {
-    const screen = this.screen;
-    const guide = screen.m_guideMnger;
+    const { guide, parts } = this.setup;
     if (!guide) return;
     if (guide.isTutorial()) {
       console.log('[StartPage] tutorial already running');
       return;
     }
     gameClock.after(TUTORIAL_DELAY_MS, () => {
-      if (this.hooks.isNewPlayer() || this.helpGuideDue()) {
+      if (this.setup.isNewPlayer() || this.helpGuideDue()) {
         console.log('triggerTutorial');
         guide.init(
           () => this.onTutorialDone(),
           () => {},
-          screen,
-          screen,
-          screen.grp_btn_buyGun,
-          screen.grp_seatPanel,
-          screen.m_gunBoxList,
-          screen.grp_overTop,
+          parts.host,
+          parts.host,
+          parts.grp_btn_buyGun,
+          parts.grp_seatPanel,
+          this.setup.board.slots(),
+          this.setup.overTop(),
           tutorialPage,
         );
-        guide.setSpeedupAndStoreBtn(screen.grp_btn_speedup, screen.grp_btn_store);
-        screen.m_draggerMnger.setGuideMnger(guide);
+        guide.setSpeedupAndStoreBtn(parts.grp_btn_speedup, parts.grp_btn_store);
+        this.setup.drag.setGuideMnger(guide);
       }
       gameClock.nextFrame(() => guide.showTutorial());
     });
@@ -82,36 +96,32 @@ export class StartPageTutorial {
 
   /** A returning player past the first levels has no tutorial left to finish. */
   stopGuide(): void {
-    if (this.player.getMaxUnlock() >= STOP_GUIDE_LEVEL) this.screen.m_guideMnger?.stopTutorial();
+    if (this.setup.player.getMaxUnlock() >= STOP_GUIDE_LEVEL) this.setup.guide?.stopTutorial();
   }
 
   private helpGuideDue(): boolean {
-    const p = this.player;
+    const p = this.setup.player;
     return (
       p.isStoreNeedGuide() || p.isSpeedUpNeedGuide() || p.isSupplyBoxNeedGuide() || p.isShootLevelNeedGuide()
     );
   }
 
   private onTutorialDone(): void {
-    const screen = this.screen;
-    this.player.setIsNew(0);
-    screen.m_draggerMnger.setGuideMnger(null);
-    const over = screen.grp_overTop;
-    if (over?.parent && !this.helpGuideDue()) {
-      over.parent.removeChild(over);
-      screen.grp_overTop = null;
-    }
-    gameClock.after(VIDEO_PRELOAD_MS, () => this.hooks.preloadVideo());
-    gameClock.after(GUIDE_DONE_BANNER_MS, () => this.hooks.bannerStep());
+    const { setup } = this;
+    if (setup.player.getMaxUnlock() >= EgGlobal.supplyBoxStartLevel) setup.askSupplyBox();
+    setup.player.setIsNew(0);
+    setup.armBuyFinger();
+    setup.drag.setGuideMnger(null);
+    if (setup.overTop()?.parent && !this.helpGuideDue()) setup.releaseOverTop();
+    gameClock.after(VIDEO_PRELOAD_MS, () => setup.preloadVideo());
+    gameClock.after(GUIDE_DONE_BANNER_MS, () => setup.bannerStep());
   }
 
   /** Ends the tutorial's shooting step after a timed game on the shooting range. */
   finishShootingGuide(): void {
-    const guide = this.screen.m_guideMnger;
+    const { guide } = this.setup;
     if (!guide) return;
-    if (
-      !((this.screen.m_guideCanFinishShoot && guide.isShootingTutorial()) || guide.isShootingTutorialShort())
-    )
+    if (!((this.setup.canFinishShoot() && guide.isShootingTutorial()) || guide.isShootingTutorialShort()))
       return;
     guide.finishThisTutorial(EgGlobal.useNewTutorial === 1 ? NEW_SHOOT_STEP : SHOOT_STEP, true);
   }

@@ -1,25 +1,29 @@
-import { gsap } from 'gsap';
 import { LanguageMnger } from '../common/LanguageMnger';
-import { MediaMnger } from '../common/MediaMnger';
-import { registerPage } from '../common/pageRegistry';
+import type { PageOf } from '../common/pages';
+import { PopupPage } from '../common/pages/PopupPage';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
-import { UIHelper } from '../common/UIHelper';
 import { loopView } from '../common/viewLoop';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
-import { Component, hitWholeRect, type UIElement } from '../engine';
+import type { UIElement } from '../engine';
 import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { GetWay } from '../shared/GetWay';
 import { PlatformType } from '../shared/PlatformType';
+
+declare module '../common/pages/pageTypes' {
+  interface PageTypes {
+    /** Opens the supply box; `callback` runs on `host` once the player paid. */
+    SupplyBoxOpenPage: PageOf<typeof SupplyBoxOpenPage>;
+  }
+}
 
 /** The two ways to pay for opening the box. */
 export const shareTypeDefine = Object.freeze({ ad: 1, share: 2 } as const);
 export type ShareType = (typeof shareTypeDefine)[keyof typeof shareTypeDefine];
 
 const NO_VIDEO_TEXT = 'txt_today_no_ad';
-const POP_IN_S = 0.5;
 const OPEN_EVENT = '打开空投';
 
 /** What the configuration and the player's score level choose: restricted mode always pays by video. */
@@ -37,7 +41,10 @@ export function supplyBoxWay(
 }
 
 /** The pop-up that opens a closed supply box: free in its tutorial, otherwise for a video or a share. */
-export class SupplyBoxOpenPage extends Component {
+export class SupplyBoxOpenPage extends PopupPage {
+  /** One box, one page: a second page could pay for it twice. */
+  static override readonly single = true;
+
   declare grp_bg: UIElement;
   declare grp_btn_open: UIElement;
   declare grp_back: UIElement;
@@ -45,27 +52,21 @@ export class SupplyBoxOpenPage extends Component {
   declare img_btn_free_icon_share: UIElement;
   declare img_finger: UIElement;
 
-  m_callback: (() => void) | null;
-  m_host: unknown;
   m_shareType: ShareType = shareTypeDefine.ad;
   /** The box is paid for: the callback ran and no later answer may run it again. */
-  private opened = false;
+  private paid = false;
 
-  constructor(callback: (() => void) | null = null, host: unknown = null) {
-    super();
-    this.m_callback = callback;
-    this.m_host = host;
-    this.skinName = 'SupplyBoxOpenPageSkin';
+  /** `onPaid` runs on `payHost` once the box is paid for; closing without paying runs nothing. */
+  constructor(
+    private readonly onPaid: (() => void) | null = null,
+    private readonly payHost: unknown = null,
+  ) {
+    super({ skin: 'SupplyBoxOpenPageSkin', cover: { alpha: 0.9 }, panel: 'grp_bg' });
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
     if (!this.grp_bg || !this.grp_btn_open || !this.grp_back) return;
-    UIHelper.preparePopup(this);
-    UIHelper.InsertPopupCoverBg(this, 0.9);
-    const panel = this.grp_bg;
-    panel.scale.set(0.1);
-    gsap.to(panel, { pixi: { scaleX: 1, scaleY: 1 }, duration: POP_IN_S, ease: 'back.out' });
 
     const player = PlayerData.GetInstance();
     this.m_shareType = supplyBoxWay(
@@ -77,8 +78,8 @@ export class SupplyBoxOpenPage extends Component {
     if (this.img_btn_free_icon_share) this.img_btn_free_icon_share.visible = byShare;
     if (this.img_btn_open_icon_ad) this.img_btn_open_icon_ad.visible = !byShare;
 
-    this.button(this.grp_back, () => this.removeFromParent());
-    this.button(this.grp_btn_open, () => void this.openBox());
+    this.button(this.grp_back, SoundId.UI_TAP, () => this.close());
+    this.button(this.grp_btn_open, SoundId.UI_TAP, () => void this.openBox());
 
     const finger = this.img_finger;
     if (!finger) return;
@@ -96,7 +97,7 @@ export class SupplyBoxOpenPage extends Component {
 
   /** The open button: free in the tutorial, else the chosen way; the box opens only once paid. */
   async openBox(): Promise<void> {
-    if (this.opened) return;
+    if (this.paid) return;
     if (PlayerData.GetInstance().isSupplyBoxNeedGuide()) {
       this.open();
       return;
@@ -119,21 +120,9 @@ export class SupplyBoxOpenPage extends Component {
   }
 
   private open(): void {
-    if (this.opened) return;
-    this.opened = true;
-    this.m_callback?.call(this.m_host);
-    this.removeFromParent();
-  }
-
-  private button(view: UIElement, action: () => void): void {
-    view.touchEnabled = true;
-    hitWholeRect(view);
-    UIHelper.addTapActionListener(view, this);
-    view.on('pointertap', () => {
-      MediaMnger.GetInstance().PlaySound(SoundId.UI_TAP);
-      action();
-    });
+    if (this.paid) return;
+    this.paid = true;
+    this.onPaid?.call(this.payHost);
+    this.close();
   }
 }
-
-registerPage('SupplyBoxOpenPage', (callback, host) => new SupplyBoxOpenPage(callback, host));

@@ -1,12 +1,35 @@
+import type { PageName } from '../common/pages';
 import { SoundId } from '../common/SoundId';
+
+/** The pages the base screen's buttons open, by their names. */
+export const BUTTON_PAGES = [
+  'OptionPage',
+  'StubPopupPage',
+  'MutualHelpPage',
+  'DailyGiftPage',
+  'CollectRewardPage',
+  'GunShopPage',
+  'SignPage',
+  'ShootingRangePage',
+  'SpeedUpPage',
+] as const satisfies readonly PageName[];
+export type ButtonPage = (typeof BUTTON_PAGES)[number];
+
+/** The base screen's own answers to a button. */
+export type ButtonAction =
+  'recycleTip' | 'onTouchBuyGun' | 'onTouchChallengeLevel' | 'shareBigGun' | 'onTouchSupplyBox' | 'moreGames';
+
+export function isButtonPage(target: ButtonPage | ButtonAction): target is ButtonPage {
+  return (BUTTON_PAGES as readonly string[]).includes(target);
+}
 
 /** What a tap on one of the base screen's buttons does. */
 export interface BaseButton {
   /** Layout part that takes the tap. */
   part: string;
   sound: number;
-  /** The page it opens by class name, or the base screen's own handler. */
-  opens: string;
+  /** The page it opens, or the base screen's own answer. */
+  opens: ButtonPage | ButtonAction;
 }
 
 /** The base screen's buttons, the sound of each tap and what each opens. */

@@ -1,55 +1,10 @@
 import type { Container } from 'pixi.js';
-import { createPage } from '../common/pageRegistry';
+import { createPage } from '../common/pages';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
-import { dailyGiftAward } from './baseButtons';
+import { type ButtonPage, dailyGiftAward } from './baseButtons';
 import type { SlotRecord, TexturePool } from './SlotRecord';
 import { buildStore, getMinGemBuyGunLevel } from './storeList';
-
-/** A page that calls back once its round or guide step is over. */
-export interface GuidedPage extends Container {
-  setGuideCallback?(callback: () => void, host: unknown): void;
-}
-
-declare module '../common/pageRegistry' {
-  interface PageTypes {
-    OptionPage: { args: []; page: Container };
-    StubPopupPage: { args: [callback: () => void, host: unknown]; page: Container };
-    CollectRewardPage: { args: []; page: Container };
-    GunShopPage: {
-      args: [
-        texturePool: TexturePool,
-        slots: SlotRecord[],
-        sendGun: (slot: SlotRecord) => void,
-        host: unknown,
-        freeGunLevel?: number,
-      ];
-      page: Container;
-    };
-    SignPage: { args: []; page: Container };
-    ShootingRangePage: {
-      args: [
-        gunLevel: number,
-        texturePool: TexturePool,
-        inShootTutorial: boolean,
-        inShortShootTutorial: boolean,
-      ];
-      page: GuidedPage;
-    };
-    SpeedUpPage: { args: [inSpeedUpGuide?: boolean]; page: Container };
-    ShootingLevelPage: {
-      args: [
-        gunLevel: number,
-        challengeLevel: number,
-        texturePool: TexturePool,
-        inChallengeTutorial: boolean,
-      ];
-      page: GuidedPage;
-    };
-    /** Opens the supply box; `callback` runs on `host` once the player paid. */
-    SupplyBoxOpenPage: { args: [callback: (() => void) | null, host: unknown]; page: Container };
-  }
-}
 
 /** What the plain button pages need of the base screen. */
 export interface BasePageHost extends Container {
@@ -58,15 +13,23 @@ export interface BasePageHost extends Container {
   UI_refreshGem(): void;
   /** The store placed a gun on the slot. */
   onStoreGun(slot: SlotRecord): void;
+  /** The store takes back the free-gun offer it showed. */
+  _removeStoreAllAdBuyStatus(): void;
+  clearAdsFreeGun(): void;
+  refreshFreeGunOffer(): void;
   /** The level of the free gun by video; -1 while none is offered. */
   readonly m_adsFreeIndex: number;
 }
 
+/** The pages whose button only opens them; the range and the speed-up ask the base screen first. */
+export type PlainButtonPage = Exclude<ButtonPage, 'ShootingRangePage' | 'SpeedUpPage'>;
+
 /** The page a plain base-screen button opens, made with its arguments; none while it is not built. */
-export function createButtonPage(name: string, host: BasePageHost): Container | null {
+export function createButtonPage(name: PlainButtonPage, host: BasePageHost): Container | null {
   switch (name) {
     case 'OptionPage':
     case 'SignPage':
+    case 'MutualHelpPage':
     case 'CollectRewardPage':
       return createPage(name);
     case 'StubPopupPage':
@@ -85,9 +48,6 @@ export function createButtonPage(name: string, host: BasePageHost): Container | 
         host,
         host.m_adsFreeIndex,
       );
-    default:
-      console.log('[StartPage] no page for', name);
-      return null;
   }
 }
 

@@ -147,6 +147,22 @@ describe('buying a gun', () => {
     expect(s.data.getPreferenceTime(14)).toBe(0);
   });
 
+  it('the free gun only holds its slot while the video plays, so a save meanwhile stores no unpaid gun', async () => {
+    const s = shop({ maxUnlock: 20 });
+    const entry = s.entry(14);
+    entry.isAdBuy = true;
+    let boardDuringVideo: (number | null | undefined)[] = [];
+    s.deps.showRewardedVideo = async () => {
+      boardDuringVideo = s.board();
+      expect(await buyGun(s.deps, 3)).toBe('bought');
+      return true;
+    };
+    expect(await buyGun(s.deps, 0, entry)).toBe('bought');
+    expect(boardDuringVideo[0]).toBeNull();
+    expect(s.board().slice(0, 2)).toEqual([14, 3]);
+    expect(s.slots[0]).not.toHaveProperty('isReserved', true);
+  });
+
   it('the free gun empties its slot again when the video is not watched or none is ready', async () => {
     const s = shop({ maxUnlock: 20 });
     const entry = s.entry(14);
@@ -154,6 +170,7 @@ describe('buying a gun', () => {
     s.setVideo(true, false);
     expect(await buyGun(s.deps, 0, entry)).toBe('notWatched');
     expect(s.board()[0]).toBeNull();
+    expect(s.slots[0]).not.toHaveProperty('isReserved', true);
     expect(entry.isAdBuy).toBe(true);
     s.setVideo(false, false);
     expect(await buyGun(s.deps, 0, entry)).toBe('noVideo');

@@ -101,20 +101,19 @@ export async function buyGun(
   }
 
   if (entry?.isAdBuy) {
-    slot.food = level;
     if (!deps.isVideoAdAvailable()) {
-      slot.food = null;
       deps.toast(BuyText.NO_VIDEO);
       deps.removeAdBuyStatus();
       return 'noVideo';
     }
+    // The slot is held, not filled, while the video plays: a board save meanwhile stores no unpaid gun.
+    slot.isReserved = true;
     const watched = await deps.showRewardedVideo(deps.freeGunVideo ?? FREE_GUN_VIDEO);
-    if (!watched) {
-      if (slot.food === level) slot.food = null;
-      return 'notWatched';
-    }
+    slot.isReserved = false;
+    if (!watched) return 'notWatched';
     deps.videoWatched();
     entry.isAdBuy = false;
+    slot.food = level;
     deps.placed(slot);
     return 'bought';
   }

@@ -18,7 +18,7 @@ beforeEach(() => {
   HttpResponder.setWaitingScreen(() => {});
 });
 
-function rig(uid = 77) {
+function rig(uid = 77, timeoutMs?: number) {
   const player = new PlayerDataRig();
   player.data.setPlayerUid(uid);
   const screen = {
@@ -69,7 +69,7 @@ function rig(uid = 77) {
     login,
     screen,
     clock: player.clock,
-    newRequest: () => new HttpRequest({ urls: buildServerUrls({ serverHost: server.origin }) }),
+    newRequest: () => new HttpRequest({ urls: buildServerUrls({ serverHost: server.origin }), timeoutMs }),
   });
   return { player, screen, bridge, login, sync };
 }
@@ -189,6 +189,15 @@ describe('online refresh', () => {
     r.player.play(500);
     await first?.finished;
     expect(server.requests).toHaveLength(1);
+    expect(r.player.data.getMoney()).toBe(620);
+  });
+
+  it('asks again at the next resume after a request the server never answered has timed out', async () => {
+    const r = rig(77, 150);
+    await resume(r, reply.silent());
+    expect(server.requests).toHaveLength(1);
+    await resume(r, reply.ok({ offlineGold: 500, needPopup: 0 }));
+    expect(server.requests).toHaveLength(2);
     expect(r.player.data.getMoney()).toBe(620);
   });
 

@@ -1,5 +1,19 @@
 import type { Container } from 'pixi.js';
 
+/** The base screen's views the help guides point at. */
+export interface HelpGuideViews {
+  host: Container;
+  buyButton: Container;
+  seatView: Container;
+  slots: readonly unknown[];
+  overTop: Container | null;
+  speedUp: Container;
+  store: Container;
+  shooting: Container;
+  supplyBox: Container;
+  challenge: Container;
+}
+
 /**
  * The tutorial and help-guide manager as the base screen, its drag manager and its economy drive
  * it; the guide manager implements it.
@@ -18,6 +32,8 @@ export interface TutorialGuide {
     tutorialPage: Container | null,
   ): void;
   setSpeedupAndStoreBtn(speedUp: Container, store: Container): void;
+  /** Keeps the views the help steps (store, speed-up, supply box, challenge) point at. */
+  initGuide(views: HelpGuideViews): void;
   /** Takes the board after a rebuild. */
   refreshDeskList(slots: readonly unknown[]): void;
   isTutorial(): boolean;
@@ -94,4 +110,9 @@ export interface GoldGetScreen extends Container {
 export interface DailyGiftScreen extends Container {
   /** Makes the award collectable in that way (a `DailyGiftWay`). */
   setCanCollect(way: number, flag: boolean): void;
+}
+
+/** A page that calls back once its round or guide step is over: the shooting range and the challenge. */
+export interface GuidedPage extends Container {
+  setGuideCallback?(callback: () => void, host: unknown): void;
 }

@@ -1,31 +1,40 @@
 import { gsap } from 'gsap';
 import type { Graphics } from 'pixi.js';
-import { Component, type Label, stopTweensOf, type UIElement } from '../engine';
-import { registerClass } from '../shared/classRegistry';
-import { InsertPopupCoverBg, preparePopup } from './uiPopups';
+import { type Label, stopTweensOf, type UIElement } from '../engine';
+import type { PageOf } from './pages';
+import { PopupPage } from './pages/PopupPage';
 import { loopView } from './viewLoop';
+
+declare module './pages/pageTypes' {
+  interface PageTypes {
+    WaitingPage: PageOf<typeof WaitingPage>;
+  }
+}
 
 const FADE_S = 0.5;
 /** Half a turn of the spinner. */
 const HALF_TURN_MS = 500;
 
 /** The one spinner page: a dim cover, a turning pointer and, while resources load, a percent. */
-export class WaitingPage extends Component {
-  m_maskBlend: Graphics | null = null;
+export class WaitingPage extends PopupPage {
+  static override readonly single = true;
+
   declare grp_loading_active: UIElement;
   declare label_prg: Label;
   /** Shown and hidden together with the percent label. */
   declare img_loadingRes_inner: UIElement;
 
   constructor() {
-    super();
-    this.skinName = 'WaitingPageSkin';
+    super({ skin: 'WaitingPageSkin', cover: { alpha: 0.5 } });
+  }
+
+  /** The dim cover. */
+  get m_maskBlend(): Graphics | null {
+    return this.cover;
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    preparePopup(this);
-    this.m_maskBlend = InsertPopupCoverBg(this, 0.5);
     this.doRotationAction();
   }
 
@@ -47,25 +56,16 @@ export class WaitingPage extends Component {
     if (this.img_loadingRes_inner) this.img_loadingRes_inner.visible = shown;
     if (shown) this.updatePercent(1);
     this.doRotationAction();
-    if (this.m_maskBlend) gsap.to(this.m_maskBlend, { alpha: 1, duration: FADE_S, overwrite: true });
+    if (this.cover) gsap.to(this.cover, { alpha: 1, duration: FADE_S, overwrite: true });
   }
 
-  hideWaiting(): void {
-    const spinner = this.grp_loading_active;
-    if (!this.m_maskBlend) return;
-    gsap.to(this.m_maskBlend, {
-      alpha: 0,
-      duration: FADE_S,
-      overwrite: true,
-      onComplete: () => {
-        if (spinner) stopTweensOf(spinner);
-      },
-    });
+  /** Leaves the stage at once; the cover fades in from nothing when the spinner shows again. */
+  override close(): void {
+    super.close();
+    if (this.cover) this.cover.alpha = 0;
   }
 
   updatePercent(percent: number): void {
     if (this.label_prg?.visible) this.label_prg.text = `${Math.floor(percent)}%`;
   }
 }
-
-registerClass(WaitingPage, 'WaitingPage');

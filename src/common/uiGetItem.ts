@@ -1,12 +1,12 @@
-import { gameClock, gameStage } from '../engine';
+import { gameClock } from '../engine';
 import { ItemType } from '../shared/ItemType';
-import { createPage } from './pageRegistry';
+import { createPage, popups } from './pages';
 import type { GetItemScreen } from './StartScreen';
 
 let getItem: GetItemScreen | null = null;
 
 function putOnStage(page: GetItemScreen): void {
-  if (!page.parent) gameStage.root.addChild(page);
+  if (!page.parent) popups.open(page);
 }
 
 /** Shows one reward on the one get-item page. */

@@ -1,7 +1,8 @@
 import { Container } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
+import { fakePage } from '../../test/fixtures/fakePage';
 import { gameClock, gameStage } from '../engine';
-import { registerPage } from './pageRegistry';
+import { registerPage } from './pages';
 import type { GetItemScreen, StartScreen } from './StartScreen';
 import { UIHelper } from './UIHelper';
 
@@ -45,7 +46,7 @@ describe('the base-screen link', () => {
   });
 
   it('creates the base screen once through its registered page and re-shows it only when off the stage', () => {
-    registerPage('StartPage', fakeStart);
+    registerPage(fakePage('StartPage', fakeStart));
     const tutorial = new Container();
     UIHelper.pushStartScreen(null, tutorial);
     UIHelper.pushStartScreen();
@@ -88,10 +89,12 @@ describe('the get-item page', () => {
       reUse: vi.fn(),
       showTwoReward: vi.fn(),
     }) as unknown as GetItemScreen;
-    registerPage('getItemPage', (kind, amount, flag, two) => {
-      made.push(`${kind} ${amount} ${flag} ${two}`);
-      return page;
-    });
+    registerPage(
+      fakePage('getItemPage', (kind, amount, flag, two) => {
+        made.push(`${kind} ${amount} ${flag} ${two}`);
+        return page;
+      }),
+    );
     expect(UIHelper.showGetItemPageV2(20, 500)).toBe(page);
     expect(made).toEqual(['1 0 false true']);
     expect(page.showTwoReward).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { pagePlatform } from '../platform/pagePlatform';
 import { ShareKey } from '../platform/ShareKey';
 import { ItemType } from '../shared/ItemType';
 import type { GSPLoader } from './GSPLoader';
-import { createPage } from './pageRegistry';
+import { createPage, popups } from './pages';
 import type { GetItemScreen, StartScreen } from './StartScreen';
 import { showGetItemPage } from './uiGetItem';
 
@@ -24,7 +24,7 @@ function pushStartScreen(bigGunLoader: GSPLoader | null = null, tutorialPage: Co
   startScreen ??= createPage('StartPage', bigGunLoader, tutorialPage);
   if (!startScreen || startScreen.parent === gameStage.root) return;
   startScreen.reShow();
-  gameStage.root.addChild(startScreen);
+  popups.open(startScreen);
 }
 
 /** Runs `fn` on the base screen; nothing before it exists. */

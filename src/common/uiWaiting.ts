@@ -1,4 +1,5 @@
-import { gameClock, gameStage, type TimerHandle } from '../engine';
+import { gameClock, type TimerHandle } from '../engine';
+import { popups } from './pages/PopupLayer';
 import { WaitingPage } from './WaitingPage';
 
 /** A plain waiting screen closes itself after this long. */
@@ -19,10 +20,7 @@ function stopAutoHide(): void {
 
 function hide(): void {
   stopAutoHide();
-  const shown = waitingPage;
-  if (!shown?.parent) return;
-  shown.hideWaiting();
-  shown.parent.removeChild(shown);
+  if (waitingPage?.parent) waitingPage.close();
 }
 
 /** The spinner without a percent, closing itself after 5 s; false closes it now. */
@@ -33,7 +31,7 @@ export function showWaitingScreen(show: boolean): void {
   }
   const shown = page();
   if (shown.parent) return;
-  gameStage.root.addChild(shown);
+  popups.open(shown);
   shown.showWaiting();
   autoHide = gameClock.after(AUTO_HIDE_MS, () => {
     autoHide = null;
@@ -51,8 +49,7 @@ export function showWaitingResScreen(show: boolean): void {
     return;
   }
   stopAutoHide();
-  const shown = page();
-  gameStage.root.addChild(shown);
+  const shown = popups.open(page());
   shown.showWaiting(true);
 }
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
 import { CustomParamKey as K } from '../shared/CustomParamKey';
+import type { PlayerData } from './PlayerData';
 import type { GunSlot } from './storedValues';
 
 beforeEach(silenceLogs);
@@ -147,5 +148,50 @@ describe('score level from the server', () => {
     expect(rig.data.getScoreLevel()).toBe(level);
     expect(rig.data.getScoreLevelTimes()).toBe(times);
     expect(rig.stored(K.scoreLevelTimes)).toBe(String(times));
+  });
+});
+
+describe('hostile values in a server answer', () => {
+  it.each([
+    ['offline gold of 1e308', { offlineGold: 1e308 }, (d: PlayerData) => d.getOfflineCash(), 0],
+    ['offline gold past any gold', { offlineGold: 1e37 }, (d: PlayerData) => d.getOfflineCash(), 0],
+    ['offline gold of 1e21', { offlineGold: 1e21 }, (d: PlayerData) => d.getOfflineCash(), 1e21],
+    ['"goldStr" in hexadecimal', { goldStr: '0x10' }, (d: PlayerData) => d.getMoney(), 120],
+    ['"goldStr" of 1e+21', { goldStr: '1e+21' }, (d: PlayerData) => d.getMoney(), 1e21],
+    ['"goldStr" past any gold', { goldStr: '1e300' }, (d: PlayerData) => d.getMoney(), 120],
+    ['gems of 1e21', { diamond: 1e21 }, (d: PlayerData) => d.getGem(), 10],
+    ['a challenge level of 999', { challengeLevel: 999 }, (d: PlayerData) => d.getChallengeLevel(), 1],
+    ['a challenge level of 151', { challengeLevel: 151 }, (d: PlayerData) => d.getChallengeLevel(), 151],
+    ['an energy of 1e21', { challengeEnergy: 1e21 }, (d: PlayerData) => d.getEnergy(), 5],
+    [
+      'daily videos of 99999999999',
+      { giftAdsLeftCount: 99999999999 },
+      (d: PlayerData) => d.m_dailyGiftAdsLeftCount,
+      3,
+    ],
+    ['an invite bonus of 1e308 percent', { inviteAddition: 1e308 }, (d: PlayerData) => d.getMoneySpeed(), 1],
+    [
+      'a level-1 purchase count of 1e21',
+      { buyTimes: '1e21,1', gemBuyTimes: '100000000000000000000,1' },
+      (d: PlayerData) => [d.getPreferenceTime(1), d.getGemBuyTime(1)],
+      [0, 0],
+    ],
+    [
+      'purchase counts beyond any price',
+      { buyTimes: '5,100000,4' },
+      (d: PlayerData) => [1, 2, 3].map((level) => d.getPreferenceTime(level)),
+      [5, 0, 4],
+    ],
+  ])('%s is ignored unless it fits its meaning', (_name, answer, read, expected) => {
+    const rig = new PlayerDataRig();
+    rig.data.parseCrushData(answer);
+    expect(read(rig.data)).toEqual(expected);
+  });
+
+  it('names a friend by at most twelve characters in the help toast', () => {
+    const rig = new PlayerDataRig();
+    rig.data.parseCrushData({ helpStatus: 0, helpName: `${'😀'.repeat(20)}${'x'.repeat(100_000)}` });
+    rig.play(40);
+    expect(rig.toasts).toEqual([`txt_friendHelp_success:${'😀'.repeat(12)}…`]);
   });
 });

@@ -265,6 +265,22 @@ describe('supply boxes opened (supplyTimes)', () => {
   );
 });
 
+describe('the offline stamp (offlineTime)', () => {
+  const nowS = String(MORNING / 1000);
+  story(
+    K.offlineTime,
+    (d) => {
+      d.getOfflineReward();
+      return d.getOfflineCash();
+    },
+    () => {},
+    rows(0, nowS, { '999': [7200, nowS], '99999999999': [0, nowS] }, [
+      [String(MORNING / 1000 - 60), 60, nowS],
+      [String(MORNING / 1000 - 10), 0, nowS],
+    ]),
+  );
+});
+
 /** The stored JSON of purchase counts whose first levels are `first`, the rest 0. */
 function countsText(first: number[]): string {
   const counts: Record<number, number> = {};

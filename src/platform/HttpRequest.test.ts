@@ -97,6 +97,18 @@ describe('HttpRequest form requests', () => {
     expect(waiting).toHaveBeenCalledWith(false);
   });
 
+  it('ends a request the server never answers after the time-out, as a transport failure', async () => {
+    server.answerWith(reply.silent());
+    const { host, responder } = page();
+    const request = newRequest({ timeoutMs: 150 });
+    request.sendRequest(RequestType.REQUEST_GET_ONLINE, {}, responder);
+    await request.finished;
+    expect(server.requests).toHaveLength(1);
+    expect(host.heard).toEqual([]);
+    expect(waiting).toHaveBeenCalledWith(false);
+    expect(console.log).toHaveBeenCalledWith(`http req error ${RequestType.REQUEST_GET_ONLINE}`);
+  });
+
   it('logs a transport failure with the type', async () => {
     await send(reply.close(), RequestType.REQUEST_UPDATE_DIAMOND);
     expect(console.log).toHaveBeenCalledWith(`http req error ${RequestType.REQUEST_UPDATE_DIAMOND}`);

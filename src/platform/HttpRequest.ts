@@ -36,6 +36,8 @@ export interface HttpRequestOptions {
   /** Origin of the report server's log paths. */
   reportBase?: string;
   fetch?: typeof fetch;
+  /** Real milliseconds an answer may take before the request counts as a transport failure. */
+  timeoutMs?: number;
 }
 
 /** One request to the game server; create a new one for each request. */
@@ -165,6 +167,7 @@ export class HttpRequest {
       onComplete,
       onError: () => this.onError(),
       fetch: this.options.fetch,
+      timeoutMs: this.options.timeoutMs,
     });
     this._request = request;
     this.finished = request.send(body);

@@ -35,8 +35,11 @@ const SUB_PACKAGE_CONFIG = 'default.res.json';
 const SUB_PACKAGE_ROOT = 'resource/';
 const GUEST_NAME = 'Guest';
 
-/** A video that never calls back frees the video button after this long. */
-export const VIDEO_BUSY_MS = 5000;
+/**
+ * A video that has not answered after this long counts as not watched, and the next one may
+ * start; rewarded videos run 30 s at most, so until then one video plays at a time.
+ */
+export const VIDEO_ANSWER_MS = 60_000;
 /** A hidden banner is hidden once more after this long, for one that was still loading. */
 export const BANNER_REHIDE_MS = 2000;
 /** The advertisement configuration shipped next to the page, used when the server gives none. */
@@ -79,6 +82,8 @@ export interface PlatformWebDeps {
   http?: HttpRequestOptions;
   /** Address of the advertisement configuration shipped with the page. */
   localAdConfigUrl: string;
+  /** Tells the player that no video can play now (the "no video" toast). */
+  tellNoVideo: () => void;
 }
 
 /** The uid of an answer as a number, or undefined when it holds none. */
@@ -114,6 +119,7 @@ export class PlatformWeb extends GameServerConfig implements Platform {
       adType: deps.adType ?? (() => pageAdType(AD_BRANDS[1])),
       http: deps.http,
       localAdConfigUrl: deps.localAdConfigUrl ?? LOCAL_AD_CONFIG_URL,
+      tellNoVideo: deps.tellNoVideo ?? (() => console.warn('[PlatformWeb] no video can play now')),
     };
   }
 
@@ -397,52 +403,66 @@ export class PlatformWeb extends GameServerConfig implements Platform {
     return true;
   }
 
+  /**
+   * Plays a rewarded video; true when it was watched to the end. When none can play (no
+   * configuration, one already playing, no ad object, a failing call) the player is told so
+   * and the answer is false at once; the guard is held only while a video really plays.
+   */
   showRewardedVideo(placement: number): Promise<boolean> {
     if (!this.adConfigData) {
       console.log('[showRewardedVideo] no ad configuration');
-      return Promise.resolve(false);
+      return this.noVideo();
     }
     console.log('[showRewardedVideo] placement', placement);
     if (this.rewardVideoBusy) {
       console.log('[showRewardedVideo] busy');
-      return Promise.resolve(false);
+      return this.noVideo();
     }
     const { clock, eg } = this.deps;
-    this.rewardVideoBusy = true;
-    const timer = clock.after(VIDEO_BUSY_MS, () => this.endVideo(timer));
-    this.rewardVideoTimer = timer;
     const brand = eg.getAdBrand('rewardVideo');
     console.log(`[showRewardedVideo] adBrand=${brand}`);
+    const ad = brand ? this.deps.adObject(brand) : undefined;
+    if (!brand || !ad?.showRewardVideo) {
+      console.warn(`[showRewardedVideo] no rewarded video of brand ${brand}`);
+      return this.noVideo();
+    }
+    this.rewardVideoBusy = true;
     return new Promise<boolean>((resolve) => {
       let settled = false;
-      const finish = (watched: boolean) => {
-        if (settled) return;
+      const end = (watched: boolean, report: boolean) => {
+        if (settled) return false;
         settled = true;
         this.endVideo(timer);
-        eg.reportRewardVideoClick(placement, brand!, watched);
+        if (report) eg.reportRewardVideoClick(placement, brand, watched);
         resolve(watched);
+        return true;
       };
+      const timer = clock.after(VIDEO_ANSWER_MS, () => {
+        console.warn('[showRewardedVideo] no answer, counted as not watched');
+        end(false, true);
+      });
+      this.rewardVideoTimer = timer;
       try {
-        const ad = brand ? this.deps.adObject(brand) : undefined;
-        if (!ad?.showRewardVideo) throw new Error(`no rewarded video of brand ${brand}`);
-        ad.showRewardVideo(
+        ad.showRewardVideo!(
           () => {
             console.log('[showRewardedVideo] success');
-            finish(true);
+            end(true, true);
           },
           () => {
             console.log('[showRewardedVideo] fail');
-            finish(false);
+            end(false, true);
           },
         );
       } catch (error) {
-        console.error('[showRewardedVideo] error', error);
-        if (!settled) {
-          settled = true;
-          resolve(false);
-        }
+        console.warn('[showRewardedVideo] the ad object failed', error);
+        if (end(false, false)) this.deps.tellNoVideo();
       }
     });
+  }
+
+  private noVideo(): Promise<boolean> {
+    this.deps.tellNoVideo();
+    return Promise.resolve(false);
   }
 
   // Only the video that set the flag may clear it, so a late end of an earlier one frees nothing.

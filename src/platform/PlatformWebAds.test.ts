@@ -6,7 +6,7 @@ import { createEgGlobal, defaultEgGlobalHooks } from '../data/EgGlobal';
 import { buildServerUrls } from '../data/ServerUrls';
 import { GameClock, MemoryStore } from '../engine';
 import { HttpResponder } from './HttpResponder';
-import { BANNER_REHIDE_MS, PlatformWeb, VIDEO_BUSY_MS } from './PlatformWeb';
+import { BANNER_REHIDE_MS, PlatformWeb, VIDEO_ANSWER_MS } from './PlatformWeb';
 
 const CONFIG = {
   adConfigData: { gdt: { init: { app: 'g' } }, toutiao: { init: { app: 't' } } },
@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** A bridge over fake brand objects; `draws` are the random fractions of the brand draws, in order. */
-function adBridge(draws: number[] = []) {
+function adBridge(draws: number[] = [], timeoutMs?: number) {
   const shell = fakeAdShell();
   const clock = new GameClock();
   const sendBeacon = vi.fn();
@@ -38,16 +38,18 @@ function adBridge(draws: number[] = []) {
     sendBeacon,
   });
   const report = vi.spyOn(eg, 'reportRewardVideoClick');
+  const toasts = { noVideo: 0 };
   const platform = new PlatformWeb({
+    tellNoVideo: () => toasts.noVideo++,
     store: new MemoryStore(),
     clock,
     eg,
     adObject: shell.lookup,
     adType: () => 'toutiao',
-    http: { urls: buildServerUrls({ serverHost: server.origin }) },
+    http: { urls: buildServerUrls({ serverHost: server.origin }), timeoutMs },
     localAdConfigUrl: server.origin + LOCAL_PATH,
   });
-  return { platform, shell, clock, eg, report };
+  return { platform, shell, clock, eg, report, toasts };
 }
 
 /** A bridge whose configuration is in place; its splash takes the first draw. */
@@ -78,14 +80,15 @@ describe('PlatformWeb advertisement configuration', () => {
 
   it.each([
     ['no game server answers', reply.close()],
+    ['the game server keeps the request unanswered', reply.silent()],
     ['the server answers no configuration', reply.text('<html>502</html>')],
     ['the answer lacks adConfigData', reply.json({ adcfg: CONFIG.adcfg })],
   ])('falls back to the configuration shipped with the page when %s', async (_n, serverAnswer) => {
     const shipped = readFileSync(new URL('../../resource/adConfig.json', import.meta.url), 'utf8');
     server.answerWith((seen) => (seen.path === LOCAL_PATH ? reply.text(shipped) : serverAnswer));
-    const { platform, shell, eg } = adBridge();
+    const { platform, shell, eg } = adBridge([], 1000);
     platform.fetchAdConfig();
-    await vi.waitFor(() => expect(platform.adConfigData).toBeDefined());
+    await vi.waitFor(() => expect(platform.adConfigData).toBeDefined(), { timeout: 4000 });
     expect(Object.keys(platform.adConfigData!)).toEqual(['gdt', 'toutiao']);
     expect(shell.get('toutiao').calls).toContain('adInit');
     expect(eg.adcfg.rewardVideo).toEqual({ gdt: 5, toutiao: 5 });
@@ -132,11 +135,12 @@ describe('PlatformWeb advertisement configuration', () => {
 });
 
 describe('PlatformWeb rewarded video', () => {
-  it('answers false at once before the configuration arrived', async () => {
-    const { platform, shell } = adBridge();
+  it('answers false at once with the "no video" toast before the configuration arrived', async () => {
+    const { platform, shell, toasts } = adBridge();
     await expect(platform.showRewardedVideo(1)).resolves.toBe(false);
     expect(shell.get('gdt').calls).toEqual([]);
     expect(platform.rewardVideoBusy).toBe(false);
+    expect(toasts.noVideo).toBe(1);
   });
 
   it.each([
@@ -145,20 +149,22 @@ describe('PlatformWeb rewarded video', () => {
   ] as const)(
     'answers whether the video was %s, frees the button and reports the end',
     async (_n, end, watched) => {
-      const { platform, shell, report } = configured([0]);
+      const { platform, shell, report, toasts } = configured([0]);
       const answer = platform.showRewardedVideo(7);
       expect(platform.rewardVideoBusy).toBe(true);
       shell.get('gdt').videos[0]![end]();
       await expect(answer).resolves.toBe(watched);
       expect(platform.rewardVideoBusy).toBe(false);
       expect(report).toHaveBeenCalledWith(7, 'gdt', watched);
+      expect(toasts.noVideo).toBe(0);
     },
   );
 
-  it('refuses a second video while the first plays and proceeds after its end', async () => {
-    const { platform, shell } = configured([0, 0]);
+  it('refuses a second video while the first plays, saying why, and proceeds after its end', async () => {
+    const { platform, shell, toasts } = configured([0, 0]);
     const first = platform.showRewardedVideo(2);
     await expect(platform.showRewardedVideo(3)).resolves.toBe(false);
+    expect(toasts.noVideo).toBe(1);
     shell.get('gdt').videos[0]!.fail();
     await first;
     const third = platform.showRewardedVideo(3);
@@ -167,7 +173,24 @@ describe('PlatformWeb rewarded video', () => {
     await expect(third).resolves.toBe(true);
   });
 
-  it('does not let the busy timer of an ended video free a later one', async () => {
+  it('plays one video at a time however long it runs; a video without an answer ends unwatched and its late answer pays nothing', async () => {
+    const { platform, shell, clock, report } = configured([0, 0]);
+    const first = platform.showRewardedVideo(2);
+    clock.advance(30_000);
+    await expect(platform.showRewardedVideo(3)).resolves.toBe(false);
+    expect(shell.get('gdt').videos).toHaveLength(1);
+    clock.advance(VIDEO_ANSWER_MS - 30_000);
+    await expect(first).resolves.toBe(false);
+    expect(platform.rewardVideoBusy).toBe(false);
+    const second = platform.showRewardedVideo(4);
+    shell.get('gdt').videos[0]!.succeed();
+    expect(platform.rewardVideoBusy).toBe(true);
+    expect(report.mock.calls).toEqual([[2, 'gdt', false]]);
+    shell.get('gdt').videos[1]!.succeed();
+    await expect(second).resolves.toBe(true);
+  });
+
+  it('does not let the time-out of an ended video free a later one', async () => {
     const { platform, shell, clock } = configured([0, 0]);
     const first = platform.showRewardedVideo(2);
     clock.advance(1000);
@@ -175,32 +198,36 @@ describe('PlatformWeb rewarded video', () => {
     await first;
     clock.advance(1000);
     void platform.showRewardedVideo(3);
-    clock.advance(VIDEO_BUSY_MS - 1500);
+    clock.advance(VIDEO_ANSWER_MS - 1500);
     expect(platform.rewardVideoBusy).toBe(true);
-    await expect(platform.showRewardedVideo(4)).resolves.toBe(false);
   });
 
-  it('frees the button after 5000 ms when no callback comes, and a late callback frees nothing later', async () => {
-    const { platform, shell, clock, report } = configured([0, 0]);
-    const first = platform.showRewardedVideo(2);
-    clock.advance(VIDEO_BUSY_MS);
-    expect(platform.rewardVideoBusy).toBe(false);
-    void platform.showRewardedVideo(3);
-    shell.get('gdt').videos[0]!.succeed();
-    await expect(first).resolves.toBe(true);
-    expect(platform.rewardVideoBusy).toBe(true);
-    shell.get('gdt').videos[0]!.fail();
-    expect(report).toHaveBeenCalledTimes(1);
-  });
-
-  it('answers false when the brand has no object, staying busy until the timer', async () => {
-    const { platform, shell, clock } = configured([0]);
-    shell.objects.delete('gdt');
-    await expect(platform.showRewardedVideo(5)).resolves.toBe(false);
-    expect(platform.rewardVideoBusy).toBe(true);
-    clock.advance(VIDEO_BUSY_MS);
-    expect(platform.rewardVideoBusy).toBe(false);
-  });
+  it.each([
+    [
+      'the shell has no ad objects (?ads=none)',
+      (shell: ReturnType<typeof fakeAdShell>) => shell.objects.clear(),
+    ],
+    [
+      'the ad object throws',
+      (shell: ReturnType<typeof fakeAdShell>) => {
+        shell.get('gdt').showRewardVideo = () => {
+          throw new Error('shell failure');
+        };
+      },
+    ],
+  ])(
+    'answers false with the "no video" toast and frees the guard at once when %s',
+    async (_n, breakShell) => {
+      const { platform, shell, report, toasts } = configured([0, 0]);
+      breakShell(shell);
+      await expect(platform.showRewardedVideo(5)).resolves.toBe(false);
+      expect(platform.rewardVideoBusy).toBe(false);
+      await expect(platform.showRewardedVideo(5)).resolves.toBe(false);
+      expect(toasts.noVideo).toBe(2);
+      expect(report).not.toHaveBeenCalled();
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('PlatformWeb banner', () => {

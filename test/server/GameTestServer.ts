@@ -15,7 +15,8 @@ export interface RecordedRequest {
 }
 
 /** How the server answers one request. */
-export type Reply = { kind: 'text'; body: string; status?: number; delayMs?: number } | { kind: 'close' };
+export type Reply =
+  { kind: 'text'; body: string; status?: number; delayMs?: number } | { kind: 'close' } | { kind: 'silent' };
 
 /** Answers the way the game server does. */
 export const reply = {
@@ -30,6 +31,8 @@ export const reply = {
   text: (body: string, status = 200): Reply => ({ kind: 'text', body, status }),
   /** Drops the connection without an answer. */
   close: (): Reply => ({ kind: 'close' }),
+  /** Keeps the connection open and never answers. */
+  silent: (): Reply => ({ kind: 'silent' }),
 };
 
 /** A real HTTP server on a free loopback port that records bodies and answers as told. */
@@ -88,6 +91,7 @@ export class GameTestServer {
         req.socket.destroy();
         return;
       }
+      if (answer.kind === 'silent') return;
       const send = () => {
         res.writeHead(answer.status ?? 200, {
           'Content-Type': 'application/json; charset=utf-8',

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpTextRequest } from './HttpTextRequest';
 
-function run(answer: () => Promise<Response>, throwing = false) {
+function run(answer: () => Promise<Response>, throwing = false, timeoutMs?: number) {
   const onComplete = vi.fn((_text: string) => {
     if (throwing) throw new Error('handler bug');
   });
@@ -14,6 +14,7 @@ function run(answer: () => Promise<Response>, throwing = false) {
     onComplete,
     onError,
     fetch: fetch as unknown as typeof globalThis.fetch,
+    timeoutMs,
   });
   return { request, onComplete, onError, fetch };
 }
@@ -27,6 +28,7 @@ describe('HttpTextRequest', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-Test': '1' },
       body: 'a=1&b=2',
+      signal: expect.any(AbortSignal),
     });
     expect(onComplete).toHaveBeenCalledWith('{"code":0}');
     expect(request.response).toBe('{"code":0}');
@@ -41,6 +43,22 @@ describe('HttpTextRequest', () => {
     const { request, onComplete, onError } = run(answer);
     await request.send();
     expect(onError).toHaveBeenCalledWith(expect.any(Error));
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a transport that never answers', () => new Promise<Response>(() => {})],
+    [
+      'an answer whose text never ends',
+      async () =>
+        new Response(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('{')) })),
+    ],
+  ])('reports %s as a transport failure after the time-out', async (_name, answer) => {
+    const { request, onComplete, onError } = run(answer, false, 100);
+    await request.send();
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/in 100 ms/) }),
+    );
     expect(onComplete).not.toHaveBeenCalled();
   });
 

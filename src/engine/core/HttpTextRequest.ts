@@ -1,13 +1,18 @@
 export type HttpMethod = 'GET' | 'POST';
 
+/** A request without an answer after this long has failed. */
+export const HTTP_TIMEOUT_MS = 10_000;
+
 export interface HttpTextRequestOptions {
   url: string;
   method?: HttpMethod;
   headers?: Record<string, string>;
   /** Called with the answer's text when the server answered. */
   onComplete?: (text: string) => void;
-  /** Called when no answer came: network failure or an HTTP error status. */
+  /** Called when no answer came: network failure, an HTTP error status or the time-out. */
   onError?: (error: Error) => void;
+  /** Real milliseconds the whole answer may take; defaults to `HTTP_TIMEOUT_MS`. */
+  timeoutMs?: number;
   /** The transport; defaults to the page's fetch. */
   fetch?: typeof fetch;
 }
@@ -37,7 +42,8 @@ export class HttpTextRequest {
 
   /**
    * Sends the request; resolves when its callback has run, and never rejects: failures
-   * go to `onError`. A request sends once; a second call throws.
+   * go to `onError`, and so does an answer that has not come within the time-out, so every
+   * request ends. A request sends once; a second call throws.
    */
   send(body?: string): Promise<void> {
     if (this.sent) throw new Error('HttpTextRequest sends only once');
@@ -47,16 +53,32 @@ export class HttpTextRequest {
 
   private async transfer(body?: string): Promise<void> {
     const transport = this.options.fetch ?? ((...args) => globalThis.fetch(...args));
+    const timeoutMs = this.options.timeoutMs ?? HTTP_TIMEOUT_MS;
+    const signal = AbortSignal.timeout(timeoutMs);
+    // A transport that does not heed the signal still ends at the time-out.
+    const timedOut = new Promise<never>((_, reject) => {
+      signal.addEventListener(
+        'abort',
+        () => reject(new Error(`no answer from ${this.url} in ${timeoutMs} ms`)),
+        {
+          once: true,
+        },
+      );
+    });
     let text: string;
     try {
-      const answer = await transport(this.url, {
-        method: this.method,
-        headers: this.headers,
-        body: this.method === 'GET' ? undefined : body,
-      });
+      const answer = await Promise.race([
+        transport(this.url, {
+          method: this.method,
+          headers: this.headers,
+          body: this.method === 'GET' ? undefined : body,
+          signal,
+        }),
+        timedOut,
+      ]);
       this.status = answer.status;
       if (!answer.ok) throw new Error(`HTTP ${answer.status} from ${this.url}`);
-      text = await answer.text();
+      text = await Promise.race([answer.text(), timedOut]);
     } catch (error) {
       report(() => this.options.onError?.(error instanceof Error ? error : new Error(String(error))));
       return;

@@ -55,6 +55,29 @@ export class GameStage {
     return () => this.resizeListeners.delete(fn);
   }
 
+  /**
+   * Runs `fn` once the next frame has been drawn (work that must not hold up a first picture).
+   * Without a renderer (headless), after the next frame of the game clock.
+   */
+  afterNextRender(fn: () => void): void {
+    const runners = this.app?.renderer.runners;
+    if (!runners) {
+      gameClock.nextFrame(fn);
+      return;
+    }
+    const once = {
+      postrender: () => {
+        // Not removed while the runner walks its list: that would skip the next listener.
+        gameClock.nextFrame(() => runners.postrender.remove(once));
+        if (done) return;
+        done = true;
+        fn();
+      },
+    };
+    let done = false;
+    runners.postrender.add(once);
+  }
+
   /** Sets the stage height (the engine on a screen change; tests to play another screen shape). */
   resize(height: number): void {
     if (height === this._height) return;

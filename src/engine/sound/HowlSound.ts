@@ -1,4 +1,3 @@
-import { Howl } from 'howler';
 import type { Sound, SoundChannel } from './Sound';
 
 /** The part of a Howl that a sound uses (tests hand in a recording stand-in). */
@@ -78,8 +77,12 @@ export class HowlSound implements Sound {
   }
 }
 
-/** Loads an audio file; rejects when it cannot be loaded or decoded. */
-export function loadSound(url: string): Promise<Sound> {
+/**
+ * Loads an audio file; rejects when it cannot be loaded or decoded. howler runs on the first
+ * load, not with the platform bundle: it probes the codecs and makes its audio context then.
+ */
+export async function loadSound(url: string): Promise<Sound> {
+  const { Howl } = await import('howler');
   return new Promise((resolve, reject) => {
     const howl = new Howl({
       src: [url],

@@ -15,7 +15,7 @@ export class BitmapLabel extends UIElement {
   }
   set text(v: string | number) {
     this.view.text = String(v);
-    this.invalidateDisplay();
+    this.invalidateContent();
   }
 
   /** The bitmap font's family name. */
@@ -24,7 +24,7 @@ export class BitmapLabel extends UIElement {
   }
   set font(v: string) {
     this.view.style.fontFamily = v;
-    this.invalidateDisplay();
+    this.invalidateContent();
   }
 
   get letterSpacing(): number {
@@ -32,7 +32,7 @@ export class BitmapLabel extends UIElement {
   }
   set letterSpacing(v: number) {
     this.view.style.letterSpacing = v;
-    this.invalidateDisplay();
+    this.invalidateContent();
   }
 
   override measure(): Size {

@@ -152,6 +152,6 @@ export class Label extends UIElement {
   }
 
   private changed(): void {
-    this.invalidateDisplay();
+    this.invalidateContent();
   }
 }

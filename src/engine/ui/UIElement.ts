@@ -14,9 +14,15 @@ function held(v: Constraint): v is number {
   return v !== undefined && v !== null && !Number.isNaN(v);
 }
 
+function sameSize(a: Size, b: Size): boolean {
+  return a.width === b.width && a.height === b.height;
+}
+
 /**
  * Base of every UI element: explicit or measured size, percent size and edge/centre
  * constraints that the layout pass of its parent (or of the stage for a root) applies.
+ * A change marks only its own branch: the pass walks into changed branches and leaves the
+ * rest of the screen as it was laid out.
  */
 export class UIElement extends Container {
   private explicitW: number | undefined;
@@ -26,6 +32,13 @@ export class UIElement extends Container {
   private constrainedH: number | undefined;
   private drawnW = -1;
   private drawnH = -1;
+  /** Something in this branch changed since the pass last laid it out. */
+  private branchChanged = true;
+  /** Container size of the last placement; the same size and no change means nothing to do. */
+  private placedW = -1;
+  private placedH = -1;
+  /** Preferred size as of the last change in this branch. */
+  private preferred: Size | null = null;
   private pct: { w: Constraint; h: Constraint } = { w: undefined, h: undefined };
   private edges: Record<'left' | 'right' | 'top' | 'bottom' | 'hc' | 'vc', Constraint> = {
     left: undefined,
@@ -47,8 +60,14 @@ export class UIElement extends Container {
     this.on('destroyed', () => uiLayout.removeRoot(this));
   }
 
-  /** Marks the screen for a layout pass before the next render. */
+  /** Marks this element's branch for a layout pass before the next render. */
   invalidateLayout(): void {
+    // Up to the root: each size above may follow this one (a size read between passes fills
+    // the caches again, so no mark above can be trusted to cover this change).
+    for (let at: Container | null = this; at instanceof UIElement; at = at.parent) {
+      at.branchChanged = true;
+      at.preferred = null;
+    }
     uiLayout.invalidate();
   }
 
@@ -198,15 +217,21 @@ export class UIElement extends Container {
 
   /** Size wanted by the element without constraints (explicit, else measured). */
   preferredSize(): Size {
+    if (this.preferred) return this.preferred;
     if (this.explicitW !== undefined && this.explicitH !== undefined) {
-      return { width: this.explicitW, height: this.explicitH };
+      this.preferred = { width: this.explicitW, height: this.explicitH };
+    } else {
+      const m = this.measure();
+      this.preferred = { width: this.explicitW ?? m.width, height: this.explicitH ?? m.height };
     }
-    const m = this.measure();
-    return { width: this.explicitW ?? m.width, height: this.explicitH ?? m.height };
+    return this.preferred;
   }
 
   /** Applies own constraints against a container of `parentW` x `parentH`, then lays out the content. */
   placeIn(parentW: number, parentH: number): void {
+    if (!this.branchChanged && parentW === this.placedW && parentH === this.placedH) return;
+    this.placedW = parentW;
+    this.placedH = parentH;
     const e = this.edges;
     const pref = this.preferredSize();
     let w = pref.width;
@@ -235,7 +260,11 @@ export class UIElement extends Container {
 
   /** Sizes the element as a layout decided (no constraints of its own apply). */
   layoutAt(width: number, height: number): void {
-    if (width !== this.drawnW || height !== this.drawnH) {
+    const resized = width !== this.drawnW || height !== this.drawnH;
+    if (!resized && !this.branchChanged) return;
+    // Cleared first: a change made while laying out marks the branch for the next round.
+    this.branchChanged = false;
+    if (resized) {
       this.drawnW = width;
       this.drawnH = height;
       this.updateDisplay(width, height);
@@ -275,6 +304,22 @@ export class UIElement extends Container {
   protected invalidateDisplay(): void {
     this.drawnW = -1;
     this.invalidateLayout();
+  }
+
+  /**
+   * The content changed (a text, a font): an element laid out before that keeps its preferred
+   * size is redrawn where it stands and nothing is laid out; otherwise its branch is.
+   */
+  protected invalidateContent(): void {
+    const before = this.preferred;
+    if (before && this.drawnW >= 0) {
+      this.preferred = null;
+      if (sameSize(before, this.preferredSize())) {
+        this.updateDisplay(this.drawnW, this.drawnH);
+        return;
+      }
+    }
+    this.invalidateDisplay();
   }
 
   /** Draws the element at its laid-out size (pictures stretch, rectangles redraw). */

@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig, boardOf } from '../../../test/fixtures/basePage';
+import { registerPages } from '../../common/pages';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
 import type { GunSlot } from '../../data/storedValues';
 import { uiLayout } from '../../engine';
 import { AdPlacement } from '../../platform/ShareKey';
 import { PriceKind } from '../../shared/PriceKind';
-import '.';
+import { shopPages } from '.';
 import type { Cell_FoodShopRender } from './Cell_FoodShopRender';
 import { GunShopPage } from './GunShopPage';
 import { gemScrollTarget } from './storeRows';
+
+registerPages(shopPages);
 
 /** The base screen's bridge with a rewarded video the test answers when it likes. */
 class StoreBridge extends BaseBridge {
@@ -231,10 +234,13 @@ describe('the free gun by video', () => {
   it('frees the slot for an unwatched video and keeps the offer for another try', async () => {
     const { rig, bridge, page, button } = freeGunStore();
     rig.driver.tapView(button);
-    expect(rig.page.m_gunBoxList[2]!.food).toBe(2);
+    // held for the gun, but no gun in it before the video paid
+    expect(rig.page.m_gunBoxList[2]!.food).toBeNull();
+    expect(rig.page.m_gunBoxList[2]!.isReserved).toBe(true);
     bridge.answer(false);
     await settle(rig);
     expect(rig.board()[2]).toBeNull();
+    expect(rig.page.m_gunBoxList[2]!.isReserved).toBe(false);
     expect(page.m_storeList[1]!.isAdBuy).toBe(true);
     expect(rig.page.m_adsFreeIndex).toBe(2);
     rig.driver.tapView(button);

@@ -6,6 +6,7 @@ import type { SlotRecord, TexturePool } from '../../base/SlotRecord';
 import { getBigGunResName } from '../../common/bigGunNames';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { MediaMnger } from '../../common/MediaMnger';
+import type { PageOf } from '../../common/pages';
 import { formatGemCount, getPriceString } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import { ToastMsg } from '../../common/ToastMsg';
@@ -47,6 +48,12 @@ const SCROLL_S = 0.5;
 const MONEY_REFRESH_MS = 1000;
 const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '商店免费枪';
+
+declare module '../../common/pages/pageTypes' {
+  interface PageTypes {
+    GunShopPage: PageOf<typeof GunShopPage>;
+  }
+}
 
 /** What the store asks of the base screen that opened it: its own free-gun offer. */
 export interface StoreHost {

@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig, boardOf } from '../../../test/fixtures/basePage';
+import { registerPages } from '../../common/pages';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { uiLayout } from '../../engine';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
 import { GetWay } from '../../shared/GetWay';
-import '.';
+import { shopPages } from '.';
 import { getItemPage } from './getItemPage';
 import { UnlockNewGunPage } from './UnlockNewGunPage';
+
+registerPages(shopPages);
 
 /** A bridge whose videos and shares the test answers when it likes. */
 class ClaimBridge extends BaseBridge {

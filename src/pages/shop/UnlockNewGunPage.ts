@@ -4,6 +4,7 @@ import type { TexturePool } from '../../base/SlotRecord';
 import { getBigGunResName } from '../../common/bigGunNames';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { MediaMnger } from '../../common/MediaMnger';
+import type { PageOf } from '../../common/pages';
 import { ShaderMnger } from '../../common/ShaderMnger';
 import { SoundId } from '../../common/SoundId';
 import { ToastMsg } from '../../common/ToastMsg';
@@ -51,6 +52,12 @@ const EASE_A = 'power2.out';
 const EASE_B = 'sine.inOut';
 const EASE_C = 'back.out(1.7)';
 const EASE_D = 'power3.out';
+
+declare module '../../common/pages/pageTypes' {
+  interface PageTypes {
+    UnlockNewGunPage: PageOf<typeof UnlockNewGunPage>;
+  }
+}
 
 /** The explosion, built once for the run and lent to each page in turn. */
 let bombDisplay: Armature | null = null;

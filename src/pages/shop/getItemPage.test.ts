@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig } from '../../../test/fixtures/basePage';
+import { registerPages } from '../../common/pages';
 import { ToastMsg } from '../../common/ToastMsg';
 import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
@@ -7,8 +8,10 @@ import { uiLayout } from '../../engine';
 import { GameServerConfig } from '../../platform/GameServerConfig';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
 import { ItemType } from '../../shared/ItemType';
-import '.';
+import { shopPages } from '.';
 import type { getItemPage } from './getItemPage';
+
+registerPages(shopPages);
 
 /** A bridge whose videos and shares the test answers when it likes. */
 class RewardBridge extends BaseBridge {

@@ -1,8 +1,10 @@
 import { gsap } from 'gsap';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { MediaMnger } from '../../common/MediaMnger';
+import type { PageOf } from '../../common/pages';
 import { getPriceString } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
+import type { GetItemScreen } from '../../common/StartScreen';
 import { ToastMsg } from '../../common/ToastMsg';
 import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
@@ -29,6 +31,13 @@ const OPEN_S = 0.5;
 const CLOSE_S = 0.5;
 const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '双倍奖励';
+
+declare module '../../common/pages/pageTypes' {
+  interface PageTypes {
+    /** Opened as the one reward pop-up that `UIHelper` keeps. */
+    getItemPage: PageOf<typeof getItemPage, GetItemScreen>;
+  }
+}
 
 /** The reward pop-up, one for the whole run: it announces gold or gems already credited and may double them. */
 export class getItemPage extends Component {

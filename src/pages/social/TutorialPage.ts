@@ -1,9 +1,17 @@
-import { Component, type Label } from '../../engine';
+import type { PageOf } from '../../common/pages';
+import { PopupPage } from '../../common/pages/PopupPage';
+import type { Label } from '../../engine';
+
+declare module '../../common/pages/pageTypes' {
+  interface PageTypes {
+    TutorialPage: PageOf<typeof TutorialPage>;
+  }
+}
 
 type TapHandler = ((this: unknown) => void) | null;
 
 /** The guide's text page; the base screen's guide shows it for each tutorial step. */
-export class TutorialPage extends Component {
+export class TutorialPage extends PopupPage {
   declare label_tip: Label | undefined;
 
   m_tipText: string;
@@ -11,11 +19,11 @@ export class TutorialPage extends Component {
   m_host: unknown;
 
   constructor(text = '', tapHandler: TapHandler = null, host: unknown = null) {
-    super();
+    // Its layout brings its own shade; taps go through to the part a step points at.
+    super({ skin: 'TutorialPageSkin', cover: null, modal: false });
     this.m_tipText = text;
     this.m_tapHandler = tapHandler;
     this.m_host = host;
-    this.skinName = 'TutorialPageSkin';
   }
 
   protected override childrenCreated(): void {

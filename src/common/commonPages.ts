@@ -1,0 +1,5 @@
+import { definePage, type PageDefinition } from './pages';
+import { WaitingPage } from './WaitingPage';
+
+/** The pages every room shares, registered by the module start. */
+export const commonPages: readonly PageDefinition[] = [definePage('WaitingPage', WaitingPage)];

@@ -1,0 +1,95 @@
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../../resource/layouts';
+import { StageDriver } from '../../../test/driver';
+import { fakePage } from '../../../test/fixtures/fakePage';
+import { setClassResolver } from '../../engine';
+import { popups } from './PopupLayer';
+import { PopupPage } from './PopupPage';
+import { registerPage, unregisterPage } from './pageRegistry';
+
+class NoticePage extends PopupPage {
+  constructor(onClose: (() => void) | null = null) {
+    super({ skin: 'SupplyBoxOpenPageSkin', onClose });
+  }
+}
+
+/** A page that may stand open only once. */
+class OnlyPage extends PopupPage {
+  static override readonly single = true;
+  constructor() {
+    super({ skin: 'SupplyBoxOpenPageSkin' });
+  }
+}
+
+let driver: StageDriver;
+setClassResolver((name) => Reflect.get(globalThis, name));
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  driver = new StageDriver();
+});
+afterEach(() => {
+  unregisterPage('GoldGetPage');
+  vi.restoreAllMocks();
+});
+
+describe('the pop-up layer', () => {
+  it('finds the topmost open page of a class, and a page not built yet by its name', () => {
+    const below = popups.open(new NoticePage());
+    const above = popups.open(new NoticePage());
+    expect(popups.find(NoticePage)).toBe(above);
+    expect(popups.findAll(NoticePage)).toEqual([below, above]);
+    expect(popups.find('GoldGetPage')).toBeNull();
+
+    const gold = Object.assign(new Container(), { refreshPageMode: () => {} });
+    registerPage(fakePage('GoldGetPage', () => gold));
+    expect(popups.openPage('GoldGetPage', () => {}, null, 100)).toBe(gold);
+    expect(popups.find('GoldGetPage')).toBe(gold);
+    expect(popups.find(NoticePage)).toBe(above);
+  });
+
+  it('opens nothing for a page not built yet', () => {
+    expect(popups.openPage('GoldGetPage', () => {}, null, 100)).toBeNull();
+    expect(driver.stage.children).toEqual([]);
+  });
+
+  it('closes every open page of a class, each with its callback, and keeps the others', () => {
+    const closed: string[] = [];
+    const screen = popups.open(new Container());
+    popups.open(new NoticePage(() => closed.push('a')));
+    const only = popups.open(new OnlyPage());
+    popups.open(new NoticePage(() => closed.push('b')));
+    expect(popups.closeAll(NoticePage)).toBe(2);
+    expect(closed).toEqual(['a', 'b']);
+    expect(driver.stage.children).toEqual([screen, only]);
+    expect(popups.closeAll(NoticePage)).toBe(0);
+  });
+
+  it.each([
+    ['a shown page lies above it', true, true],
+    ['only a hidden page lies above it', false, false],
+  ])('tells a screen it is covered when %s', (_, shown, covered) => {
+    const screen = popups.open(new Container());
+    const page = popups.open(new NoticePage());
+    page.visible = shown;
+    expect(popups.isCovered(screen)).toBe(covered);
+    expect(popups.isCovered(page)).toBe(false);
+    expect(popups.isCovered(new Container())).toBe(false);
+  });
+
+  it('refuses a second page of a class that may stand open once, and opens one again after it closed', () => {
+    const first = popups.open(new OnlyPage());
+    const second = new OnlyPage();
+    expect(popups.open(second)).toBe(first);
+    expect(second.parent).toBeNull();
+    expect(popups.findAll(OnlyPage)).toEqual([first]);
+    // The open one is brought up again by opening it anew.
+    popups.open(new NoticePage());
+    expect(popups.open(first)).toBe(first);
+    expect(driver.stage.children.at(-1)).toBe(first);
+    first.close();
+    expect(popups.open(second)).toBe(second);
+  });
+});

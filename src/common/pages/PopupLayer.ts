@@ -1,0 +1,94 @@
+import type { Container } from 'pixi.js';
+import { gameStage } from '../../engine';
+import { PopupPage } from './PopupPage';
+import { createPage, registeredPageName } from './pageRegistry';
+import type { PageArgs, PageInstance, PageName } from './pageTypes';
+
+/** A page's class, or the name it is registered under (for pages not built yet). */
+export type PageKey<P> = (abstract new (...args: never) => P) | PageName;
+
+/** What a key finds: the class's instances, or the registered page of that name. */
+type Found<K> = K extends PageName
+  ? PageInstance<K>
+  : K extends abstract new (
+        ...args: never
+      ) => infer P
+    ? P
+    : never;
+
+/** A class whose pages may stand open only once. */
+interface SingleClass {
+  readonly single?: boolean;
+}
+
+/**
+ * The one layer every pop-up and screen opens on, above the screens: it opens, finds,
+ * closes and tells what is covered, so no page adds pages to its parent by hand or
+ * looks for them by their layout name.
+ */
+export class PopupLayer {
+  constructor(private readonly root: Container) {}
+
+  /**
+   * Puts the page on top (again, when it is open already). A page whose class is `single`
+   * while another of its class stands open is refused: that one is returned and stays.
+   */
+  open<P extends Container>(page: P): P {
+    if ((page.constructor as SingleClass).single) {
+      const open = this.pages().find((c) => c !== page && c.constructor === page.constructor);
+      if (open) {
+        console.log('[PopupLayer] already open:', registeredPageName(open) ?? page.constructor.name);
+        return open as P;
+      }
+    }
+    this.root.addChild(page);
+    if (page instanceof PopupPage) page.opened();
+    return page;
+  }
+
+  /** Makes the registered page `name` and opens it; null (logged) while it is not built. */
+  openPage<K extends PageName>(name: K, ...args: PageArgs<K>): PageInstance<K> | null {
+    const page = createPage(name, ...args);
+    return page ? (this.open(page as PageInstance<K> & Container) as PageInstance<K>) : null;
+  }
+
+  /** The topmost open page of that class or name. */
+  find<K extends PageKey<unknown>>(key: K): Found<K> | null {
+    const all = this.findAll(key);
+    return all[all.length - 1] ?? null;
+  }
+
+  /** Every open page of that class or name, bottom first. */
+  findAll<K extends PageKey<unknown>>(key: K): Found<K>[] {
+    return this.pages().filter((c) => matches(c, key)) as Found<K>[];
+  }
+
+  /** Closes every open page of that class or name; how many were open. */
+  closeAll(key: PageKey<unknown>): number {
+    const open = this.findAll(key) as Container[];
+    for (const page of open) {
+      // A view that is no page has nothing to clean up.
+      if (page instanceof PopupPage) page.close();
+      else page.removeFromParent();
+    }
+    return open.length;
+  }
+
+  /** Whether a shown page lies above `view` on the layer. */
+  isCovered(view: Container): boolean {
+    const pages = this.pages();
+    const at = pages.indexOf(view);
+    return at >= 0 && pages.slice(at + 1).some((c) => c.visible);
+  }
+
+  private pages(): Container[] {
+    return [...this.root.children];
+  }
+}
+
+function matches(view: Container, key: PageKey<unknown>): boolean {
+  return typeof key === 'string' ? registeredPageName(view) === key : view instanceof key;
+}
+
+/** The game's pop-up layer: the stage's root, where the screens stand. */
+export const popups = new PopupLayer(gameStage.root);

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../../resource/layouts';
+import { StageDriver } from '../../../test/driver';
+import { BaseBridge } from '../../../test/fixtures/basePage';
+import { setClassResolver, type UIElement } from '../../engine';
+import { SoundId } from '../SoundId';
+import { popups } from './PopupLayer';
+import { PopupPage } from './PopupPage';
+
+/** A notice with a back button, a ticking counter and, unless told, the banner. */
+class NoticePage extends PopupPage {
+  declare grp_bg: UIElement;
+  declare grp_back: UIElement;
+  ticks = 0;
+
+  constructor(onClose: (() => void) | null, host: unknown, banner = true) {
+    super({ skin: 'SupplyBoxOpenPageSkin', panel: 'grp_bg', banner, onClose, host });
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.button(this.grp_back, SoundId.UI_TAP, () => this.close());
+    this.every(100, () => this.ticks++);
+  }
+}
+
+let driver: StageDriver;
+let bridge: BaseBridge;
+setClassResolver((name) => Reflect.get(globalThis, name));
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  driver = new StageDriver();
+  bridge = new BaseBridge();
+  Reflect.set(globalThis, 'platform', bridge);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function opened(page: NoticePage): NoticePage {
+  popups.open(page);
+  driver.advance(100);
+  return page;
+}
+
+describe('closing a page', () => {
+  it('runs its callback once on its host, however often the player or the code closes it', () => {
+    const host = { closes: 0 };
+    const page = opened(
+      new NoticePage(function (this: typeof host) {
+        this.closes++;
+      }, host),
+    );
+    driver.tapView(page.grp_back);
+    page.close();
+    driver.tapView(page.grp_back);
+    expect(host.closes).toBe(1);
+    expect(page.parent).toBeNull();
+    expect(page.isClosed).toBe(true);
+  });
+
+  it('hides the banner it showed and stops its timers and the tweens of its views', () => {
+    const page = opened(new NoticePage(null, null));
+    expect(page.grp_bg.scale.x).toBeLessThan(1);
+    const ticks = page.ticks;
+    const scale = page.grp_bg.scale.x;
+    page.close();
+    driver.advance(1000);
+    expect(bridge.ads).toEqual(['banner 0', 'hide banner']);
+    expect([page.ticks, page.grp_bg.scale.x]).toEqual([ticks, scale]);
+  });
+
+  it('leaves alone a banner it did not show', () => {
+    opened(new NoticePage(null, null, false)).close();
+    expect(bridge.ads).toEqual([]);
+  });
+
+  it('runs a callback given on opening again, once, after an earlier close', () => {
+    const calls: string[] = [];
+    const page = opened(new NoticePage(() => calls.push('first'), null));
+    page.close();
+    page.setCloseCallback(() => calls.push('second'), null);
+    opened(page).close();
+    page.close();
+    expect(calls).toEqual(['first', 'second']);
+  });
+});

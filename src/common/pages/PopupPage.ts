@@ -1,0 +1,192 @@
+/**
+ * A pop-up or screen of the game. A page is one file of code, one layout file in
+ * `resource/layouts/` and one registration line in its room's `index.ts`:
+ *
+ * ```ts
+ * // src/pages/shop/GiftPage.ts
+ * declare module '../../common/pages/pageTypes' {
+ *   interface PageTypes {
+ *     GiftPage: PageOf<typeof GiftPage>; // opened by name with the constructor's arguments
+ *   }
+ * }
+ *
+ * export class GiftPage extends PopupPage {
+ *   declare grp_bg: UIElement;
+ *   declare grp_btn_close: UIElement;
+ *
+ *   constructor(award: number, onClose: (() => void) | null, host: unknown) {
+ *     super({ skin: 'GiftPageSkin', cover: { alpha: 0.8 }, panel: 'grp_bg', banner: true, onClose, host });
+ *   }
+ *
+ *   protected override childrenCreated(): void {
+ *     super.childrenCreated(); // the opening: fills the stage, cover, pop-in, banner
+ *     this.button(this.grp_btn_close, SoundId.UI_TAP, () => this.close());
+ *     this.every(1000, () => this.tick()); // stops when the page closes
+ *   }
+ * }
+ *
+ * // src/pages/shop/index.ts
+ * export const shopPages: readonly PageDefinition[] = [definePage('GiftPage', GiftPage)];
+ * ```
+ *
+ * Open it with `popups.openPage('GiftPage', award, onClose, host)` (or `popups.open(new
+ * GiftPage(...))` from its own room); find it with `popups.find(GiftPage)` or, from a room
+ * below, `popups.find('GiftPage')`. A page that may stand open only once says
+ * `static override readonly single = true`. `close()` runs the callback on its host once,
+ * hides the banner the page showed, stops the page's timers and the tweens of its views,
+ * and takes it off the layer. A page not built yet keeps its name and arguments in its
+ * room's `comingPages.ts`; opening it returns null and the caller says "coming soon".
+ */
+import { gsap } from 'gsap';
+import type { Container, Graphics } from 'pixi.js';
+import { Component, gameClock, hitWholeRect, stopTweensOf, type TimerHandle } from '../../engine';
+import { pagePlatform } from '../../platform/pagePlatform';
+import { MediaMnger } from '../MediaMnger';
+import { adapterDeviceHeight, InsertPopupCoverBg, preparePopup } from '../uiPopups';
+import { uiTapActions } from '../uiTapActions';
+
+/** The dim cover behind the page's panel. */
+export interface PopupCover {
+  alpha: number;
+  color?: number;
+  /** Its index among the page's children: above the first by default. */
+  index?: number;
+}
+
+export interface PopupOptions {
+  /** The layout's name. */
+  skin: string;
+  /** Null for a page without a cover of its own. */
+  cover?: PopupCover | null;
+  /** The layout part that pops in as the page opens. */
+  panel?: string;
+  /** False for a page that lets taps through to what lies under it; pages take every tap by default. */
+  modal?: boolean;
+  /** Whether the page shows the banner while it is open. */
+  banner?: boolean;
+  /** Runs on `host` once, when the page closes. */
+  onClose?: (() => void) | null;
+  host?: unknown;
+}
+
+const POP_IN_FROM = 0.1;
+const POP_IN_S = 0.5;
+const COVER_INDEX = 1;
+
+/** A page with the standard opening, buttons with the press effect, and a close that cleans up after it. */
+export class PopupPage extends Component {
+  /** Whether only one page of the class may stand open. */
+  static readonly single: boolean = false;
+
+  /** The dim cover, once the page is built. */
+  cover: Graphics | null = null;
+  private readonly popupOptions: PopupOptions;
+  private closeCallback: (() => void) | null;
+  private closeHost: unknown;
+  private ownTimers: TimerHandle[] = [];
+  private showsBanner = false;
+  private isShut = false;
+
+  constructor(options: PopupOptions) {
+    super();
+    this.popupOptions = options;
+    this.closeCallback = options.onClose ?? null;
+    this.closeHost = options.host ?? null;
+    this.skinName = options.skin;
+  }
+
+  /** Whether the page closed and was not opened again. */
+  get isClosed(): boolean {
+    return this.isShut;
+  }
+
+  /** Gives the page the callback its close runs; it replaces one not run yet. */
+  setCloseCallback(callback: (() => void) | null, host: unknown): void {
+    this.closeCallback = callback;
+    this.closeHost = host;
+  }
+
+  /** The layer put the page (back) on top. */
+  opened(): void {
+    this.isShut = false;
+  }
+
+  /** Takes the page off, with its banner, timers and tweens; the callback runs once, last. */
+  close(): void {
+    if (this.isShut) return;
+    this.isShut = true;
+    for (const handle of this.ownTimers) gameClock.cancel(handle);
+    this.ownTimers = [];
+    stopTweensWithin(this);
+    if (this.showsBanner) {
+      this.showsBanner = false;
+      pagePlatform()?.hideBannerAd();
+    }
+    this.removeFromParent();
+    const callback = this.closeCallback;
+    this.closeCallback = null;
+    callback?.call(this.closeHost);
+  }
+
+  /** The standard opening: the page fills the stage and takes its taps, the cover goes in, the panel pops in, the banner shows. */
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    const { cover, panel, banner, modal = true } = this.popupOptions;
+    if (modal) preparePopup(this);
+    else adapterDeviceHeight(this);
+    if (cover !== null) {
+      const { alpha = 0.8, color = 0, index = COVER_INDEX } = cover ?? {};
+      this.cover = InsertPopupCoverBg(this, alpha, color);
+      if (index !== COVER_INDEX) this.setChildIndex(this.cover, Math.min(index, this.children.length - 1));
+    }
+    const part = panel ? this.skin?.parts[panel] : undefined;
+    if (part) popIn(part);
+    if (banner) this.showBanner();
+  }
+
+  /** A button: it shrinks while pressed, takes taps on its whole rectangle, plays `sound` and acts. */
+  protected button(part: Container | null | undefined, sound: number, action: () => void): void {
+    if (!part) return;
+    part.eventMode = 'static';
+    hitWholeRect(part);
+    uiTapActions.addTapActionListener(part, this);
+    part.on('pointertap', () => {
+      MediaMnger.GetInstance().PlaySound(sound);
+      action();
+    });
+  }
+
+  /** Shows the banner until the page closes. */
+  protected showBanner(): void {
+    this.showsBanner = true;
+    pagePlatform()?.showBannerAd(0);
+  }
+
+  /** Calls `fn` once after `ms` of game time, unless the page closed first. */
+  protected after(ms: number, fn: () => void): TimerHandle {
+    const handle = gameClock.after(ms, () => {
+      this.ownTimers = this.ownTimers.filter((h) => h !== handle);
+      fn();
+    });
+    this.ownTimers.push(handle);
+    return handle;
+  }
+
+  /** Calls `fn` every `ms` of game time until the page closes. */
+  protected every(ms: number, fn: () => void): TimerHandle {
+    const handle = gameClock.every(ms, fn);
+    this.ownTimers.push(handle);
+    return handle;
+  }
+}
+
+function popIn(panel: Container): void {
+  panel.scale.set(POP_IN_FROM);
+  gsap.to(panel, { pixi: { scaleX: 1, scaleY: 1 }, duration: POP_IN_S, ease: 'back.out' });
+}
+
+/** Stops the tweens of the view and of every view inside it. */
+function stopTweensWithin(view: Container): void {
+  stopTweensOf(view);
+  for (const child of view.children) stopTweensWithin(child);
+}
