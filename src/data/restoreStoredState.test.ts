@@ -218,11 +218,17 @@ describe('the energy recovery stamp (energyLastRecoverAt)', () => {
     K.energyLastRecoverAt,
     (d) => [d.getEnergy(), d.getNextUpdateEnergyCDString()],
     (d) => d.__updateEnergyLastRecoverAt(),
-    rows([3, '06:00'], now, { '999': [[5, '06:00'], now], '99999999999': [[5, '06:00'], now] }, [
-      [String(MORNING - 60_000), [3, '05:00'], String(MORNING - 60_000)],
-      [String(MORNING + 100_000), [3, '07:40'], String(MORNING + 100_000)],
-      [String(MORNING + 86_400_000), [3, '06:00'], now],
-    ]),
+    rows(
+      [3, '06:00'],
+      now,
+      { '999': [[5, '06:00'], now], '2.5': [[5, '06:00'], now], '99999999999': [[5, '06:00'], now] },
+      [
+        [String(MORNING - 60_000), [3, '05:00'], String(MORNING - 60_000)],
+        [String(MORNING - 60_000.5), [3, '04:59'], String(MORNING - 60_000.5)],
+        [String(MORNING + 100_000), [3, '07:40'], String(MORNING + 100_000)],
+        [String(MORNING + 86_400_000), [3, '06:00'], now],
+      ],
+    ),
     { [K.energy]: '3' },
   );
 });
