@@ -94,7 +94,9 @@ export interface StartScreen extends Container {
 /** The reward pop-up that `UIHelper` keeps one of; `getItemPage` implements it. */
 export interface GetItemScreen extends Container {
   reUse(kind: number, amount: number, flag?: boolean): void;
-  showTwoRewards(gems: number, gold: number): void;
+  showTwoReward(gems: number, gold: number): void;
+  /** Runs `callback` on `host` when the reward shown now is closed. */
+  setCloseCallback(callback: (() => void) | null, host: unknown): void;
 }
 
 /** The gold offer pop-up; `GoldGetPage` implements it. */
