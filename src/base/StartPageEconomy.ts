@@ -18,10 +18,12 @@ import {
   type TimerHandle,
 } from '../engine';
 import type { RandomSource } from '../shared/random';
+import { TutorialStep } from '../shared/TutorialStep';
 import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
+import { getNowAutoDropLevel } from './autoDropLevel';
 import { boardLevels } from './boardRules';
 import { BuyText, buyGun } from './buyGun';
-import { autoDropLevel, type BuyOffer, chooseOffer } from './buyOffer';
+import { type BuyOffer, chooseOffer } from './buyOffer';
 import { type EarnRecord, EarnTicker } from './earnTicker';
 import { SpeedUp } from './speedUp';
 import {
@@ -47,6 +49,15 @@ const FINGER_MAX_GUNS = 5;
 const FINGER_DELAY_MS = 8000;
 const BURST_MS = 1000;
 const BURST_BACKDROP_MS = 2000;
+/** The tutorial steps a purchase ends: the new sequence's and the classic one's, in the order tried. */
+const NEW_BUY_STEPS = [TutorialStep.TUTORIAL_STEP_102, TutorialStep.TUTORIAL_STEP_106];
+const CLASSIC_BUY_STEPS = [
+  TutorialStep.TAP_BUY3,
+  TutorialStep.TAP_BUY2_2,
+  TutorialStep.TAP_BUY2_1,
+  TutorialStep.TUTORIAL_STEP_3,
+  TutorialStep.TAP_BUY1_1,
+];
 
 /** A board slot as the economy sees it. */
 export interface EconomySlot extends EarnRecord {
@@ -159,7 +170,8 @@ export class StartPageEconomy {
       clock: services.clock,
       onStart: () => {
         services.closeSpeedUpPopups();
-        services.guide()?.finishSpeedUpHelp();
+        const guide = services.guide();
+        if (guide?.isHelpTutorial()) guide.completeStep(TutorialStep.SPEEDUP, false);
         this.startSpeedupParticle();
       },
       onRateChange: () => {
@@ -199,7 +211,7 @@ export class StartPageEconomy {
 
   /**
    * The board changed: its gold per second and the gold (a recycle pays a refund) are shown anew,
-   * and the ticker restarts on it; a merge re-arms the buy hint.
+   * and the ticker restarts on it; a merge or a swap re-arms the buy hint.
    */
   boardChanged(change: EconomyBoardChange): void {
     const { slots, seat } = change;
@@ -208,7 +220,7 @@ export class StartPageEconomy {
     );
     this.UI_refreshMoney();
     this.startSellSystem();
-    if (change.cause === 'merge') this.checkGuideBuyBtn();
+    if (change.cause === 'merge' || change.cause === 'swap') this.checkGuideBuyBtn();
   }
 
   /** Restarts the ticker on the board's records as they stand: their level is current even before a cell redraws. */
@@ -220,7 +232,7 @@ export class StartPageEconomy {
     this.ticker.stop();
   }
 
-  /** Takes the board's gold per second from the player data and shows it. */
+  /** Shows the board's gold per second: the given figure, or the player data's. */
   refreshMoneySpeed(speed = this.services.data._moneySpeed): void {
     this.m_moneySpeed = speed;
     this.UI_refreshMoneySpeed();
@@ -403,7 +415,7 @@ export class StartPageEconomy {
   }
 
   _getNowAutoDropLevel(): number {
-    return autoDropLevel(this.services.data.getMaxUnlock(), this.services.config.autoDropConfig);
+    return getNowAutoDropLevel(this.services.data.getMaxUnlock(), this.services.config.autoDropConfig);
   }
 
   /** Chooses the offer by the configured strategy and shows its level and price. */
@@ -435,10 +447,10 @@ export class StartPageEconomy {
     if (price <= data.getMoney()) return true;
     const guide = this.services.guide();
     if (guide && data.isSpeedUpNeedGuide()) {
-      guide.startSpeedUpHelp();
+      guide.startHelpGuide(TutorialStep.SPEEDUP);
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
     } else if (guide && data.isStoreNeedGuide()) {
-      guide.startStoreHelp();
+      guide.startHelpGuide(TutorialStep.GUN_STORE);
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
     } else if (offerGold && !this.showGoldOffer(0, false, true)) {
       // Where the gold offer cannot open, the player still hears why nothing was bought.
@@ -454,8 +466,16 @@ export class StartPageEconomy {
     const price = this.services.data.getPreferenceNowPrice(offer.food);
     if (!offer.isAdBuy && !this.checkGoldEnough(price)) return;
     const bought = this.onTouchBuyGun();
-    this.services.guide()?.buyButtonUsed();
+    this.completeBuySteps();
     await bought;
+  }
+
+  /** A purchase ends the main tutorial's buy steps, those of the sequence in use, in order. */
+  private completeBuySteps(): void {
+    const guide = this.services.guide();
+    if (!guide) return;
+    const steps = this.services.config.useNewTutorial === 1 ? NEW_BUY_STEPS : CLASSIC_BUY_STEPS;
+    for (const step of steps) guide.completeStep(step);
   }
 
   /** Buys the offered gun, or the gun of a store entry, into the first empty slot. */
