@@ -18,6 +18,7 @@ import {
 } from '../engine';
 import type { RandomSource } from '../shared/random';
 import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
+import { dailyGiftAward } from './baseButtons';
 import { boardLevels } from './boardRules';
 import { BuyText, buyGun } from './buyGun';
 import { autoDropLevel, type BuyOffer, chooseOffer } from './buyOffer';
@@ -616,7 +617,10 @@ export class StartPageEconomy {
   showDailyGiftOffer(): void {
     const { data, config } = this.services;
     const level = this.__getMinGemBuyGunLevel();
-    const award = level != null ? data.getGunGemBasePrice(level) : 3 * config.dailyGiftMinAward;
+    const award = dailyGiftAward(
+      level != null ? data.getGunGemBasePrice(level) : null,
+      config.dailyGiftFloorAward,
+    );
     if (award > 0) this.services.openDailyGiftPage(award);
   }
 }

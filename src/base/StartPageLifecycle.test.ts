@@ -56,6 +56,7 @@ function fakeGuide(running = false) {
     startStoreHelp: () => calls.push('store help'),
     buyButtonUsed: () => calls.push('bought'),
     finishSpeedUpHelp: () => calls.push('speed-up help done'),
+    isHelpSpeedUpTutorial: () => false,
   };
   register('GuideMnger', () => guide);
   return { guide, calls, done: () => onDone() };

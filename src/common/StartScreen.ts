@@ -36,6 +36,8 @@ export interface TutorialGuide {
   buyButtonUsed(): void;
   /** A speed-up started: the speed-up help step is done. */
   finishSpeedUpHelp(): void;
+  /** The speed-up help step is showing: the speed-up page opens free. */
+  isHelpSpeedUpTutorial(): boolean;
 }
 
 /**

@@ -10,11 +10,6 @@ declare module '../../common/pages/pageTypes' {
       args: [from: number, to: number, texturePool: TexturePool, onClose: () => void, host: unknown];
       page: Container;
     };
-    /** The offline-earnings pop-up; it credits `award` when it opens. */
-    OfflineRewardPage: {
-      args: [award: number, onClose: () => void, onRefresh: () => void, host: unknown];
-      page: Container;
-    };
     getItemPage: {
       args: [kind: number, amount: number, flag?: boolean, twoRewards?: boolean];
       page: GetItemScreen;
@@ -26,6 +21,5 @@ declare module '../../common/pages/pageTypes' {
     DailyGiftPage: { args: [award: number]; page: DailyGiftScreen };
     CollectRewardPage: { args: []; page: Container };
     StubPopupPage: { args: [callback: () => void, host: unknown]; page: Container };
-    SpeedUpPage: { args: [inSpeedUpGuide?: boolean]; page: Container };
   }
 }

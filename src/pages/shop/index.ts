@@ -3,9 +3,15 @@ import { definePage, type PageDefinition } from '../../common/pages';
 import { publishGlobal, registerClass } from '../../shared/classRegistry';
 import { Cell_FoodShopRender } from './Cell_FoodShopRender';
 import { GunShopPage } from './GunShopPage';
+import { OfflineRewardPage } from './OfflineRewardPage';
+import { SpeedUpPage } from './SpeedUpPage';
 
 registerClass(Cell_FoodShopRender, 'Cell_FoodShopRender', ['UIComponent']);
 publishGlobal('Cell_FoodShopRender', Cell_FoodShopRender);
 
 /** The shop and reward pages, registered by the module start. */
-export const shopPages: readonly PageDefinition[] = [definePage('GunShopPage', GunShopPage)];
+export const shopPages: readonly PageDefinition[] = [
+  definePage('GunShopPage', GunShopPage),
+  definePage('SpeedUpPage', SpeedUpPage),
+  definePage('OfflineRewardPage', OfflineRewardPage),
+];
