@@ -14,12 +14,16 @@ const config = {
     { name: 'sheet_json', type: 'json', url: 'sheet.json' },
     { name: 'big1_json', type: 'json', url: 'big1.json' },
     { name: 'big2_json', type: 'json', url: 'big2.json' },
+    { name: 'big3_json', type: 'json', url: 'big3.json' },
+    { name: 'big4_json', type: 'json', url: 'big4.json' },
   ],
   groups: [
     { name: 'preload', keys: 'text_json,sheet_json' },
     { name: 'sound', keys: 'text_json' },
     { name: 'grp_biggun_1', keys: 'big1_json' },
     { name: 'grp_biggun_2', keys: 'big2_json' },
+    { name: 'grp_biggun_3', keys: 'big3_json' },
+    { name: 'grp_biggun_4', keys: 'big4_json' },
   ],
 };
 
@@ -74,6 +78,8 @@ const allFiles = {
   'resource/sheet.json': {},
   'resource/big1.json': {},
   'resource/big2.json': {},
+  'resource/big3.json': {},
+  'resource/big4.json': {},
 };
 
 describe('the start sequence', () => {
@@ -90,12 +96,14 @@ describe('the start sequence', () => {
     expect((tutorial as TutorialPage).visible).toBe(false);
   });
 
-  it('loads the first big-gun groups for a returning player from level 9 and hands the loader on', async () => {
+  it('loads every big-gun group for a returning player from level 9 and hands the loader on', async () => {
     const run = await startGame({ maxUnlock: '9', isNew: '0' }, allFiles);
     expect(run.bar).toEqual([45, 90, 98, 99]);
     expect(run.calls).toEqual(['interstitial', 'login', 'base screen', 'started']);
     expect(run.pushed[0]).toEqual([
-      expect.objectContaining({ m_groupNames: ['grp_biggun_1', 'grp_biggun_2'] }),
+      expect.objectContaining({
+        m_groupNames: ['grp_biggun_1', 'grp_biggun_2', 'grp_biggun_3', 'grp_biggun_4'],
+      }),
       null,
     ]);
   });

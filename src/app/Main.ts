@@ -1,4 +1,5 @@
 import type { GameUIRegistry } from '../../resource/layouts/CreateGameUI';
+import { BIG_GUN_FOLDER, BIG_GUN_GROUPS } from '../base/subPackages';
 import { GSPLoader } from '../common/GSPLoader';
 import { MediaMnger } from '../common/MediaMnger';
 import { popups } from '../common/pages';
@@ -35,9 +36,7 @@ const THEME_URL = 'resource/default.thm.json';
 /** Holds the text table and the sheets the base screen shows first. */
 const START_GROUP = 'preload';
 export const SOUND_GROUP = 'sound';
-export const BIG_GUN_GROUPS = ['grp_biggun_1', 'grp_biggun_2'];
-const BIG_GUN_PACKAGE = 'biggun';
-/** From this highest gun level on, the first big-gun groups load before the base screen. */
+/** From this highest gun level on, the big-gun groups load before the base screen. */
 const BIG_GUN_START_LEVEL = 9;
 const BIG_GUN_START_SHARE = 0.9;
 /** Longest wait for the theme or the big-gun groups before the start goes on without them. */
@@ -195,12 +194,15 @@ export class Main extends Component {
     });
   }
 
-  /** From level 9 on, the first big-gun groups load behind the bar; a failed load is logged and the start goes on. */
+  /**
+   * From level 9 on, every big-gun group loads behind the bar (the base screen keeps this loader,
+   * so it must hold them all); a failed load is logged and the start goes on.
+   */
   checkLoadBigGunRes(): Promise<void> {
     console.log('[checkLoadBigGunRes] 1');
     if (PlayerData.GetInstance().getMaxUnlock() < BIG_GUN_START_LEVEL) return Promise.resolve();
     console.log('[checkLoadBigGunRes] 2');
-    this.m_subPackage_gun ??= new GSPLoader([...BIG_GUN_GROUPS], BIG_GUN_PACKAGE, false);
+    this.m_subPackage_gun ??= new GSPLoader([...BIG_GUN_GROUPS], BIG_GUN_FOLDER, false);
     const loader = this.m_subPackage_gun;
     if (loader.isLoadSuccess()) return Promise.resolve();
     console.log('[checkLoadBigGunRes] 3');

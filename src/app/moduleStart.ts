@@ -104,6 +104,7 @@ function wireServices(platform: Platform): void {
     finishLoginCheck: () => LoginWatcher.GetInstance().finishCheck(),
     showToast: (text) => ToastMsg.showToastText(text),
     text: (key, ...args) => LanguageMnger.getTextV2WithFormat(key, ...args),
+    initStartPageMoreGameSlider: () => UIHelper.initStartPageMoreGameSlider(),
   });
   Object.assign(EgGlobal.hooks, {
     cityName: () => PlayerData.GetInstance()._userInfo.city,

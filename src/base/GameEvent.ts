@@ -11,13 +11,13 @@ export class GameEvent {
   static readonly EVENT_STORE_CELL_ADSFREE = 'touch_storecell_adsfree';
   /** The base screen rewrites its gold label. */
   static readonly EVENT_MONEY_REFRESH = 'refreshMoney';
-  /** A gun dropped on an equal gun; payload [picked slot, target slot]. */
+  /** A merge request; payload [picked slot, target slot]. The drag manager hands its drops to the board itself. */
   static readonly EVENT_MERGE = 'merge';
-  /** A gun dropped on another level or an empty slot; payload [picked slot, target slot]. */
+  /** A swap or move; payload [picked slot, target slot]. */
   static readonly EVENT_GUN_SWAP = 'gunSwap';
-  /** A gun dropped on the trash; payload the picked slot. */
+  /** A recycle; payload the picked slot. */
   static readonly EVENT_GUN_RECYCLE = 'gunRecycle';
-  /** Puts a slot's gun on the display seat; payload the slot. */
+  /** A slot's gun for the display seat; payload the slot. */
   static readonly EVENT_SEAT_APPLY = 'seatApply';
   /** The base screen pulses its gem display. */
   static readonly EVENT_GEM_PULSE = 'gemPulse';

@@ -6,7 +6,8 @@ import { SoundId } from '../common/SoundId';
 import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
 import { type FrameAnim, FrameAnimFactory, type Image, res, stopTweensOf } from '../engine';
-import { type DropBoard, DropScanner, getNowAutoDropLevel } from './dropScanner';
+import { dropGunLevel, getNowAutoDropLevel } from './autoDropLevel';
+import { type DropBoard, DropScanner } from './dropScanner';
 import type { SlotRecord } from './SlotRecord';
 
 const STEAM_SHEET = 'ss_animation_json';
@@ -59,7 +60,7 @@ export class OvenDrops implements DropBoard<SlotRecord> {
   }
 
   dropLevel(): number {
-    return getNowAutoDropLevel(this.maxUnlock(), EgGlobal.autoDropConfig, EgGlobal.maxGun);
+    return dropGunLevel(getNowAutoDropLevel(this.maxUnlock(), EgGlobal.autoDropConfig), EgGlobal.maxGun);
   }
 
   delayRange(): readonly number[] {

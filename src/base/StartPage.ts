@@ -3,6 +3,7 @@ import type { Container } from 'pixi.js';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { createPage, isPageRegistered, type PageOf, popups } from '../common/pages';
+import { SoundId } from '../common/SoundId';
 import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
@@ -60,6 +61,8 @@ const COMING_SOON_KEY = 'txt_startPage_coming_soon';
 const CHALLENGE_LOCK_TOAST = '解锁%s级枪后开放挑战~';
 const SHELL_PREFIX = 'img_bullet_shell_';
 const NEW_PLAYER_TUTORIAL_MS = 3000;
+/** The player's fortune goes to the bridge this long after the login is in. */
+const FORTUNE_REPORT_MS = 5000;
 const START_AD_BANNER_MS = 2000;
 /** A mini-game host's status bar taller than this pushes the top bar down. */
 const STATUS_BAR_MIN = 20;
@@ -135,6 +138,8 @@ export class StartPage extends Component implements StartScreen {
   grp_btn_share_biggun!: Group;
   grp_btn_shooting!: Group;
   grp_btn_level!: Group;
+  icon_shootlevel!: Image;
+  icon_shootlock!: Image;
   label_money!: Label;
   label_gem!: Label;
   label_moneySpeed!: Label;
@@ -245,14 +250,14 @@ export class StartPage extends Component implements StartScreen {
       host: this,
       board: this.m_board,
       panel: this.list_desk,
-      slots: this.m_gunBoxList,
       trash: this.grp_btn_recyle,
       trashLid: this.img_recycleActionTop,
       cover: this.grp_dragCover,
       seatView: this.grp_seatPanel,
-      seat: this.m_doubleSeatData as SlotRecord,
     });
+    this.initGuide();
     this.initFreeGuns();
+    this.refreshShootLevelLock();
     this.img_finger.visible = false;
     this.m_economy.initStore();
     this.m_economy.startScheduleAdBuyFoodSeter();
@@ -301,14 +306,18 @@ export class StartPage extends Component implements StartScreen {
     }
   }
 
-  /** Gold the guns earned while the game was closed, offered once at start. */
+  /** Gold the guns earned while the game was closed, offered once at start; the sign-in check follows it. */
   private offerOfflineReward(): void {
     const cash = this.player.getOfflineCash();
     console.log('[StartPage] offline', cash, 'new', this.player.getIsNew());
-    if (cash <= 0 || this.isNewPlayer()) return;
+    if (cash <= 0 || this.isNewPlayer()) {
+      this.m_serverSync?.checkPopSign();
+      return;
+    }
     gameClock.nextFrame(() => {
       const onClose = () => {
         this.m_offlinePage = null;
+        this.m_serverSync?.checkPopSign();
       };
       const onRefresh = () => this.offlineExtraPaid();
       const gold = this.player.getOfflineCash(true);
@@ -319,6 +328,7 @@ export class StartPage extends Component implements StartScreen {
         // Without the page the gold is paid straight away, never dropped.
         this.player.updateMoney(gold);
         onRefresh();
+        onClose();
         return;
       }
       this.m_offlinePage = popups.open(page);
@@ -394,6 +404,8 @@ export class StartPage extends Component implements StartScreen {
       canFinishShoot: () => this.m_guideCanFinishShoot,
       preloadVideo: () => this.bridge?.getRewardedVideo(),
       bannerStep: () => this.bannerStep(),
+      askSupplyBox: () => this.startAskSupplyBox(),
+      armBuyFinger: () => this.m_economy.checkGuideBuyBtn(),
     });
   }
 
@@ -422,9 +434,11 @@ export class StartPage extends Component implements StartScreen {
   /** Runs once the login answer is in the player data; the board is rebuilt from it when it came now. */
   setFinishLoad(fromServer = true): void {
     if (this.m_isFinishLoad) return;
+    gameClock.after(FORTUNE_REPORT_MS, () => this.m_serverSync?.reportFortuneToPlatform());
     if (fromServer) {
       this.refreshAfterLogin();
     } else {
+      this.refreshShootLevelLock();
       this.refreshDot();
       this.refreshDailyGiftBadge();
     }
@@ -473,15 +487,18 @@ export class StartPage extends Component implements StartScreen {
 
   refreshAfterLogin(): void {
     if (this.player.isUpdateFromServer()) this.loadBigGunPackage();
+    this.refreshShootLevelLock();
     this.UI_refreshMoney();
     this.UI_refreshGem();
     this.m_board.initDeskList();
-    this.m_draggerMnger.refreshDishList(this.m_gunBoxList, this.m_doubleSeatData as SlotRecord);
+    this.m_economy.initStore(true);
+    this.m_draggerMnger.refreshDishList();
     this.m_guideMnger?.refreshDeskList(this.m_gunBoxList);
     this.refreshDot();
     if (EgGlobal.hideAdsEnable === 1 && !EgGlobal.isReview() && !this.isNewPlayer()) this.keepBannerFresh();
     if (!this.isNewPlayer()) {
       this.m_tutorial?.stopGuide();
+      if (!this.m_supplyBox?.isWaiting) this.startAskSupplyBox();
       if (!this.m_startAdShown) {
         this.m_startAdShown = true;
         this.showStartAd();
@@ -499,6 +516,29 @@ export class StartPage extends Component implements StartScreen {
       if (popups.isCovered(this)) return;
       bridge.hideBannerAd(false);
       bridge.showBannerAd(0);
+    });
+  }
+
+  /** The challenge button shows its open icon from the lock level on, its lock icon below it. */
+  refreshShootLevelLock(): void {
+    const open = this.player.getMaxUnlock() >= EgGlobal.shootLevelLockLevel;
+    this.icon_shootlevel.visible = open;
+    this.icon_shootlock.visible = !open;
+  }
+
+  /** Hands the guide manager the views its help steps point at. */
+  private initGuide(): void {
+    this.m_guideMnger?.initGuide({
+      host: this,
+      buyButton: this.grp_btn_buyGun,
+      seatView: this.grp_seatPanel,
+      slots: this.m_gunBoxList,
+      overTop: this.grp_overTop,
+      speedUp: this.grp_btn_speedup,
+      store: this.grp_btn_store,
+      shooting: this.grp_btn_shooting,
+      supplyBox: this.grp_btn_supply,
+      challenge: this.grp_btn_level,
     });
   }
 
@@ -567,16 +607,15 @@ export class StartPage extends Component implements StartScreen {
     this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => this.resetSeatAfterBigGun());
   }
 
-  /** Puts the stored seat gun back on the seat, silently, now with its big picture. */
+  /** Puts the seat gun back on the seat, silently, now with its big picture. */
   resetSeatAfterBigGun(): void {
     const seat = this.m_doubleSeatData;
-    if (!seat) return;
-    seat.food = this.player.getDoubleSeat();
-    this.m_board.doubleSeatSet(seat, true);
+    if (seat) this.m_board.doubleSeatSet(seat, true);
   }
 
   private unlockNewGun(from: number, to: number): void {
     this.player.unlockNewGun(to);
+    this.refreshShootLevelLock();
     if (this.bridge?.platformType === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
     }
@@ -620,7 +659,7 @@ export class StartPage extends Component implements StartScreen {
       showOfflinePage: (gold) => this.showOfflinePage(gold),
       isOfflinePageShown: () => this.m_offlinePage?.parent != null,
       refreshDisplays: () => this.reShow(),
-      tapSign: () => this.openPage('SignPage'),
+      tapSign: () => this.offerSignIn(),
     });
     this.m_ovenDrops = guns.ovenDrops;
     this.m_supplyBox = guns.supplyBox;
@@ -780,6 +819,16 @@ export class StartPage extends Component implements StartScreen {
   /** A new free gun is drawn again on the offer's schedule. */
   refreshFreeGunOffer(): void {
     this.m_economy.startScheduleAdBuyFoodSeter();
+  }
+
+  /** The daily sign-in offer taps the sign-in button; while its page is not in the game the offer only logs. */
+  private offerSignIn(): void {
+    if (!isPageRegistered('SignPage')) {
+      console.log('[StartPage] sign-in offer waits for its page');
+      return;
+    }
+    MediaMnger.GetInstance().PlaySound(SoundId.CLICK);
+    this.openPage('SignPage');
   }
 
   /** The store placed a gun: the cell shows it with a jelly, the board is saved, the labels follow the wallet. */

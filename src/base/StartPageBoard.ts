@@ -144,7 +144,7 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     else this.recycleGun(drop.picked);
   }
 
-  /** A bought gun is in its slot: it shows, wobbles, and the board changed. */
+  /** A gun bought by button or in the store is in its slot: it shows, wobbles, and the board changed. */
   placed(slot: SlotRecord): void {
     this.redraw(slot);
     uiLayout.validateNow();

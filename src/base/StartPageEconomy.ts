@@ -18,10 +18,11 @@ import {
 } from '../engine';
 import type { RandomSource } from '../shared/random';
 import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
+import { getNowAutoDropLevel } from './autoDropLevel';
 import { dailyGiftAward } from './baseButtons';
 import { boardLevels } from './boardRules';
 import { BuyText, buyGun } from './buyGun';
-import { autoDropLevel, type BuyOffer, chooseOffer } from './buyOffer';
+import { type BuyOffer, chooseOffer } from './buyOffer';
 import { type EarnRecord, EarnTicker } from './earnTicker';
 import { SpeedUp } from './speedUp';
 import {
@@ -192,7 +193,7 @@ export class StartPageEconomy {
 
   /**
    * The board changed: its gold per second and the gold (a recycle pays a refund) are shown anew,
-   * and the ticker restarts on it; a merge re-arms the buy hint.
+   * and the ticker restarts on it; a merge or a swap re-arms the buy hint.
    */
   boardChanged(change: EconomyBoardChange): void {
     const { slots, seat } = change;
@@ -201,7 +202,7 @@ export class StartPageEconomy {
     );
     this.UI_refreshMoney();
     this.startSellSystem();
-    if (change.cause === 'merge') this.checkGuideBuyBtn();
+    if (change.cause === 'merge' || change.cause === 'swap') this.checkGuideBuyBtn();
   }
 
   /** Restarts the ticker on the board's records as they stand: their level is current even before a cell redraws. */
@@ -213,7 +214,7 @@ export class StartPageEconomy {
     this.ticker.stop();
   }
 
-  /** Takes the board's gold per second from the player data and shows it. */
+  /** Shows the board's gold per second: the given figure, or the player data's. */
   refreshMoneySpeed(speed = this.services.data._moneySpeed): void {
     this.m_moneySpeed = speed;
     this.UI_refreshMoneySpeed();
@@ -379,7 +380,7 @@ export class StartPageEconomy {
   }
 
   _getNowAutoDropLevel(): number {
-    return autoDropLevel(this.services.data.getMaxUnlock(), this.services.config.autoDropConfig);
+    return getNowAutoDropLevel(this.services.data.getMaxUnlock(), this.services.config.autoDropConfig);
   }
 
   /** Chooses the offer by the configured strategy and shows its level and price. */

@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { fakePage } from '../../test/fixtures/fakePage';
 import { type PageName, PopupPage, popups, registerPage, unregisterPage } from '../common/pages';
-import type { TutorialGuide } from '../common/StartScreen';
+import type { HelpGuideViews, TutorialGuide } from '../common/StartScreen';
 import { UIHelper } from '../common/UIHelper';
 import { getStartScreen } from '../common/uiStartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
-import { Group, gameStage } from '../engine';
+import { Group, gameClock, gameStage } from '../engine';
 import { StartPage, topBarOffset } from './StartPage';
 
 const configAtStart = { useNewTutorial: EgGlobal.useNewTutorial, hideAdsEnable: EgGlobal.hideAdsEnable };
@@ -23,7 +23,7 @@ const registered: PageName[] = [];
 
 /** Registers a page for one test only. */
 function register(
-  name: 'GuideMnger' | 'UnlockNewGunPage' | 'OfflineRewardPage' | 'DailyGiftPage',
+  name: 'GuideMnger' | 'UnlockNewGunPage' | 'OfflineRewardPage' | 'DailyGiftPage' | 'SignPage',
   create: () => unknown,
 ): void {
   registered.push(name);
@@ -37,6 +37,7 @@ function unregister(): void {
 /** A guide manager that records what the base screen asks of it. */
 function fakeGuide(running = false) {
   const calls: string[] = [];
+  let helpViews: HelpGuideViews | null = null;
   let onDone = () => {};
   const guide: TutorialGuide = {
     init: (done, _start, _host, _page, _buy, _seat, _slots, overTop, tutorialPage) => {
@@ -44,6 +45,9 @@ function fakeGuide(running = false) {
       calls.push(`init ${overTop ? 'over' : '-'} ${tutorialPage ? 'page' : '-'}`);
     },
     setSpeedupAndStoreBtn: () => calls.push('buttons'),
+    initGuide: (views) => {
+      helpViews = views;
+    },
     refreshDeskList: () => calls.push('desk'),
     isTutorial: () => running,
     isNeedCheckShowTutorial: () => false,
@@ -59,7 +63,7 @@ function fakeGuide(running = false) {
     isHelpSpeedUpTutorial: () => false,
   };
   register('GuideMnger', () => guide);
-  return { guide, calls, done: () => onDone() };
+  return { guide, calls, done: () => onDone(), helpViews: () => helpViews };
 }
 
 function allGuided(p: PlayerData): void {
@@ -87,6 +91,37 @@ describe('the tutorial trigger', () => {
     expect(overTop.parent).toBeNull();
     game.driver.advance(8000);
     expect(game.platform.ads).toEqual(['preload video', 'banner', 'hide banner']);
+  });
+
+  it('hands the guide the views of its help steps at start', () => {
+    const g = fakeGuide();
+    const game = new BaseScreenRig(undefined, { board: boardOf(1) });
+    const page = game.page;
+    expect(g.helpViews()).toEqual({
+      host: page,
+      buyButton: page.grp_btn_buyGun,
+      seatView: page.grp_seatPanel,
+      slots: page.m_gunBoxList,
+      overTop: page.grp_overTop,
+      speedUp: page.grp_btn_speedup,
+      store: page.grp_btn_store,
+      shooting: page.grp_btn_shooting,
+      supplyBox: page.grp_btn_supply,
+      challenge: page.grp_btn_level,
+    });
+  });
+
+  it('offers supply boxes and points at the buy button once the tutorial is done', () => {
+    const g = fakeGuide();
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), isNew: true });
+    game.driver.advance(4100);
+    game.player().unlockNewGun(7, false);
+    expect(game.page.m_supplyBox?.isWaiting).toBe(false);
+    g.done();
+    expect(game.page.m_supplyBox?.isWaiting).toBe(true);
+    expect(game.page.img_finger.visible).toBe(false);
+    game.driver.advance(8100);
+    expect(game.page.img_finger.visible).toBe(true);
   });
 
   it('asks a returning player with no guide due only to show the running step', () => {
@@ -347,5 +382,93 @@ describe('closing the offline pop-ups', () => {
     expect(game.page.parent).toBe(game.driver.stage);
     expect(game.platform.ads).toEqual(['hide banner', 'hide banner']);
     expect(game.page.m_offlinePage).toBeNull();
+  });
+});
+
+describe('the start and the login refresh bring every display and offer up to date', () => {
+  // One-shot timers these screens start must not reach the screens of later tests.
+  afterEach(() => gameClock.advance(10_000));
+
+  it('reports the fortune five seconds after the login, once', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), prepare: allGuided });
+    const sync = game.page.m_serverSync as NonNullable<typeof game.page.m_serverSync>;
+    const report = vi.spyOn(sync, 'reportFortuneToPlatform');
+    game.page.setFinishLoad();
+    game.page.setFinishLoad();
+    game.driver.advance(4900);
+    expect(report).not.toHaveBeenCalled();
+    game.driver.advance(200);
+    expect(report).toHaveBeenCalledOnce();
+  });
+
+  it('re-bands the store and starts the supply boxes for the level the login raised', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), maxUnlock: 4, prepare: allGuided });
+    const before = game.page.m_economy.getMaxGoldBuyLevel() ?? 0;
+    expect(game.page.m_supplyBox?.isWaiting).toBe(false);
+    game.player().unlockNewGun(20, false);
+    game.page.setFinishLoad();
+    expect(game.page.m_economy.getMaxGoldBuyLevel()).toBeGreaterThan(before);
+    expect(game.page.m_supplyBox?.isWaiting).toBe(true);
+  });
+
+  it.each([
+    [6, false],
+    [7, true],
+  ])(
+    'at highest level %i shows the open challenge icon %s and the lock icon otherwise',
+    (maxUnlock, open) => {
+      const game = new BaseScreenRig(undefined, { board: boardOf(1), maxUnlock });
+      expect([game.page.icon_shootlevel.visible, game.page.icon_shootlock.visible]).toEqual([open, !open]);
+    },
+  );
+
+  it('opens the challenge icon when a merge or the login reaches the lock level', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(6, 6), maxUnlock: 6 });
+    game.drag(game.slot(0), game.slot(1));
+    expect([game.page.icon_shootlevel.visible, game.page.icon_shootlock.visible]).toEqual([true, false]);
+    const login = new BaseScreenRig(undefined, { board: boardOf(1), maxUnlock: 5 });
+    login.player().unlockNewGun(9, false);
+    login.page.setFinishLoad();
+    expect(login.page.icon_shootlevel.visible).toBe(true);
+  });
+
+  it('makes no sign-in offer while the sign-in page is not in the game', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), prepare: allGuided });
+    const open = vi.spyOn(game.page, 'openPage');
+    game.driver.advance(4000);
+    expect(open).not.toHaveBeenCalled();
+    expect(game.toasts).toEqual([]);
+  });
+
+  it('offers the sign-in a second after start when no offline reward is shown', () => {
+    register('SignPage', () => new Group());
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), prepare: allGuided });
+    const open = vi.spyOn(game.page, 'openPage');
+    game.driver.advance(900);
+    expect(open).not.toHaveBeenCalled();
+    game.driver.advance(200);
+    expect(open).toHaveBeenCalledWith('SignPage');
+  });
+
+  it('offers the sign-in after the offline gold of the start, not before', () => {
+    register('SignPage', () => new Group());
+    const game = new BaseScreenRig(undefined, {
+      board: boardOf(1),
+      prepare: (p) => Reflect.set(p, 'm_offlineCash', 500),
+    });
+    const open = vi.spyOn(game.page, 'openPage');
+    game.driver.advance(900);
+    expect(open).not.toHaveBeenCalled();
+    expect(game.player().getOfflineCash()).toBe(0);
+    game.driver.advance(200);
+    expect(open).toHaveBeenCalledWith('SignPage');
+  });
+
+  it('re-arms the buy finger after a swap', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2, 3), maxUnlock: 3 });
+    const arm = vi.spyOn(game.page.m_economy, 'checkGuideBuyBtn');
+    game.drag(game.slot(0), game.slot(1));
+    expect(game.board()).toEqual(boardOf(3, 2));
+    expect(arm).toHaveBeenCalledOnce();
   });
 });

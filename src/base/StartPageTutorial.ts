@@ -55,6 +55,10 @@ export interface TutorialSetup {
   preloadVideo(): void;
   /** Shows or puts away the banner as the configuration says. */
   bannerStep(): void;
+  /** Starts offering supply boxes. */
+  askSupplyBox(): void;
+  /** Re-arms the buy button's finger. */
+  armBuyFinger(): void;
 }
 
 /** The base screen's tutorial hooks: starting the guide when due, letting it go, ending its shooting step. */
@@ -104,7 +108,9 @@ export class StartPageTutorial {
 
   private onTutorialDone(): void {
     const { setup } = this;
+    if (setup.player.getMaxUnlock() >= EgGlobal.supplyBoxStartLevel) setup.askSupplyBox();
     setup.player.setIsNew(0);
+    setup.armBuyFinger();
     setup.drag.setGuideMnger(null);
     if (setup.overTop()?.parent && !this.helpGuideDue()) setup.releaseOverTop();
     gameClock.after(VIDEO_PRELOAD_MS, () => setup.preloadVideo());

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
 import { BuyBtnSolution } from '../data/configEnums';
 import { autoDropConfig, buyBtnConfig, unlockShowConfig } from '../data/tables/rewardTables';
-import { autoDropLevel, chooseOffer, getNowBuyBtnGunV2, type OfferInputs } from './buyOffer';
+import { getNowAutoDropLevel } from './autoDropLevel';
+import { chooseOffer, getNowBuyBtnGunV2, type OfferInputs } from './buyOffer';
 import { storeBands } from './storeList';
 
 function inputsAt(maxUnlock: number, strategy: number, gold: number): OfferInputs {
@@ -11,7 +12,7 @@ function inputsAt(maxUnlock: number, strategy: number, gold: number): OfferInput
   return {
     strategy,
     topGoldLevel: storeBands(maxUnlock, unlockShowConfig).gold,
-    dropLevel: autoDropLevel(maxUnlock, autoDropConfig),
+    dropLevel: getNowAutoDropLevel(maxUnlock, autoDropConfig),
     gold,
     maxUnlock,
     buyBtnConfig,
@@ -84,21 +85,5 @@ describe('buy offer', () => {
     [0, null],
   ])('the second strategy gives level %i the gun %s', (level, gun) => {
     expect(getNowBuyBtnGunV2(level, buyBtnConfig)).toBe(gun);
-  });
-
-  it.each([
-    [1, 1],
-    [2, 1],
-    [7, 2],
-    [3, -7],
-    [17, 7],
-  ])('a drop table [[1,1],[1,2],[2,7]] gives highest level %i the drop level %i', (h, level) => {
-    expect(
-      autoDropLevel(h, [
-        [1, 1],
-        [1, 2],
-        [2, 7],
-      ]),
-    ).toBe(level);
   });
 });

@@ -9,15 +9,6 @@ export interface BuyOffer {
 
 /** Below this gap to the highest level the second buy strategy follows the table no longer. */
 const V2_FALLBACK_GAP = 9;
-/** Levels the auto drop trails the highest level by, where the table says nothing. */
-const AUTO_DROP_GAP = 10;
-
-/** Level the automatic drops bring, trailing the highest level `h`; not clamped. */
-export function autoDropLevel(h: number, table: readonly (readonly [number, number])[]): number {
-  const row = table.find((r) => r[1] === h);
-  return row ? row[0] : h - AUTO_DROP_GAP;
-}
-
 /** The second strategy's level for highest level `level`; null below the table's range. */
 export function getNowBuyBtnGunV2(
   level: number,

@@ -1,31 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GameClock } from '../engine';
-import { DropScanner, getNowAutoDropLevel } from './dropScanner';
+import { DropScanner } from './dropScanner';
 import type { DropSlot } from './supplyBoxSlots';
-
-describe('auto-drop level', () => {
-  const table = [
-    [1, 1],
-    [1, 2],
-    [2, 7],
-    [3, 7],
-  ];
-  it.each([
-    [1, 1],
-    [2, 1],
-    [7, 2],
-    [3, 1],
-    [10, 1],
-    [11, 1],
-    [17, 7],
-    [50, 40],
-  ])('h = %d drops level %d', (h, level) => expect(getNowAutoDropLevel(h, table, 50)).toBe(level));
-
-  it('never leaves the gun levels, even for a bad table row', () => {
-    expect(getNowAutoDropLevel(5, [[-3, 5]], 50)).toBe(1);
-    expect(getNowAutoDropLevel(5, [[99, 5]], 50)).toBe(50);
-  });
-});
 
 function rig(maxUnlock = 11, foods: (number | null)[] = [1, 2, null, 3, null, 4]) {
   const clock = new GameClock();

@@ -5,20 +5,6 @@ import { type DropSlot, firstFreeSlot, lastFreeSlot } from './supplyBoxSlots';
 const SCAN_MS = 1000;
 const COUNT_MS = 1000;
 
-/**
- * The gun level automatic drops give for a highest unlocked level `h`: the first table pair
- * whose second entry is `h`, else ten levels below; never below 1 nor above `maxGun`.
- */
-export function getNowAutoDropLevel(
-  h: number,
-  table: readonly (readonly number[])[],
-  maxGun: number,
-): number {
-  const pair = table.find((p) => Array.isArray(p) && p[1] === h);
-  const level = pair && typeof pair[0] === 'number' ? pair[0] : h - 10;
-  return Math.max(1, Math.min(maxGun, Math.floor(level)));
-}
-
 /** A whole number of milliseconds in [lower, upper) of `range`. */
 function drawDropDelay(range: readonly number[], random: RandomSource = gameRandom): number {
   const [lower = 0, upper = lower] = range;

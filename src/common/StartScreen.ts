@@ -1,5 +1,19 @@
 import type { Container } from 'pixi.js';
 
+/** The base screen's views the help guides point at. */
+export interface HelpGuideViews {
+  host: Container;
+  buyButton: Container;
+  seatView: Container;
+  slots: readonly unknown[];
+  overTop: Container | null;
+  speedUp: Container;
+  store: Container;
+  shooting: Container;
+  supplyBox: Container;
+  challenge: Container;
+}
+
 /**
  * The tutorial and help-guide manager as the base screen, its drag manager and its economy drive
  * it; the guide manager implements it.
@@ -18,6 +32,8 @@ export interface TutorialGuide {
     tutorialPage: Container | null,
   ): void;
   setSpeedupAndStoreBtn(speedUp: Container, store: Container): void;
+  /** Keeps the views the help steps (store, speed-up, supply box, challenge) point at. */
+  initGuide(views: HelpGuideViews): void;
   /** Takes the board after a rebuild. */
   refreshDeskList(slots: readonly unknown[]): void;
   isTutorial(): boolean;
@@ -81,7 +97,9 @@ export interface StartScreen extends Container {
 /** The reward pop-up that `UIHelper` keeps one of; `getItemPage` implements it. */
 export interface GetItemScreen extends Container {
   reUse(kind: number, amount: number, flag?: boolean): void;
-  showTwoRewards(gems: number, gold: number): void;
+  showTwoReward(gems: number, gold: number): void;
+  /** Runs `callback` on `host` when the reward shown now is closed. */
+  setCloseCallback(callback: (() => void) | null, host: unknown): void;
 }
 
 /** The gold offer pop-up; `GoldGetPage` implements it. */

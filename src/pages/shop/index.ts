@@ -3,8 +3,10 @@ import { definePage, type PageDefinition } from '../../common/pages';
 import { publishGlobal, registerClass } from '../../shared/classRegistry';
 import { Cell_FoodShopRender } from './Cell_FoodShopRender';
 import { GunShopPage } from './GunShopPage';
+import { getItemPage } from './getItemPage';
 import { OfflineRewardPage } from './OfflineRewardPage';
 import { SpeedUpPage } from './SpeedUpPage';
+import { UnlockNewGunPage } from './UnlockNewGunPage';
 
 registerClass(Cell_FoodShopRender, 'Cell_FoodShopRender', ['UIComponent']);
 publishGlobal('Cell_FoodShopRender', Cell_FoodShopRender);
@@ -14,4 +16,6 @@ export const shopPages: readonly PageDefinition[] = [
   definePage('GunShopPage', GunShopPage),
   definePage('SpeedUpPage', SpeedUpPage),
   definePage('OfflineRewardPage', OfflineRewardPage),
+  definePage('getItemPage', getItemPage),
+  definePage('UnlockNewGunPage', UnlockNewGunPage),
 ];

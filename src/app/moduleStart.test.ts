@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UIHelper } from '../common/UIHelper';
+import { PlayerData } from '../data/PlayerData';
+import type { PlayerDataHooks } from '../data/playerDataDeps';
+import { runModuleStart } from './moduleStart';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the game module start', () => {
+  it('hands the player data every hook it calls, the more-games strip of a login answer included', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    Reflect.set(globalThis, 'channel', 'web');
+    const provide = vi.spyOn(PlayerData, 'provideHooks');
+    runModuleStart();
+    const hooks = provide.mock.calls[0]![0] as Partial<PlayerDataHooks>;
+    const required: (keyof PlayerDataHooks)[] = [
+      'finishLoginCheck',
+      'showToast',
+      'text',
+      'initStartPageMoreGameSlider',
+    ];
+    expect(required.filter((name) => typeof hooks[name] !== 'function')).toEqual([]);
+    const strip = vi.spyOn(UIHelper, 'initStartPageMoreGameSlider').mockImplementation(() => {});
+    hooks.initStartPageMoreGameSlider?.();
+    expect(strip).toHaveBeenCalledOnce();
+  });
+});
