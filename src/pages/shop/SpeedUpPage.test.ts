@@ -34,27 +34,10 @@ afterEach(() => {
   unregisterPage('GuideMnger');
 });
 
-/** A guide manager whose speed-up help step shows or not; the rest does nothing. */
+/** A guide manager whose speed-up help step shows or not; every other call does nothing. */
 function helpGuide(speedUpStep: boolean): TutorialGuide {
-  const idle = () => {};
-  const no = () => false;
-  return {
-    init: idle,
-    setSpeedupAndStoreBtn: idle,
-    refreshDeskList: idle,
-    isTutorial: no,
-    isNeedCheckShowTutorial: no,
-    showTutorial: idle,
-    finishThisTutorial: idle,
-    isShootingTutorial: no,
-    isShootingTutorialShort: no,
-    stopTutorial: idle,
-    startSpeedUpHelp: idle,
-    startStoreHelp: idle,
-    buyButtonUsed: idle,
-    finishSpeedUpHelp: idle,
-    isHelpSpeedUpTutorial: () => speedUpStep,
-  };
+  const answer = (key: string | symbol) => (key === 'isHelpSpeedUpTutorial' ? speedUpStep : false);
+  return new Proxy({}, { get: (_, key) => () => answer(key) }) as TutorialGuide;
 }
 
 /** A base screen with `gems`, every help guide done; `guideShowing`: the speed-up help step shows. */
