@@ -28,6 +28,7 @@ import { type MiniGameSystemInfo, miniGameHost, pagePlatform } from '../platform
 import { ShareKey } from '../platform/ShareKey';
 import { PlatformType } from '../shared/PlatformType';
 import { gameRandom } from '../shared/random';
+import { TutorialStep } from '../shared/TutorialStep';
 import { activeLogin, type DeviceInfoPlugin } from './activeLogin';
 import {
   BASE_BUTTONS,
@@ -443,7 +444,7 @@ export class StartPage extends Component implements StartScreen {
       this.refreshDailyGiftBadge();
     }
     gameClock.nextFrame(() => {
-      if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();
+      if (this.m_guideMnger?.isMainSequenceRunning()) this.m_guideMnger.showCurrentStep();
       else this.triggerTutorial(this.m_tutorialPage);
     });
     this.m_isFinishLoad = true;
@@ -528,7 +529,7 @@ export class StartPage extends Component implements StartScreen {
 
   /** Hands the guide manager the views its help steps point at. */
   private initGuide(): void {
-    this.m_guideMnger?.initGuide({
+    this.m_guideMnger?.initBasicFunction({
       host: this,
       buyButton: this.grp_btn_buyGun,
       seatView: this.grp_seatPanel,
@@ -621,7 +622,7 @@ export class StartPage extends Component implements StartScreen {
     }
     const onClose = () => {
       this.UI_refreshGem();
-      if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();
+      if (this.m_guideMnger?.isMainSequenceRunning()) this.m_guideMnger.showCurrentStep();
       this.checkMusicPackage();
       this.loadBigGunPackage();
       this.m_supplyBox?.startAskSupplyBox(to === EgGlobal.supplyLevelLimit);
@@ -792,7 +793,7 @@ export class StartPage extends Component implements StartScreen {
       const inGuide = this.m_guideMnger?.isHelpSpeedUpTutorial() ?? false;
       // A running speed-up offers nothing more; its help step is done already.
       if (this.m_economy.m_speedingup) {
-        if (inGuide) this.m_guideMnger?.finishSpeedUpHelp();
+        if (inGuide) this.m_guideMnger?.completeStep(TutorialStep.SPEEDUP, false);
         return;
       }
       popups.openPage('SpeedUpPage', inGuide);
