@@ -1,5 +1,6 @@
 import { Container } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BaseBridge } from '../../test/fixtures/basePage';
 import { RAIL_IN_MS, RangeRig } from '../../test/fixtures/rangePage';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { definePage, registerPage, unregisterPage } from '../common/pages';
@@ -126,6 +127,26 @@ describe('a round on the range', () => {
     expect(rig.gold()).toBe(gold + paid);
   });
 
+  it('keeps its top bar, rail target and reticle below the mini-game host status bar', () => {
+    const platform = new BaseBridge();
+    platform.platformType = 'wechat';
+    // The host answers its system information; its later device probe hears nothing.
+    Reflect.set(globalThis, 'wx', {
+      getSystemInfoSync: () => ({ statusBarHeight: 44 }),
+      getSystemInfo: () => {},
+    });
+    try {
+      const rig = new RangeRig({ seat: 1, platform });
+      const top = rig.range.grp_top.y;
+      const aimY = rig.range.m_aimOriginPosition[1];
+      rig.advance(100);
+      expect(rig.range.grp_top.y).toBe(top + 49);
+      expect(rig.range.m_aimOriginPosition[1]).toBe(aimY + 49);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'wx');
+    }
+  });
+
   it('shows the last five seconds dropping onto the clock', () => {
     const roundMs = shortRound();
     const rig = new RangeRig({ seat: 1 });
@@ -177,6 +198,39 @@ describe('the guns on the range', () => {
     rig.driver.release(at.x, at.y + 200);
     rig.advance(300);
     expect(rig.range.img_shoot2.y).toBeCloseTo(0);
+  });
+});
+
+describe('the tutorial rounds', () => {
+  it('ends the short tutorial when the magazine runs empty and pays the full base award', () => {
+    quietBoard();
+    const rig = new RangeRig({ seat: 1, tutorial: 'short' });
+    const gold = rig.gold();
+    const rounds = rig.base.player().getShootTimes();
+    const range = rig.range;
+    expect([range.grp_btn_refill.visible, range.img_shoot_tip.visible]).toEqual([false, true]);
+    for (let i = 0; i < 3; i++) rig.fire();
+    expect(range.img_shoot_tip.visible).toBe(false);
+    expect(range.parent).toBeNull();
+    expect(rig.gold()).toBe(gold + range.m_baseAward + Math.floor(range.m_hitAward));
+    expect(rig.base.player().getShootTimes()).toBe(rounds);
+    expect(rig.guideCallbacks).toBe(1);
+  });
+
+  it('waits in the long tutorial until the player taps its tip, then plays four rail turns', () => {
+    const rig = new RangeRig({ seat: 1, tutorial: 'long' });
+    const range = rig.range;
+    expect([range.grp_guide.visible, range.grp_guide_tip1.visible]).toEqual([true, true]);
+    rig.advance(3000);
+    expect(range.label_countdown.text).toBe('00:09');
+    rig.driver.tapView(range.grp_guide_tip1);
+    expect(range.grp_guide.visible).toBe(false);
+    rig.advance(1000);
+    expect(range.label_countdown.text).toBe('00:08');
+    expect(range.m_turnNow).toEqual([1, 0]);
+    rig.advance(9000);
+    expect(range.parent).toBeNull();
+    expect(rig.guideCallbacks).toBe(1);
   });
 });
 
