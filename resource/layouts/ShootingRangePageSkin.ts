@@ -224,8 +224,9 @@ const topBar: GroupDescription = {
         textColor: 0xff580a,
         stroke: 2,
         strokeColor: 0x000000,
-        x: 84,
-        y: 4,
+        // Anchored at its middle, so its pulse grows in place.
+        x: 84 + 45,
+        y: 4 + 18,
         width: 90,
         height: 36,
         anchorX: 45,

@@ -7,20 +7,18 @@ import type { BoardDrop, DropTarget } from './boardDrop';
 import { dropOutcome, type HitRect, inRect, slotIndexAt } from './boardRules';
 import type { SlotRecord } from './SlotRecord';
 
-/** What the drag manager works with: the page's touches, the board's views and records, and the board itself. */
+/** What the drag manager works with: the page's touches, the board's views, and the board itself. */
 export interface DragSetup {
   /** The page: it takes the touches and shows the gun under the finger. */
   host: Container;
-  /** Takes the drops. */
+  /** Holds the records the guns are picked from, and takes the drops. */
   board: DropTarget;
   /** The view that covers exactly the twelve cells. */
   panel: UIElement;
-  slots: SlotRecord[];
   trash: UIElement;
   trashLid: UIElement;
   cover: UIElement;
   seatView: UIElement;
-  seat: SlotRecord;
 }
 
 const HINT_FACTOR = 1.1;
@@ -55,8 +53,6 @@ export class DraggerMnger {
   m_coverView: UIElement | null = null;
   /** The picture that follows the finger. */
   m_moveShowView = new Image();
-  m_gunBoxList: SlotRecord[] = [];
-  m_doubleSeatData: SlotRecord | null = null;
   m_guideMnger: TutorialGuide | null = null;
   m_isTouching = false;
   m_isTouchingData: SlotRecord | null = null;
@@ -66,16 +62,14 @@ export class DraggerMnger {
   /** The finger being followed; other fingers are ignored while it is down. */
   private touchId: number | null = null;
 
-  init({ host: hostPage, board, panel, slots, trash, trashLid, cover, seatView, seat }: DragSetup): void {
+  init({ host: hostPage, board, panel, trash, trashLid, cover, seatView }: DragSetup): void {
     this.m_hostPage = hostPage;
     this.m_board = board;
     this.m_hostPanel = panel;
-    this.m_gunBoxList = slots;
     this.m_trashView = trash;
     this.m_trashViewTopAction = trashLid;
     this.m_coverView = cover;
     this.m_doubleSeatView = seatView;
-    this.m_doubleSeatData = seat;
     this.refreshHitAreas();
     this.m_moveShowView.visible = false;
     this.m_moveShowView.eventMode = 'none';
@@ -94,11 +88,18 @@ export class DraggerMnger {
     if (this.m_doubleSeatView) this.m_doubleSeatPoints = rectOf(this.m_doubleSeatView);
   }
 
-  /** Takes the rebuilt board; a gun still held belongs to the old one and is let go. */
-  refreshDishList(gunBoxList: SlotRecord[], seatData: SlotRecord): void {
+  /** The board's slots as they now stand. */
+  get m_gunBoxList(): readonly SlotRecord[] {
+    return this.m_board?.slots() ?? [];
+  }
+
+  get m_doubleSeatData(): SlotRecord | null {
+    return this.m_board?.seat() ?? null;
+  }
+
+  /** The board was rebuilt: a gun still held belongs to the old one and is let go. */
+  refreshDishList(): void {
     if (this.m_isTouching) this.resetTouch();
-    this.m_gunBoxList = gunBoxList;
-    this.m_doubleSeatData = seatData;
   }
 
   setGuideMnger(guide: TutorialGuide | null): void {

@@ -177,6 +177,15 @@ describe('the board as the one state', () => {
 });
 
 describe('the login refresh', () => {
+  it('drops a merge released just before the board is rebuilt: no gun is doubled or lost', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(3, 3) });
+    game.driver.drag(game.slot(0), game.slot(1));
+    game.page.setFinishLoad();
+    game.driver.advance(100);
+    expect(game.board()).toEqual(boardOf(3, 3));
+    expect(JSON.parse(game.stored('dishList') ?? '[]')).toEqual(boardOf(3, 3));
+  });
+
   it('lets go of a gun held from the board it replaces', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(3, 3) });
     const a = game.slot(0);

@@ -250,12 +250,10 @@ export class StartPage extends Component implements StartScreen {
       host: this,
       board: this.m_board,
       panel: this.list_desk,
-      slots: this.m_gunBoxList,
       trash: this.grp_btn_recyle,
       trashLid: this.img_recycleActionTop,
       cover: this.grp_dragCover,
       seatView: this.grp_seatPanel,
-      seat: this.m_doubleSeatData as SlotRecord,
     });
     this.initGuide();
     this.initFreeGuns();
@@ -497,7 +495,7 @@ export class StartPage extends Component implements StartScreen {
     this.UI_refreshGem();
     this.m_board.initDeskList();
     this.m_economy.initStore(true);
-    this.m_draggerMnger.refreshDishList(this.m_gunBoxList, this.m_doubleSeatData as SlotRecord);
+    this.m_draggerMnger.refreshDishList();
     this.m_guideMnger?.refreshDeskList(this.m_gunBoxList);
     this.refreshDot();
     if (EgGlobal.hideAdsEnable === 1 && !EgGlobal.isReview() && !this.isNewPlayer()) this.keepBannerFresh();

@@ -192,7 +192,7 @@ export class StartPageEconomy {
 
   /**
    * The board changed: its gold per second and the gold (a recycle pays a refund) are shown anew,
-   * and the ticker restarts on it; a merge re-arms the buy hint.
+   * and the ticker restarts on it; a merge or a swap re-arms the buy hint.
    */
   boardChanged(change: EconomyBoardChange): void {
     const { slots, seat } = change;
@@ -213,7 +213,7 @@ export class StartPageEconomy {
     this.ticker.stop();
   }
 
-  /** Takes the board's gold per second from the player data and shows it. */
+  /** Shows the board's gold per second: the given figure, or the player data's. */
   refreshMoneySpeed(speed = this.services.data._moneySpeed): void {
     this.m_moneySpeed = speed;
     this.UI_refreshMoneySpeed();

@@ -57,50 +57,55 @@ async function storedBoard(page: Page): Promise<(number | null)[]> {
   return JSON.parse(text ?? '[]');
 }
 
+/** Opens the game with the shell's `ads` mode, lands a supply box and taps it, as a player does. */
+async function tapLandedBox(ads: string) {
+  const game = await openGame(env.browser, `${env.url}?ads=${ads}`, {
+    prepare: (page) =>
+      page.addInitScript(
+        ([board, guides]) => {
+          localStorage.setItem('isNew', '0');
+          localStorage.setItem('maxUnlock', '8');
+          localStorage.setItem('dishList', JSON.stringify(board));
+          localStorage.setItem('doubleSeat', 'null');
+          for (const key of guides as string[]) localStorage.setItem(key, '1');
+        },
+        [BOARD, GUIDES] as const,
+      ),
+  });
+  const { page } = game;
+  await centreOf(page, 'StartPage', 'list_desk');
+  await waitForFrames(page, 10);
+  for (const close of await page.locator('[data-shell-close]').all()) await close.click();
+
+  await page.evaluate(() => {
+    type Screen = { constructor: { name: string }; startAskSupplyBox(now: boolean): void };
+    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: Screen[] } } } })
+      .GameEngine;
+    E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage')?.startAskSupplyBox(true);
+  });
+  // The box has landed once its halo shows.
+  await centreOf(page, 'StartPage', 'img_supplybox_halo');
+
+  const view = await page.evaluate(() => {
+    const canvas = document.querySelector('canvas') as HTMLCanvasElement;
+    const r = canvas.getBoundingClientRect();
+    const stage = (globalThis as unknown as { GameEngine: { gameStage: { width: number; height: number } } })
+      .GameEngine.gameStage;
+    return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
+  });
+  const tap = async (p: Point) => {
+    await page.mouse.click(view.left + p.x * view.sx, view.top + p.y * view.sy);
+    await waitForFrames(page, 2);
+  };
+  const box = await centreOf(page, 'StartPage', 'grp_btn_supply_touch');
+  await tap(box);
+
+  return { game, page, tap, box };
+}
+
 describe('the supply box in the browser', () => {
   it('drops on the base screen, opens for a watched video and fills the board by real taps', async () => {
-    const game = await openGame(env.browser, `${env.url}?ads=success`, {
-      prepare: (page) =>
-        page.addInitScript(
-          ([board, guides]) => {
-            localStorage.setItem('isNew', '0');
-            localStorage.setItem('maxUnlock', '8');
-            localStorage.setItem('dishList', JSON.stringify(board));
-            localStorage.setItem('doubleSeat', 'null');
-            for (const key of guides as string[]) localStorage.setItem(key, '1');
-          },
-          [BOARD, GUIDES] as const,
-        ),
-    });
-    const { page } = game;
-    await centreOf(page, 'StartPage', 'list_desk');
-    await waitForFrames(page, 10);
-    for (const close of await page.locator('[data-shell-close]').all()) await close.click();
-
-    await page.evaluate(() => {
-      type Screen = { constructor: { name: string }; startAskSupplyBox(now: boolean): void };
-      const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: Screen[] } } } })
-        .GameEngine;
-      E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage')?.startAskSupplyBox(true);
-    });
-    // The box has landed once its halo shows.
-    await centreOf(page, 'StartPage', 'img_supplybox_halo');
-
-    const view = await page.evaluate(() => {
-      const canvas = document.querySelector('canvas') as HTMLCanvasElement;
-      const r = canvas.getBoundingClientRect();
-      const stage = (
-        globalThis as unknown as { GameEngine: { gameStage: { width: number; height: number } } }
-      ).GameEngine.gameStage;
-      return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
-    });
-    const tap = async (p: Point) => {
-      await page.mouse.click(view.left + p.x * view.sx, view.top + p.y * view.sy);
-      await waitForFrames(page, 2);
-    };
-    const box = await centreOf(page, 'StartPage', 'grp_btn_supply_touch');
-    await tap(box);
-
+    const { game, page, tap, box } = await tapLandedBox('success');
     await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open');
     // The panel pops in; tap once it stands.
     await page.waitForTimeout(700);
@@ -122,6 +127,34 @@ describe('the supply box in the browser', () => {
     expect(board.slice(0, 2)).toEqual([3, 4]);
     expect(board.slice(2, 5)).toEqual([expect.any(Number), expect.any(Number), expect.any(Number)]);
     await game.screenshot('supply-box-guns-on-board');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('with no ad objects in the shell (?ads=none) says so at every tap of the open button and stays open', async () => {
+    const { game, page, tap } = await tapLandedBox('none');
+    await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open');
+    await page.waitForTimeout(700);
+    const noVideoToasts = () =>
+      page.evaluate(() => {
+        type View = { text?: unknown; children?: View[] };
+        const E = (globalThis as unknown as { GameEngine: { gameStage: { root: View } } }).GameEngine;
+        let count = 0;
+        const walk = (v: View) => {
+          // A text field holds its text once more in the text it draws.
+          if (v.text === '暂时没有广告了，请稍后再试~') count++;
+          else for (const c of v.children ?? []) walk(c);
+        };
+        walk(E.gameStage.root);
+        return count;
+      });
+    expect(await noVideoToasts()).toBe(0);
+    await tap(await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open'));
+    expect(await noVideoToasts()).toBe(1);
+    await tap(await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open'));
+    expect(await noVideoToasts()).toBe(2);
+    await game.screenshot('supply-box-no-video');
+    expect(await page.locator('[data-shell-ad]').count()).toBe(0);
     expect(game.errors).toEqual([]);
     await game.close();
   });

@@ -115,6 +115,17 @@ describe('the supply box open page', () => {
     expect(openPage(rig)).not.toBe(page);
   });
 
+  it('stands open once however often the box asks for it, and the box is paid for once', async () => {
+    const bridge = new VideoBridge();
+    const rig = landedBox(bridge);
+    const page = openPage(rig);
+    rig.page.onTouchSupplyBox();
+    expect(rig.driver.stage.children.filter((c) => c instanceof SupplyBoxOpenPage)).toEqual([page]);
+    rig.driver.tapView(page.grp_btn_open);
+    await answered(rig);
+    expect(rig.player().getSupplyTimes()).toBe(1);
+  });
+
   it('is free while its tutorial is pending, whatever the way, with the finger over the button', async () => {
     EgGlobal.supplyShare = 1;
     const bridge = new VideoBridge();

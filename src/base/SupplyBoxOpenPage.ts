@@ -42,6 +42,9 @@ export function supplyBoxWay(
 
 /** The pop-up that opens a closed supply box: free in its tutorial, otherwise for a video or a share. */
 export class SupplyBoxOpenPage extends PopupPage {
+  /** One box, one page: a second page could pay for it twice. */
+  static override readonly single = true;
+
   declare grp_bg: UIElement;
   declare grp_btn_open: UIElement;
   declare grp_back: UIElement;

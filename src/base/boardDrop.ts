@@ -6,7 +6,9 @@ export type BoardDrop =
   | { kind: 'swap'; picked: SlotRecord; target: SlotRecord }
   | { kind: 'recycle'; picked: SlotRecord };
 
-/** What takes the drag manager's drops: the board. */
+/** The board as the drag manager sees it: its records as they now stand, and the drops it takes. */
 export interface DropTarget {
+  slots(): readonly SlotRecord[];
+  seat(): SlotRecord | null;
   drop(drop: BoardDrop): void;
 }

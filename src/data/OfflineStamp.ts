@@ -4,7 +4,7 @@ import { OFFLINE_MIN_S, offlineCash, offlineSeconds } from './offlineReward';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import { SECONDS_MODE } from './PlayerDays';
 import type { PlayerDataDeps } from './playerDataDeps';
-import { readNumberText } from './storedValues';
+import { isWhole, readWholeText } from './storedValues';
 
 const OFFLINE_STAMP_PERIOD_MS = 5000;
 
@@ -32,7 +32,9 @@ export class OfflineStamp {
 
   /** Turns the time since the last stamp into an offline reward and restarts the stamp timer. */
   getOfflineReward(): void {
-    const stamp = readNumberText(this.platform.getCustomParam(CustomParamKey.offlineTime));
+    const read = readWholeText(this.platform.getCustomParam(CustomParamKey.offlineTime));
+    // A stamp is a moment of play in whole seconds; anything else counts as no stamp.
+    const stamp = isWhole(read, 1) ? read : undefined;
     const now = this.data.currentLocalDate(SECONDS_MODE);
     const speed = this.data.getMoneySpeed();
     if (stamp === undefined) {

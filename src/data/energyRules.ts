@@ -34,5 +34,5 @@ export function isChallengeLevel(n: unknown, maxLevel: number): n is number {
  * now, as a clock set back a little leaves it. A stamp further ahead would stop recovery for good.
  */
 export function isRecoverStamp(stampMs: unknown, nowMs: number, periodS: number): stampMs is number {
-  return isWhole(stampMs, Number.MIN_SAFE_INTEGER) && stampMs <= nowMs + periodS * 1000;
+  return typeof stampMs === 'number' && Number.isFinite(stampMs) && stampMs <= nowMs + periodS * 1000;
 }

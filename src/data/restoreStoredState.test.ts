@@ -218,11 +218,17 @@ describe('the energy recovery stamp (energyLastRecoverAt)', () => {
     K.energyLastRecoverAt,
     (d) => [d.getEnergy(), d.getNextUpdateEnergyCDString()],
     (d) => d.__updateEnergyLastRecoverAt(),
-    rows([3, '06:00'], now, { '999': [[5, '06:00'], now], '99999999999': [[5, '06:00'], now] }, [
-      [String(MORNING - 60_000), [3, '05:00'], String(MORNING - 60_000)],
-      [String(MORNING + 100_000), [3, '07:40'], String(MORNING + 100_000)],
-      [String(MORNING + 86_400_000), [3, '06:00'], now],
-    ]),
+    rows(
+      [3, '06:00'],
+      now,
+      { '999': [[5, '06:00'], now], '2.5': [[5, '06:00'], now], '99999999999': [[5, '06:00'], now] },
+      [
+        [String(MORNING - 60_000), [3, '05:00'], String(MORNING - 60_000)],
+        [String(MORNING - 60_000.5), [3, '04:59'], String(MORNING - 60_000.5)],
+        [String(MORNING + 100_000), [3, '07:40'], String(MORNING + 100_000)],
+        [String(MORNING + 86_400_000), [3, '06:00'], now],
+      ],
+    ),
     { [K.energy]: '3' },
   );
 });
@@ -262,6 +268,22 @@ describe('supply boxes opened (supplyTimes)', () => {
     (d) => d.getSupplyTimes(),
     (d) => d.updateSupplyTimes(),
     rows(0, '1', { '0': [0, '1'], '999': [999, '1000'], '99999999999': [99999999999, '100000000000'] }),
+  );
+});
+
+describe('the offline stamp (offlineTime)', () => {
+  const nowS = String(MORNING / 1000);
+  story(
+    K.offlineTime,
+    (d) => {
+      d.getOfflineReward();
+      return d.getOfflineCash();
+    },
+    () => {},
+    rows(0, nowS, { '999': [7200, nowS], '99999999999': [0, nowS] }, [
+      [String(MORNING / 1000 - 60), 60, nowS],
+      [String(MORNING / 1000 - 10), 0, nowS],
+    ]),
   );
 });
 

@@ -143,7 +143,7 @@ export function restoreStoredState(
   if (isEnergy(energy, config.energyMax)) data.m_energy = energy;
   const challenge = readWhole(CustomParamKey.challengeLevel);
   if (isChallengeLevel(challenge, config.maxChallengeLevel)) data.m_challengeLevel = challenge;
-  const stamp = readWhole(CustomParamKey.energyLastRecoverAt);
+  const stamp = readNumber(CustomParamKey.energyLastRecoverAt);
   if (isRecoverStamp(stamp, now(), config.energyUpdateIntervalS)) data.m_energyLastRecoverAt = stamp;
 
   const touched = readJson(platform.getCustomParam(CustomParamKey.touchedMoreGame));

@@ -1,17 +1,28 @@
-import type { TexturePool } from '../base/SlotRecord';
-import type { GuidedPage } from '../common/StartScreen';
+import type { Container } from 'pixi.js';
 
-// The range's pages not built yet, with their arguments: callers open them by these names.
+// The range's pages not built yet, with their arguments: the range opens them by these names.
 declare module '../common/pages/pageTypes' {
   interface PageTypes {
-    ShootingRangePage: {
+    /** Pays the round (gold and gems) as it opens; `onClose` runs on `host` once. */
+    ShootingResultPage: {
       args: [
-        gunLevel: number,
-        texturePool: TexturePool,
-        inShootTutorial: boolean,
-        inShortShootTutorial: boolean,
+        score: number,
+        roundAward: number,
+        hitGold: number,
+        gems: number,
+        onClose: () => void,
+        host: unknown,
+        isGuide: boolean,
+        hasGemMode: boolean,
       ];
-      page: GuidedPage;
+      page: Container;
     };
+    /** Each button runs its callback on `host`, then the page closes. */
+    ShootingPausePage: {
+      args: [onRestart: () => void, onContinue: () => void, onQuit: () => void, host: unknown];
+      page: Container;
+    };
+    /** Introduces a continuous-fire gun the first time it comes to the range. */
+    ComboGunShowPage: { args: [gunLevel: number, onClose: () => void, host: unknown]; page: Container };
   }
 }

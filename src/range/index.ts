@@ -1,4 +1,5 @@
-import type { PageDefinition } from '../common/pages';
+import { definePage, type PageDefinition } from '../common/pages';
+import { ShootingRangePage } from './ShootingRangePage';
 
 /** The shooting range's pages, registered by the module start. */
-export const rangePages: readonly PageDefinition[] = [];
+export const rangePages: readonly PageDefinition[] = [definePage('ShootingRangePage', ShootingRangePage)];

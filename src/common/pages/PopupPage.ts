@@ -58,7 +58,7 @@ export interface PopupOptions {
   skin: string;
   /** Null for a page without a cover of its own. */
   cover?: PopupCover | null;
-  /** The part that pops in as the page opens. */
+  /** The layout part that pops in as the page opens. */
   panel?: string;
   /** False for a page that lets taps through to what lies under it; pages take every tap by default. */
   modal?: boolean;
@@ -80,58 +80,58 @@ export class PopupPage extends Component {
 
   /** The dim cover, once the page is built. */
   cover: Graphics | null = null;
-  private readonly options: PopupOptions;
-  private callback: (() => void) | null;
-  private host: unknown;
-  private timers: TimerHandle[] = [];
-  private bannerShown = false;
-  private closed = false;
+  private readonly popupOptions: PopupOptions;
+  private closeCallback: (() => void) | null;
+  private closeHost: unknown;
+  private ownTimers: TimerHandle[] = [];
+  private showsBanner = false;
+  private isShut = false;
 
   constructor(options: PopupOptions) {
     super();
-    this.options = options;
-    this.callback = options.onClose ?? null;
-    this.host = options.host ?? null;
+    this.popupOptions = options;
+    this.closeCallback = options.onClose ?? null;
+    this.closeHost = options.host ?? null;
     this.skinName = options.skin;
   }
 
   /** Whether the page closed and was not opened again. */
   get isClosed(): boolean {
-    return this.closed;
+    return this.isShut;
   }
 
   /** Gives the page the callback its close runs; it replaces one not run yet. */
   setCloseCallback(callback: (() => void) | null, host: unknown): void {
-    this.callback = callback;
-    this.host = host;
+    this.closeCallback = callback;
+    this.closeHost = host;
   }
 
   /** The layer put the page (back) on top. */
   opened(): void {
-    this.closed = false;
+    this.isShut = false;
   }
 
   /** Takes the page off, with its banner, timers and tweens; the callback runs once, last. */
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    for (const handle of this.timers) gameClock.cancel(handle);
-    this.timers = [];
+    if (this.isShut) return;
+    this.isShut = true;
+    for (const handle of this.ownTimers) gameClock.cancel(handle);
+    this.ownTimers = [];
     stopTweensWithin(this);
-    if (this.bannerShown) {
-      this.bannerShown = false;
+    if (this.showsBanner) {
+      this.showsBanner = false;
       pagePlatform()?.hideBannerAd();
     }
     this.removeFromParent();
-    const callback = this.callback;
-    this.callback = null;
-    callback?.call(this.host);
+    const callback = this.closeCallback;
+    this.closeCallback = null;
+    callback?.call(this.closeHost);
   }
 
   /** The standard opening: the page fills the stage and takes its taps, the cover goes in, the panel pops in, the banner shows. */
   protected override childrenCreated(): void {
     super.childrenCreated();
-    const { cover, panel, banner, modal = true } = this.options;
+    const { cover, panel, banner, modal = true } = this.popupOptions;
     if (modal) preparePopup(this);
     else adapterDeviceHeight(this);
     if (cover !== null) {
@@ -139,7 +139,7 @@ export class PopupPage extends Component {
       this.cover = InsertPopupCoverBg(this, alpha, color);
       if (index !== COVER_INDEX) this.setChildIndex(this.cover, Math.min(index, this.children.length - 1));
     }
-    const part = panel ? (Reflect.get(this, panel) as Container | undefined) : undefined;
+    const part = panel ? this.skin?.parts[panel] : undefined;
     if (part) popIn(part);
     if (banner) this.showBanner();
   }
@@ -158,24 +158,24 @@ export class PopupPage extends Component {
 
   /** Shows the banner until the page closes. */
   protected showBanner(): void {
-    this.bannerShown = true;
+    this.showsBanner = true;
     pagePlatform()?.showBannerAd(0);
   }
 
   /** Calls `fn` once after `ms` of game time, unless the page closed first. */
   protected after(ms: number, fn: () => void): TimerHandle {
     const handle = gameClock.after(ms, () => {
-      this.timers = this.timers.filter((h) => h !== handle);
+      this.ownTimers = this.ownTimers.filter((h) => h !== handle);
       fn();
     });
-    this.timers.push(handle);
+    this.ownTimers.push(handle);
     return handle;
   }
 
   /** Calls `fn` every `ms` of game time until the page closes. */
   protected every(ms: number, fn: () => void): TimerHandle {
     const handle = gameClock.every(ms, fn);
-    this.timers.push(handle);
+    this.ownTimers.push(handle);
     return handle;
   }
 }

@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openGame, useBrowser, waitForFrames } from '../../test/browser/harness';
+
+const env = useBrowser();
+
+const BOARD = [3, 4, null, null, null, null, null, null, null, null, null, null];
+/** Every tutorial already done, so no guide lies over the board or the range. */
+const GUIDES = [
+  'speedUpGuide',
+  'storeGuide',
+  'comboGunGuide',
+  'supplyGuide',
+  'shootLevelGuide',
+  'shootRangeGuide',
+];
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** The stage-unit centre of a named part of a page on the stage, once it shows. */
+async function centreOf(page: Page, owner: string, part: string): Promise<Point> {
+  const handle = await page.waitForFunction(
+    ([ownerName, partName]) => {
+      type View = {
+        visible: boolean;
+        parent: View | null;
+        getBounds(): { x: number; y: number; width: number; height: number };
+        constructor: { name: string };
+      };
+      const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
+        .GameEngine;
+      const host = E.gameStage.root.children.find((c) => c.constructor.name === ownerName);
+      const view = host && (Reflect.get(host, partName) as View | undefined);
+      for (let v: View | null | undefined = view; v; v = v.parent) if (!v.visible) return null;
+      if (!view) return null;
+      const b = view.getBounds();
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    },
+    [owner, part] as const,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as Point;
+}
+
+/** A number the range page holds. */
+async function rangeValue(page: Page, field: string): Promise<number> {
+  return page.evaluate((name) => {
+    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: object[] } } } })
+      .GameEngine;
+    const range = E.gameStage.root.children.find((c) => c.constructor.name === 'ShootingRangePage');
+    return Number(range ? Reflect.get(range, name) : Number.NaN);
+  }, field);
+}
+
+describe('the shooting range in the browser', () => {
+  it('takes the seated gun to the range, where firing at the rail target wins gold', async () => {
+    const game = await openGame(env.browser, `${env.url}?ads=none`, {
+      prepare: (page) =>
+        page.addInitScript(
+          ([board, guides]) => {
+            localStorage.setItem('isNew', '0');
+            localStorage.setItem('maxUnlock', '12');
+            localStorage.setItem('dishList', JSON.stringify(board));
+            localStorage.setItem('doubleSeat', '4');
+            for (const key of guides as string[]) localStorage.setItem(key, '1');
+          },
+          [BOARD, GUIDES] as const,
+        ),
+    });
+    const { page } = game;
+    await centreOf(page, 'StartPage', 'list_desk');
+    await waitForFrames(page, 10);
+    for (const close of await page.locator('[data-shell-close]').all()) await close.click();
+    const view = await page.evaluate(() => {
+      const canvas = document.querySelector('canvas') as HTMLCanvasElement;
+      const r = canvas.getBoundingClientRect();
+      const stage = (
+        globalThis as unknown as { GameEngine: { gameStage: { width: number; height: number } } }
+      ).GameEngine.gameStage;
+      return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
+    });
+    const tap = async (p: Point) => {
+      await page.mouse.click(view.left + p.x * view.sx, view.top + p.y * view.sy);
+      await waitForFrames(page, 2);
+    };
+
+    await tap(await centreOf(page, 'StartPage', 'grp_btn_shooting'));
+    const fire = await centreOf(page, 'ShootingRangePage', 'grp_shoot');
+    // The opening rail turn slides the target in over two seconds.
+    await page.waitForTimeout(2200);
+    for (let i = 0; i < 8 && (await rangeValue(page, 'm_hitAward')) <= 0; i++) {
+      await tap(fire);
+      await page.waitForTimeout(350);
+    }
+    expect(await rangeValue(page, 'm_hitAward')).toBeGreaterThan(0);
+    await game.screenshot('shooting-range-round');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});

@@ -1,0 +1,254 @@
+import { Container } from 'pixi.js';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { RAIL_IN_MS, RangeRig } from '../../test/fixtures/rangePage';
+import { LanguageMnger } from '../common/LanguageMnger';
+import { definePage, registerPage, unregisterPage } from '../common/pages';
+import { EgGlobal } from '../data/EgGlobal';
+import { PlayerData } from '../data/PlayerData';
+import { CustomParamKey } from '../shared/CustomParamKey';
+import { roundAward } from './rangeAwards';
+import type { ShootingRangePage } from './ShootingRangePage';
+
+const GUN_VALUES = [...EgGlobal.gunValue];
+const ROUND_MINUTES = EgGlobal.shootingRoundDurationM;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  EgGlobal.gunValue = [...GUN_VALUES];
+  EgGlobal.shootingRoundDurationM = ROUND_MINUTES;
+});
+
+/** A server-set round of 12 s, so a whole round plays quickly. */
+function shortRound(): number {
+  EgGlobal.shootingRoundDurationM = 0.2;
+  return 12_000;
+}
+
+/** The board earns nothing meanwhile, so the player's gold moves only by the range. */
+function quietBoard(): void {
+  EgGlobal.gunValue = GUN_VALUES.map(() => 0);
+}
+
+/** The round award the page pays for what it scored. */
+function awardOf(range: ShootingRangePage): number {
+  return roundAward({
+    score: range.m_score,
+    baseAward: range.m_baseAward,
+    tenExpect: PlayerData.GetInstance().getGunHitValue(range.m_useGun),
+    expectRatio: range.m_turnMnger.getExpectRatio(),
+    tenLimit: EgGlobal.shootingAwardTenLimitRatio,
+    gunLevel: range.m_useGun,
+    isTutorial: false,
+  });
+}
+
+describe('a round on the range', () => {
+  it('opens from the base screen with the seated gun and counts a one-minute round down', () => {
+    const rig = new RangeRig({ seat: 1 });
+    expect(rig.range.m_useGun).toBe(1);
+    expect(rig.range.label_countdown.text).toBe('01:00');
+    expect(rig.range.cpt_guntype.skinName).toBe('aim_gun');
+    rig.advance(1000);
+    expect(rig.range.label_countdown.text).toBe('00:59');
+  });
+
+  it('scores a ring and pays gold per hit on the rail target', () => {
+    const rig = new RangeRig({ seat: 1 });
+    rig.advance(RAIL_IN_MS);
+    rig.fire();
+    rig.advance(1000);
+    expect(rig.range.m_hitCount).toBe(1);
+    expect(rig.range.m_score).toBe(1);
+    expect(rig.range.m_everyHitAward).toBeGreaterThan(0);
+    expect(rig.range.m_hitAward).toBe(rig.range.m_everyHitAward);
+    expect(rig.range.label_money.text).not.toBe('0');
+    expect(rig.range.label_times_count.text).toBe('1');
+  });
+
+  it('empties the magazine, reloads by itself and does not fire while it reloads', () => {
+    const rig = new RangeRig({ seat: 1 });
+    rig.advance(RAIL_IN_MS);
+    rig.fire();
+    expect(rig.magazineText()).toBe('2-3');
+    rig.fire();
+    rig.fire();
+    expect(rig.range.m_gun.isReloading).toBe(true);
+    expect(rig.range.grp_loading.visible).toBe(true);
+    const hits = rig.range.m_hitCount;
+    rig.fire();
+    expect(rig.range.m_hitCount).toBe(hits);
+    rig.advance(1000 * EgGlobal.gunReloading[0] + 300);
+    expect(rig.magazineText()).toBe('3-3');
+    expect(rig.range.grp_loading.visible).toBe(false);
+  });
+
+  it('says the magazine is full when reloading a full one', () => {
+    const rig = new RangeRig({ seat: 1 });
+    rig.driver.tapView(rig.range.grp_btn_refill);
+    expect(rig.base.toasts).toHaveLength(1);
+    expect(rig.range.m_gun.isReloading).toBe(false);
+  });
+
+  it('pays a gem for a hit on a gem pop-up target', () => {
+    const rig = new RangeRig({ seat: 1, maxUnlock: 12 });
+    // The opening rail turn, then the first pop-up target swings out from the left with a gem.
+    rig.advance(4000 + 360);
+    expect(rig.range.m_turnNow).toEqual([2, 1, 1]);
+    rig.fire();
+    rig.advance(1200);
+    expect(rig.range.m_gemsWon).toBe(1);
+    expect(rig.range.label_gem.text).toBe('1');
+    expect(rig.range.m_hitCount).toBe(0);
+  });
+
+  it('ends when the count-down runs out, pays the round once and goes back to the base screen', () => {
+    quietBoard();
+    const roundMs = shortRound();
+    const rig = new RangeRig({ seat: 1, maxUnlock: 12 });
+    const gold = rig.gold();
+    const gems = rig.gems();
+    const rounds = rig.base.player().getShootTimes();
+    rig.advance(RAIL_IN_MS);
+    rig.fire();
+    rig.advance(4000 + 360 - RAIL_IN_MS);
+    rig.fire();
+    rig.advance(roundMs);
+    const range = rig.range;
+    const paid = awardOf(range) + Math.floor(range.m_hitAward);
+    expect(paid).toBeGreaterThan(0);
+    expect(range.parent).toBeNull();
+    expect(rig.gold()).toBe(gold + paid);
+    expect(rig.base.stored(CustomParamKey.money)).toBe(String(gold + paid));
+    expect(rig.gems()).toBe(gems + 1);
+    expect(rig.base.player().getDayShootDiamonds()).toBe(1);
+    expect(rig.base.player().getShootTimes()).toBe(rounds + 1);
+    rig.advance(10_000);
+    expect(rig.gold()).toBe(gold + paid);
+  });
+
+  it('shows the last five seconds dropping onto the clock', () => {
+    const roundMs = shortRound();
+    const rig = new RangeRig({ seat: 1 });
+    expect(rig.range.label_countdown.text).toBe('00:12');
+    rig.advance(roundMs - 5000 + 10);
+    expect(rig.range.label_countdownWarnAction.visible).toBe(true);
+    expect(rig.range.label_countdownWarnAction.text).toBe('5');
+    rig.advance(3000);
+    expect(rig.range.label_countdownWarnAction.text).toBe('2');
+  });
+});
+
+describe('the guns on the range', () => {
+  it('fires a shotgun pellet spread that pays for each pellet on the face', () => {
+    const rig = new RangeRig({ seat: 5 });
+    expect(rig.range.cpt_guntype.skinName).toBe('aim_shot');
+    rig.advance(RAIL_IN_MS);
+    rig.fire();
+    expect(rig.range.m_hitCount).toBeGreaterThan(1);
+    expect(rig.range.m_hitCount).toBeLessThanOrEqual(EgGlobal.shotGunBullentsNum);
+    expect(rig.range.m_hitAward).toBe(rig.range.m_everyHitAward * rig.range.m_hitCount);
+  });
+
+  it('fires a continuous-fire gun while its trigger is held and stops on release', () => {
+    const rig = new RangeRig({ seat: 7 });
+    expect(rig.range.grp_shoot2.visible).toBe(true);
+    expect(rig.range.cpt_guntype.skinName).toBe('aim_submachine');
+    rig.advance(RAIL_IN_MS);
+    rig.holdTrigger(500);
+    const left = rig.range.m_gun.magazine.left;
+    // 10 shots a second: the press and five more in half a second.
+    expect(rig.range.m_gun.magazine.max - left).toBe(6);
+    rig.advance(1000);
+    expect(rig.range.m_gun.magazine.left).toBe(left);
+  });
+
+  it('pulls the trigger down at most 39 px and hides its tip at the end of its travel', () => {
+    const rig = new RangeRig({ seat: 7 });
+    const at = rig.driver.centreOf(rig.range.grp_shoot2);
+    rig.driver.press(at.x, at.y);
+    rig.driver.move(at.x, at.y + 20);
+    rig.advance(200);
+    expect(rig.range.img_shoot2.y).toBeCloseTo(20);
+    rig.driver.move(at.x, at.y + 200);
+    rig.advance(200);
+    expect(rig.range.img_shoot2.y).toBeCloseTo(39);
+    rig.advance(1600);
+    expect(rig.range.grp_shoot2_tip.visible).toBe(false);
+    rig.driver.release(at.x, at.y + 200);
+    rig.advance(300);
+    expect(rig.range.img_shoot2.y).toBeCloseTo(0);
+  });
+});
+
+describe('pausing and leaving', () => {
+  it('says the pause page is coming soon and keeps the round running', () => {
+    LanguageMnger.setSources({
+      textTable: () => ({ 'zh-CN': { txt_startPage_coming_soon: '即将开放，敬请期待~' } }),
+      storedLanguage: () => 'zh-CN',
+      storeLanguage: () => {},
+    });
+    const rig = new RangeRig({ seat: 1 });
+    rig.driver.tapView(rig.range.img_btn_pause);
+    expect(rig.base.toasts).toEqual(['即将开放，敬请期待~']);
+    rig.advance(1000);
+    expect(rig.range.label_countdown.text).toBe('00:59');
+  });
+
+  describe('with the pause page', () => {
+    let pause: { restart: () => void; resume: () => void; quit: () => void } | null = null;
+    /** The pause page's place: it hands its three buttons to the test. */
+    class FakePausePage extends Container {
+      constructor(restart: () => void, resume: () => void, quit: () => void) {
+        super();
+        pause = { restart, resume, quit };
+      }
+    }
+    beforeAll(() => registerPage(definePage('ShootingPausePage', FakePausePage)));
+    afterAll(() => unregisterPage('ShootingPausePage'));
+
+    it('stops the clock and the turns, and goes on where it stood', () => {
+      const rig = new RangeRig({ seat: 1 });
+      rig.advance(1000);
+      rig.driver.tapView(rig.range.img_btn_pause);
+      rig.advance(5000);
+      expect(rig.range.label_countdown.text).toBe('00:59');
+      pause?.resume();
+      rig.advance(1000);
+      expect(rig.range.label_countdown.text).toBe('00:58');
+    });
+
+    it('starts over from a full clock with nothing won on restart', () => {
+      const rig = new RangeRig({ seat: 1 });
+      rig.advance(RAIL_IN_MS);
+      rig.fire();
+      rig.driver.tapView(rig.range.img_btn_pause);
+      pause?.restart();
+      expect(rig.range.label_countdown.text).toBe('01:00');
+      expect([rig.range.m_hitAward, rig.range.m_score, rig.range.m_hitCount]).toEqual([0, 0, 0]);
+      expect(rig.magazineText()).toBe('3-3');
+      rig.advance(1000);
+      expect(rig.range.label_countdown.text).toBe('00:59');
+    });
+
+    it('quits without paying or counting the round, and leaves nothing running', () => {
+      quietBoard();
+      const rig = new RangeRig({ seat: 7 });
+      const gold = rig.gold();
+      const rounds = rig.base.player().getShootTimes();
+      rig.advance(RAIL_IN_MS);
+      rig.holdTrigger(300);
+      rig.driver.tapView(rig.range.img_btn_pause);
+      pause?.quit();
+      const range = rig.range;
+      expect(range.parent).toBeNull();
+      const aim = { x: range.grp_aim.x, y: range.grp_aim.y };
+      const clock = range.label_countdown.text;
+      rig.advance(10_000);
+      expect({ x: range.grp_aim.x, y: range.grp_aim.y }).toEqual(aim);
+      expect(range.label_countdown.text).toBe(clock);
+      expect(rig.moving(range.grp_aim, range.grp_target, range.img_gear1, range.grp_shoot2_tip)).toBe(false);
+      expect(rig.gold()).toBe(gold);
+      expect(rig.base.player().getShootTimes()).toBe(rounds);
+    });
+  });
+});

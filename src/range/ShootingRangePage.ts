@@ -1,0 +1,1104 @@
+import { gsap } from 'gsap';
+import type { Container } from 'pixi.js';
+import type { TexturePool } from '../base/SlotRecord';
+import { getBigGunResName } from '../common/bigGunNames';
+import { GunHandling } from '../common/gun/GunHandling';
+import { gunNumbersOf } from '../common/gun/GunNumbers';
+import { MagazineLabels, type TextView } from '../common/gun/MagazineLabels';
+import { reticleFor } from '../common/gun/reticleFor';
+import { LanguageMnger } from '../common/LanguageMnger';
+import { MediaMnger } from '../common/MediaMnger';
+import type { PageOf } from '../common/pages';
+import { popups } from '../common/pages/PopupLayer';
+import { PopupPage } from '../common/pages/PopupPage';
+import { isPageRegistered } from '../common/pages/pageRegistry';
+import { getPriceString } from '../common/priceText';
+import { SoundId } from '../common/SoundId';
+import { ToastMsg } from '../common/ToastMsg';
+import { UIHelper } from '../common/UIHelper';
+import { loopView } from '../common/viewLoop';
+import { EgGlobal } from '../data/EgGlobal';
+import { PlayerData } from '../data/PlayerData';
+import {
+  type Component,
+  Ease,
+  gameClock,
+  hitWholeRect,
+  Image,
+  type Label,
+  stopTweensOf,
+  Timer,
+  type UIElement,
+  uiLayout,
+} from '../engine';
+import { pagePlatform } from '../platform/pagePlatform';
+import { pageAdObject } from '../shared/AdBrandObject';
+import { gameRandom, type RandomSource } from '../shared/random';
+import { formatMinSec } from '../shared/timeText';
+import { GemFlights } from './GemFlights';
+import { HitLabels } from './HitLabels';
+import { PopTarget } from './PopTarget';
+import { calcEveryHitAward, hitGold, isBullsEye, ringOf, roundAward } from './rangeAwards';
+import { canShowPopTargets, type RoundMode, roundSeconds, turnSettings } from './rangeSettings';
+import { isInCircle, railShotPoint, shotHoles } from './rangeShots';
+import { type TurnEntry, TurnMnger } from './TurnMnger';
+
+declare module '../common/pages/pageTypes' {
+  interface PageTypes {
+    ShootingRangePage: PageOf<typeof ShootingRangePage>;
+  }
+}
+
+const { MOVE, POP } = TurnMnger.TURN;
+const { LEFT, TOP, RIGHT } = TurnMnger.DIRECTION;
+
+const COMING_SOON_KEY = 'txt_startPage_coming_soon';
+const GUN_PICTURE_HEIGHT = 71;
+const WARN_SECONDS = 5;
+const RAIL_TURN_MS = 4000;
+const POP_TURN_MS = 1000;
+const PRAISE = ['漂亮', '完美', '厉害', '神枪手'] as const;
+const MISS_WORD = '脱靶';
+const POP_HIT_WORD = '命中';
+const COLOR_MISS = 0x5fb8eb;
+const COLOR_BULL = 0xf21a10;
+const COLOR_RING = 0x00ff00;
+const COLOR_POP_HIT = 0xff0000;
+const ANDROID_MONEY_REFRESH_MS = 300;
+/** Presses of the fire button after which the tutorial's fire hint goes. */
+const FIRE_HINT_PRESSES = 3;
+const INTERSTITIAL_CHANCE_BELOW = 7;
+const INTERSTITIAL_DELAY_MS = 500;
+const EVENT_OPEN = '打靶-进入';
+const EVENT_GUIDE = '开始新引导-打靶(介绍)';
+const EVENT_GUIDE_OLD = '开始引导-打靶';
+const EVENT_GUIDE_SHORT = '开始引导-打靶(短)';
+const EVENT_FIRE_HINT = '打靶-开火提示';
+const EVENT_START_TAP = '打靶-点击开始';
+const EVENT_GUIDE_RESULT = '新引导-打靶结果';
+const EVENT_GUIDE_QUIT = '新引导-打靶退出';
+const EVENT_GUIDE_QUIT_OLD = '打靶主动退出';
+const EVENT_RESULT = '打靶结果-';
+
+/** The page's own pictures: holes, shells, the coin of the hit labels, the gem and the two pop-up faces. */
+const PAGE_TEXTURES: TexturePool = {
+  hole: 'ss_main_2_json.img_bullet_hole',
+  shell_1: 'ss_main_2_json.img_bullet_1',
+  shell_2: 'ss_main_2_json.img_bullet_2',
+  gold: 'ss_main_2_json.img_dollar',
+  gem: 'ss_main_2_json.img_gem',
+  face_plain: 'ss_main_bg_json.img_target_plain',
+  face_gem: 'ss_main_bg_json.img_target_gem',
+};
+
+/** What the page is made with, beyond the base screen's four arguments. */
+export interface RangeDeps {
+  random?: RandomSource;
+}
+
+/**
+ * The timed shooting range: one gun, a count-down, rail and pop-up targets played turn by
+ * turn, rings and gold per hit, bull's-eyes towards the round award and gem targets.
+ */
+export class ShootingRangePage extends PopupPage {
+  declare grp_bg: UIElement;
+  declare grp_top: UIElement;
+  declare grp_target: UIElement;
+  declare grp_target_obj: UIElement;
+  declare img_target_face: Image;
+  declare grp_bulletHoles: UIElement;
+  declare img_gear1: UIElement;
+  declare img_gear2: UIElement;
+  declare grp_aim: UIElement;
+  declare cpt_guntype: Component;
+  declare grp_top_targetArea: UIElement;
+  declare grp_left_targetArea: UIElement;
+  declare grp_right_targetArea: UIElement;
+  declare cpt_top_target: Component;
+  declare cpt_left_target: Component;
+  declare cpt_right_target: Component;
+  declare label_money: Label;
+  declare label_gem: Label;
+  declare img_gem: UIElement;
+  declare grp_icon_counter: UIElement;
+  declare grp_times_counter: UIElement;
+  declare label_times_count: Label;
+  declare label_countdown: Label;
+  declare label_countdownWarnAction: TextView & UIElement;
+  declare img_btn_pause: UIElement;
+  declare img_gun: Image;
+  declare grp_shoot: UIElement;
+  declare img_shoot_tip: UIElement;
+  declare grp_shoot2: UIElement;
+  declare img_shoot2: UIElement;
+  declare grp_shoot2_tip: UIElement;
+  declare img_shoot2_arrow1: UIElement;
+  declare img_shoot2_arrow2: UIElement;
+  declare img_shoot2_arrow3: UIElement;
+  declare img_shoot2_arrow4: UIElement;
+  declare grp_btn_refill: UIElement;
+  declare label_bullet_left: TextView & UIElement;
+  declare label_bullet_left2: TextView & UIElement;
+  declare grp_loading: UIElement;
+  declare img_reloading_bg: UIElement;
+  declare img_loading_bg: UIElement;
+  declare img_loading_prg: UIElement;
+  declare label_reloading: UIElement;
+  declare grp_muzzle: UIElement;
+  declare img_shoot_light: UIElement;
+  declare img_shoot_light2: UIElement;
+  declare grp_bullets: UIElement;
+  declare grp_guide: UIElement;
+  declare grp_guide_tip1: UIElement;
+  declare grp_guide_short_tip: UIElement;
+
+  m_useGun: number;
+  m_baseTexturePool: TexturePool;
+  m_isGuide: boolean;
+  m_isGuideShort: boolean;
+  m_isPopGuide = false;
+  m_canShowPopTarget = true;
+  m_finishCallback: (() => void) | null = null;
+  m_host: unknown = null;
+  m_timerCD: Timer | null = null;
+  m_timeCountDown = 300;
+  m_timeCountDownWarn = WARN_SECONDS;
+  m_timerTarget: Timer | null = null;
+  m_turnMnger!: TurnMnger;
+  m_turnNow: TurnEntry | null = null;
+  m_guideTapCount = 0;
+  m_texturePool: TexturePool = {};
+  m_score = 0;
+  m_hitCount = 0;
+  m_hitAward = 0;
+  m_gemsWon = 0;
+  m_baseAward = 0;
+  m_everyHitAward = 0;
+  m_targetX = 127;
+  m_aimOriginPosition: number[] = [318, 442];
+  m_moveTargetOriginPos: number[] = [318, 442];
+  m_targetObjPosition: number[] = [0, 0];
+  m_topGemIconPos: number[] = [228, 33];
+  m_leftPopTarget!: PopTarget;
+  m_rightPopTarget!: PopTarget;
+  m_topPopTarget!: PopTarget;
+  /** Free bullet holes, shared with the pop-up targets. */
+  m_bulletHoleList: Image[] = [];
+  m_gun!: GunHandling;
+  /** The gold counter's shown number, tweened towards `m_hitAward`. */
+  m_goldData = { number: 0 };
+
+  private readonly random: RandomSource;
+  private readonly player = PlayerData.GetInstance();
+  private hitLabels!: HitLabels;
+  private gems!: GemFlights;
+  private moneyRefresh: ReturnType<PopupPage['every']> | null = null;
+  private lastShot: {
+    hit: boolean;
+    distance: number;
+    place: { x: number; y: number } | null;
+    pellets: number;
+  } = {
+    hit: false,
+    distance: 0,
+    place: null,
+    pellets: 0,
+  };
+  private roundEnded = false;
+
+  constructor(
+    gunLevel: number,
+    texturePool: TexturePool,
+    isGuide: boolean,
+    isGuideShort: boolean,
+    deps: RangeDeps = {},
+  ) {
+    // The range covers the whole stage with its own backdrop: no cover, no pop-in.
+    super({ skin: 'ShootingRangePageSkin', cover: null });
+    this.m_useGun = gunLevel;
+    this.m_baseTexturePool = texturePool;
+    this.m_isGuide = isGuide;
+    this.m_isGuideShort = isGuideShort;
+    this.random = deps.random ?? gameRandom;
+  }
+
+  /** The base screen's shooting tutorial hears back through this when the page closes. */
+  setGuideCallback(callback: () => void, host: unknown): void {
+    this.m_finishCallback = callback;
+    this.m_host = host;
+    this.setCloseCallback(callback, host);
+  }
+
+  /** Leaves the range: everything the round started stops, and the base screen hears back once. */
+  override close(): void {
+    if (this.isClosed) return;
+    this.clearActions();
+    super.close();
+  }
+
+  private get mode(): RoundMode {
+    return { isGuide: this.m_isGuide, isGuideShort: this.m_isGuideShort, isPopGuide: this.m_isPopGuide };
+  }
+
+  private get isAnyTutorial(): boolean {
+    return this.m_isGuide || this.m_isGuideShort || this.m_isPopGuide;
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.initTextureCache();
+    this.init();
+  }
+
+  initTextureCache(): void {
+    this.m_texturePool = { ...PAGE_TEXTURES };
+  }
+
+  init(): void {
+    this.logEvent(EVENT_OPEN, { gun: String(this.m_useGun) });
+    uiLayout.validateNow();
+    this.showGunPicture();
+
+    const numbers = gunNumbersOf(this.m_useGun, this.player, EgGlobal);
+    this.m_canShowPopTarget = canShowPopTargets(this.player.getMaxUnlock(), EgGlobal);
+    if (!this.m_canShowPopTarget) {
+      this.grp_icon_counter.visible = false;
+      this.grp_times_counter.x -= this.grp_icon_counter.width / 2;
+    } else if (!this.m_isGuide && !this.m_isGuideShort && this.player.isShootRangeNeedGuide()) {
+      this.m_isPopGuide = true;
+    }
+    this.m_turnMnger = new TurnMnger(
+      this.m_isGuide,
+      this.m_isGuideShort,
+      this.m_isPopGuide,
+      this.m_canShowPopTarget,
+      {
+        settings: turnSettings(EgGlobal),
+        dayGems: () => this.player.getDayShootDiamonds(),
+        random: this.random,
+      },
+    );
+
+    this.grp_guide.visible = false;
+    this.grp_guide_tip1.visible = false;
+    this.grp_guide_short_tip.visible = false;
+    this.img_shoot_tip.visible = false;
+    if (this.m_isGuide) {
+      this.grp_guide.visible = true;
+      this.grp_guide_tip1.visible = true;
+      this.logEvent(EgGlobal.useNewTutorial === 1 ? EVENT_GUIDE : EVENT_GUIDE_OLD, { key: 'guide' });
+    } else if (this.m_isGuideShort) {
+      this.logEvent(EVENT_GUIDE_SHORT, { key: 'guide_short' });
+    }
+
+    this.m_gun = new GunHandling({
+      gun: numbers,
+      tutorial: this.isAnyTutorial,
+      varyShells: !this.player.isAndroidDevice(),
+      random: this.random,
+      views: {
+        aim: this.grp_aim,
+        fireButton: this.grp_shoot,
+        trigger: {
+          group: this.grp_shoot2,
+          handle: this.img_shoot2,
+          tip: this.grp_shoot2_tip,
+          arrows: [
+            this.img_shoot2_arrow1,
+            this.img_shoot2_arrow2,
+            this.img_shoot2_arrow3,
+            this.img_shoot2_arrow4,
+          ],
+        },
+        refillButton: this.grp_btn_refill,
+        reload: {
+          panel: this.grp_loading,
+          plate: this.img_reloading_bg,
+          bar: this.img_loading_prg,
+          track: this.img_loading_bg,
+          dim: this.label_reloading,
+        },
+        muzzle: { group: this.grp_muzzle, flash: this.img_shoot_light, glow: this.img_shoot_light2 },
+        shells: {
+          layer: this.grp_bullets,
+          pictures: [this.m_texturePool.shell_1, this.m_texturePool.shell_2],
+        },
+      },
+      host: {
+        aimOrigin: () => ({ x: this.m_aimOriginPosition[0], y: this.m_aimOriginPosition[1] }),
+        recoilFrame: () => this.recoilFrame(),
+        aimShot: () => this.aimShot(),
+        scoreShot: () => this.scoreShot(),
+        onEmpty: () => this.bulletEmpty(),
+        onPress: () => this.countGuidePress(),
+        onStopFiring: () => {
+          if (this.player.isAndroidDevice() && this.m_gun.gun.isComboGun) this._stopUpdateCacheMoney(true);
+        },
+      },
+    });
+
+    const combo = numbers.isComboGun;
+    this.grp_shoot.visible = !combo;
+    this.grp_shoot2.visible = combo;
+    if (combo) this.m_gun.startComboPressTip();
+    else this.grp_shoot2_tip.visible = false;
+    this.initBtnEvent();
+
+    this.m_targetX = this.grp_target.x;
+    this.m_aimOriginPosition = [this.grp_aim.x, this.grp_aim.y];
+    this.m_moveTargetOriginPos = [this.grp_aim.x, this.grp_aim.y];
+    this.m_targetObjPosition = [this.grp_target_obj.x, this.grp_target_obj.y];
+    const gemAt = this.grp_bg.toLocal(
+      this.img_gem.toGlobal({ x: this.img_gem.anchorX, y: this.img_gem.anchorY }),
+    );
+    this.m_topGemIconPos = [gemAt.x, gemAt.y];
+
+    this.grp_loading.visible = false;
+    this.label_countdownWarnAction.visible = false;
+    this.hitLabels = new HitLabels(this.grp_bg, this.m_texturePool.gold);
+    this.gems = new GemFlights(this.grp_bg, this.m_texturePool.gem, () => ({
+      x: this.m_topGemIconPos[0],
+      y: this.m_topGemIconPos[1],
+    }));
+    this.setGold(0);
+    this.label_gem.text = '0';
+    this.label_times_count.text = '0';
+    this.m_gun.startWander();
+    this.initPopTarget();
+    this.m_turnMnger.generateAllTurnData();
+    this.calcEveryHitAward();
+    this.startByMode();
+    this.m_gun.magazine.bind(new MagazineLabels(this.label_bullet_left, this.label_bullet_left2));
+    this.setAimSkin();
+    this.showComboIntroduction();
+  }
+
+  /** Starts or resumes the count-down of `ms`; a timer made earlier keeps its repeat count. */
+  startCountDown(ms: number): void {
+    const s = Math.floor(ms / 1000);
+    if (!this.m_timerCD) {
+      const timer = new Timer(1000, s);
+      timer.on('tick', () => this.onCountDownTick());
+      timer.on('complete', () => this.onCountDownEnd());
+      this.m_timerCD = timer;
+    }
+    this.m_timeCountDown = s;
+    this.label_countdown.text = this._getTimeFormatString(s);
+    this.m_timerCD.start();
+  }
+
+  _getTimeFormatString(seconds: number): string {
+    return formatMinSec(seconds);
+  }
+
+  /** The pause button: stops the round and opens the pause page, with a chance of an interstitial. */
+  pauseRound(): void {
+    console.log('[shootingRangePage] 暂停');
+    if (this.roundEnded || this.isClosed) return;
+    if (!isPageRegistered('ShootingPausePage')) {
+      this.tellComingSoon('ShootingPausePage');
+      return;
+    }
+    const r = Math.floor(10 * this.random()) + 1;
+    const brand = EgGlobal.getAdBrand('showInterstitial');
+    console.log('[shootingRangePage] interstitial draw', r);
+    if (r < INTERSTITIAL_CHANCE_BELOW && brand) {
+      const ad = pageAdObject(brand);
+      if (ad?.showInterstitial) this.after(INTERSTITIAL_DELAY_MS, () => ad.showInterstitial?.());
+    }
+    this.stopTurnTimer();
+    this.m_timerCD?.stop();
+    popups.openPage(
+      'ShootingPausePage',
+      () => this.restartRound(),
+      () => this.resumeRound(),
+      () => this.quitRound(),
+      this,
+    );
+  }
+
+  /** The pause page's restart: the round starts over from its first turn with nothing won. */
+  restartRound(): void {
+    if (this.isClosed) return;
+    if (!this.m_isGuideShort) {
+      this.m_turnMnger.restart();
+      this.calcEveryHitAward();
+      this.m_turnNow = null;
+      if (!this.m_isGuide && !this.m_isPopGuide) this.startShowTarget();
+    }
+    const seconds = roundSeconds(this.mode, EgGlobal);
+    if (this.m_timerCD) {
+      this.m_timerCD.repeatCount = seconds;
+      this.m_timeCountDown = seconds;
+      this.m_timerCD.reset();
+      this.m_timerCD.start();
+    }
+    this.label_countdown.text = this._getTimeFormatString(seconds);
+    this.m_gun.magazine.refill();
+    stopTweensOf(this.m_goldData);
+    this.m_hitAward = 0;
+    this.setGold(0);
+    this.m_score = 0;
+    this.m_hitCount = 0;
+    this.m_gemsWon = 0;
+    this.label_gem.text = '0';
+    this.label_times_count.text = '0';
+    if (this.m_isGuide || this.m_isPopGuide) {
+      this.hidePopAreas();
+      if (this.m_isPopGuide) gameClock.nextFrame(() => this.startTurnsIfOpen());
+      void this._showTarget(1000);
+    }
+  }
+
+  /** The pause page's continue: the next turn comes at once and the count-down goes on. */
+  resumeRound(): void {
+    if (this.isClosed) return;
+    if (!this.m_isGuideShort) this.startShowTarget();
+    this.m_timerCD?.start();
+  }
+
+  /** The pause page's quit: nothing is paid and no round is counted. */
+  quitRound(): void {
+    if (this.m_isGuide || this.m_isGuideShort) {
+      const name = EgGlobal.useNewTutorial === 1 ? EVENT_GUIDE_QUIT : EVENT_GUIDE_QUIT_OLD;
+      this.logEvent(name, { hit: String(this.m_hitCount), score: String(this.m_score) });
+    }
+    this.close();
+  }
+
+  /** Ends the round and opens the result page; until it exists the round's gold and gems are paid here. */
+  _ShowResult(): void {
+    if (this.roundEnded || this.isClosed) return;
+    this.roundEnded = true;
+    this.stopTurnTimer();
+    this.m_timerCD?.stop();
+    this.m_gun.cancelFire();
+    const award = roundAward({
+      score: this.m_score,
+      baseAward: this.m_baseAward,
+      tenExpect: this.player.getGunHitValue(this.m_useGun),
+      expectRatio: this.m_turnMnger.getExpectRatio(),
+      tenLimit: EgGlobal.shootingAwardTenLimitRatio,
+      gunLevel: this.m_useGun,
+      isTutorial: this.isAnyTutorial,
+    });
+    const hitGoldWon = Math.floor(this.m_hitAward);
+    console.log('[shootingRangePage] hits', this.m_hitCount);
+    if (this.m_isPopGuide) this.player.setShootRangeGuided();
+    const result = popups.openPage(
+      'ShootingResultPage',
+      this.m_score,
+      award,
+      hitGoldWon,
+      this.m_gemsWon,
+      () => this.closeAfterResult(),
+      this,
+      this.m_isGuide || this.m_isGuideShort,
+      this.m_canShowPopTarget,
+    );
+    if (result) return;
+    this.payRound(award + hitGoldWon, this.m_gemsWon);
+    this.tellComingSoon('ShootingResultPage');
+    this.closeAfterResult();
+  }
+
+  /** Stops everything the page started: the gun, the turns, the count-down, the targets and the labels. */
+  clearActions(): void {
+    this.m_gun?.stop();
+    this.stopTurnTimer();
+    this.m_timerCD?.stop();
+    this._stopUpdateCacheMoney(false);
+    stopTweensOf(this.m_goldData);
+    for (const view of [
+      this.grp_target,
+      this.img_gear1,
+      this.img_gear2,
+      this.img_shoot_tip,
+      this.grp_guide_short_tip,
+    ])
+      if (view) stopTweensOf(view);
+    for (const view of [this.label_countdownWarnAction, this.label_times_count, this.label_gem])
+      if (view) stopTweensOf(view);
+    for (const target of [this.m_leftPopTarget, this.m_rightPopTarget, this.m_topPopTarget])
+      target?.stopMotion();
+    this.hitLabels?.stop();
+    this.gems?.stop();
+  }
+
+  // ---- set-up ----
+
+  private showGunPicture(): void {
+    const gun = this.img_gun;
+    gun.source = getBigGunResName(this.m_useGun);
+    const h = gun.shownTexture.height;
+    if (h > 0) gun.scale.set(GUN_PICTURE_HEIGHT / h);
+  }
+
+  private initBtnEvent(): void {
+    this.m_gun.wireControls();
+    this.pressable(this.img_btn_pause, () => {
+      MediaMnger.GetInstance().PlaySound(SoundId.UI_TAP);
+      this.pauseRound();
+    });
+    this.pressable(this.grp_btn_refill, null);
+    for (const fire of [this.grp_shoot, this.grp_shoot2]) {
+      hitWholeRect(fire);
+      UIHelper.addTapFlashListener(fire, this);
+    }
+    const tip = this.grp_guide_tip1;
+    tip.eventMode = 'static';
+    hitWholeRect(tip);
+    tip.once('pointertap', () => this.onTipTapped());
+  }
+
+  private pressable(view: UIElement, action: (() => void) | null): void {
+    view.eventMode = 'static';
+    hitWholeRect(view);
+    UIHelper.addTapActionListener(view, this);
+    if (action) view.on('pointertap', action);
+  }
+
+  /** The long tutorial's start panel: the round begins when the player taps it. */
+  private onTipTapped(): void {
+    this.grp_guide_tip1.eventMode = 'none';
+    this.grp_guide_tip1.visible = false;
+    this.grp_guide.visible = false;
+    this.logEvent(EVENT_START_TAP, { key: EgGlobal.useNewTutorial === 1 ? 'new' : 'default' });
+    if (!this.m_isGuide) return;
+    this.startCountDown(roundSeconds(this.mode, EgGlobal) * 1000);
+    this.startShowTarget();
+  }
+
+  private startByMode(): void {
+    const seconds = roundSeconds(this.mode, EgGlobal);
+    if (this.m_isGuideShort) {
+      this.grp_btn_refill.visible = false;
+      this.startCountDown(seconds * 1000);
+      this.m_turnNow = this.m_turnMnger.giveMeATarget();
+      this.grp_guide.visible = false;
+      const hint = this.img_shoot_tip;
+      hint.visible = true;
+      const s = hint.scale.x;
+      loopView(hint, [
+        { ms: 500, to: { scaleX: s * 1.2, scaleY: s * 1.2, alpha: 0.7 } },
+        { ms: 500, ease: Ease.sineOut, to: { scaleX: s, scaleY: s, alpha: 1 } },
+        { ms: 300 },
+      ]);
+      const panel = this.grp_guide_short_tip;
+      panel.visible = true;
+      panel.scale.set(0.01);
+      gsap.to(panel, { pixi: { scaleX: 1, scaleY: 1 }, duration: 0.85, ease: Ease.backOut });
+      return;
+    }
+    if (this.m_isGuide || this.m_isPopGuide) {
+      this.label_countdown.text = this._getTimeFormatString(seconds);
+      // The pop-up tutorial's step machine starts its turns at once; the long tutorial waits for its tip.
+      if (this.m_isPopGuide) gameClock.nextFrame(() => this.startTurnsIfOpen());
+      return;
+    }
+    this.startCountDown(seconds * 1000);
+    this.startShowTarget();
+  }
+
+  private startTurnsIfOpen(): void {
+    if (!this.isClosed && !this.roundEnded) this.startShowTarget();
+  }
+
+  private setAimSkin(): void {
+    this.cpt_guntype.skinName = reticleFor(this.m_useGun, this.player);
+  }
+
+  /** A continuous-fire gun's first visit shows its introduction first, when that page exists. */
+  private showComboIntroduction(): void {
+    const gun = this.m_gun.gun;
+    if (gun.isShotGun || this.m_isGuide || this.m_isPopGuide || !gun.isComboGun) return;
+    if (!this.player.isComboGunNeedGuide()) return;
+    if (!isPageRegistered('ComboGunShowPage')) {
+      console.log('[shootingRangePage] not in the game yet: ComboGunShowPage');
+      return;
+    }
+    this.m_timerCD?.stop();
+    this.stopTurnTimer();
+    for (const view of [this.grp_target, this.img_gear1, this.img_gear2]) stopTweensOf(view);
+    popups.openPage('ComboGunShowPage', this.m_useGun, () => this.afterComboIntroduction(), this);
+  }
+
+  private afterComboIntroduction(): void {
+    if (this.isClosed) return;
+    this.player.setComboGunGuided();
+    this.m_timerCD?.start();
+    this.m_turnMnger.restart();
+    this.calcEveryHitAward();
+    this.m_turnNow = null;
+    this.startShowTarget();
+  }
+
+  private initPopTarget(): void {
+    const faces = { plain: this.m_texturePool.face_plain, gem: this.m_texturePool.face_gem };
+    const make = (cpt: Component, area: Container, axis: 1 | 2) =>
+      new PopTarget(cpt, area, this.m_bulletHoleList, axis, 0, { faces, random: this.random });
+    const { horizontal, vertical } = PopTarget.DIRECTION;
+    this.m_leftPopTarget = make(this.cpt_left_target, this.grp_left_targetArea, vertical);
+    this.m_rightPopTarget = make(this.cpt_right_target, this.grp_right_targetArea, vertical);
+    this.m_topPopTarget = make(this.cpt_top_target, this.grp_top_targetArea, horizontal);
+    this.hidePopAreas();
+    for (const target of [this.m_leftPopTarget, this.m_rightPopTarget, this.m_topPopTarget]) target.ratio = 0;
+  }
+
+  private hidePopAreas(): void {
+    for (const area of [this.grp_left_targetArea, this.grp_right_targetArea, this.grp_top_targetArea])
+      area.visible = false;
+  }
+
+  __getPopTargetData(side: number): PopTarget | null {
+    if (side === LEFT) return this.m_leftPopTarget;
+    if (side === RIGHT) return this.m_rightPopTarget;
+    if (side === TOP) return this.m_topPopTarget;
+    return null;
+  }
+
+  calcEveryHitAward(): void {
+    const { baseAward, everyHitAward } = calcEveryHitAward({
+      gunLevel: this.m_useGun,
+      rewardRatio: this.player.getNowShootRewardRatio(),
+      expectRatio: this.m_turnMnger.getExpectRatio(),
+      hitExpect: this.player.getGunHitExpect(this.m_useGun),
+      floorAwards: EgGlobal.shootingAwardSafetyPrice,
+      hitLimit: EgGlobal.shootingAwardHitLimitRatio,
+      storePrice: (level) => this.player.getPreferenceNowPrice(level),
+    });
+    this.m_baseAward = baseAward;
+    this.m_everyHitAward = everyHitAward;
+  }
+
+  // ---- count-down ----
+
+  private onCountDownTick(): void {
+    const timer = this.m_timerCD;
+    if (!timer) return;
+    this.m_timeCountDown = timer.repeatCount - timer.currentCount;
+    this.label_countdown.text = this._getTimeFormatString(this.m_timeCountDown);
+    if (this.m_timeCountDown >= 1 && this.m_timeCountDown <= this.m_timeCountDownWarn)
+      this.warn(this.m_timeCountDown);
+  }
+
+  /** The last seconds drop onto the clock one by one. */
+  private warn(seconds: number): void {
+    const label = this.label_countdownWarnAction;
+    stopTweensOf(label);
+    label.text = String(seconds);
+    uiLayout.validateNow();
+    label.anchorX = label.width / 2;
+    label.anchorY = label.height / 2;
+    const clock = this.grp_bg.toLocal(this.label_countdown.toGlobal({ x: 0, y: 0 }));
+    label.horizontalCenter = undefined;
+    label.x = this.grp_bg.width / 2;
+    label.y = clock.y - 70;
+    label.alpha = 0;
+    label.scale.set(1);
+    label.visible = true;
+    gsap
+      .timeline()
+      .to(label, { y: clock.y, alpha: 1, duration: 0.4 })
+      .to(label, { alpha: 0, pixi: { scaleX: 1.5, scaleY: 1.5 }, y: clock.y + 5, duration: 0.6 });
+  }
+
+  private onCountDownEnd(): void {
+    this.label_countdownWarnAction.visible = false;
+    this.stopTurnTimer();
+    this.player.addShootTimes(1);
+    this._ShowResult();
+  }
+
+  // ---- turns ----
+
+  /** Plays the turns one after the other on the turn timer. */
+  startShowTarget(): void {
+    if (this.isClosed || this.roundEnded) return;
+    if (!this.m_timerTarget) {
+      const timer = new Timer(RAIL_TURN_MS, 0);
+      timer.on('tick', () => {
+        timer.reset();
+        this.playNextTurn();
+      });
+      this.m_timerTarget = timer;
+    }
+    this.playNextTurn();
+  }
+
+  private playNextTurn(): void {
+    const timer = this.m_timerTarget;
+    if (!timer || this.isClosed) return;
+    this.m_turnNow = this.m_turnMnger.giveMeATarget();
+    const turn = this.m_turnNow;
+    if (!turn) {
+      timer.stop();
+      if (this.m_isGuide || this.m_isPopGuide) {
+        this.m_timerCD?.stop();
+        this._ShowResult();
+      }
+      return;
+    }
+    timer.reset();
+    if (turn[0] === POP) this.playPopTurn(turn, timer);
+    else this.playRailTurn(turn, timer);
+    timer.start();
+  }
+
+  private playPopTurn(turn: TurnEntry, timer: Timer): void {
+    timer.delay = POP_TURN_MS;
+    const target = this.__getPopTargetData(turn[1]);
+    if (!target) {
+      console.log('[shootingRangePage] a pop-up turn without a side', turn);
+      return;
+    }
+    target.setGemNum(turn.length > 2 ? (turn[2] ?? 0) : 0);
+    const tutorial = this.m_isGuide || this.m_isPopGuide;
+    target.placeTarget(this.m_aimOriginPosition, tutorial);
+    const [ox, oy] = this.m_aimOriginPosition;
+    if (this.m_gun.isFiring) {
+      this.m_gun.comboStartX = ox;
+      this.grp_aim.y = oy;
+    }
+    this.m_gun.startWander(300, 30);
+    void target.popUp().then(() => {
+      if (this.isClosed) return;
+      this.after(tutorial ? 1500 : 300, () => target.hideTarget());
+      if (tutorial) timer.delay = 2200;
+    });
+  }
+
+  private playRailTurn(turn: TurnEntry, timer: Timer): void {
+    timer.delay = RAIL_TURN_MS;
+    this.m_aimOriginPosition = [...this.m_moveTargetOriginPos];
+    this.m_gun.startWander(800);
+    if ((this.m_isGuide || this.m_isPopGuide) && this.m_turnMnger.judgeIsFirstTarget(turn)) {
+      timer.delay = 3000;
+      this.after(1000, () => void this._removeTarget());
+      return;
+    }
+    void this._showTarget(2000).then(() => {
+      if (!this.isClosed) this.after(1000, () => void this._removeTarget());
+    });
+  }
+
+  private stopTurnTimer(): void {
+    this.m_timerTarget?.stop();
+  }
+
+  /** Slides the rail target in from the left; settles when its gears stop. */
+  _showTarget(ms = 1000): Promise<void> {
+    const rail = this.grp_target;
+    for (const view of [rail, this.img_gear1, this.img_gear2]) stopTweensOf(view);
+    this.removeAllBulletHoles();
+    rail.x = this.m_targetX - this.width;
+    gsap.to(rail, { x: this.m_targetX, duration: ms / 1000, ease: Ease.sineOut });
+    return this.turnGears(ms);
+  }
+
+  /** Slides the rail target out to the right, then clears its holes. */
+  _removeTarget(ms = 1000): Promise<void> {
+    const rail = this.grp_target;
+    for (const view of [rail, this.img_gear1, this.img_gear2]) stopTweensOf(view);
+    gsap.to(rail, { x: this.m_targetX + this.width, duration: ms / 1000, ease: Ease.sineIn });
+    return this.turnGears(ms).then(() => this.removeAllBulletHoles());
+  }
+
+  private turnGears(ms: number): Promise<void> {
+    this.img_gear1.angle = 0;
+    this.img_gear2.angle = 0;
+    gsap.to(this.img_gear1, { angle: -719, duration: ms / 1000, ease: Ease.linear });
+    return new Promise((resolve) => {
+      gsap.to(this.img_gear2, {
+        angle: 719,
+        duration: ms / 1000,
+        ease: Ease.linear,
+        onComplete: () => resolve(),
+      });
+    });
+  }
+
+  removeAllBulletHoles(): void {
+    const layer = this.grp_bulletHoles;
+    for (const hole of [...layer.children] as Image[]) {
+      hole.visible = false;
+      hole.removeFromParent();
+      this.m_bulletHoleList.push(hole);
+    }
+  }
+
+  // ---- shots ----
+
+  private recoilFrame(): { top: number; middle: number; height: number } {
+    const obj = this.grp_target_obj;
+    const parent = this.grp_aim.parent ?? this.grp_bg;
+    const topLeft = parent.toLocal(obj.toGlobal({ x: 0, y: 0 }));
+    const h = obj.height;
+    return { top: topLeft.y, middle: topLeft.y + h / 2, height: this.img_target_face.height };
+  }
+
+  private aimPoint(): { x: number; y: number } {
+    const aim = this.grp_aim;
+    const p = (aim.parent ?? aim).toGlobal(aim.position);
+    return { x: p.x, y: p.y };
+  }
+
+  /** Step one of a shot: the hit test and the holes; false when no turn is being played. */
+  private aimShot(): boolean {
+    const turn = this.m_turnNow;
+    if (!turn) return false;
+    const aim = this.aimPoint();
+    const gun = this.m_gun.gun;
+    const pellets = gun.isShotGun ? gun.pellets : 0;
+    const shot = {
+      hit: false,
+      distance: this.img_target_face.width / 2,
+      place: null as { x: number; y: number } | null,
+      pellets: 0,
+    };
+    if (turn[0] === MOVE) {
+      const obj = this.grp_target_obj;
+      const centre = obj.toGlobal({ x: obj.width / 2, y: obj.height / 2 });
+      const radius = this.img_target_face.width / 2;
+      shot.hit = isInCircle([centre.x, centre.y, radius], [aim.x, aim.y]);
+      if (shot.hit) {
+        const layer = this.grp_bulletHoles;
+        const c = { x: layer.width / 2, y: layer.height / 2 };
+        const p = railShotPoint(c, this.m_gun.aimOffset(), this.m_targetX - this.grp_target.x, this.random);
+        const holes = shotHoles(
+          { point: p, centre: c, radius, pellets, superShot: gun.isSuperShotGun },
+          this.random,
+        );
+        for (const h of holes.holes) {
+          if (h.onFace) layer.addChild(this.takeHole(h.x, h.y, h.scale));
+        }
+        shot.pellets = holes.onFace;
+        shot.distance = Math.hypot(p.x - c.x, p.y - c.y);
+      }
+    } else {
+      const target = this.__getPopTargetData(turn[1]);
+      if (target && !target.isDestoryed()) {
+        const face = target.getTargetView();
+        const [cx, cy] = target.getTargetGlobalPos();
+        shot.hit = isInCircle([cx, cy, face.width / 2], [aim.x, aim.y]);
+        if (shot.hit) {
+          target.setDestoryed();
+          const top = this.grp_bg.toLocal({ x: cx, y: cy - face.height / 2 });
+          shot.place = { x: top.x, y: top.y };
+          const q = face.toLocal(aim);
+          const c = { x: face.width / 2, y: face.height / 2 };
+          const holes = shotHoles(
+            { point: q, centre: c, radius: face.width / 2, pellets, superShot: gun.isSuperShotGun },
+            this.random,
+          );
+          for (const h of holes.holes) if (h.onFace) target.addBulletHole(this.takeHole(h.x, h.y, h.scale));
+          if (this.m_isGuide || this.m_isPopGuide) {
+            target.removeTarget();
+            if (this.m_timerTarget) this.m_timerTarget.delay = 500;
+          }
+        }
+      }
+    }
+    this.m_hitCount += shot.pellets;
+    if (shot.hit) this._doShakeAction();
+    this.lastShot = shot;
+    return true;
+  }
+
+  private scoreShot(): void {
+    const { hit, distance, place, pellets } = this.lastShot;
+    this.showHitResult(hit, distance, place, pellets);
+  }
+
+  private takeHole(x: number, y: number, scale: number): Image {
+    const hole = this.m_bulletHoleList.shift() ?? this.makeHole();
+    hole.visible = true;
+    hole.scale.set(scale);
+    hole.position.set(x, y);
+    return hole;
+  }
+
+  private makeHole(): Image {
+    const hole = new Image(this.m_texturePool.hole);
+    hole.anchorX = hole.width / 2;
+    hole.anchorY = hole.height / 2;
+    return hole;
+  }
+
+  /** The face shudders round its rest position for 300 ms. */
+  private _doShakeAction(): void {
+    const face = this.grp_target_obj;
+    const [x0, y0] = this.m_targetObjPosition;
+    const steps: [number, number][] = [
+      [-4, 4],
+      [3, -4],
+      [-2, -2],
+      [1, 1],
+      [-1, -1],
+      [0, 0],
+    ];
+    const shake = gsap.timeline();
+    for (const [dx, dy] of steps) shake.to(face, { x: x0 + dx, y: y0 + dy, duration: 0.05 });
+  }
+
+  /** Scores one shot: the ring and gold on the rail, gems or a hit word on a pop-up target. */
+  showHitResult(
+    hit: boolean,
+    distance: number,
+    place: { x: number; y: number } | null = null,
+    pellets = 1,
+  ): void {
+    const turn = this.m_turnNow;
+    if (!turn) return;
+    let text: string;
+    let color: number;
+    let gold = 0;
+    if (turn[0] === POP) {
+      if (!hit) return;
+      const gems = turn[2] ?? 0;
+      if (gems > 0) {
+        this.awardGems(gems, place);
+        return;
+      }
+      text = POP_HIT_WORD;
+      color = COLOR_POP_HIT;
+    } else if (!hit) {
+      text = MISS_WORD;
+      color = COLOR_MISS;
+    } else {
+      const ring = ringOf(distance, this.grp_bulletHoles.width);
+      if (isBullsEye(ring)) {
+        text = PRAISE[Math.min(PRAISE.length - 1, Math.floor(this.random() * PRAISE.length))];
+        color = COLOR_BULL;
+        this.m_score += 1;
+        this.label_times_count.text = String(this.m_score);
+        this.pulse(this.label_times_count);
+      } else {
+        text = `${ring}环`;
+        color = COLOR_RING;
+      }
+      gold = hitGold(this.m_everyHitAward, pellets);
+      this.addHitGold(gold);
+    }
+    const w = this.img_target_face.width;
+    const obj = this.grp_bg.toLocal(this.grp_target_obj.toGlobal({ x: 0, y: 0 }));
+    const x = place?.x ?? this.grp_bg.width / 2 + (this.random() < 0.5 ? -w / 3 : w / 3);
+    const y = place?.y ?? obj.y;
+    this.hitLabels.show(text, color, x, y, gold > 0);
+  }
+
+  private addHitGold(gold: number): void {
+    this.m_hitAward += gold;
+    stopTweensOf(this.m_goldData);
+    if (this.player.isAndroidDevice()) {
+      if (this.m_gun.gun.isComboGun) this._startUpdateCacheMoney();
+      else this.setGold(this.m_hitAward);
+      return;
+    }
+    gsap.to(this.m_goldData, {
+      number: this.m_hitAward,
+      duration: gold < 10 ? 0.1 : 0.8,
+      onUpdate: () => this.writeGold(),
+    });
+  }
+
+  private setGold(value: number): void {
+    this.m_goldData.number = value;
+    this.writeGold();
+  }
+
+  private writeGold(): void {
+    this.label_money.text = getPriceString(Math.floor(this.m_goldData.number));
+  }
+
+  _startUpdateCacheMoney(): void {
+    if (this.moneyRefresh !== null) return;
+    this.moneyRefresh = this.every(ANDROID_MONEY_REFRESH_MS, () => this.setGold(this.m_hitAward));
+  }
+
+  _stopUpdateCacheMoney(refresh = true): void {
+    gameClock.cancel(this.moneyRefresh);
+    this.moneyRefresh = null;
+    if (refresh) this.setGold(this.m_hitAward);
+  }
+
+  /** A gem target pays its gems: they fly to the counter, which then shows them. */
+  awardGems(gems: number, place: { x: number; y: number } | null): void {
+    if (!(gems > 0)) return;
+    this.m_gemsWon += gems;
+    const at = place ?? { x: this.grp_bg.width / 2, y: this.m_moveTargetOriginPos[1] };
+    this.gems.fly(at.x, at.y, () => this._refreshAddGemAction(this.m_gemsWon));
+  }
+
+  _refreshAddGemAction(gems: number): void {
+    if (this.isClosed) return;
+    this.label_gem.text = String(gems);
+    this.pulse(this.label_gem);
+  }
+
+  private pulse(label: UIElement): void {
+    stopTweensOf(label);
+    label.scale.set(1);
+    const t = gsap.timeline();
+    for (const s of [2, 1, 2, 1]) t.to(label, { pixi: { scaleX: s, scaleY: s }, duration: 0.25 });
+  }
+
+  private bulletEmpty(): void {
+    if (this.m_isGuideShort) {
+      this.m_timerCD?.stop();
+      this._ShowResult();
+      return;
+    }
+    this.m_gun.reloadBullets();
+  }
+
+  /** Tutorial rounds count the presses; the third one takes the fire hint away. */
+  private countGuidePress(): void {
+    if (!this.m_isGuide && !this.m_isGuideShort) return;
+    this.m_guideTapCount += 1;
+    if (this.m_guideTapCount === FIRE_HINT_PRESSES && this.img_shoot_tip.visible) {
+      stopTweensOf(this.img_shoot_tip);
+      this.img_shoot_tip.visible = false;
+      stopTweensOf(this.grp_guide_short_tip);
+      this.grp_guide_short_tip.visible = false;
+      this.logEvent(EVENT_FIRE_HINT, { key: 'fire_hint' });
+    }
+  }
+
+  // ---- round end and closing ----
+
+  /** Until the result page is in the game, the round's gold and gems are paid as the round ends. */
+  private payRound(gold: number, gems: number): void {
+    console.log('[shootingRangePage] round paid here: gold', gold, 'gems', gems);
+    if (gold > 0) this.player.updateMoney(gold);
+    if (gems > 0) {
+      this.player.updateGem(gems);
+      this.player.addDayShootDiamonds(gems);
+    }
+    UIHelper.refreshStartPageMoney();
+    UIHelper.refreshStartPageDiamond();
+  }
+
+  private closeAfterResult(): void {
+    if (this.m_isGuide || this.m_isGuideShort) {
+      this.logEvent(EVENT_GUIDE_RESULT, { hit: String(this.m_hitCount), score: String(this.m_score) });
+      UIHelper.startPageForward1();
+    } else {
+      this.logEvent(`${EVENT_RESULT}${this.m_useGun}`, {
+        hit: String(this.m_hitCount),
+        score: String(this.m_score),
+      });
+    }
+    this.close();
+    UIHelper.startPageForward10();
+  }
+
+  private tellComingSoon(name: string): void {
+    console.log('[shootingRangePage] not in the game yet:', name);
+    ToastMsg.createTopToastMessage(LanguageMnger.lookupText(COMING_SOON_KEY));
+  }
+
+  private logEvent(name: string, params: Record<string, string>): void {
+    pagePlatform()?.logEvent(name, params);
+  }
+}
