@@ -12,6 +12,7 @@ import { Cell_page_coord } from './Cell_page_coord';
 import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
+import { getItemPageSkin } from './getItemPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
@@ -21,6 +22,7 @@ import { TutorialPageSkin } from './TutorialPageSkin';
 import { target_left } from './target_left';
 import { target_right } from './target_right';
 import { target_top } from './target_top';
+import { UnlockNewGunPageSkin } from './UnlockNewGunPageSkin';
 import { WaitingPageSkin } from './WaitingPageSkin';
 
 /** Every layout written so far; the registry keeps the theme's order whatever the order here. */
@@ -36,6 +38,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_page_coord,
   cpt_targetBloodSkin,
   GunShopPageSkin,
+  getItemPageSkin,
   Progress_status_2,
   progress_status,
   ShootingRangePageSkin,
@@ -45,6 +48,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   target_right,
   target_top,
   TutorialPageSkin,
+  UnlockNewGunPageSkin,
   WaitingPageSkin,
 ];
 

@@ -231,7 +231,7 @@ export class DraggerMnger {
   }
 
   private checkGuide(): void {
-    if (this.m_guideMnger?.isNeedCheckShowTutorial()) this.m_guideMnger.showTutorial();
+    if (this.m_guideMnger?.isBoardGuideStep()) this.m_guideMnger.showCurrentStep();
   }
 
   private slotAt(px: number, py: number): SlotRecord | null {

@@ -446,7 +446,7 @@ export class StartPage extends Component implements StartScreen {
       this.refreshDailyGiftBadge();
     }
     gameClock.nextFrame(() => {
-      if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();
+      if (this.m_guideMnger?.isMainSequenceRunning()) this.m_guideMnger.showCurrentStep();
       else this.triggerTutorial(this.m_tutorialPage);
     });
     this.m_isFinishLoad = true;
@@ -531,7 +531,7 @@ export class StartPage extends Component implements StartScreen {
 
   /** Hands the guide manager the views its help steps point at. */
   private initGuide(): void {
-    this.m_guideMnger?.initGuide({
+    this.m_guideMnger?.initBasicFunction({
       host: this,
       buyButton: this.grp_btn_buyGun,
       seatView: this.grp_seatPanel,
@@ -624,7 +624,7 @@ export class StartPage extends Component implements StartScreen {
     }
     const onClose = () => {
       this.UI_refreshGem();
-      if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();
+      if (this.m_guideMnger?.isMainSequenceRunning()) this.m_guideMnger.showCurrentStep();
       this.checkMusicPackage();
       this.loadBigGunPackage();
       this.m_supplyBox?.startAskSupplyBox(to === EgGlobal.supplyLevelLimit);

@@ -17,6 +17,7 @@ import {
   type TimerHandle,
 } from '../engine';
 import type { RandomSource } from '../shared/random';
+import { TutorialStep } from '../shared/TutorialStep';
 import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
 import { getNowAutoDropLevel } from './autoDropLevel';
 import { boardLevels } from './boardRules';
@@ -44,6 +45,15 @@ const FINGER_MAX_GUNS = 5;
 const FINGER_DELAY_MS = 8000;
 const BURST_MS = 1000;
 const BURST_BACKDROP_MS = 2000;
+/** The tutorial steps a purchase ends: the new sequence's and the classic one's, in the order tried. */
+const NEW_BUY_STEPS = [TutorialStep.TUTORIAL_STEP_102, TutorialStep.TUTORIAL_STEP_106];
+const CLASSIC_BUY_STEPS = [
+  TutorialStep.TAP_BUY3,
+  TutorialStep.TAP_BUY2_2,
+  TutorialStep.TAP_BUY2_1,
+  TutorialStep.TUTORIAL_STEP_3,
+  TutorialStep.TAP_BUY1_1,
+];
 
 /** A board slot as the economy sees it. */
 export interface EconomySlot extends EarnRecord {
@@ -154,7 +164,8 @@ export class StartPageEconomy {
       clock: services.clock,
       onStart: () => {
         services.closeSpeedUpPopups();
-        services.guide()?.finishSpeedUpHelp();
+        const guide = services.guide();
+        if (guide?.isHelpTutorial()) guide.completeStep(TutorialStep.SPEEDUP, false);
         this.startSpeedupParticle();
       },
       onRateChange: () => {
@@ -411,10 +422,10 @@ export class StartPageEconomy {
     if (price <= data.getMoney()) return true;
     const guide = this.services.guide();
     if (guide && data.isSpeedUpNeedGuide()) {
-      guide.startSpeedUpHelp();
+      guide.startHelpGuide(TutorialStep.SPEEDUP);
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
     } else if (guide && data.isStoreNeedGuide()) {
-      guide.startStoreHelp();
+      guide.startHelpGuide(TutorialStep.GUN_STORE);
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
     } else if (offerGold && !this.showGoldOffer(0, false, true)) {
       // Where the gold offer cannot open, the player still hears why nothing was bought.
@@ -430,8 +441,16 @@ export class StartPageEconomy {
     const price = this.services.data.getPreferenceNowPrice(offer.food);
     if (!offer.isAdBuy && !this.checkGoldEnough(price)) return;
     const bought = this.onTouchBuyGun();
-    this.services.guide()?.buyButtonUsed();
+    this.completeBuySteps();
     await bought;
+  }
+
+  /** A purchase ends the main tutorial's buy steps, those of the sequence in use, in order. */
+  private completeBuySteps(): void {
+    const guide = this.services.guide();
+    if (!guide) return;
+    const steps = this.services.config.useNewTutorial === 1 ? NEW_BUY_STEPS : CLASSIC_BUY_STEPS;
+    for (const step of steps) guide.completeStep(step);
   }
 
   /** Buys the offered gun, or the gun of a store entry, into the first empty slot. */

@@ -20,12 +20,12 @@ export function showGetItemPage(kind: number, amount: number, flag = false): Get
 /** Shows gems and gold together on the one get-item page. */
 export function showGetItemPageV2(gems: number, gold: number): GetItemScreen | null {
   if (getItem) {
-    getItem.showTwoRewards(gems, gold);
+    getItem.showTwoReward(gems, gold);
   } else {
     const made = createPage('getItemPage', ItemType.ITEM_KIND_1, 0, false, true);
     getItem = made;
     // The new page builds its parts when added; the rewards go in once it has.
-    if (made) gameClock.nextFrame(() => made.showTwoRewards(gems, gold));
+    if (made) gameClock.nextFrame(() => made.showTwoReward(gems, gold));
   }
   if (getItem) putOnStage(getItem);
   return getItem;

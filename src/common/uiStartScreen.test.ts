@@ -15,7 +15,7 @@ function fakeStart(...args: unknown[]): StartScreen {
     (...a: unknown[]) =>
       calls.push([name, ...a]);
   return Object.assign(new Container(), {
-    m_guideMnger: { stopTutorial: record('stopTutorial') },
+    m_guideMnger: { stopGuide: record('stopTutorial') },
     reShow: record('reShow'),
     gameDeactive: record('gameDeactive'),
     gameActive: record('gameActive'),
@@ -87,7 +87,7 @@ describe('the get-item page', () => {
     const made: string[] = [];
     const page = Object.assign(new Container(), {
       reUse: vi.fn(),
-      showTwoRewards: vi.fn(),
+      showTwoReward: vi.fn(),
     }) as unknown as GetItemScreen;
     registerPage(
       fakePage('getItemPage', (kind, amount, flag, two) => {
@@ -97,9 +97,9 @@ describe('the get-item page', () => {
     );
     expect(UIHelper.showGetItemPageV2(20, 500)).toBe(page);
     expect(made).toEqual(['1 0 false true']);
-    expect(page.showTwoRewards).not.toHaveBeenCalled();
+    expect(page.showTwoReward).not.toHaveBeenCalled();
     gameClock.advance(40);
-    expect(page.showTwoRewards).toHaveBeenCalledWith(20, 500);
+    expect(page.showTwoReward).toHaveBeenCalledWith(20, 500);
     expect(page.parent).toBe(gameStage.root);
     page.removeFromParent();
     expect(UIHelper.showGetItemPage(2, 30)).toBe(page);

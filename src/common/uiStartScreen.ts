@@ -6,7 +6,8 @@ import { ShareKey } from '../platform/ShareKey';
 import { ItemType } from '../shared/ItemType';
 import type { GSPLoader } from './GSPLoader';
 import { createPage, popups } from './pages';
-import type { StartScreen } from './StartScreen';
+import type { GetItemScreen, StartScreen } from './StartScreen';
+import { showGetItemPage } from './uiGetItem';
 
 /** From this highest gun level on, a returning player's tutorial is stopped. */
 const STOP_TUTORIAL_LEVEL = 3;
@@ -75,7 +76,7 @@ function startPageForward3(): void {
 
 function stopTutorial(): void {
   onStart((s) => {
-    if (PlayerData.GetInstance().getMaxUnlock() >= STOP_TUTORIAL_LEVEL) s.m_guideMnger?.stopTutorial();
+    if (PlayerData.GetInstance().getMaxUnlock() >= STOP_TUTORIAL_LEVEL) s.m_guideMnger?.stopGuide();
   });
 }
 
@@ -136,10 +137,11 @@ function closeChallengeScreen(): void {
   hideBannerMoreGame();
 }
 
-/** The base screen shows the reward just credited: gems on the gem label, gold on the gold label. */
-function showGemGain(kind: number, _amount: number): void {
+/** A reward just credited: the base screen's label shows it and the get-item page announces it. */
+function showGemGain(kind: number, amount: number, doubleOffer = false): GetItemScreen | null {
   if (kind === ItemType.ITEM_GEM) refreshStartPageDiamond();
   else refreshStartPageMoney();
+  return showGetItemPage(kind, amount, doubleOffer);
 }
 
 /** More gold may make the buy button's offer affordable. */

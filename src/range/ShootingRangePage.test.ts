@@ -180,6 +180,39 @@ describe('the guns on the range', () => {
   });
 });
 
+describe('the tutorial rounds', () => {
+  it('ends the short tutorial when the magazine runs empty and pays the full base award', () => {
+    quietBoard();
+    const rig = new RangeRig({ seat: 1, tutorial: 'short' });
+    const gold = rig.gold();
+    const rounds = rig.base.player().getShootTimes();
+    const range = rig.range;
+    expect([range.grp_btn_refill.visible, range.img_shoot_tip.visible]).toEqual([false, true]);
+    for (let i = 0; i < 3; i++) rig.fire();
+    expect(range.img_shoot_tip.visible).toBe(false);
+    expect(range.parent).toBeNull();
+    expect(rig.gold()).toBe(gold + range.m_baseAward + Math.floor(range.m_hitAward));
+    expect(rig.base.player().getShootTimes()).toBe(rounds);
+    expect(rig.guideCallbacks).toBe(1);
+  });
+
+  it('waits in the long tutorial until the player taps its tip, then plays four rail turns', () => {
+    const rig = new RangeRig({ seat: 1, tutorial: 'long' });
+    const range = rig.range;
+    expect([range.grp_guide.visible, range.grp_guide_tip1.visible]).toEqual([true, true]);
+    rig.advance(3000);
+    expect(range.label_countdown.text).toBe('00:09');
+    rig.driver.tapView(range.grp_guide_tip1);
+    expect(range.grp_guide.visible).toBe(false);
+    rig.advance(1000);
+    expect(range.label_countdown.text).toBe('00:08');
+    expect(range.m_turnNow).toEqual([1, 0]);
+    rig.advance(9000);
+    expect(range.parent).toBeNull();
+    expect(rig.guideCallbacks).toBe(1);
+  });
+});
+
 describe('pausing and leaving', () => {
   it('says the pause page is coming soon and keeps the round running', () => {
     LanguageMnger.setSources({

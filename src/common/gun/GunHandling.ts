@@ -123,7 +123,6 @@ export class GunHandling {
     this.tutorial = options.tutorial ?? false;
     this.varyShells = options.varyShells ?? true;
     this.magazine = new Magazine(this.gun.magazine);
-    this.magazine.onEmpty = () => (this.host.onEmpty ? this.host.onEmpty() : this.reloadBullets());
     this.comboStartX = this.views.aim.x;
   }
 
@@ -181,11 +180,15 @@ export class GunHandling {
       return;
     }
     this.flash();
-    this.magazine.shoot();
+    const emptied = this.magazine.shoot();
     this.ejectShell();
     this.doRecoil();
     this.host.scoreShot();
-    if (this.magazine.isEmpty) this.cancelFire();
+    if (!emptied) return;
+    // Only once the last bullet has scored: a round it ends must count it.
+    this.cancelFire();
+    if (this.host.onEmpty) this.host.onEmpty();
+    else this.reloadBullets();
   }
 
   /** Lets go of the fire button or the trigger. */

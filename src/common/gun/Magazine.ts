@@ -3,12 +3,10 @@ export interface MagazineView {
   show(left: number, max: number): void;
 }
 
-/** The bullets left in the gun and its size; running empty calls `onEmpty`. */
+/** The bullets left in the gun and its size. */
 export class Magazine {
   left: number;
   readonly max: number;
-  /** Called when a shot takes the last bullet. */
-  onEmpty: (() => void) | null = null;
   private view: MagazineView | null = null;
 
   constructor(size: number) {
@@ -31,14 +29,11 @@ export class Magazine {
     view?.show(this.left, this.max);
   }
 
-  /** Takes one bullet; the empty call runs on the last one. */
-  shoot(): void {
-    this.left -= 1;
-    if (this.left <= 0) {
-      this.left = 0;
-      this.onEmpty?.();
-    }
+  /** Takes one bullet; true when that was the last one. */
+  shoot(): boolean {
+    this.left = Math.max(0, this.left - 1);
     this.view?.show(this.left, this.max);
+    return this.left === 0;
   }
 
   refill(): void {

@@ -145,16 +145,12 @@ describe('the continuous-fire trigger', () => {
 });
 
 describe('the magazine', () => {
-  it('counts shots, runs its empty call once on the last bullet and stays at 0', () => {
+  it('counts shots, tells when the last bullet is gone and stays at 0', () => {
     const shown: string[] = [];
     const mag = new Magazine(3);
-    let empties = 0;
-    mag.onEmpty = () => empties++;
     mag.bind({ show: (left, max) => shown.push(`${left}/${max}`) });
-    mag.shoot();
-    mag.shoot();
-    mag.shoot();
-    expect([mag.left, empties, mag.isEmpty]).toEqual([0, 1, true]);
+    expect([mag.shoot(), mag.shoot(), mag.shoot()]).toEqual([false, false, true]);
+    expect([mag.left, mag.isEmpty]).toEqual([0, true]);
     mag.refill();
     expect(shown).toEqual(['3/3', '2/3', '1/3', '0/3', '3/3']);
     expect(mag.isFull).toBe(true);

@@ -69,6 +69,17 @@ describe('closing a page', () => {
     expect([page.ticks, page.grp_bg.scale.x]).toEqual([ticks, scale]);
   });
 
+  it('closes the same when something else takes it off the stage', () => {
+    const calls: string[] = [];
+    const page = opened(new NoticePage(() => calls.push('closed'), null));
+    const ticks = page.ticks;
+    page.removeFromParent();
+    driver.advance(1000);
+    expect(calls).toEqual(['closed']);
+    expect(bridge.ads).toEqual(['banner 0', 'hide banner']);
+    expect(page.ticks).toBe(ticks);
+  });
+
   it('leaves alone a banner it did not show', () => {
     opened(new NoticePage(null, null, false)).close();
     expect(bridge.ads).toEqual([]);

@@ -34,7 +34,7 @@
  * below, `popups.find('GiftPage')`. A page that may stand open only once says
  * `static override readonly single = true`. `close()` runs the callback on its host once,
  * hides the banner the page showed, stops the page's timers and the tweens of its views,
- * and takes it off the layer. A page not built yet keeps its name and arguments in its
+ * and takes it off the layer; a page taken off the stage any other way closes the same. A page not built yet keeps its name and arguments in its
  * room's `comingPages.ts`; opening it returns null and the caller says "coming soon".
  */
 import { gsap } from 'gsap';
@@ -93,6 +93,8 @@ export class PopupPage extends Component {
     this.closeCallback = options.onClose ?? null;
     this.closeHost = options.host ?? null;
     this.skinName = options.skin;
+    // Taken off the stage any other way, the page still closes: nothing of it runs on unseen.
+    this.on('removed', () => this.close());
   }
 
   /** Whether the page closed and was not opened again. */

@@ -3,9 +3,15 @@ import { definePage, type PageDefinition } from '../../common/pages';
 import { publishGlobal, registerClass } from '../../shared/classRegistry';
 import { Cell_FoodShopRender } from './Cell_FoodShopRender';
 import { GunShopPage } from './GunShopPage';
+import { getItemPage } from './getItemPage';
+import { UnlockNewGunPage } from './UnlockNewGunPage';
 
 registerClass(Cell_FoodShopRender, 'Cell_FoodShopRender', ['UIComponent']);
 publishGlobal('Cell_FoodShopRender', Cell_FoodShopRender);
 
 /** The shop and reward pages, registered by the module start. */
-export const shopPages: readonly PageDefinition[] = [definePage('GunShopPage', GunShopPage)];
+export const shopPages: readonly PageDefinition[] = [
+  definePage('GunShopPage', GunShopPage),
+  definePage('getItemPage', getItemPage),
+  definePage('UnlockNewGunPage', UnlockNewGunPage),
+];

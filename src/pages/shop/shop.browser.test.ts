@@ -125,4 +125,59 @@ describe('the gun store in the browser', () => {
     expect(game.errors).toEqual([]);
     await game.close();
   });
+
+  it('a merge to a new level by a real drag shows the unlock scene, pays its bonus and announces it', async () => {
+    const game = await openWith({
+      isNew: '0',
+      maxUnlock: '8',
+      dishList: JSON.stringify([8, 8, ...Array(10).fill(null)]),
+      doubleSeat: 'null',
+    });
+    const { page } = game;
+    const from = await centreOf(page, 'StartPage', ['list_desk', 0]);
+    const to = await centreOf(page, 'StartPage', ['list_desk', 1]);
+    const view = await page.evaluate(() => {
+      const r = (document.querySelector('canvas') as HTMLCanvasElement).getBoundingClientRect();
+      const stage = (
+        globalThis as unknown as { GameEngine: { gameStage: { width: number; height: number } } }
+      ).GameEngine.gameStage;
+      return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
+    });
+    const at = (p: Point) => [view.left + p.x * view.sx, view.top + p.y * view.sy] as const;
+    await page.mouse.move(...at(from));
+    await page.mouse.down();
+    await page.mouse.move(...at(to), { steps: 8 });
+    await page.mouse.up();
+    const claim = await centreOf(page, 'UnlockNewGunPage', ['grp_btn_share']);
+    // The scene has played once the bars have grown, on the game's clock.
+    await page.waitForFunction(
+      () => {
+        type View = { constructor: { name: string }; label_p2?: { text: string } };
+        const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
+          .GameEngine;
+        const unlock = E.gameStage.root.children.find((c) => c.constructor.name === 'UnlockNewGunPage');
+        return unlock?.label_p2?.text === '6';
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    await waitForFrames(page, 20);
+    await game.screenshot('unlock-new-gun');
+    const gems = Number(await stored(page, 'gemCount'));
+    await tap(page, claim);
+    await centreOf(page, 'getItemPage', ['grp_btn_collect']);
+    await page.waitForTimeout(800);
+    await game.screenshot('get-item-bonus');
+    expect(await isOnStage(page, 'UnlockNewGunPage')).toBe(false);
+    expect(Number(await stored(page, 'gemCount'))).toBeGreaterThan(gems);
+    await tap(page, await centreOf(page, 'getItemPage', ['grp_btn_collect']));
+    await page.waitForFunction(() => {
+      type View = { constructor: { name: string } };
+      const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
+        .GameEngine;
+      return !E.gameStage.root.children.some((c) => c.constructor.name === 'getItemPage');
+    });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
 });
