@@ -29,6 +29,7 @@ import { type MiniGameSystemInfo, miniGameHost, pagePlatform } from '../platform
 import { ShareKey } from '../platform/ShareKey';
 import { PlatformType } from '../shared/PlatformType';
 import { gameRandom } from '../shared/random';
+import { TutorialStep } from '../shared/TutorialStep';
 import { activeLogin, type DeviceInfoPlugin } from './activeLogin';
 import {
   BASE_BUTTONS,
@@ -38,8 +39,8 @@ import {
   isButtonPage,
   shareButtonVisible,
 } from './baseButtons';
-import { createButtonPage } from './basePages';
 import { saveBoard } from './boardSave';
+import { createButtonPage } from './buttonPages';
 import { DraggerMnger } from './DraggerMnger';
 import { economyServices } from './economyServices';
 import { GameEvent } from './GameEvent';
@@ -320,10 +321,7 @@ export class StartPage extends Component implements StartScreen {
         this.m_offlinePage = null;
         this.m_serverSync?.checkPopSign();
       };
-      const onRefresh = () => {
-        this.UI_refreshMoney();
-        this.UI_refreshGem();
-      };
+      const onRefresh = () => this.offlineExtraPaid();
       const gold = this.player.getOfflineCash(true);
       const page = isPageRegistered('OfflineRewardPage')
         ? createPage('OfflineRewardPage', gold, onClose, onRefresh, this)
@@ -686,6 +684,13 @@ export class StartPage extends Component implements StartScreen {
     this.m_serverSync?.gameActive();
   }
 
+  /** The offline page paid its extra: the labels follow and the gold bursts a frame later. */
+  private offlineExtraPaid(): void {
+    this.UI_refreshMoney();
+    this.UI_refreshGem();
+    gameClock.nextFrame(() => this.addDollerParticle());
+  }
+
   /** The server's offline gold in a fresh offline page, replacing one still open. */
   private showOfflinePage(gold: number): void {
     this.closeOfflinePopups();
@@ -693,7 +698,7 @@ export class StartPage extends Component implements StartScreen {
       this.m_offlinePage = null;
       this.m_ovenDrops?.checkSetBake();
     };
-    const page = createPage('OfflineRewardPage', gold, onClose, () => this.reShow(), this);
+    const page = createPage('OfflineRewardPage', gold, onClose, () => this.offlineExtraPaid(), this);
     if (!page) {
       // Without the page the gold is paid straight away.
       this.player.updateMoney(gold);
@@ -786,9 +791,13 @@ export class StartPage extends Component implements StartScreen {
       return;
     }
     if (name === 'SpeedUpPage') {
-      // A running speed-up offers nothing more.
-      if (this.m_economy.m_speedingup) return;
-      popups.openPage('SpeedUpPage', false);
+      const inGuide = this.m_guideMnger?.isHelpSpeedUpTutorial() ?? false;
+      // A running speed-up offers nothing more; its help step is done already.
+      if (this.m_economy.m_speedingup) {
+        if (inGuide) this.m_guideMnger?.completeStep(TutorialStep.SPEEDUP, false);
+        return;
+      }
+      popups.openPage('SpeedUpPage', inGuide);
       return;
     }
     const page = createButtonPage(name, this);

@@ -256,7 +256,8 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
   }
 
   swapGun(a: SlotRecord, b: SlotRecord): void {
-    if (a === b || a.isDropState || b.isDropState) return;
+    // A slot held by an arriving gun takes nothing else.
+    if (a === b || a.isDropState || b.isDropState || a.isReserved || b.isReserved) return;
     uiLayout.validateNow();
     const slide = !isSeat(a) && !isSeat(b) && a.food !== null && b.food !== null;
     const fromA = slide && a.gunView ? a.gunView.toGlobal({ x: 0, y: 0 }) : null;

@@ -21,6 +21,7 @@ import type { RandomSource } from '../shared/random';
 import { TutorialStep } from '../shared/TutorialStep';
 import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
 import { getNowAutoDropLevel } from './autoDropLevel';
+import { dailyGiftAward } from './baseButtons';
 import { boardLevels } from './boardRules';
 import { BuyText, buyGun } from './buyGun';
 import { type BuyOffer, chooseOffer } from './buyOffer';
@@ -661,7 +662,10 @@ export class StartPageEconomy {
   showDailyGiftOffer(): void {
     const { data, config } = this.services;
     const level = this.__getMinGemBuyGunLevel();
-    const award = level != null ? data.getGunGemBasePrice(level) : 3 * config.dailyGiftMinAward;
+    const award = dailyGiftAward(
+      level != null ? data.getGunGemBasePrice(level) : null,
+      config.dailyGiftFloorAward,
+    );
     if (award > 0) this.services.openDailyGiftPage(award);
   }
 }

@@ -59,6 +59,7 @@ function fakeGuide(running = false) {
     isShootingTutorial: () => true,
     isShootingTutorialShort: () => false,
     stopGuide: () => calls.push('stop'),
+    isHelpSpeedUpTutorial: () => false,
   };
   register('GuideMnger', () => guide);
   return { guide, calls, done: () => onDone(), helpViews: () => helpViews };
