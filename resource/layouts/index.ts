@@ -11,6 +11,7 @@ import { Cell_foodShop } from './Cell_foodShop';
 import { Cell_page_coord } from './Cell_page_coord';
 import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
+import { GoldGetPageSkin } from './GoldGetPageSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
 import { getItemPageSkin } from './getItemPageSkin';
 import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
@@ -41,6 +42,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   cpt_targetBloodSkin,
   GunShopPageSkin,
   OfflineRewardPageSkin,
+  GoldGetPageSkin,
   getItemPageSkin,
   Progress_status_2,
   progress_status,

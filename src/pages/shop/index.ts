@@ -2,6 +2,7 @@
 import { definePage, type PageDefinition } from '../../common/pages';
 import { publishGlobal, registerClass } from '../../shared/classRegistry';
 import { Cell_FoodShopRender } from './Cell_FoodShopRender';
+import { GoldGetPage } from './GoldGetPage';
 import { GunShopPage } from './GunShopPage';
 import { getItemPage } from './getItemPage';
 import { OfflineRewardPage } from './OfflineRewardPage';
@@ -16,6 +17,7 @@ export const shopPages: readonly PageDefinition[] = [
   definePage('GunShopPage', GunShopPage),
   definePage('SpeedUpPage', SpeedUpPage),
   definePage('OfflineRewardPage', OfflineRewardPage),
+  definePage('GoldGetPage', GoldGetPage),
   definePage('getItemPage', getItemPage),
   definePage('UnlockNewGunPage', UnlockNewGunPage),
 ];
