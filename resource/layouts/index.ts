@@ -13,9 +13,11 @@ import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
 import { getItemPageSkin } from './getItemPageSkin';
+import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
+import { SpeedUpPageSkin } from './SpeedUpPageSkin';
 import { StartPageSkin } from './StartPageSkin';
 import { SupplyBoxOpenPageSkin } from './SupplyBoxOpenPageSkin';
 import { TutorialPageSkin } from './TutorialPageSkin';
@@ -38,10 +40,12 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_page_coord,
   cpt_targetBloodSkin,
   GunShopPageSkin,
+  OfflineRewardPageSkin,
   getItemPageSkin,
   Progress_status_2,
   progress_status,
   ShootingRangePageSkin,
+  SpeedUpPageSkin,
   StartPageSkin,
   SupplyBoxOpenPageSkin,
   target_left,

@@ -59,6 +59,7 @@ function fakeGuide(running = false) {
     isShootingTutorial: () => true,
     isShootingTutorialShort: () => false,
     stopGuide: () => calls.push('stop'),
+    isHelpSpeedUpTutorial: () => false,
   };
   register('GuideMnger', () => guide);
   return { guide, calls, done: () => onDone(), helpViews: () => helpViews };
@@ -261,6 +262,8 @@ describe('pages the base screen opens', () => {
     expect(game.player().getMoney()).toBe(1500);
     expect(game.player().getOfflineCash()).toBe(0);
     expect(game.stored('money')).toBe('1500');
+    // The gold label shows a new amount at most four times a second.
+    game.driver.advance(250);
     expect(game.page.label_money.text).toBe('1.5k');
   });
 

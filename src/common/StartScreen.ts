@@ -47,6 +47,8 @@ export interface TutorialGuide {
   isMainSequenceRunning(): boolean;
   /** A one-step help guide runs. */
   isHelpTutorial(): boolean;
+  /** The speed-up help step shows: the speed-up page opens free. */
+  isHelpSpeedUpTutorial(): boolean;
   /** The current step is one a board action can end. */
   isBoardGuideStep(): boolean;
   isShootingTutorial(): boolean;
