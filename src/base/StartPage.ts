@@ -617,6 +617,8 @@ export class StartPage extends Component implements StartScreen {
   private unlockNewGun(from: number, to: number): void {
     this.player.unlockNewGun(to);
     this.refreshShootLevelLock();
+    // A new highest level moves every store band: the buy offer and the other offers follow it.
+    this.m_economy.refreshStorePrices();
     if (this.bridge?.platformType === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
     }
