@@ -751,6 +751,7 @@ export class StartPage extends Component implements StartScreen {
       const part = this.skin?.parts[name];
       if (!act || !part) continue;
       part.eventMode = 'static';
+      UIHelper.addTapActionListener(part, this);
       part.on('pointertap', () => {
         MediaMnger.GetInstance().PlaySound(sound);
         act();
