@@ -38,8 +38,8 @@ import {
   isButtonPage,
   shareButtonVisible,
 } from './baseButtons';
-import { createButtonPage } from './basePages';
 import { saveBoard } from './boardSave';
+import { createButtonPage } from './buttonPages';
 import { DraggerMnger } from './DraggerMnger';
 import { economyServices } from './economyServices';
 import { GameEvent } from './GameEvent';

@@ -58,6 +58,9 @@ export interface StoreHost {
 
 /** The gun store: every gun level as a row, bought for gold or gems into the first empty board slot. */
 export class GunShopPage extends PopupPage {
+  /** One store at a time: a second tap on the store button brings no second list. */
+  static override readonly single = true;
+
   declare grp_bg: UIElement;
   declare label_money: Label;
   declare label_gem: Label;
