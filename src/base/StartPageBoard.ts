@@ -10,6 +10,7 @@ import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
 import {
   ArrayCollection,
+  type BitmapLabel,
   type Group,
   gameClock,
   type Image,
@@ -64,7 +65,7 @@ export interface BoardParts {
   list_desk: List<SlotRecord>;
   grp_seatPanel: Group;
   img_double_gun: Image;
-  label_double_earn: Label;
+  label_double_earn: BitmapLabel;
   grp_double_level: Group;
   label_double_level: Label;
   img_seatLightLeft: Image;

@@ -262,6 +262,8 @@ describe('pages the base screen opens', () => {
     expect(game.player().getMoney()).toBe(1500);
     expect(game.player().getOfflineCash()).toBe(0);
     expect(game.stored('money')).toBe('1500');
+    // The gold label shows a new amount at most four times a second.
+    game.driver.advance(250);
     expect(game.page.label_money.text).toBe('1.5k');
   });
 
