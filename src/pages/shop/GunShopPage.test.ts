@@ -185,6 +185,22 @@ describe('the gun store', () => {
     expect(rig.driver.stage.children.filter((c) => c instanceof GunShopPage)).toHaveLength(1);
   });
 
+  it.each([
+    ['share rewards are off', { shareRewardOff: 1 }, true, 14],
+    ['no video can be offered', {}, false, 14],
+    ['the highest level is at the roll threshold', {}, true, 10],
+  ])('rolls no upgrade while %s', async (_, config, video, maxUnlock) => {
+    Object.assign(EgGlobal, config, { upgradeConfig: [{ levelOffset: 0, upLevel: 13, rate: 100 }] });
+    try {
+      const { rig, bridge } = baseScreen({ maxUnlock });
+      bridge.videoReady = video;
+      const page = openStore(rig);
+      expect(await page.checkCanUpgradeGun(page.getMaxGoldStoreLevel()!)).toBeNull();
+    } finally {
+      Object.assign(EgGlobal, { shareRewardOff: 0, upgradeConfig: [] });
+    }
+  });
+
   it('refreshes the gold label every second and stops when closed', () => {
     const { rig } = baseScreen();
     const page = openStore(rig);
