@@ -9,6 +9,8 @@ import { button } from './button';
 import { Cell_dish } from './Cell_dish';
 import { Cell_foodShop } from './Cell_foodShop';
 import { Cell_page_coord } from './Cell_page_coord';
+import { Cell_sgin } from './Cell_sgin';
+import { Cell_sign_friend } from './Cell_sign_friend';
 import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
@@ -16,6 +18,7 @@ import { getItemPageSkin } from './getItemPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
+import { SignPageSkin } from './SignPageSkin';
 import { StartPageSkin } from './StartPageSkin';
 import { SupplyBoxOpenPageSkin } from './SupplyBoxOpenPageSkin';
 import { TutorialPageSkin } from './TutorialPageSkin';
@@ -36,12 +39,15 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_dish,
   Cell_foodShop,
   Cell_page_coord,
+  Cell_sgin,
+  Cell_sign_friend,
   cpt_targetBloodSkin,
   GunShopPageSkin,
   getItemPageSkin,
   Progress_status_2,
   progress_status,
   ShootingRangePageSkin,
+  SignPageSkin,
   StartPageSkin,
   SupplyBoxOpenPageSkin,
   target_left,
