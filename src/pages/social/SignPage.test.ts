@@ -1,7 +1,8 @@
-import type { Container } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig } from '../../../test/fixtures/basePage';
-import { registerPages } from '../../common/pages';
+import { fakePage } from '../../../test/fixtures/fakePage';
+import { registerPage, registerPages } from '../../common/pages';
 import { ToastMsg } from '../../common/ToastMsg';
 import { localDateText } from '../../data/dayCounters';
 import { EgGlobal } from '../../data/EgGlobal';
@@ -9,14 +10,46 @@ import { uiLayout } from '../../engine';
 import { GameServerConfig } from '../../platform/GameServerConfig';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
 import { CustomParamKey } from '../../shared/CustomParamKey';
+import { ItemType } from '../../shared/ItemType';
 import { SignState } from '../../shared/SignState';
-import { shopPages } from '../shop';
-import { getItemPage } from '../shop/getItemPage';
 import { socialPages } from '.';
 import type { Cell_SignRender } from './Cell_SignRender';
 import { SignPage } from './SignPage';
 
-registerPages([...shopPages, ...socialPages]);
+registerPages(socialPages);
+
+/** The shop's one get-item page, as the sign-in uses it: it announces a reward and calls back when closed. */
+class Announcement extends Container {
+  shown: Array<[kind: number, amount: number]> = [];
+  private callback: (() => void) | null = null;
+  private host: unknown = null;
+  constructor(kind: number, amount: number) {
+    super();
+    this.shown.push([kind, amount]);
+  }
+  reUse(kind: number, amount: number): void {
+    this.shown.push([kind, amount]);
+    this.callback = null;
+  }
+  showTwoReward(): void {}
+  setCloseCallback(callback: (() => void) | null, host: unknown): void {
+    this.callback = callback;
+    this.host = host;
+  }
+  close(): void {
+    this.removeFromParent();
+    const callback = this.callback;
+    this.callback = null;
+    callback?.call(this.host);
+  }
+}
+let announcements: Announcement | null = null;
+registerPage(
+  fakePage('getItemPage', (kind, amount) => {
+    announcements = new Announcement(kind, amount);
+    return announcements;
+  }),
+);
 
 /** A bridge whose videos and shares the test answers when it likes. */
 class SignBridge extends BaseBridge {
@@ -93,19 +126,14 @@ async function settle(rig: BaseScreenRig): Promise<void> {
   rig.driver.advance(50);
 }
 
-function announcement(rig: BaseScreenRig): getItemPage | undefined {
-  return rig.driver.stage.children.find(
-    (c): c is getItemPage => c instanceof getItemPage && c.parent !== null,
-  );
-}
+/** The rewards announced since the test began. */
+const announced = () => announcements?.shown ?? [];
 
-/** Closes the get-item announcement by its close picture. */
+/** The player closes the announcement showing now. */
 function closeAnnouncement(rig: BaseScreenRig): void {
-  const shown = announcement(rig);
-  if (!shown) throw new Error('no announcement');
-  rig.driver.advance(700);
-  rig.driver.tapView(shown.btn_close);
-  rig.driver.advance(700);
+  if (!announcements?.parent) throw new Error('no announcement');
+  announcements.close();
+  rig.driver.advance(50);
 }
 
 const gems = (rig: BaseScreenRig) => rig.player().getGem();
@@ -137,7 +165,7 @@ describe('the sign-in page', () => {
     await settle(rig);
     expect(gems(rig)).toBe(60);
     expect(storedCount(rig)).toBe(`${today()}|1`);
-    expect(announcement(rig)?.label_num.text).toBe('50');
+    expect(announced().at(-1)).toEqual([ItemType.ITEM_GEM, 50]);
     expect(page.m_topList[0]?.state).toBe(SignState.SIGNED);
     expect(dayCell(page, 1).img_got_title.visible).toBe(true);
     rig.page.refreshDot();
@@ -185,6 +213,10 @@ describe('the sign-in page', () => {
     bridge.answer(true);
     await settle(rig);
     expect(gems(rig)).toBe(910);
+    expect(announced().slice(-2)).toEqual([
+      [ItemType.ITEM_GEM, 600],
+      [ItemType.ITEM_GEM, 300],
+    ]);
     expect(page.parent).toBeNull();
     expect(rig.platform.ads.at(-1)).toBe('hide banner');
   });
