@@ -48,7 +48,7 @@ export const Cell_foodShop: SkinDescription = {
     {
       kind: 'Group',
       id: 'grp_btn_adbuy',
-      x: 318 + AD_SIZE / 2,
+      x: 302 + AD_SIZE / 2,
       y: 58 + AD_SIZE / 2,
       anchorX: AD_SIZE / 2,
       anchorY: AD_SIZE / 2,

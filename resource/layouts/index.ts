@@ -15,10 +15,12 @@ import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
 import { getItemPageSkin } from './getItemPageSkin';
+import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
 import { SignPageSkin } from './SignPageSkin';
+import { SpeedUpPageSkin } from './SpeedUpPageSkin';
 import { StartPageSkin } from './StartPageSkin';
 import { SupplyBoxOpenPageSkin } from './SupplyBoxOpenPageSkin';
 import { TutorialPageSkin } from './TutorialPageSkin';
@@ -43,11 +45,13 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_sign_friend,
   cpt_targetBloodSkin,
   GunShopPageSkin,
+  OfflineRewardPageSkin,
   getItemPageSkin,
   Progress_status_2,
   progress_status,
   ShootingRangePageSkin,
   SignPageSkin,
+  SpeedUpPageSkin,
   StartPageSkin,
   SupplyBoxOpenPageSkin,
   target_left,

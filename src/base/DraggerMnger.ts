@@ -203,7 +203,8 @@ export class DraggerMnger {
 
   /**
    * Hands a pair drop to the board on the next frame, only if both slots still hold what was
-   * dropped: a drop landing or a board rebuild in between would otherwise lose or double a gun.
+   * dropped and no arriving gun holds either: a drop landing, a supply gun taking the slot or a
+   * board rebuild in between would otherwise lose or double a gun.
    */
   private sendLater(drop: BoardDrop & { target: SlotRecord }): void {
     const { picked, target } = drop;
@@ -215,6 +216,8 @@ export class DraggerMnger {
         target.food === targetLevel &&
         !picked.isDropState &&
         !target.isDropState &&
+        !picked.isReserved &&
+        !target.isReserved &&
         this.isCurrent(picked) &&
         this.isCurrent(target);
       if (!unchanged || !this.m_board) return;
@@ -228,7 +231,7 @@ export class DraggerMnger {
   }
 
   private checkGuide(): void {
-    if (this.m_guideMnger?.isNeedCheckShowTutorial()) this.m_guideMnger.showTutorial();
+    if (this.m_guideMnger?.isBoardGuideStep()) this.m_guideMnger.showCurrentStep();
   }
 
   private slotAt(px: number, py: number): SlotRecord | null {

@@ -11,6 +11,7 @@ import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { ServerUrls } from '../data/ServerUrls';
 import {
+  type BitmapLabel,
   Component,
   type Group,
   gameClock,
@@ -28,6 +29,7 @@ import { type MiniGameSystemInfo, miniGameHost, pagePlatform } from '../platform
 import { ShareKey } from '../platform/ShareKey';
 import { PlatformType } from '../shared/PlatformType';
 import { gameRandom } from '../shared/random';
+import { TutorialStep } from '../shared/TutorialStep';
 import { activeLogin, type DeviceInfoPlugin } from './activeLogin';
 import {
   BASE_BUTTONS,
@@ -37,8 +39,8 @@ import {
   isButtonPage,
   shareButtonVisible,
 } from './baseButtons';
-import { createButtonPage } from './basePages';
 import { saveBoard } from './boardSave';
+import { createButtonPage } from './buttonPages';
 import { DraggerMnger } from './DraggerMnger';
 import { economyServices } from './economyServices';
 import { GameEvent } from './GameEvent';
@@ -113,7 +115,7 @@ export class StartPage extends Component implements StartScreen {
   img_double_lightRight!: Image;
   grp_double_level!: Group;
   label_double_level!: Label;
-  label_double_earn!: Label;
+  label_double_earn!: BitmapLabel;
   grp_double_bullets!: Group;
   grp_btn_recyle!: Group;
   img_recycleAction!: Image;
@@ -140,8 +142,8 @@ export class StartPage extends Component implements StartScreen {
   grp_btn_level!: Group;
   icon_shootlevel!: Image;
   icon_shootlock!: Image;
-  label_money!: Label;
-  label_gem!: Label;
+  label_money!: BitmapLabel;
+  label_gem!: BitmapLabel;
   label_moneySpeed!: Label;
   img_gold!: Image;
   img_gem!: Image;
@@ -319,10 +321,7 @@ export class StartPage extends Component implements StartScreen {
         this.m_offlinePage = null;
         this.m_serverSync?.checkPopSign();
       };
-      const onRefresh = () => {
-        this.UI_refreshMoney();
-        this.UI_refreshGem();
-      };
+      const onRefresh = () => this.offlineExtraPaid();
       const gold = this.player.getOfflineCash(true);
       const page = isPageRegistered('OfflineRewardPage')
         ? createPage('OfflineRewardPage', gold, onClose, onRefresh, this)
@@ -446,7 +445,7 @@ export class StartPage extends Component implements StartScreen {
       this.refreshDailyGiftBadge();
     }
     gameClock.nextFrame(() => {
-      if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();
+      if (this.m_guideMnger?.isMainSequenceRunning()) this.m_guideMnger.showCurrentStep();
       else this.triggerTutorial(this.m_tutorialPage);
     });
     this.m_isFinishLoad = true;
@@ -531,7 +530,7 @@ export class StartPage extends Component implements StartScreen {
 
   /** Hands the guide manager the views its help steps point at. */
   private initGuide(): void {
-    this.m_guideMnger?.initGuide({
+    this.m_guideMnger?.initBasicFunction({
       host: this,
       buyButton: this.grp_btn_buyGun,
       seatView: this.grp_seatPanel,
@@ -624,7 +623,7 @@ export class StartPage extends Component implements StartScreen {
     }
     const onClose = () => {
       this.UI_refreshGem();
-      if (this.m_guideMnger?.isTutorial()) this.m_guideMnger.showTutorial();
+      if (this.m_guideMnger?.isMainSequenceRunning()) this.m_guideMnger.showCurrentStep();
       this.checkMusicPackage();
       this.loadBigGunPackage();
       this.m_supplyBox?.startAskSupplyBox(to === EgGlobal.supplyLevelLimit);
@@ -685,6 +684,13 @@ export class StartPage extends Component implements StartScreen {
     this.m_serverSync?.gameActive();
   }
 
+  /** The offline page paid its extra: the labels follow and the gold bursts a frame later. */
+  private offlineExtraPaid(): void {
+    this.UI_refreshMoney();
+    this.UI_refreshGem();
+    gameClock.nextFrame(() => this.addDollerParticle());
+  }
+
   /** The server's offline gold in a fresh offline page, replacing one still open. */
   private showOfflinePage(gold: number): void {
     this.closeOfflinePopups();
@@ -692,7 +698,7 @@ export class StartPage extends Component implements StartScreen {
       this.m_offlinePage = null;
       this.m_ovenDrops?.checkSetBake();
     };
-    const page = createPage('OfflineRewardPage', gold, onClose, () => this.reShow(), this);
+    const page = createPage('OfflineRewardPage', gold, onClose, () => this.offlineExtraPaid(), this);
     if (!page) {
       // Without the page the gold is paid straight away.
       this.player.updateMoney(gold);
@@ -785,9 +791,13 @@ export class StartPage extends Component implements StartScreen {
       return;
     }
     if (name === 'SpeedUpPage') {
-      // A running speed-up offers nothing more.
-      if (this.m_economy.m_speedingup) return;
-      popups.openPage('SpeedUpPage', false);
+      const inGuide = this.m_guideMnger?.isHelpSpeedUpTutorial() ?? false;
+      // A running speed-up offers nothing more; its help step is done already.
+      if (this.m_economy.m_speedingup) {
+        if (inGuide) this.m_guideMnger?.completeStep(TutorialStep.SPEEDUP, false);
+        return;
+      }
+      popups.openPage('SpeedUpPage', inGuide);
       return;
     }
     const page = createButtonPage(name, this);

@@ -10,6 +10,7 @@ import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
 import {
   ArrayCollection,
+  type BitmapLabel,
   type Group,
   gameClock,
   type Image,
@@ -64,7 +65,7 @@ export interface BoardParts {
   list_desk: List<SlotRecord>;
   grp_seatPanel: Group;
   img_double_gun: Image;
-  label_double_earn: Label;
+  label_double_earn: BitmapLabel;
   grp_double_level: Group;
   label_double_level: Label;
   img_seatLightLeft: Image;
@@ -255,7 +256,8 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
   }
 
   swapGun(a: SlotRecord, b: SlotRecord): void {
-    if (a === b || a.isDropState || b.isDropState) return;
+    // A slot held by an arriving gun takes nothing else.
+    if (a === b || a.isDropState || b.isDropState || a.isReserved || b.isReserved) return;
     uiLayout.validateNow();
     const slide = !isSeat(a) && !isSeat(b) && a.food !== null && b.food !== null;
     const fromA = slide && a.gunView ? a.gunView.toGlobal({ x: 0, y: 0 }) : null;

@@ -7,18 +7,21 @@ import type { EgGlobalConfig } from '../data/EgGlobal';
 import { goldPerSecond } from '../data/goldRules';
 import type { PlayerData } from '../data/PlayerData';
 import {
+  BitmapLabel,
   type GameClock,
   Group,
   gameStage,
   Image,
-  Label,
+  type Label,
   type ParticleSystem,
   stopTweensOf,
   type TimerHandle,
 } from '../engine';
 import type { RandomSource } from '../shared/random';
+import { TutorialStep } from '../shared/TutorialStep';
 import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
 import { getNowAutoDropLevel } from './autoDropLevel';
+import { dailyGiftAward } from './baseButtons';
 import { boardLevels } from './boardRules';
 import { BuyText, buyGun } from './buyGun';
 import { type BuyOffer, chooseOffer } from './buyOffer';
@@ -36,7 +39,10 @@ import {
 
 /** Text key of the gold-per-second label's format. */
 const MONEY_SPEED_TEXT = 'txt_startPage_moneyspeed';
-const GOLD_ADD_COLOR = 0x55b3db;
+/** The bitmap font of the "+N" that flies up from a gold reward. */
+const GOLD_ADD_FONT = 'bf_gold_add';
+/** The gold label shows a new amount at most this often: a speed-up pays many times a second. */
+const GOLD_LABEL_MS = 250;
 /** The finger invites players below this level to buy. */
 const FINGER_LEVEL = 10;
 /** The finger shows only while fewer guns than this stand on the board. */
@@ -44,21 +50,30 @@ const FINGER_MAX_GUNS = 5;
 const FINGER_DELAY_MS = 8000;
 const BURST_MS = 1000;
 const BURST_BACKDROP_MS = 2000;
+/** The tutorial steps a purchase ends: the new sequence's and the classic one's, in the order tried. */
+const NEW_BUY_STEPS = [TutorialStep.TUTORIAL_STEP_102, TutorialStep.TUTORIAL_STEP_106];
+const CLASSIC_BUY_STEPS = [
+  TutorialStep.TAP_BUY3,
+  TutorialStep.TAP_BUY2_2,
+  TutorialStep.TAP_BUY2_1,
+  TutorialStep.TUTORIAL_STEP_3,
+  TutorialStep.TAP_BUY1_1,
+];
 
 /** A board slot as the economy sees it. */
 export interface EconomySlot extends EarnRecord {
   food: number | null | undefined;
   isDropState?: boolean;
   /** The label the ticker shows the slot's pay on. */
-  gunEarnLabel?: Label | null;
+  gunEarnLabel?: BitmapLabel | null;
 }
 
 /** The parts of the base screen's layout the economy shows itself on. */
 export interface EconomyParts {
   /** The base screen itself: bursts, particles and gold-add views go on it. */
   host: Container;
-  label_money: Label;
-  label_gem: Label;
+  label_money: BitmapLabel;
+  label_gem: BitmapLabel;
   label_money_speed: Label;
   img_gold: Container;
   img_gem: Container;
@@ -135,6 +150,8 @@ export class StartPageEconomy {
   private m_adBuyFoodInterval: TimerHandle | null = null;
   private m_buyBtnGuideTimeouter: TimerHandle | null = null;
   private burstTimer: TimerHandle | null = null;
+  private goldShownAt = Number.NEGATIVE_INFINITY;
+  private goldTimer: TimerHandle | null = null;
   private fingerPulse: gsap.core.Timeline | null = null;
   private badgeShake: gsap.core.Timeline | null = null;
 
@@ -154,7 +171,8 @@ export class StartPageEconomy {
       clock: services.clock,
       onStart: () => {
         services.closeSpeedUpPopups();
-        services.guide()?.finishSpeedUpHelp();
+        const guide = services.guide();
+        if (guide?.isHelpTutorial()) guide.completeStep(TutorialStep.SPEEDUP, false);
         this.startSpeedupParticle();
       },
       onRateChange: () => {
@@ -184,6 +202,8 @@ export class StartPageEconomy {
     this.UI_stopShakeFreeImg();
     this.services.clock.cancel(this.burstTimer);
     this.burstTimer = null;
+    this.services.clock.cancel(this.goldTimer);
+    this.goldTimer = null;
     this.m_addMoneyParticle?.stop(true);
     this.m_speedupParticle?.stop(true);
   }
@@ -226,7 +246,23 @@ export class StartPageEconomy {
     this.parts.label_money_speed.text = this.services.text(MONEY_SPEED_TEXT, text);
   }
 
+  /** Shows the gold at once, or at the end of the quiet time after the last showing; never stale for longer. */
   UI_refreshMoney(): void {
+    if (this.goldTimer !== null) return;
+    const { clock } = this.services;
+    const wait = this.goldShownAt + GOLD_LABEL_MS - clock.now();
+    if (wait <= 0) {
+      this.showGold();
+      return;
+    }
+    this.goldTimer = clock.after(wait, () => {
+      this.goldTimer = null;
+      this.showGold();
+    });
+  }
+
+  private showGold(): void {
+    this.goldShownAt = this.services.clock.now();
     this.parts.label_money.text = getPriceString(this.services.data.getMoney());
   }
 
@@ -302,13 +338,14 @@ export class StartPageEconomy {
     if (pooled) {
       pooled.position.set(x, y);
       pooled.alpha = 1;
-      (pooled.getChildAt(1) as Label).text = `+${text}`;
+      (pooled.getChildAt(1) as BitmapLabel).text = `+${text}`;
       return pooled;
     }
     const view = new Group();
     const coin = new Image('ss_main_2_json.img_icon_dollar');
-    const label = new Label(`+${text}`);
-    label.textColor = GOLD_ADD_COLOR;
+    const label = new BitmapLabel();
+    label.font = GOLD_ADD_FONT;
+    label.text = `+${text}`;
     label.x = coin.width + 10;
     label.y = (coin.height - label.height) / 2;
     view.addChild(coin, label);
@@ -411,10 +448,10 @@ export class StartPageEconomy {
     if (price <= data.getMoney()) return true;
     const guide = this.services.guide();
     if (guide && data.isSpeedUpNeedGuide()) {
-      guide.startSpeedUpHelp();
+      guide.startHelpGuide(TutorialStep.SPEEDUP);
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
     } else if (guide && data.isStoreNeedGuide()) {
-      guide.startStoreHelp();
+      guide.startHelpGuide(TutorialStep.GUN_STORE);
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
     } else if (offerGold && !this.showGoldOffer(0, false, true)) {
       // Where the gold offer cannot open, the player still hears why nothing was bought.
@@ -430,8 +467,16 @@ export class StartPageEconomy {
     const price = this.services.data.getPreferenceNowPrice(offer.food);
     if (!offer.isAdBuy && !this.checkGoldEnough(price)) return;
     const bought = this.onTouchBuyGun();
-    this.services.guide()?.buyButtonUsed();
+    this.completeBuySteps();
     await bought;
+  }
+
+  /** A purchase ends the main tutorial's buy steps, those of the sequence in use, in order. */
+  private completeBuySteps(): void {
+    const guide = this.services.guide();
+    if (!guide) return;
+    const steps = this.services.config.useNewTutorial === 1 ? NEW_BUY_STEPS : CLASSIC_BUY_STEPS;
+    for (const step of steps) guide.completeStep(step);
   }
 
   /** Buys the offered gun, or the gun of a store entry, into the first empty slot. */
@@ -617,7 +662,10 @@ export class StartPageEconomy {
   showDailyGiftOffer(): void {
     const { data, config } = this.services;
     const level = this.__getMinGemBuyGunLevel();
-    const award = level != null ? data.getGunGemBasePrice(level) : 3 * config.dailyGiftMinAward;
+    const award = dailyGiftAward(
+      level != null ? data.getGunGemBasePrice(level) : null,
+      config.dailyGiftFloorAward,
+    );
     if (award > 0) this.services.openDailyGiftPage(award);
   }
 }

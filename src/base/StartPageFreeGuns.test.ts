@@ -20,6 +20,57 @@ beforeEach(() => {
   HttpResponder.setWaitingScreen(() => {});
 });
 
+// Before the oven's tests: their drops go on saving into the player data of later screens.
+describe('no supply gun is lost', () => {
+  /** A base screen whose supply box has landed and been opened. */
+  function openBox(board: (number | null)[]) {
+    registerPage(
+      fakePage('SupplyBoxOpenPage', (callback) => {
+        queueMicrotask(() => callback?.());
+        return new Container() as SupplyBoxOpenPage;
+      }),
+    );
+    const rig = new BaseScreenRig(undefined, { board, maxUnlock: 8 });
+    rig.page.startAskSupplyBox(true);
+    rig.driver.advance(4000);
+    const box = rig.page.m_supplyBox!;
+    box.m_supplyboxData.isOpen = true;
+    return { rig, box };
+  }
+  const guns = (levels: (number | null)[]) => levels.filter((l) => l !== null).length;
+
+  it('keeps both guns when a drag onto the first free slot and a box tap meet in one frame', () => {
+    const { rig } = openBox(boardOf(3, 4));
+    rig.driver.drag(rig.slot(0), rig.slot(2));
+    rig.page.onTouchSupplyBox();
+    rig.driver.advance(500);
+    expect(rig.board().slice(0, 2)).toEqual([3, 4]);
+    expect(rig.board()[2]).toEqual(expect.any(Number));
+    expect(guns(rig.board())).toBe(3);
+    expect(guns(JSON.parse(rig.stored('dishList')!))).toBe(3);
+  });
+
+  it('swaps nothing into a slot a supply gun holds', () => {
+    const { rig } = openBox(boardOf(3, 4));
+    rig.page.onTouchSupplyBox();
+    const [a, , held] = rig.page.m_gunBoxList;
+    rig.page.m_board.swapGun(a!, held!);
+    rig.driver.advance(500);
+    expect(rig.board()[0]).toBe(3);
+    expect(guns(rig.board())).toBe(3);
+  });
+
+  it('lands a gun in flight in the board the login rebuilt', () => {
+    const { rig } = openBox(boardOf(3, 4));
+    rig.page.onTouchSupplyBox();
+    rig.page.setFinishLoad();
+    rig.driver.advance(500);
+    expect(rig.board()[2]).toEqual(expect.any(Number));
+    expect(guns(rig.board())).toBe(3);
+    expect(guns(JSON.parse(rig.stored('dishList')!))).toBe(3);
+  });
+});
+
 describe('the oven', () => {
   it('puts a gun under the oven on the last free slot, then reveals and saves it', () => {
     const rig = new BaseScreenRig(undefined, { board: boardOf(11, 12), maxUnlock: 15 });

@@ -9,6 +9,7 @@ import { getStartScreen } from '../common/uiStartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
 import { Group, gameClock, gameStage } from '../engine';
+import { TutorialStep } from '../shared/TutorialStep';
 import { StartPage, topBarOffset } from './StartPage';
 
 const configAtStart = { useNewTutorial: EgGlobal.useNewTutorial, hideAdsEnable: EgGlobal.hideAdsEnable };
@@ -40,26 +41,25 @@ function fakeGuide(running = false) {
   let helpViews: HelpGuideViews | null = null;
   let onDone = () => {};
   const guide: TutorialGuide = {
-    init: (done, _start, _host, _page, _buy, _seat, _slots, overTop, tutorialPage) => {
+    prepareTutorial: (done, _start, _host, _page, _buy, _seat, _slots, overTop, tutorialPage) => {
       onDone = done;
       calls.push(`init ${overTop ? 'over' : '-'} ${tutorialPage ? 'page' : '-'}`);
     },
-    setSpeedupAndStoreBtn: () => calls.push('buttons'),
-    initGuide: (views) => {
+    setHelpButtonViews: () => calls.push('buttons'),
+    initBasicFunction: (views) => {
       helpViews = views;
     },
     refreshDeskList: () => calls.push('desk'),
-    isTutorial: () => running,
-    isNeedCheckShowTutorial: () => false,
-    showTutorial: () => calls.push('show'),
-    finishThisTutorial: (step) => calls.push(`finish ${step}`),
+    isMainSequenceRunning: () => running,
+    isHelpTutorial: () => false,
+    isBoardGuideStep: () => false,
+    showCurrentStep: () => calls.push('show'),
+    completeStep: (step) => calls.push(`finish ${step}`),
+    startHelpGuide: (step) => calls.push(`help ${step}`),
     isShootingTutorial: () => true,
     isShootingTutorialShort: () => false,
-    stopTutorial: () => calls.push('stop'),
-    startSpeedUpHelp: () => calls.push('speed-up help'),
-    startStoreHelp: () => calls.push('store help'),
-    buyButtonUsed: () => calls.push('bought'),
-    finishSpeedUpHelp: () => calls.push('speed-up help done'),
+    stopGuide: () => calls.push('stop'),
+    isHelpSpeedUpTutorial: () => false,
   };
   register('GuideMnger', () => guide);
   return { guide, calls, done: () => onDone(), helpViews: () => helpViews };
@@ -146,8 +146,22 @@ describe('the tutorial trigger', () => {
     game.player().updateMoney(-game.player().getMoney());
     game.driver.tapView(game.page.grp_btn_buyGun);
     await Promise.resolve();
-    expect(g.calls).toEqual(['speed-up help']);
+    expect(g.calls).toEqual([`help ${TutorialStep.SPEEDUP}`]);
     expect(game.board()).toEqual(boardOf(2));
+  });
+
+  it.each([
+    [1, ['finish 102', 'finish 106']],
+    [0, ['finish 11', 'finish 6', 'finish 5', 'finish 3', 'finish 2']],
+  ])('ends the buy steps of tutorial kind %i when the buy button buys', async (kind, steps) => {
+    const g = fakeGuide();
+    const game = new BaseScreenRig(undefined, { board: boardOf(2), maxUnlock: 3 });
+    EgGlobal.useNewTutorial = kind;
+    game.player().updateMoney(10_000);
+    game.driver.tapView(game.page.grp_btn_buyGun);
+    await Promise.resolve();
+    expect(g.calls.filter((c) => c.startsWith('finish'))).toEqual(steps);
+    expect(game.board().filter((l) => l !== null)).toHaveLength(2);
   });
 
   it('runs without a guide manager', () => {
@@ -248,6 +262,8 @@ describe('pages the base screen opens', () => {
     expect(game.player().getMoney()).toBe(1500);
     expect(game.player().getOfflineCash()).toBe(0);
     expect(game.stored('money')).toBe('1500');
+    // The gold label shows a new amount at most four times a second.
+    game.driver.advance(250);
     expect(game.page.label_money.text).toBe('1.5k');
   });
 

@@ -3,15 +3,13 @@ import type { TutorialGuide } from '../common/StartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
 import { gameClock } from '../engine';
+import { TutorialStep } from '../shared/TutorialStep';
 import type { DraggerMnger } from './DraggerMnger';
 import type { StartPageBoard } from './StartPageBoard';
 
 const TUTORIAL_DELAY_MS = 1000;
 const VIDEO_PRELOAD_MS = 5000;
 const GUIDE_DONE_BANNER_MS = 8000;
-/** The shooting steps of the classic and the new tutorial. */
-const SHOOT_STEP = 10;
-const NEW_SHOOT_STEP = 105;
 /** From this highest gun level on, a returning player's tutorial is stopped. */
 const STOP_GUIDE_LEVEL = 3;
 
@@ -69,14 +67,14 @@ export class StartPageTutorial {
   triggerTutorial(tutorialPage: Container | null = null): void {
     const { guide, parts } = this.setup;
     if (!guide) return;
-    if (guide.isTutorial()) {
+    if (guide.isMainSequenceRunning()) {
       console.log('[StartPage] tutorial already running');
       return;
     }
     gameClock.after(TUTORIAL_DELAY_MS, () => {
       if (this.setup.isNewPlayer() || this.helpGuideDue()) {
         console.log('triggerTutorial');
-        guide.init(
+        guide.prepareTutorial(
           () => this.onTutorialDone(),
           () => {},
           parts.host,
@@ -87,16 +85,16 @@ export class StartPageTutorial {
           this.setup.overTop(),
           tutorialPage,
         );
-        guide.setSpeedupAndStoreBtn(parts.grp_btn_speedup, parts.grp_btn_store);
+        guide.setHelpButtonViews(parts.grp_btn_speedup, parts.grp_btn_store);
         this.setup.drag.setGuideMnger(guide);
       }
-      gameClock.nextFrame(() => guide.showTutorial());
+      gameClock.nextFrame(() => guide.showCurrentStep());
     });
   }
 
   /** A returning player past the first levels has no tutorial left to finish. */
   stopGuide(): void {
-    if (this.setup.player.getMaxUnlock() >= STOP_GUIDE_LEVEL) this.setup.guide?.stopTutorial();
+    if (this.setup.player.getMaxUnlock() >= STOP_GUIDE_LEVEL) this.setup.guide?.stopGuide();
   }
 
   private helpGuideDue(): boolean {
@@ -123,6 +121,7 @@ export class StartPageTutorial {
     if (!guide) return;
     if (!((this.setup.canFinishShoot() && guide.isShootingTutorial()) || guide.isShootingTutorialShort()))
       return;
-    guide.finishThisTutorial(EgGlobal.useNewTutorial === 1 ? NEW_SHOOT_STEP : SHOOT_STEP, true);
+    const step = EgGlobal.useNewTutorial === 1 ? TutorialStep.TUTORIAL_STEP_105 : TutorialStep.SHOOT;
+    guide.completeStep(step, true);
   }
 }

@@ -119,10 +119,21 @@ describe('the supply box in the browser', () => {
     });
 
     // Each tap sends one gun; the box takes no tap while one flies.
+    const boxTakesTaps = () =>
+      page.waitForFunction(() => {
+        type Screen = { constructor: { name: string }; grp_btn_supply_touch: { touchEnabled: boolean } };
+        const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: Screen[] } } } })
+          .GameEngine;
+        const screen = E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage');
+        return screen?.grp_btn_supply_touch.touchEnabled === true;
+      });
     for (let i = 0; i < 3; i++) {
+      await boxTakesTaps();
       await tap(box);
-      await page.waitForTimeout(450);
+      // The gun is on its way once the box stops taking taps; it has landed when it takes them again.
+      await page.waitForTimeout(100);
     }
+    await boxTakesTaps();
     const board = await storedBoard(page);
     expect(board.slice(0, 2)).toEqual([3, 4]);
     expect(board.slice(2, 5)).toEqual([expect.any(Number), expect.any(Number), expect.any(Number)]);

@@ -153,11 +153,32 @@ describe('a gun flying from the box', () => {
     // a purchase while the gun is in the air
     const bought = reserveSupplyGun(slots, () => 2);
     if (typeof bought === 'string') throw new Error(bought);
-    bought.land();
+    bought.land(slots);
     expect(bought.slot.idx).toBe(4);
-    flight.land();
+    flight.land(slots);
     expect(slots.map((s) => s.food).slice(0, 5)).toEqual([1, 1, null, 9, 2]);
     expect(slots[3]?.isReserved).toBe(false);
+  });
+
+  it('lands in the board that a rebuild put in place during the flight, never in the old records', () => {
+    const slots = board();
+    const flight = reserveSupplyGun(slots, () => 9);
+    if (typeof flight === 'string') throw new Error(flight);
+    const rebuilt = board();
+    expect(flight.land(rebuilt)?.idx).toBe(3);
+    expect(rebuilt[3]?.food).toBe(9);
+    const taken = board().map((s) => (s.idx === 3 ? { ...s, food: 5 } : s));
+    const again = reserveSupplyGun(board(), () => 7);
+    if (typeof again === 'string') throw new Error(again);
+    expect(again.land(taken)?.idx).toBe(4);
+    const full = board().map((s) => ({ ...s, food: 1 }));
+    expect(again.land(full)).toBeNull();
+  });
+
+  it('takes back a gun that found no free slot and stays open for it', () => {
+    const box = Object.assign(new SupplyBoxData(), { boxGuns: [9, 8], _number: 1 });
+    box.putBack(6);
+    expect([box.num, box.isOpen, box.popAGun()]).toEqual([2, true, 6]);
   });
 
   it('keeps the gun in the box when the board is full', () => {

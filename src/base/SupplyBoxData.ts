@@ -115,6 +115,13 @@ export class SupplyBoxData {
     return gun;
   }
 
+  /** A gun that found no free slot goes back into the box, which stays open for it. */
+  putBack(gun: number): void {
+    this.boxGuns[this._number] = gun;
+    this.isOpen = true;
+    this.num = this._number + 1;
+  }
+
   /** True while the box holds every gun it was drawn with. */
   isUntouched(): boolean {
     return this.boxGuns.length > 0 && this.boxGuns.length === this._number;

@@ -284,8 +284,14 @@ export class SupplyBoxView {
         image.removeFromParent();
         this.m_supplyActionViews.push(image);
         parts.grp_btn_supply_touch.touchEnabled = true;
-        taken.land();
-        this.deps.redraw(taken.slot);
+        const landed = taken.land(this.deps.slots());
+        if (!landed) {
+          this.m_supplyboxData.putBack(taken.gun);
+          parts.grp_btn_supply.visible = true;
+          ToastMsg.createTopToastMessage(BOARD_FULL_TOAST);
+          return;
+        }
+        this.deps.redraw(landed);
         this.deps.save();
       },
     });

@@ -71,7 +71,7 @@ export function shareButtonVisible(seatGun: number | null | undefined): boolean 
   return seatGun != null;
 }
 
-/** The daily gift's award: the gem base price of the cheapest gem gun, else three minimum awards. */
-export function dailyGiftAward(gemBasePrice: number | null, minAward: number): number {
-  return gemBasePrice ?? 3 * minAward;
+/** The daily gift's award: the gem base price of the cheapest gem gun, else three floor awards. */
+export function dailyGiftAward(gemBasePrice: number | null, floorAward: number): number {
+  return gemBasePrice ?? 3 * floorAward;
 }

@@ -32,12 +32,13 @@ export function lastFreeSlot<S extends DropSlot>(slots: readonly S[]): S | null 
 
 /**
  * Takes the box's next gun for the first free slot and holds that slot while the gun flies;
- * `land` puts the gun in. None when the board is full or the box is empty.
+ * `land` puts the gun into the board as it stands then and answers the slot that took it.
+ * None when the board is full or the box is empty.
  */
 export function reserveSupplyGun<S extends DropSlot>(
   slots: readonly S[],
   popGun: () => number | null,
-): { slot: S; gun: number; land(): void } | 'boardFull' | 'noGun' {
+): { slot: S; gun: number; land(current: readonly S[]): S | null } | 'boardFull' | 'noGun' {
   const slot = firstFreeSlot(slots);
   if (!slot) return 'boardFull';
   const gun = popGun();
@@ -46,9 +47,13 @@ export function reserveSupplyGun<S extends DropSlot>(
   return {
     slot,
     gun,
-    land() {
+    land(current) {
       slot.isReserved = false;
-      slot.food = gun;
+      // A rebuild while the gun flew replaced the records: its slot's new record, else the first free one.
+      const same = current.includes(slot) ? slot : current.find((s) => s.idx === slot.idx);
+      const target = same && isSlotFree(same) ? same : firstFreeSlot(current);
+      if (target) target.food = gun;
+      return target;
     },
   };
 }

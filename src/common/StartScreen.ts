@@ -20,7 +20,7 @@ export interface HelpGuideViews {
  */
 export interface TutorialGuide {
   /** Sets the first step for a new player and keeps the views the steps point at. */
-  init(
+  prepareTutorial(
     onDone: () => void,
     onMissionStart: () => void,
     host: unknown,
@@ -31,27 +31,28 @@ export interface TutorialGuide {
     overTop: Container | null,
     tutorialPage: Container | null,
   ): void;
-  setSpeedupAndStoreBtn(speedUp: Container, store: Container): void;
   /** Keeps the views the help steps (store, speed-up, supply box, challenge) point at. */
-  initGuide(views: HelpGuideViews): void;
+  initBasicFunction(views: HelpGuideViews): void;
+  setHelpButtonViews(speedUp: Container, store: Container): void;
   /** Takes the board after a rebuild. */
   refreshDeskList(slots: readonly unknown[]): void;
-  isTutorial(): boolean;
-  isNeedCheckShowTutorial(): boolean;
-  showTutorial(): void;
-  finishThisTutorial(step: number, showNext?: boolean): void;
+  /** Starts a one-step help guide (a `TutorialStep`). */
+  startHelpGuide(step: number): void;
+  showCurrentStep(): void;
+  /** Ends `step` (a `TutorialStep`) when it is the current one. */
+  completeStep(step: number, showNext?: boolean): void;
+  /** Removes the text page, resets the step and clears the cover. */
+  stopGuide(): void;
+  /** A main tutorial runs. */
+  isMainSequenceRunning(): boolean;
+  /** A one-step help guide runs. */
+  isHelpTutorial(): boolean;
+  /** The speed-up help step shows: the speed-up page opens free. */
+  isHelpSpeedUpTutorial(): boolean;
+  /** The current step is one a board action can end. */
+  isBoardGuideStep(): boolean;
   isShootingTutorial(): boolean;
   isShootingTutorialShort(): boolean;
-  /** Removes the text page, resets the step and hides the pointer and the over-top view. */
-  stopTutorial(): void;
-  /** Starts the speed-up help step: the player ran short of gold. */
-  startSpeedUpHelp(): void;
-  /** Starts the store help step: the player ran short of gold. */
-  startStoreHelp(): void;
-  /** The buy button bought a gun: a buy step is done. */
-  buyButtonUsed(): void;
-  /** A speed-up started: the speed-up help step is done. */
-  finishSpeedUpHelp(): void;
 }
 
 /**
@@ -60,7 +61,7 @@ export interface TutorialGuide {
  */
 export interface StartScreen extends Container {
   /** Null while no guide manager is registered. */
-  readonly m_guideMnger: Pick<TutorialGuide, 'stopTutorial'> | null;
+  readonly m_guideMnger: Pick<TutorialGuide, 'stopGuide'> | null;
   /** Put back on the stage after another page took it off. */
   reShow(): void;
   /** Starts the tutorial or a help guide when one is due. */

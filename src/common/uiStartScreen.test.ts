@@ -15,7 +15,7 @@ function fakeStart(...args: unknown[]): StartScreen {
     (...a: unknown[]) =>
       calls.push([name, ...a]);
   return Object.assign(new Container(), {
-    m_guideMnger: { stopTutorial: record('stopTutorial') },
+    m_guideMnger: { stopGuide: record('stopTutorial') },
     reShow: record('reShow'),
     gameDeactive: record('gameDeactive'),
     gameActive: record('gameActive'),

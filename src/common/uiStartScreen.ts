@@ -76,7 +76,7 @@ function startPageForward3(): void {
 
 function stopTutorial(): void {
   onStart((s) => {
-    if (PlayerData.GetInstance().getMaxUnlock() >= STOP_TUTORIAL_LEVEL) s.m_guideMnger?.stopTutorial();
+    if (PlayerData.GetInstance().getMaxUnlock() >= STOP_TUTORIAL_LEVEL) s.m_guideMnger?.stopGuide();
   });
 }
 

@@ -116,8 +116,6 @@ export class EgGlobalConfig {
   offlineGemPrice = 10;
   /** 0 hides the offline page's gem choice. */
   offlineGemSwitch = 1;
-  /** Hours named in the offline page's tip. */
-  offlineTipHours = 2;
 
   // Supply boxes and the drop box
   supplyBoxShowInterval = 60;

@@ -1,5 +1,5 @@
 /** Longest absence that pays, in seconds. */
-const OFFLINE_CAP_S = 7200;
+export const OFFLINE_CAP_S = 7200;
 /** An absence this long or shorter pays nothing, in seconds. */
 export const OFFLINE_MIN_S = 20;
 

@@ -55,38 +55,44 @@ async function rangeValue(page: Page, field: string): Promise<number> {
   }, field);
 }
 
+/** Opens the game with `seat` on the display seat and the board of BOARD, and a tap in stage units. */
+async function openWithSeat(seat: number, maxUnlock: number) {
+  const game = await openGame(env.browser, `${env.url}?ads=none`, {
+    prepare: (page) =>
+      page.addInitScript(
+        ([board, guides, seatGun, unlocked]) => {
+          localStorage.setItem('isNew', '0');
+          localStorage.setItem('maxUnlock', String(unlocked));
+          localStorage.setItem('dishList', JSON.stringify(board));
+          localStorage.setItem('doubleSeat', String(seatGun));
+          for (const key of guides as string[]) localStorage.setItem(key, '1');
+        },
+        [BOARD, GUIDES, seat, maxUnlock] as const,
+      ),
+  });
+  const { page } = game;
+  await centreOf(page, 'StartPage', 'list_desk');
+  await waitForFrames(page, 10);
+  for (const close of await page.locator('[data-shell-close]').all()) await close.click();
+  const view = await page.evaluate(() => {
+    const canvas = document.querySelector('canvas') as HTMLCanvasElement;
+    const r = canvas.getBoundingClientRect();
+    const stage = (globalThis as unknown as { GameEngine: { gameStage: { width: number; height: number } } })
+      .GameEngine.gameStage;
+    return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
+  });
+  const screen = (p: Point) => ({ x: view.left + p.x * view.sx, y: view.top + p.y * view.sy });
+  const tap = async (p: Point) => {
+    const at = screen(p);
+    await page.mouse.click(at.x, at.y);
+    await waitForFrames(page, 2);
+  };
+  return { game, page, tap, screen };
+}
+
 describe('the shooting range in the browser', () => {
   it('takes the seated gun to the range, where firing at the rail target wins gold', async () => {
-    const game = await openGame(env.browser, `${env.url}?ads=none`, {
-      prepare: (page) =>
-        page.addInitScript(
-          ([board, guides]) => {
-            localStorage.setItem('isNew', '0');
-            localStorage.setItem('maxUnlock', '12');
-            localStorage.setItem('dishList', JSON.stringify(board));
-            localStorage.setItem('doubleSeat', '4');
-            for (const key of guides as string[]) localStorage.setItem(key, '1');
-          },
-          [BOARD, GUIDES] as const,
-        ),
-    });
-    const { page } = game;
-    await centreOf(page, 'StartPage', 'list_desk');
-    await waitForFrames(page, 10);
-    for (const close of await page.locator('[data-shell-close]').all()) await close.click();
-    const view = await page.evaluate(() => {
-      const canvas = document.querySelector('canvas') as HTMLCanvasElement;
-      const r = canvas.getBoundingClientRect();
-      const stage = (
-        globalThis as unknown as { GameEngine: { gameStage: { width: number; height: number } } }
-      ).GameEngine.gameStage;
-      return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
-    });
-    const tap = async (p: Point) => {
-      await page.mouse.click(view.left + p.x * view.sx, view.top + p.y * view.sy);
-      await waitForFrames(page, 2);
-    };
-
+    const { game, page, tap } = await openWithSeat(4, 12);
     await tap(await centreOf(page, 'StartPage', 'grp_btn_shooting'));
     const fire = await centreOf(page, 'ShootingRangePage', 'grp_shoot');
     // The opening rail turn slides the target in over two seconds.
@@ -97,6 +103,36 @@ describe('the shooting range in the browser', () => {
     }
     expect(await rangeValue(page, 'm_hitAward')).toBeGreaterThan(0);
     await game.screenshot('shooting-range-round');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('holds the trigger of a continuous-fire gun through rail and pop-up turns', async () => {
+    const { game, page, tap, screen } = await openWithSeat(21, 21);
+    await tap(await centreOf(page, 'StartPage', 'grp_btn_shooting'));
+    const trigger = screen(await centreOf(page, 'ShootingRangePage', 'grp_shoot2'));
+    await page.waitForTimeout(2200);
+    await page.mouse.move(trigger.x, trigger.y);
+    await page.mouse.down();
+    await page.mouse.move(trigger.x, trigger.y + 30, { steps: 5 });
+    await page.waitForTimeout(900);
+    await game.screenshot('shooting-range-continuous-fire');
+    await page.mouse.up();
+    expect(await rangeValue(page, 'm_hitCount')).toBeGreaterThan(0);
+    // Then a pop-up turn: the target swings out from one edge.
+    await page.waitForFunction(
+      () => {
+        const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: object[] } } } })
+          .GameEngine;
+        const range = E.gameStage.root.children.find((c) => c.constructor.name === 'ShootingRangePage');
+        const turn = range && (Reflect.get(range, 'm_turnNow') as number[] | null);
+        return turn?.[0] === 2;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.waitForTimeout(380);
+    await game.screenshot('shooting-range-pop-up-target');
     expect(game.errors).toEqual([]);
     await game.close();
   });

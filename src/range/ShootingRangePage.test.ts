@@ -1,5 +1,6 @@
 import { Container } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BaseBridge } from '../../test/fixtures/basePage';
 import { RAIL_IN_MS, RangeRig } from '../../test/fixtures/rangePage';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { definePage, registerPage, unregisterPage } from '../common/pages';
@@ -124,6 +125,26 @@ describe('a round on the range', () => {
     expect(rig.base.player().getShootTimes()).toBe(rounds + 1);
     rig.advance(10_000);
     expect(rig.gold()).toBe(gold + paid);
+  });
+
+  it('keeps its top bar, rail target and reticle below the mini-game host status bar', () => {
+    const platform = new BaseBridge();
+    platform.platformType = 'wechat';
+    // The host answers its system information; its later device probe hears nothing.
+    Reflect.set(globalThis, 'wx', {
+      getSystemInfoSync: () => ({ statusBarHeight: 44 }),
+      getSystemInfo: () => {},
+    });
+    try {
+      const rig = new RangeRig({ seat: 1, platform });
+      const top = rig.range.grp_top.y;
+      const aimY = rig.range.m_aimOriginPosition[1];
+      rig.advance(100);
+      expect(rig.range.grp_top.y).toBe(top + 49);
+      expect(rig.range.m_aimOriginPosition[1]).toBe(aimY + 49);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'wx');
+    }
   });
 
   it('shows the last five seconds dropping onto the clock', () => {

@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import type { TexturePool } from '../base/SlotRecord';
+import { topBarOffset } from '../base/StartPage';
 import { getBigGunResName } from '../common/bigGunNames';
 import { GunHandling } from '../common/gun/GunHandling';
 import { gunNumbersOf } from '../common/gun/GunNumbers';
@@ -31,8 +32,9 @@ import {
   type UIElement,
   uiLayout,
 } from '../engine';
-import { pagePlatform } from '../platform/pagePlatform';
+import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { pageAdObject } from '../shared/AdBrandObject';
+import { PlatformType } from '../shared/PlatformType';
 import { gameRandom, type RandomSource } from '../shared/random';
 import { formatMinSec } from '../shared/timeText';
 import { GemFlights } from './GemFlights';
@@ -103,6 +105,7 @@ export interface RangeDeps {
 export class ShootingRangePage extends PopupPage {
   declare grp_bg: UIElement;
   declare grp_top: UIElement;
+  declare img_top_bg: Image;
   declare grp_target: UIElement;
   declare grp_target_obj: UIElement;
   declare img_target_face: Image;
@@ -370,6 +373,8 @@ export class ShootingRangePage extends PopupPage {
     this.startByMode();
     this.m_gun.magazine.bind(new MagazineLabels(this.label_bullet_left, this.label_bullet_left2));
     this.setAimSkin();
+    if (pagePlatform()?.platformType === PlatformType.Wechat)
+      gameClock.nextFrame(() => this.keepBelowStatusBar());
     this.showComboIntroduction();
   }
 
@@ -598,6 +603,20 @@ export class ShootingRangePage extends PopupPage {
     }
     this.startCountDown(seconds * 1000);
     this.startShowTarget();
+  }
+
+  /** On the mini-game host the top bar, the rail target and the reticle move below its status bar. */
+  private keepBelowStatusBar(): void {
+    const info = miniGameHost()?.getSystemInfoSync?.();
+    const offset = info ? topBarOffset(info) : 0;
+    if (offset <= 0 || this.isClosed) return;
+    this.grp_top.y += offset;
+    this.grp_target.y += offset;
+    this.grp_aim.y += offset;
+    this.img_top_bg.height = this.img_top_bg.height + offset;
+    this.m_aimOriginPosition = [this.m_aimOriginPosition[0], this.m_aimOriginPosition[1] + offset];
+    this.m_moveTargetOriginPos = [this.m_moveTargetOriginPos[0], this.m_moveTargetOriginPos[1] + offset];
+    this.m_topGemIconPos = [this.m_topGemIconPos[0], this.m_topGemIconPos[1] + offset];
   }
 
   private startTurnsIfOpen(): void {

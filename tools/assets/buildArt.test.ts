@@ -11,14 +11,14 @@ const NAMED: Record<string, string[]> = {
   ss_main_2_json: (
     'aim_gun aim_rifle aim_shot2 aim_sniper2 aim_submachine btn_common icon_gift icon_share icon_video ' +
     'img_aim_point_center img_arrow img_bg_screen_2 img_btn_settings img_btn_store img_btn_adbuy img_icon_store img_icon_gem img_cell_level img_cell_lv_bg ' +
-    'img_cell_store_bg img_close img_dcrt_double img_dollar img_double_bg img_finger img_free_red img_gear ' +
+    'img_bullet_hole img_cell_store_bg img_close img_dcrt_double img_dollar img_double_bg img_finger img_free_red img_gear ' +
     'img_gear_2 img_gear_pin img_gem img_get_gun_bg img_icon_dollar img_icon_recycle img_icon_share ' +
     'img_light_double img_light_line img_loading_bg img_pop_title_bg img_reddot img_settings_bg_on img_shoot_lock ' +
     'img_sign_bg2 img_sign_today_bg3 img_slide_bg img_slide_mark img_unknow'
   ).split(' '),
   ss_main_bg_json: (
     'bg_2 img_energy img_level_bg_top img_level_dcrt_1 img_loadingRes_inner img_name_shootRange img_prg_bg ' +
-    'img_shootRange img_shoot_reward_bg img_target_null img_target_top1'
+    'img_shootRange img_shoot_reward_bg img_target_gem img_target_null img_target_plain img_target_top1'
   ).split(' '),
   ss_main_stretch_json: (
     'img_bubble img_halo img_level_halo img_loading_progress img_popup_bg2 img_prg_thumb img_progress_bg ' +
@@ -182,14 +182,15 @@ describe('generated art', () => {
     for (const b of Object.keys(anims[0].bones)) expect(bones.has(b)).toBe(true);
   });
 
-  it('draws the same bytes every time', () => {
+  // The whole art is drawn (and packed) again: on a busy machine that outlasts the default 5 s.
+  it('draws the same bytes every time', { timeout: 60_000 }, () => {
     const again = artFiles();
     expect([...again.keys()]).toEqual([...files.keys()]);
     for (const [path, data] of again)
       expect(Buffer.compare(Buffer.from(data), Buffer.from(files.get(path)!)), path).toBe(0);
   });
 
-  it('skips the build when the sources have not changed', async () => {
+  it('skips the build when the sources have not changed', { timeout: 60_000 }, async () => {
     const out = mkdtempSync(join(tmpdir(), 'art-'));
     await buildArt(out);
     const sheet = join(out, 'assets/sheets/ss_food.png');

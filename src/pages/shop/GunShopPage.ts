@@ -5,8 +5,7 @@ import { GameEvent } from '../../base/GameEvent';
 import type { SlotRecord, TexturePool } from '../../base/SlotRecord';
 import { getBigGunResName } from '../../common/bigGunNames';
 import { LanguageMnger } from '../../common/LanguageMnger';
-import { MediaMnger } from '../../common/MediaMnger';
-import type { PageOf } from '../../common/pages';
+import { type PageOf, PopupPage } from '../../common/pages';
 import { formatGemCount, getPriceString } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import { ToastMsg } from '../../common/ToastMsg';
@@ -15,13 +14,9 @@ import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import {
   ArrayCollection,
-  Component,
-  gameClock,
-  hitWholeRect,
   type Label,
   type List,
   type Scroller,
-  stopTweensOf,
   type TimerHandle,
   type UIElement,
 } from '../../engine';
@@ -42,7 +37,6 @@ export const ShopText = Object.freeze({
 
 /** The store says "board full" in its own words; every other refusal as the buy button does. */
 const REFUSAL_TEXT: Readonly<Record<string, string>> = { [BuyText.BOARD_FULL]: ShopText.BOARD_FULL };
-const POP_IN_S = 0.5;
 const SCROLL_DELAY_S = 0.3;
 const SCROLL_S = 0.5;
 const MONEY_REFRESH_MS = 1000;
@@ -63,7 +57,10 @@ export interface StoreHost {
 }
 
 /** The gun store: every gun level as a row, bought for gold or gems into the first empty board slot. */
-export class GunShopPage extends Component {
+export class GunShopPage extends PopupPage {
+  /** One store at a time: a second tap on the store button brings no second list. */
+  static override readonly single = true;
+
   declare grp_bg: UIElement;
   declare label_money: Label;
   declare label_gem: Label;
@@ -78,6 +75,7 @@ export class GunShopPage extends Component {
   /** The level of the free gun by video; -1 when there is none. */
   m_adsFreeIndex: number;
   m_storeList: StoreRow[] = [];
+  /** The gold label's timer; it stops when the page closes. */
   m_moneyRefreshInterval: TimerHandle | null = null;
   private readonly rows = new ArrayCollection<StoreRow>();
   /** The free gun's video is running: another tap may not start a second one. */
@@ -90,13 +88,12 @@ export class GunShopPage extends Component {
     host: StoreHost | null,
     adsFreeIndex = -1,
   ) {
-    super();
+    super({ skin: 'GunShopPageSkin', cover: { alpha: 0.8 }, panel: 'grp_bg' });
     this.m_cake_texture_pool = texturePool;
     this.m_gunBoxList = slots;
     this.m_sendGunCallback = sendGun;
     this.m_host = host;
     this.m_adsFreeIndex = adsFreeIndex;
-    this.skinName = 'GunShopPageSkin';
   }
 
   protected override childrenCreated(): void {
@@ -105,31 +102,20 @@ export class GunShopPage extends Component {
     this.init();
   }
 
+  /** The rows, the labels, the back button, the cells' taps and the gold label's timer. */
   init(): void {
-    UIHelper.preparePopup(this);
-    UIHelper.InsertPopupCoverBg(this);
     this.list_cell.dataProvider = this.rows;
     this.initStore(true);
     this.initAdsFreeGun();
     this.UI_refreshGem();
     this.UI_refreshMoney();
-    this.grp_back.touchEnabled = true;
-    hitWholeRect(this.grp_back);
-    UIHelper.addTapActionListener(this.grp_back, this);
-    this.grp_back.on('pointertap', () => {
-      MediaMnger.GetInstance().PlaySound(SoundId.UI_TAP);
-      this.removeFromParent();
-    });
+    this.button(this.grp_back, SoundId.UI_TAP, () => this.close());
     this.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => this.onTouchBuy(e.cellWithData as StoreRow));
     this.on(GameEvent.EVENT_STORE_CELL_ADSFREE, (e: GameEvent) => {
       const row = e.cellWithData as StoreRow | null;
       if (row?.isAdBuy && row.unlockType === PriceKind.GOLD) void this.adsBuyStoreGun(row);
     });
-    this.grp_bg.scale.set(0.01);
-    gsap.to(this.grp_bg.scale, { x: 1, y: 1, duration: POP_IN_S, ease: 'back.out' });
-    this.m_moneyRefreshInterval = gameClock.every(MONEY_REFRESH_MS, () => this.UI_refreshMoney());
-    // However the page leaves the stage, its timer and tweens stop with it.
-    this.once('removed', () => this.stop());
+    this.m_moneyRefreshInterval = this.every(MONEY_REFRESH_MS, () => this.UI_refreshMoney());
   }
 
   /** Builds every row anew from the player data; scrolls to the first gem row when asked. */
@@ -295,12 +281,5 @@ export class GunShopPage extends Component {
           this.m_sendGunCallback.call(this.m_host, slot as SlotRecord);
       },
     };
-  }
-
-  private stop(): void {
-    gameClock.cancel(this.m_moneyRefreshInterval);
-    this.m_moneyRefreshInterval = null;
-    stopTweensOf(this.grp_bg.scale);
-    stopTweensOf(this.list_cell);
   }
 }

@@ -4,7 +4,7 @@ import type { TexturePool } from '../../base/SlotRecord';
 import { getBigGunResName } from '../../common/bigGunNames';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { MediaMnger } from '../../common/MediaMnger';
-import type { PageOf } from '../../common/pages';
+import { type PageOf, PopupPage } from '../../common/pages';
 import { ShaderMnger } from '../../common/ShaderMnger';
 import { SoundId } from '../../common/SoundId';
 import { ToastMsg } from '../../common/ToastMsg';
@@ -14,16 +14,12 @@ import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import {
   type Armature,
-  Component,
-  gameClock,
-  hitWholeRect,
   type Image,
   type Label,
   res,
   type SkeletonData,
   SkeletonFactory,
   stopTweensOf,
-  type TimerHandle,
   type UIElement,
 } from '../../engine';
 import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
@@ -74,7 +70,7 @@ function explosion(): Armature | null {
 }
 
 /** The celebration of a gun level reached for the first time, with its one-time gem bonus. */
-export class UnlockNewGunPage extends Component {
+export class UnlockNewGunPage extends PopupPage {
   declare img_left: Image;
   declare img_right: Image;
   declare grp_final: UIElement;
@@ -113,10 +109,10 @@ export class UnlockNewGunPage extends Component {
   m_finalGunTexture = '';
   m_DB_bomb: Armature | null = null;
   private actionHeight = DEFAULT_ACTION_HEIGHT;
-  private bombTimer: TimerHandle | null = null;
   /** A claim's video or share is under way: another tap starts nothing. */
   private claiming = false;
-  private closed = false;
+  /** The bars' counting labels, let go when the page closes. */
+  private counters: object[] = [];
   private readonly onBombComplete = () => this.showResult();
 
   constructor(
@@ -126,13 +122,12 @@ export class UnlockNewGunPage extends Component {
     onClose: (() => void) | null = null,
     host: unknown = null,
   ) {
-    super();
+    super({ skin: 'UnlockNewGunPageSkin', cover: { alpha: 0.8 }, onClose, host });
     this.m_originFood = from;
     this.m_finalGun = to;
     this.m_texturePool = texturePool;
     this.m_closeCallback = onClose;
     this.m_callbackhost = host;
-    this.skinName = 'UnlockNewGunPageSkin';
   }
 
   protected override childrenCreated(): void {
@@ -171,11 +166,9 @@ export class UnlockNewGunPage extends Component {
     ]) {
       part.visible = false;
     }
-    UIHelper.preparePopup(this);
-    UIHelper.InsertPopupCoverBg(this);
     UIHelper.LabelTextReplace(this.label_tapclose);
-    this.button(this.img_btn_close, () => this.onTouchClose());
-    this.button(this.grp_btn_share, () => void this.shareNewFood());
+    this.button(this.img_btn_close, SoundId.UI_TAP, () => this.onTouchClose());
+    this.button(this.grp_btn_share, SoundId.UI_TAP, () => void this.shareNewFood());
     const small = this.m_texturePool[String(this.m_originFood)] ?? null;
     this.img_left.source = small;
     this.img_right.source = small;
@@ -238,19 +231,19 @@ export class UnlockNewGunPage extends Component {
       return;
     }
     // Without the explosion the scene goes on after its length.
-    this.bombTimer = gameClock.after(BOMB_MS, () => this.showResult());
+    this.after(BOMB_MS, () => this.showResult());
   }
 
   /** The new gun grows in with its name, bars and claim button. */
   showResult(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     MediaMnger.GetInstance().PlaySound(SoundId.GETNEWGUN);
     const gun = this.img_final;
     gun.visible = true;
     gun.alpha = 0;
     gun.scale.set(0.01);
-    gsap.to(gun.scale, { x: 1, y: 1, delay: 0.1, duration: 1, ease: EASE_C });
     gsap.to(gun, {
+      pixi: { scaleX: 1, scaleY: 1 },
       alpha: 1,
       delay: 0.1,
       duration: 1,
@@ -258,7 +251,7 @@ export class UnlockNewGunPage extends Component {
       onComplete: () => {
         this.label_gun_name.visible = true;
         this.label_gun_name.scale.set(0.5);
-        gsap.to(this.label_gun_name.scale, { x: 1, y: 1, duration: 0.3, ease: 'sine.out' });
+        gsap.to(this.label_gun_name, { pixi: { scaleX: 1, scaleY: 1 }, duration: 0.3, ease: 'sine.out' });
         this.setNewGunPropertyGrow();
         this.m_shaderMnger?.createFlowEffect(gun, false, 3, 0);
       },
@@ -266,7 +259,7 @@ export class UnlockNewGunPage extends Component {
     const panel = this.grp_property;
     panel.visible = true;
     panel.scale.y = 0.001;
-    gsap.to(panel.scale, { y: 1, delay: 0.45, duration: 0.3, ease: EASE_B });
+    gsap.to(panel, { pixi: { scaleY: 1 }, delay: 0.45, duration: 0.3, ease: EASE_B });
     this.img_screen_action.visible = true;
     gsap.to(this.img_screen_action, { alpha: 1, height: this.actionHeight, duration: 0.5, ease: 'sine.out' });
     this.grp_final.scale.set(1);
@@ -297,6 +290,7 @@ export class UnlockNewGunPage extends Component {
     propertyBars(values, maxima, this.m_progressWidth).forEach((bar, i) => {
       if (bar.value === 0) return;
       const counter = new VaneEase.labelNumAutoSeter(labels[i]!, 0, bar.decimals);
+      this.counters.push(counter);
       gsap.to(counter, {
         factor: bar.value,
         duration: BAR_GROW_S,
@@ -355,21 +349,17 @@ export class UnlockNewGunPage extends Component {
       }
       player.refreshLevelRewardGemList();
     }
-    if (this.closed) UIHelper.startPageForward8();
+    if (this.isClosed) UIHelper.startPageForward8();
     else this.onTouchClose();
   }
 
-  /** Closes once: the callback on its host, the explosion handed back, the page off the stage. */
+  /** Closes once: the explosion handed back, the page off the stage, then the callback on its host. */
   onTouchClose(): void {
-    if (this.closed || !this.parent) return;
-    this.closed = true;
-    this.removeFromParent();
-    this.m_closeCallback?.call(this.m_callbackhost);
+    if (this.isClosed || !this.parent) return;
     const platform = pagePlatform();
     if (platform?.platformKind === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(`${CLOSE_EVENT}${this.m_finalGun}`, {});
     }
-    gameClock.cancel(this.bombTimer);
     const bomb = this.m_DB_bomb;
     if (bomb) {
       bomb.off('complete', this.onBombComplete);
@@ -378,7 +368,9 @@ export class UnlockNewGunPage extends Component {
       this.m_DB_bomb = null;
     }
     this.m_shaderMnger?.removeEffect(this.img_final);
-    stopTweensWithin(this);
+    for (const counter of this.counters) stopTweensOf(counter);
+    this.counters = [];
+    this.close();
   }
 
   private slideIn(view: UIElement, delay: number, duration: number, ease: string, fromScaleX = 1): void {
@@ -387,26 +379,6 @@ export class UnlockNewGunPage extends Component {
     view.alpha = 0;
     view.x = x - SLIDE_IN;
     view.scale.x = fromScaleX;
-    gsap.to(view, { x, alpha: 1, delay, duration, ease });
-    if (fromScaleX !== 1) gsap.to(view.scale, { x: 1, delay, duration, ease });
-  }
-
-  private button(view: UIElement, action: () => void): void {
-    view.touchEnabled = true;
-    hitWholeRect(view);
-    UIHelper.addTapActionListener(view, this);
-    view.on('pointertap', () => {
-      MediaMnger.GetInstance().PlaySound(SoundId.UI_TAP);
-      action();
-    });
-  }
-}
-
-function stopTweensWithin(view: { children: readonly unknown[] }): void {
-  stopTweensOf(view);
-  for (const child of view.children) {
-    const c = child as { children?: readonly unknown[]; scale?: unknown };
-    if (c.scale) stopTweensOf(c.scale);
-    if (c.children) stopTweensWithin(c as { children: readonly unknown[] });
+    gsap.to(view, { x, alpha: 1, pixi: { scaleX: 1 }, delay, duration, ease });
   }
 }

@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { MediaMnger } from '../../common/MediaMnger';
-import type { PageOf } from '../../common/pages';
+import { type PageOf, PopupPage } from '../../common/pages';
 import { getPriceString } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import type { GetItemScreen } from '../../common/StartScreen';
@@ -9,7 +9,7 @@ import { ToastMsg } from '../../common/ToastMsg';
 import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
-import { Component, hitWholeRect, type Image, type Label, stopTweensOf, type UIElement } from '../../engine';
+import { type Image, type Label, stopTweensOf, type UIElement } from '../../engine';
 import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
 import { ItemType } from '../../shared/ItemType';
@@ -40,7 +40,7 @@ declare module '../../common/pages/pageTypes' {
 }
 
 /** The reward pop-up, one for the whole run: it announces gold or gems already credited and may double them. */
-export class getItemPage extends Component {
+export class getItemPage extends PopupPage {
   declare grp_bg: UIElement;
   declare btn_close: UIElement;
   declare grp_btn_collect: UIElement;
@@ -72,12 +72,12 @@ export class getItemPage extends Component {
   private showing = 0;
 
   constructor(kind: number, amount: number, doubleOffer = false, twoRewards = false) {
-    super();
+    // The panel grows in by the page's own show step, which every re-dressing runs again.
+    super({ skin: 'getItemPageSkin', cover: { alpha: 0.9 } });
     this.m_itemType = kind;
     this.m_amount = amount;
     this.m_doubleOffer = doubleOffer;
     this.m_isTwoReward = twoRewards;
-    this.skinName = 'getItemPageSkin';
   }
 
   protected override childrenCreated(): void {
@@ -116,7 +116,7 @@ export class getItemPage extends Component {
   }
 
   /** Runs `callback` on `host` when this showing closes; both must be given. */
-  setCloseCallback(callback: (() => void) | null, host: unknown): void {
+  override setCloseCallback(callback: (() => void) | null, host: unknown): void {
     this.callback = callback;
     this.host = host;
   }
@@ -132,7 +132,6 @@ export class getItemPage extends Component {
 
   /** The collect button: closes the page, or doubles the reward by video or share. */
   async onBtnCollect(): Promise<void> {
-    MediaMnger.GetInstance().PlaySound(SoundId.UI_TAP);
     if (this.doubling) return;
     const way = this.collectWay();
     if (way === 'close') {
@@ -155,7 +154,6 @@ export class getItemPage extends Component {
 
   /** The close picture: only once the opening has finished. */
   onBtnClose(): void {
-    MediaMnger.GetInstance().PlaySound(SoundId.CLICK);
     if (!this.m_played) return;
     this.fadeOut('sine.out');
   }
@@ -165,7 +163,8 @@ export class getItemPage extends Component {
     this.fadeOut('power2.in');
   }
 
-  close(): void {
+  /** Closing after a doubled gem reward: the same steps as any close. */
+  override close(): void {
     this.onTouchClose();
   }
 
@@ -221,7 +220,6 @@ export class getItemPage extends Component {
   /** A showing over the current one: the opening again, without its callback. */
   private redress(): void {
     stopTweensOf(this.grp_bg);
-    stopTweensOf(this.grp_bg.scale);
     this.m_played = false;
     this.callback = null;
     this.host = null;
@@ -251,9 +249,8 @@ export class getItemPage extends Component {
     const delay = PlayerData.GetInstance().isAndroidDevice() ? ANDROID_OPEN_DELAY_MS : OPEN_DELAY_MS;
     this.grp_bg.visible = true;
     this.grp_bg.scale.set(0.01);
-    gsap.to(this.grp_bg.scale, {
-      x: 1,
-      y: 1,
+    gsap.to(this.grp_bg, {
+      pixi: { scaleX: 1, scaleY: 1 },
       delay: delay / 1000,
       duration: OPEN_S,
       ease: 'back.out',
@@ -263,27 +260,22 @@ export class getItemPage extends Component {
     });
   }
 
-  /** The first showing's cover and buttons; later showings reuse them. */
+  /** The first showing's buttons; later showings reuse them. */
   private wire(): void {
     this.wired = true;
-    UIHelper.preparePopup(this);
-    UIHelper.InsertPopupCoverBg(this, 0.9);
-    for (const [view, action] of [
-      [this.btn_close, () => this.onBtnClose()],
-      [this.grp_btn_collect, () => void this.onBtnCollect()],
-    ] as const) {
-      view.touchEnabled = true;
-      hitWholeRect(view);
-      UIHelper.addTapActionListener(view, this);
-      view.on('pointertap', action);
-    }
+    this.button(this.btn_close, SoundId.CLICK, () => this.onBtnClose());
+    this.button(this.grp_btn_collect, SoundId.UI_TAP, () => void this.onBtnCollect());
   }
 
   private fadeOut(ease: string): void {
     stopTweensOf(this.grp_bg);
-    stopTweensOf(this.grp_bg.scale);
-    gsap.to(this.grp_bg.scale, { x: 0.01, y: 0.01, duration: CLOSE_S, ease });
-    gsap.to(this.grp_bg, { alpha: 0, duration: CLOSE_S, ease, onComplete: () => this.ended() });
+    gsap.to(this.grp_bg, {
+      pixi: { scaleX: 0.01, scaleY: 0.01 },
+      alpha: 0,
+      duration: CLOSE_S,
+      ease,
+      onComplete: () => this.ended(),
+    });
   }
 
   /** The end of a closing: the callback once, the guide hears of it, then the next queued reward or off the stage. */
@@ -297,6 +289,6 @@ export class getItemPage extends Component {
     UIHelper.startPageForward1();
     const next = this.m_registerShowList.shift();
     if (next) this.reUse(next[0], next[1]);
-    else this.removeFromParent();
+    else super.close();
   }
 }

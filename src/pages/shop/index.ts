@@ -4,6 +4,8 @@ import { publishGlobal, registerClass } from '../../shared/classRegistry';
 import { Cell_FoodShopRender } from './Cell_FoodShopRender';
 import { GunShopPage } from './GunShopPage';
 import { getItemPage } from './getItemPage';
+import { OfflineRewardPage } from './OfflineRewardPage';
+import { SpeedUpPage } from './SpeedUpPage';
 import { UnlockNewGunPage } from './UnlockNewGunPage';
 
 registerClass(Cell_FoodShopRender, 'Cell_FoodShopRender', ['UIComponent']);
@@ -12,6 +14,8 @@ publishGlobal('Cell_FoodShopRender', Cell_FoodShopRender);
 /** The shop and reward pages, registered by the module start. */
 export const shopPages: readonly PageDefinition[] = [
   definePage('GunShopPage', GunShopPage),
+  definePage('SpeedUpPage', SpeedUpPage),
+  definePage('OfflineRewardPage', OfflineRewardPage),
   definePage('getItemPage', getItemPage),
   definePage('UnlockNewGunPage', UnlockNewGunPage),
 ];

@@ -180,4 +180,48 @@ describe('the gun store in the browser', () => {
     expect(game.errors).toEqual([]);
     await game.close();
   });
+
+  it('gives the free gun for a video of the ad stand-in, charging nothing', async () => {
+    const game = await openWith({
+      isNew: '0',
+      maxUnlock: '14',
+      money: '0',
+      dishList: JSON.stringify([3, 2, ...Array(10).fill(null)]),
+      doubleSeat: 'null',
+    });
+    const { page } = game;
+    // The base screen offers level 9 free, as its offer timer would.
+    await page.evaluate(() => {
+      type Screen = {
+        constructor: { name: string };
+        m_economy: { m_adsFreeIndex: number; m_storeList: { idx: number; isAdBuy: boolean }[] };
+      };
+      const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: Screen[] } } } })
+        .GameEngine;
+      const screen = E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage');
+      if (!screen) throw new Error('no base screen');
+      screen.m_economy.m_adsFreeIndex = 9;
+      const entry = screen.m_economy.m_storeList.find((e) => e.idx === 9);
+      if (entry) entry.isAdBuy = true;
+    });
+    await tap(page, await centreOf(page, 'StartPage', ['grp_btn_store']));
+    await centreOf(page, 'GunShopPage', ['grp_back']);
+    await waitForFrames(page, 40);
+    await game.screenshot('gun-store-free-gun');
+    const gold = Number(await stored(page, 'money'));
+    await tap(page, await centreOf(page, 'GunShopPage', ['list_cell', 8, 'grp_btn_adbuy']));
+    await page.waitForFunction(
+      () => {
+        const p = (globalThis as unknown as { platform: { getCustomParam(key: string): string | null } })
+          .platform;
+        return JSON.parse(p.getCustomParam('dishList') ?? '[]')[2] === 9;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    // The board keeps earning meanwhile; nothing was charged.
+    expect(Number(await stored(page, 'money'))).toBeGreaterThanOrEqual(gold);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
 });

@@ -115,6 +115,18 @@ function cellBg(): Picture {
   );
 }
 
+/** A heap of coins or gems, the back rows higher, for the reward pop-ups. */
+function pile(piece: (cx: number, cy: number, r: number) => string): Picture {
+  const r = 24;
+  const rows: [number, number[]][] = [
+    [36, [100]],
+    [58, [76, 124]],
+    [80, [52, 100, 148]],
+    [102, [28, 76, 124, 172]],
+  ];
+  return pic(200, 130, rows.map(([y, xs]) => xs.map((x) => piece(x, y, r)).join('')).join(''));
+}
+
 /** Pictures of the main sheet: buttons, icons, badges and the base screen's small parts. */
 export function mainSheet(): Record<string, Picture> {
   const p: Record<string, Picture> = {};
@@ -145,6 +157,8 @@ export function mainSheet(): Record<string, Picture> {
   p.img_icon_dollar = pic(40, 40, coin(20, 20, 18));
   p.img_gem = pic(56, 56, gem(28, 29, 25));
   p.img_icon_gem = pic(40, 40, gem(20, 21, 18));
+  p.img_coin_pile = pile(coin);
+  p.img_gem_pile = pile(gem);
   p.img_reddot = pic(24, 24, shaded(circle(12, 12, 10), C.red, 2.5));
   p.img_close = roundButton(
     64,

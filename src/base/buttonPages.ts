@@ -56,5 +56,8 @@ function currentDailyGiftAward(): number {
   const player = PlayerData.GetInstance();
   const store = buildStore(EgGlobal.maxGun, player, EgGlobal.unlockShowConfig);
   const level = getMinGemBuyGunLevel(store, player.getMaxUnlock());
-  return dailyGiftAward(level == null ? null : player.getGunGemBasePrice(level), EgGlobal.dailyGiftMinAward);
+  return dailyGiftAward(
+    level == null ? null : player.getGunGemBasePrice(level),
+    EgGlobal.dailyGiftFloorAward,
+  );
 }
