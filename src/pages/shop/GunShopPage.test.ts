@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig, boardOf } from '../../../test/fixtures/basePage';
+import { GameEvent } from '../../base/GameEvent';
 import { registerPages } from '../../common/pages';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
@@ -102,6 +103,33 @@ describe('the gun store', () => {
       false,
     ]);
     expect(locked.img_gun.source).toBe('ss_main_2_json.img_unknow');
+  });
+
+  it('draws a reached level past the bands with its picture and name but locked, and a tap buys nothing', async () => {
+    const bands = EgGlobal.storeBandConfig;
+    EgGlobal.storeBandConfig = [[6, 1, 1, 1]];
+    try {
+      const { rig } = baseScreen({ maxUnlock: 6, gold: 1e9 });
+      const page = openStore(rig);
+      const past = cell(page, 5);
+      expect([past.img_gun.source, past.label_name.text]).toEqual([
+        page.m_storeList[4]!.bigImg,
+        page.m_storeList[4]!.name,
+      ]);
+      expect([past.img_lock.visible, past.grp_price.visible, past.grp_btn_buy.touchEnabled]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+      page.emit(
+        GameEvent.EVENT_STORE_CELL_BUY,
+        Object.assign(new GameEvent(GameEvent.EVENT_STORE_CELL_BUY), { cellWithData: page.m_storeList[4] }),
+      );
+      await settle(rig);
+      expect(rig.board().slice(2)).toEqual(Array(10).fill(null));
+    } finally {
+      EgGlobal.storeBandConfig = bands;
+    }
   });
 
   it('buys a gold gun into the first empty slot, charged once, saved, and the row shows its next price', async () => {
