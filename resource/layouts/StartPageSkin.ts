@@ -451,14 +451,20 @@ export const StartPageSkin: SkinDescription = {
               y: 90,
               touchEnabled: false,
             },
-            tip('grp_supply_tip', 'label_supplyTip', '点击领取', { width: 124, height: 56, arrow: [-14, 30] }, {
-              // Right of the crate's top, in the gap above the buy button.
-              x: 150,
-              y: 4,
-              anchorX: 0,
-              anchorY: 28,
-              visible: false,
-            }),
+            tip(
+              'grp_supply_tip',
+              'label_supplyTip',
+              '点击领取',
+              { width: 124, height: 56, arrow: [-14, 30] },
+              {
+                // Right of the crate's top, in the gap above the buy button.
+                x: 150,
+                y: 4,
+                anchorX: 0,
+                anchorY: 28,
+                visible: false,
+              },
+            ),
             {
               kind: 'Group',
               id: 'grp_btn_supply_touch',
