@@ -6,17 +6,24 @@ import { aim_shot } from './aim_shot';
 import { aim_sniper } from './aim_sniper';
 import { aim_submachine } from './aim_submachine';
 import { button } from './button';
+import { Cell_dailyGift } from './Cell_dailyGift';
 import { Cell_dish } from './Cell_dish';
 import { Cell_foodShop } from './Cell_foodShop';
 import { Cell_page_coord } from './Cell_page_coord';
+import { Cell_sgin } from './Cell_sgin';
+import { Cell_sign_friend } from './Cell_sign_friend';
+import { CollectRewardPageSkin } from './CollectRewardPageSkin';
 import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
+import { DailyGiftPageSkin } from './DailyGiftPageSkin';
+import { GoldGetPageSkin } from './GoldGetPageSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
 import { getItemPageSkin } from './getItemPageSkin';
 import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
+import { SignPageSkin } from './SignPageSkin';
 import { SpeedUpPageSkin } from './SpeedUpPageSkin';
 import { StartPageSkin } from './StartPageSkin';
 import { SupplyBoxOpenPageSkin } from './SupplyBoxOpenPageSkin';
@@ -35,16 +42,23 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   aim_sniper,
   aim_submachine,
   button,
+  Cell_dailyGift,
   Cell_dish,
   Cell_foodShop,
   Cell_page_coord,
+  Cell_sgin,
+  Cell_sign_friend,
+  CollectRewardPageSkin,
   cpt_targetBloodSkin,
+  DailyGiftPageSkin,
   GunShopPageSkin,
   OfflineRewardPageSkin,
+  GoldGetPageSkin,
   getItemPageSkin,
   Progress_status_2,
   progress_status,
   ShootingRangePageSkin,
+  SignPageSkin,
   SpeedUpPageSkin,
   StartPageSkin,
   SupplyBoxOpenPageSkin,

@@ -618,6 +618,8 @@ export class StartPage extends Component implements StartScreen {
   private unlockNewGun(from: number, to: number): void {
     this.player.unlockNewGun(to);
     this.refreshShootLevelLock();
+    // A new highest level moves every store band: the buy offer and the other offers follow it.
+    this.m_economy.refreshStorePrices();
     if (this.bridge?.platformType === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
     }
@@ -750,6 +752,7 @@ export class StartPage extends Component implements StartScreen {
       const part = this.skin?.parts[name];
       if (!act || !part) continue;
       part.eventMode = 'static';
+      UIHelper.addTapActionListener(part, this);
       part.on('pointertap', () => {
         MediaMnger.GetInstance().PlaySound(sound);
         act();

@@ -249,6 +249,8 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     if (isSeat(target)) {
       this.parts.img_double_gun.angle = 0;
       this.parts.img_double_gun.alpha = 1;
+      // The bounce ended the seat gun's entrance, and with it the burst its arrival fires.
+      this.showSeatGunFire();
     }
     if (isNew) this.options.newGun(level, next);
     else MediaMnger.GetInstance().PlaySound(SoundId.SFX_4);

@@ -437,6 +437,15 @@ describe('the start and the login refresh bring every display and offer up to da
     },
   );
 
+  it('re-bands the store after a merge to a new highest level, and the buy offer follows', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(10, 10), maxUnlock: 10, prepare: allGuided });
+    expect(game.page.m_economy.getMaxGoldBuyLevel()).toBe(6);
+    game.drag(game.slot(0), game.slot(1));
+    expect(game.board()[1]).toBe(11);
+    expect(game.page.m_economy.getMaxGoldBuyLevel()).toBe(7);
+    expect(game.page.m_economy.m_storeList[6]?.priceNum).toBe(game.player().getPreferenceNowPrice(7));
+  });
+
   it('opens the challenge icon when a merge or the login reaches the lock level', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(6, 6), maxUnlock: 6 });
     game.drag(game.slot(0), game.slot(1));
