@@ -12,6 +12,7 @@ import { Cell_foodShop } from './Cell_foodShop';
 import { Cell_page_coord } from './Cell_page_coord';
 import { CollectRewardPageSkin } from './CollectRewardPageSkin';
 import { createGameUI } from './CreateGameUI';
+import { cpt_target } from './cpt_target';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { DailyGiftPageSkin } from './DailyGiftPageSkin';
 import { GoldGetPageSkin } from './GoldGetPageSkin';
@@ -44,6 +45,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_foodShop,
   Cell_page_coord,
   CollectRewardPageSkin,
+  cpt_target,
   cpt_targetBloodSkin,
   DailyGiftPageSkin,
   GunShopPageSkin,
