@@ -10,6 +10,8 @@ import { Cell_dailyGift } from './Cell_dailyGift';
 import { Cell_dish } from './Cell_dish';
 import { Cell_foodShop } from './Cell_foodShop';
 import { Cell_page_coord } from './Cell_page_coord';
+import { Cell_sgin } from './Cell_sgin';
+import { Cell_sign_friend } from './Cell_sign_friend';
 import { CollectRewardPageSkin } from './CollectRewardPageSkin';
 import { createGameUI } from './CreateGameUI';
 import { cpt_target } from './cpt_target';
@@ -22,6 +24,7 @@ import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
+import { SignPageSkin } from './SignPageSkin';
 import { SpeedUpPageSkin } from './SpeedUpPageSkin';
 import { StartPageSkin } from './StartPageSkin';
 import { SupplyBoxOpenPageSkin } from './SupplyBoxOpenPageSkin';
@@ -44,6 +47,8 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_dish,
   Cell_foodShop,
   Cell_page_coord,
+  Cell_sgin,
+  Cell_sign_friend,
   CollectRewardPageSkin,
   cpt_target,
   cpt_targetBloodSkin,
@@ -55,6 +60,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Progress_status_2,
   progress_status,
   ShootingRangePageSkin,
+  SignPageSkin,
   SpeedUpPageSkin,
   StartPageSkin,
   SupplyBoxOpenPageSkin,
