@@ -16,7 +16,9 @@ import { getItemPageSkin } from './getItemPageSkin';
 import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
+import { ShootingPausePageSkin } from './ShootingPausePageSkin';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
+import { ShootingResultPageSkin } from './ShootingResultPageSkin';
 import { SpeedUpPageSkin } from './SpeedUpPageSkin';
 import { StartPageSkin } from './StartPageSkin';
 import { SupplyBoxOpenPageSkin } from './SupplyBoxOpenPageSkin';
@@ -44,7 +46,9 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   getItemPageSkin,
   Progress_status_2,
   progress_status,
+  ShootingPausePageSkin,
   ShootingRangePageSkin,
+  ShootingResultPageSkin,
   SpeedUpPageSkin,
   StartPageSkin,
   SupplyBoxOpenPageSkin,

@@ -43,6 +43,7 @@ import { PopTarget } from './PopTarget';
 import { calcEveryHitAward, hitGold, isBullsEye, ringOf, roundAward } from './rangeAwards';
 import { canShowPopTargets, type RoundMode, roundSeconds, turnSettings } from './rangeSettings';
 import { isInCircle, railShotPoint, shotHoles } from './rangeShots';
+import { ShootingResultPage } from './ShootingResultPage';
 import { type TurnEntry, TurnMnger } from './TurnMnger';
 
 declare module '../common/pages/pageTypes' {
@@ -471,7 +472,7 @@ export class ShootingRangePage extends PopupPage {
     this.close();
   }
 
-  /** Ends the round and opens the result page; until it exists the round's gold and gems are paid here. */
+  /** Ends the round and opens the result page, which pays it. */
   _ShowResult(): void {
     if (this.roundEnded || this.isClosed) return;
     this.roundEnded = true;
@@ -490,21 +491,18 @@ export class ShootingRangePage extends PopupPage {
     const hitGoldWon = Math.floor(this.m_hitAward);
     console.log('[shootingRangePage] hits', this.m_hitCount);
     if (this.m_isPopGuide) this.player.setShootRangeGuided();
-    const result = popups.openPage(
-      'ShootingResultPage',
-      this.m_score,
-      award,
-      hitGoldWon,
-      this.m_gemsWon,
-      () => this.closeAfterResult(),
-      this,
-      this.m_isGuide || this.m_isGuideShort,
-      this.m_canShowPopTarget,
+    popups.open(
+      new ShootingResultPage(
+        this.m_score,
+        award,
+        hitGoldWon,
+        this.m_gemsWon,
+        () => this.closeAfterResult(),
+        this,
+        this.m_isGuide || this.m_isGuideShort,
+        this.m_canShowPopTarget,
+      ),
     );
-    if (result) return;
-    this.payRound(award + hitGoldWon, this.m_gemsWon);
-    this.tellComingSoon('ShootingResultPage');
-    this.closeAfterResult();
   }
 
   /** Stops everything the page started: the gun, the turns, the count-down, the targets and the labels. */
@@ -1085,18 +1083,6 @@ export class ShootingRangePage extends PopupPage {
   }
 
   // ---- round end and closing ----
-
-  /** Until the result page is in the game, the round's gold and gems are paid as the round ends. */
-  private payRound(gold: number, gems: number): void {
-    console.log('[shootingRangePage] round paid here: gold', gold, 'gems', gems);
-    if (gold > 0) this.player.updateMoney(gold);
-    if (gems > 0) {
-      this.player.updateGem(gems);
-      this.player.addDayShootDiamonds(gems);
-    }
-    UIHelper.refreshStartPageMoney();
-    UIHelper.refreshStartPageDiamond();
-  }
 
   private closeAfterResult(): void {
     if (this.m_isGuide || this.m_isGuideShort) {
