@@ -9,6 +9,16 @@ const soundIds = [0, 2, 4, 5, 8, 9, ...Array.from({ length: 25 }, (_, i) => i + 
 /** The groups the game loads, with their members in load order. */
 const EXPECTED_GROUPS: Record<string, string[]> = {
   preload: [
+    'bf_gold_png',
+    'bf_gold_fnt',
+    'bf_gem_png',
+    'bf_gem_fnt',
+    'bf_earn_png',
+    'bf_earn_fnt',
+    'bf_earn_big_png',
+    'bf_earn_big_fnt',
+    'bf_gold_add_png',
+    'bf_gold_add_fnt',
     'bf_bullet_r_png',
     'bf_bullet_r_fnt',
     'bf_bullet_fnt',

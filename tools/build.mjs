@@ -6,6 +6,7 @@ import * as esbuild from 'esbuild';
 import { PLATFORM_GLOBAL, platformImports } from './platformImports.mjs';
 import { roomImports } from './roomImports.mjs';
 import { checkSizeBudget } from './sizeBudget.mjs';
+import { webglOnly } from './webglOnly.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const at = (...parts) => path.join(root, ...parts);
@@ -46,7 +47,7 @@ export async function build(outDir = at('dist'), mapsDir = MAPS_DIR) {
   const module = { engineDir };
   const standalone = { engineDir, standalone: true };
   const [platform, layouts, game, start, shell] = await Promise.all([
-    bundle(at('tools/platformEntry.ts'), 'platform', { globalName: PLATFORM_GLOBAL }),
+    bundle(at('tools/platformEntry.ts'), 'platform', { globalName: PLATFORM_GLOBAL, plugins: [webglOnly()] }),
     bundle(at('resource/layouts/index.ts'), 'layouts', { plugins: [platformImports(module)] }),
     bundle(at('src/app/index.ts'), 'game', {
       plugins: [platformImports(module), roomImports({ srcDir: at('src') })],

@@ -6,11 +6,15 @@ import { aim_shot } from './aim_shot';
 import { aim_sniper } from './aim_sniper';
 import { aim_submachine } from './aim_submachine';
 import { button } from './button';
+import { Cell_dailyGift } from './Cell_dailyGift';
 import { Cell_dish } from './Cell_dish';
 import { Cell_foodShop } from './Cell_foodShop';
 import { Cell_page_coord } from './Cell_page_coord';
+import { CollectRewardPageSkin } from './CollectRewardPageSkin';
 import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
+import { DailyGiftPageSkin } from './DailyGiftPageSkin';
+import { GoldGetPageSkin } from './GoldGetPageSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
 import { getItemPageSkin } from './getItemPageSkin';
 import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
@@ -37,12 +41,16 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   aim_sniper,
   aim_submachine,
   button,
+  Cell_dailyGift,
   Cell_dish,
   Cell_foodShop,
   Cell_page_coord,
+  CollectRewardPageSkin,
   cpt_targetBloodSkin,
+  DailyGiftPageSkin,
   GunShopPageSkin,
   OfflineRewardPageSkin,
+  GoldGetPageSkin,
   getItemPageSkin,
   Progress_status_2,
   progress_status,

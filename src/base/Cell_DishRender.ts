@@ -1,10 +1,10 @@
-import { type Group, type Image, ItemRenderer, type Label } from '../engine';
+import { type BitmapLabel, type Group, type Image, ItemRenderer, type Label } from '../engine';
 import { iconOf, type SlotRecord } from './SlotRecord';
 
 /** One board cell: draws its slot's gun and level and hands its views to the slot record. */
 export class Cell_DishRender extends ItemRenderer<SlotRecord> {
   img_food!: Image;
-  label_earn!: Label;
+  label_earn!: BitmapLabel;
   grp_dishLevel!: Group;
   label_level!: Label;
 

@@ -1,5 +1,5 @@
 import { BOARD_SLOTS, type GunSlot } from '../data/storedValues';
-import type { Image, Label } from '../engine';
+import type { BitmapLabel, Image } from '../engine';
 import type { GameEventTarget } from './GameEvent';
 
 /** `idx` of the display seat, which sits outside the board list. */
@@ -17,7 +17,7 @@ export interface SlotRecord {
   idx: number;
   food: GunSlot;
   gunView: Image | null;
-  gunEarnLabel: Label | null;
+  gunEarnLabel: BitmapLabel | null;
   texturePool: TexturePool | null;
   /** Picture of the slot's level, shown under the finger while dragging. */
   foodIconSource: string | null;

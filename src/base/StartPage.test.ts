@@ -4,6 +4,7 @@ import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { getPriceString } from '../common/priceText';
 import { EgGlobal } from '../data/EgGlobal';
 import type { Image } from '../engine';
+import { SeatShow } from './SeatShow';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,6 +26,17 @@ describe('the board under the finger', () => {
     expect(game.board().slice(0, 2)).toEqual([5, null]);
     expect(game.board()[11]).toBe(2);
     expect(JSON.parse(game.stored('dishList') ?? '[]')[11]).toBe(2);
+  });
+
+  it('a merge onto the seat fires the arrival burst and a second one 800 ms later', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(4), seat: 4, maxUnlock: 6 });
+    game.driver.advance(3000);
+    const shots = vi.spyOn(SeatShow.prototype, '_ejectBulletShell');
+    game.drag(game.slot(0), game.seat());
+    expect(game.seated()).toBe(5);
+    game.driver.advance(3000);
+    // 350 and 700 ms of the arrival burst, then four shots of the burst started at 800 ms.
+    expect(shots).toHaveBeenCalledTimes(6);
   });
 
   it('seats a gun, which then earns double and is stored', () => {

@@ -11,6 +11,7 @@ import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { ServerUrls } from '../data/ServerUrls';
 import {
+  type BitmapLabel,
   Component,
   type Group,
   gameClock,
@@ -114,7 +115,7 @@ export class StartPage extends Component implements StartScreen {
   img_double_lightRight!: Image;
   grp_double_level!: Group;
   label_double_level!: Label;
-  label_double_earn!: Label;
+  label_double_earn!: BitmapLabel;
   grp_double_bullets!: Group;
   grp_btn_recyle!: Group;
   img_recycleAction!: Image;
@@ -141,8 +142,8 @@ export class StartPage extends Component implements StartScreen {
   grp_btn_level!: Group;
   icon_shootlevel!: Image;
   icon_shootlock!: Image;
-  label_money!: Label;
-  label_gem!: Label;
+  label_money!: BitmapLabel;
+  label_gem!: BitmapLabel;
   label_moneySpeed!: Label;
   img_gold!: Image;
   img_gem!: Image;
@@ -617,6 +618,8 @@ export class StartPage extends Component implements StartScreen {
   private unlockNewGun(from: number, to: number): void {
     this.player.unlockNewGun(to);
     this.refreshShootLevelLock();
+    // A new highest level moves every store band: the buy offer and the other offers follow it.
+    this.m_economy.refreshStorePrices();
     if (this.bridge?.platformType === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
     }
@@ -749,6 +752,7 @@ export class StartPage extends Component implements StartScreen {
       const part = this.skin?.parts[name];
       if (!act || !part) continue;
       part.eventMode = 'static';
+      UIHelper.addTapActionListener(part, this);
       part.on('pointertap', () => {
         MediaMnger.GetInstance().PlaySound(sound);
         act();

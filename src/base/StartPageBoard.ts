@@ -10,6 +10,7 @@ import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
 import {
   ArrayCollection,
+  type BitmapLabel,
   type Group,
   gameClock,
   type Image,
@@ -64,7 +65,7 @@ export interface BoardParts {
   list_desk: List<SlotRecord>;
   grp_seatPanel: Group;
   img_double_gun: Image;
-  label_double_earn: Label;
+  label_double_earn: BitmapLabel;
   grp_double_level: Group;
   label_double_level: Label;
   img_seatLightLeft: Image;
@@ -248,6 +249,8 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     if (isSeat(target)) {
       this.parts.img_double_gun.angle = 0;
       this.parts.img_double_gun.alpha = 1;
+      // The bounce ended the seat gun's entrance, and with it the burst its arrival fires.
+      this.showSeatGunFire();
     }
     if (isNew) this.options.newGun(level, next);
     else MediaMnger.GetInstance().PlaySound(SoundId.SFX_4);

@@ -35,6 +35,30 @@ describe('base-screen buttons of pages not in the game yet', () => {
     expect(rig.toasts).toEqual([COMING_SOON]);
   });
 
+  it.each([
+    'grp_btn_options',
+    'grp_btn_inviteFriend',
+    'grp_btn_mutualHelp',
+    'grp_btn_gift',
+    'grp_btn_store',
+    'grp_btn_recyle',
+    'grp_btn_buyGun',
+    'grp_btn_sign',
+    'grp_btn_shooting',
+    'grp_btn_level',
+    'grp_btn_speedup',
+  ])('%s gives way under the finger and springs back on release', (part) => {
+    const rig = new BaseScreenRig(undefined, { board: boardOf(3), maxUnlock: 5 });
+    const button = Reflect.get(rig.page, part) as Container;
+    const at = rig.driver.centreOf(button);
+    const rest = button.scale.x;
+    rig.driver.press(at.x, at.y);
+    expect(button.scale.x).toBeCloseTo(0.95, 5);
+    rig.driver.release(at.x, at.y);
+    expect(button.scale.x).toBe(1);
+    expect(rest).toBe(1);
+  });
+
   it('a buy without enough gold says why while the gold offer cannot open', () => {
     const rig = new BaseScreenRig(undefined, {
       board: boardOf(3),

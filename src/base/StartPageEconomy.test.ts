@@ -4,7 +4,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StageDriver } from '../../test/driver';
 import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
 import { getPriceString } from '../common/priceText';
-import { Group, gameClock, Image, Label, type ParticleSettings, ParticleSystem } from '../engine';
+import {
+  BitmapLabel,
+  Group,
+  gameClock,
+  Image,
+  Label,
+  type ParticleSettings,
+  ParticleSystem,
+} from '../engine';
 import { seededRandom } from '../shared/random';
 import { BuyText } from './buyGun';
 import { type EconomySlot, StartPageEconomy } from './StartPageEconomy';
@@ -40,7 +48,7 @@ const SPARKS: ParticleSettings = {
 };
 
 function slot(food: number | null): EconomySlot {
-  return { food, gunView: new Image(), gunEarnLabel: new Label() };
+  return { food, gunView: new Image(), gunEarnLabel: new BitmapLabel() };
 }
 
 /** The economy on a stage of plain parts, with a board of `board` and a seat of `seat`. */
@@ -61,8 +69,8 @@ function startEconomy(
   driver.stage.addChild(host);
   const parts = {
     host,
-    label_money: new Label(),
-    label_gem: new Label(),
+    label_money: new BitmapLabel(),
+    label_gem: new BitmapLabel(),
     label_money_speed: new Label(),
     img_gold: new Image(),
     img_gem: new Image(),
@@ -151,6 +159,21 @@ describe('the base screen economy', () => {
     expect(e.seat.gunEarnLabel!.text).toBe(`+${getPriceString(6 * perSecond(1))}`);
     e.driver.advance(2000);
     expect(e.seat.gunEarnLabel!.visible).toBe(false);
+  });
+
+  it('shows a new gold amount at once, then at most every quarter second, and always ends on the last one', () => {
+    const e = startEconomy({ gold: 1000 });
+    e.driver.advance(300);
+    const shown: string[] = [];
+    for (let i = 1; i <= 8; i++) {
+      e.data.setMoney(1000 + i * 1000);
+      e.economy.UI_refreshMoney();
+      shown.push(e.parts.label_money.text);
+      e.driver.advance(50);
+    }
+    expect(shown).toEqual(['2.0k', '2.0k', '2.0k', '2.0k', '2.0k', '6.0k', '6.0k', '6.0k']);
+    e.driver.advance(250);
+    expect(e.parts.label_money.text).toBe('9.0k');
   });
 
   it('a speed-up shows five times the rate, counts down on its button and ends with its particles gone', () => {

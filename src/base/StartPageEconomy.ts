@@ -7,11 +7,12 @@ import type { EgGlobalConfig } from '../data/EgGlobal';
 import { goldPerSecond } from '../data/goldRules';
 import type { PlayerData } from '../data/PlayerData';
 import {
+  BitmapLabel,
   type GameClock,
   Group,
   gameStage,
   Image,
-  Label,
+  type Label,
   type ParticleSystem,
   stopTweensOf,
   type TimerHandle,
@@ -38,7 +39,10 @@ import {
 
 /** Text key of the gold-per-second label's format. */
 const MONEY_SPEED_TEXT = 'txt_startPage_moneyspeed';
-const GOLD_ADD_COLOR = 0x55b3db;
+/** The bitmap font of the "+N" that flies up from a gold reward. */
+const GOLD_ADD_FONT = 'bf_gold_add';
+/** The gold label shows a new amount at most this often: a speed-up pays many times a second. */
+const GOLD_LABEL_MS = 250;
 /** The finger invites players below this level to buy. */
 const FINGER_LEVEL = 10;
 /** The finger shows only while fewer guns than this stand on the board. */
@@ -61,15 +65,15 @@ export interface EconomySlot extends EarnRecord {
   food: number | null | undefined;
   isDropState?: boolean;
   /** The label the ticker shows the slot's pay on. */
-  gunEarnLabel?: Label | null;
+  gunEarnLabel?: BitmapLabel | null;
 }
 
 /** The parts of the base screen's layout the economy shows itself on. */
 export interface EconomyParts {
   /** The base screen itself: bursts, particles and gold-add views go on it. */
   host: Container;
-  label_money: Label;
-  label_gem: Label;
+  label_money: BitmapLabel;
+  label_gem: BitmapLabel;
   label_money_speed: Label;
   img_gold: Container;
   img_gem: Container;
@@ -146,6 +150,8 @@ export class StartPageEconomy {
   private m_adBuyFoodInterval: TimerHandle | null = null;
   private m_buyBtnGuideTimeouter: TimerHandle | null = null;
   private burstTimer: TimerHandle | null = null;
+  private goldShownAt = Number.NEGATIVE_INFINITY;
+  private goldTimer: TimerHandle | null = null;
   private fingerPulse: gsap.core.Timeline | null = null;
   private badgeShake: gsap.core.Timeline | null = null;
 
@@ -196,6 +202,8 @@ export class StartPageEconomy {
     this.UI_stopShakeFreeImg();
     this.services.clock.cancel(this.burstTimer);
     this.burstTimer = null;
+    this.services.clock.cancel(this.goldTimer);
+    this.goldTimer = null;
     this.m_addMoneyParticle?.stop(true);
     this.m_speedupParticle?.stop(true);
   }
@@ -238,7 +246,23 @@ export class StartPageEconomy {
     this.parts.label_money_speed.text = this.services.text(MONEY_SPEED_TEXT, text);
   }
 
+  /** Shows the gold at once, or at the end of the quiet time after the last showing; never stale for longer. */
   UI_refreshMoney(): void {
+    if (this.goldTimer !== null) return;
+    const { clock } = this.services;
+    const wait = this.goldShownAt + GOLD_LABEL_MS - clock.now();
+    if (wait <= 0) {
+      this.showGold();
+      return;
+    }
+    this.goldTimer = clock.after(wait, () => {
+      this.goldTimer = null;
+      this.showGold();
+    });
+  }
+
+  private showGold(): void {
+    this.goldShownAt = this.services.clock.now();
     this.parts.label_money.text = getPriceString(this.services.data.getMoney());
   }
 
@@ -314,13 +338,14 @@ export class StartPageEconomy {
     if (pooled) {
       pooled.position.set(x, y);
       pooled.alpha = 1;
-      (pooled.getChildAt(1) as Label).text = `+${text}`;
+      (pooled.getChildAt(1) as BitmapLabel).text = `+${text}`;
       return pooled;
     }
     const view = new Group();
     const coin = new Image('ss_main_2_json.img_icon_dollar');
-    const label = new Label(`+${text}`);
-    label.textColor = GOLD_ADD_COLOR;
+    const label = new BitmapLabel();
+    label.font = GOLD_ADD_FONT;
+    label.text = `+${text}`;
     label.x = coin.width + 10;
     label.y = (coin.height - label.height) / 2;
     view.addChild(coin, label);

@@ -262,6 +262,8 @@ describe('pages the base screen opens', () => {
     expect(game.player().getMoney()).toBe(1500);
     expect(game.player().getOfflineCash()).toBe(0);
     expect(game.stored('money')).toBe('1500');
+    // The gold label shows a new amount at most four times a second.
+    game.driver.advance(250);
     expect(game.page.label_money.text).toBe('1.5k');
   });
 
@@ -434,6 +436,15 @@ describe('the start and the login refresh bring every display and offer up to da
       expect([game.page.icon_shootlevel.visible, game.page.icon_shootlock.visible]).toEqual([open, !open]);
     },
   );
+
+  it('re-bands the store after a merge to a new highest level, and the buy offer follows', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(10, 10), maxUnlock: 10, prepare: allGuided });
+    expect(game.page.m_economy.getMaxGoldBuyLevel()).toBe(6);
+    game.drag(game.slot(0), game.slot(1));
+    expect(game.board()[1]).toBe(11);
+    expect(game.page.m_economy.getMaxGoldBuyLevel()).toBe(7);
+    expect(game.page.m_economy.m_storeList[6]?.priceNum).toBe(game.player().getPreferenceNowPrice(7));
+  });
 
   it('opens the challenge icon when a merge or the login reaches the lock level', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(6, 6), maxUnlock: 6 });

@@ -126,6 +126,19 @@ describe('EarnTicker', () => {
     expect(r.paid).toHaveLength(4 + 11);
   });
 
+  it('pays nothing for a gun still under the oven, also when a restart finds it there', () => {
+    const r = rig();
+    r.board[0] = { food: 4, gunView: {} };
+    r.board[11] = { food: 3, gunView: {}, isDropState: true };
+    r.ticker.start(r.board, r.seat);
+    r.clock.advance(3100);
+    expect(r.paid.map((p) => p.record)).toEqual([r.board[0]]);
+    // the oven goes on a slot mid-cycle: its payment is skipped
+    r.board[0]!.isDropState = true;
+    r.clock.advance(3000);
+    expect(r.paid).toHaveLength(1);
+  });
+
   it('one cycle of guns at 5 and 10 gold/s adds 15 and 30; a speed-up adds five times as much per second', () => {
     const r = rig();
     r.board[0]!.food = 1;

@@ -12,6 +12,13 @@ const EARN_LABEL_MS = 800;
 export interface EarnRecord {
   food: number | null | undefined;
   gunView?: object | null;
+  /** Under the oven: the gun is not revealed yet and earns nothing, as the stored gold per second says. */
+  isDropState?: boolean;
+}
+
+/** A record that earns: a revealed gun. */
+function earns(record: EarnRecord): boolean {
+  return record.food != null && !record.isDropState;
 }
 
 /** Moment of the i-th payment within a cycle, folded into the period. */
@@ -74,8 +81,8 @@ export class EarnTicker {
   /** Restarts from the present board: the twelve slots' records in order, then the seat's. */
   start(board: readonly EarnRecord[], seat: EarnRecord | null): void {
     this.clear();
-    const earners = board.filter((r) => r.food != null);
-    if (seat && seat.food != null) earners.push(seat);
+    const earners = board.filter(earns);
+    if (seat && earns(seat)) earners.push(seat);
     shuffle(earners, this.options.random);
     const period = this.delayDuration;
     this.interval = this.options.clock.every(period, () => this.cycle(earners, seat, period));
@@ -108,7 +115,7 @@ export class EarnTicker {
 
   private payOne(record: EarnRecord, isSeat: boolean, last: boolean, period: number): void {
     const level = record.food;
-    if (level == null || !record.gunView) return;
+    if (level == null || !earns(record) || !record.gunView) return;
     const { random, perSecond, pay } = this.options;
     const amount = paymentAmount(period, perSecond(level), isSeat, this.moneySpeedX);
     const store = last && random() > 0.5;

@@ -47,22 +47,16 @@ describe('big-gun pictures', () => {
     expect(made).toHaveLength(0);
   });
 
-  it('fetch all four big-gun groups from level 9 and then show guns above 10 on the seat', () => {
+  it('fetch all four big-gun groups from level 9 and then re-set the seat', () => {
     const { made, packages } = rig();
     const reset = vi.fn();
-    expect(packages.canShowSeatPicture(31)).toBe(false);
     packages.loadBigGunPackage(9, reset);
     expect(made[0]?.groups).toEqual(['grp_biggun_1', 'grp_biggun_2', 'grp_biggun_3', 'grp_biggun_4']);
     expect(BIG_GUN_GROUPS).toHaveLength(4);
     made[0]!.finish(true);
     expect(reset).toHaveBeenCalledOnce();
-    expect(packages.canShowSeatPicture(45)).toBe(true);
     packages.loadBigGunPackage(12, reset);
     expect(made[0]!.calls).toHaveLength(1);
-  });
-
-  it('shows small guns without the package', () => {
-    expect(rig().packages.canShowSeatPicture(10)).toBe(true);
   });
 });
 

@@ -5,8 +5,6 @@ import { type GameClock, gameClock } from '../engine';
 
 /** Highest level from which the big-gun pictures are fetched. */
 export const BIG_GUN_LOAD_LEVEL = 9;
-/** Guns above this level need the big-gun pictures on the seat. */
-export const BIG_GUN_FROM_LEVEL = 10;
 export const BIG_GUN_FOLDER = 'sub_gun';
 /** Every big-gun group, levels 11 to 50. */
 export const BIG_GUN_GROUPS: readonly string[] = [11, 21, 31, 41].map(getBigGunGroupName);
@@ -45,12 +43,6 @@ export class BaseSubPackages {
     if (maxUnlock < BIG_GUN_LOAD_LEVEL) return;
     this.m_subPackage_gun ??= this.makeLoader([...BIG_GUN_GROUPS], BIG_GUN_FOLDER);
     if (!this.m_subPackage_gun.isLoadSuccess()) void this.m_subPackage_gun.loadPackage(onLoaded, null, this);
-  }
-
-  /** Whether the seat can show the big picture of `level`. */
-  canShowSeatPicture(level: number | null): boolean {
-    if (level == null) return false;
-    return level <= BIG_GUN_FROM_LEVEL || (this.m_subPackage_gun?.isLoadSuccess() ?? false);
   }
 
   /** Resolves true once the challenge pictures are there; rejects on a failure or after 5 s. */

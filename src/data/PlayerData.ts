@@ -569,6 +569,10 @@ export class PlayerData {
     return this.days.getDailyGiftShareLeftCount();
   }
 
+  reduceDailyGiftShareLeftCount(n = 1): void {
+    this.days.reduceDailyGiftShareLeftCount(n);
+  }
+
   setDailyGiftAdsFakeAward(value: number): void {
     console.log('[setDailyGiftAdsFakeAward]', value);
     this.m_dailyGiftAdsFakeAward = value;

@@ -22,7 +22,7 @@ export interface DayState {
   today_sign: number;
   m_dailyGiftAdsLeftCount: number;
   readonly m_dailyGiftAdsLeftCountDefault: number;
-  readonly m_dailyGiftShareLeftCount: number;
+  m_dailyGiftShareLeftCount: number;
   m_lastFakeShareDay: number;
 }
 
@@ -118,6 +118,12 @@ export class PlayerDays {
 
   getDailyGiftShareLeftCount(): number {
     return this.config.dailyShareOpen === 0 ? 0 : this.data.m_dailyGiftShareLeftCount;
+  }
+
+  /** A share gift was paid: one fewer today, until the next login answer says otherwise. */
+  reduceDailyGiftShareLeftCount(n = 1): void {
+    const left = this.data.m_dailyGiftShareLeftCount - n;
+    if (left >= 0) this.data.m_dailyGiftShareLeftCount = left;
   }
 
   isTodayFirstShare(): boolean {

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import config from '../../resource/default.res.json';
 import type * as Engine from '../../src/engine';
 import { openBareStage, useBrowser } from './harness';
+
+/** Members of the start-up group, which the progress counts one by one. */
+const START_UP_COUNT = config.groups.find((g) => g.name === 'preload')!.keys.split(',').length;
 
 const env = useBrowser();
 
@@ -71,7 +75,7 @@ describe('resources, animations and particles in the browser', () => {
       () => (globalThis as unknown as { bombDone: Promise<number> }).bombDone,
     );
 
-    expect(shown.progress).toBe('21/21');
+    expect(shown.progress).toBe(`${START_UP_COUNT}/${START_UP_COUNT}`);
     expect(shown.font).toBe(true);
     expect(shown.soundLength).toBeGreaterThan(0);
     // 500 ms at the data's 8 frames per second runs through the clip (a slow page may skip a frame).

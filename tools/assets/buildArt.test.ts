@@ -182,14 +182,15 @@ describe('generated art', () => {
     for (const b of Object.keys(anims[0].bones)) expect(bones.has(b)).toBe(true);
   });
 
-  it('draws the same bytes every time', () => {
+  // The whole art is drawn (and packed) again: on a busy machine that outlasts the default 5 s.
+  it('draws the same bytes every time', { timeout: 60_000 }, () => {
     const again = artFiles();
     expect([...again.keys()]).toEqual([...files.keys()]);
     for (const [path, data] of again)
       expect(Buffer.compare(Buffer.from(data), Buffer.from(files.get(path)!)), path).toBe(0);
   });
 
-  it('skips the build when the sources have not changed', async () => {
+  it('skips the build when the sources have not changed', { timeout: 60_000 }, async () => {
     const out = mkdtempSync(join(tmpdir(), 'art-'));
     await buildArt(out);
     const sheet = join(out, 'assets/sheets/ss_food.png');

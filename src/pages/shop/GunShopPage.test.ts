@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig, boardOf } from '../../../test/fixtures/basePage';
+import { GameEvent } from '../../base/GameEvent';
 import { registerPages } from '../../common/pages';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
@@ -104,6 +105,33 @@ describe('the gun store', () => {
     expect(locked.img_gun.source).toBe('ss_main_2_json.img_unknow');
   });
 
+  it('draws a reached level past the bands with its picture and name but locked, and a tap buys nothing', async () => {
+    const bands = EgGlobal.storeBandConfig;
+    EgGlobal.storeBandConfig = [[6, 1, 1, 1]];
+    try {
+      const { rig } = baseScreen({ maxUnlock: 6, gold: 1e9 });
+      const page = openStore(rig);
+      const past = cell(page, 5);
+      expect([past.img_gun.source, past.label_name.text]).toEqual([
+        page.m_storeList[4]!.bigImg,
+        page.m_storeList[4]!.name,
+      ]);
+      expect([past.img_lock.visible, past.grp_price.visible, past.grp_btn_buy.touchEnabled]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+      page.emit(
+        GameEvent.EVENT_STORE_CELL_BUY,
+        Object.assign(new GameEvent(GameEvent.EVENT_STORE_CELL_BUY), { cellWithData: page.m_storeList[4] }),
+      );
+      await settle(rig);
+      expect(rig.board().slice(2)).toEqual(Array(10).fill(null));
+    } finally {
+      EgGlobal.storeBandConfig = bands;
+    }
+  });
+
   it('buys a gold gun into the first empty slot, charged once, saved, and the row shows its next price', async () => {
     const { rig } = baseScreen({ maxUnlock: 3, gold: 1000 });
     const page = openStore(rig);
@@ -183,6 +211,22 @@ describe('the gun store', () => {
     rig.page.openPage('GunShopPage');
     expect(page.parent).toBe(rig.driver.stage);
     expect(rig.driver.stage.children.filter((c) => c instanceof GunShopPage)).toHaveLength(1);
+  });
+
+  it.each([
+    ['share rewards are off', { shareRewardOff: 1 }, true, 14],
+    ['no video can be offered', {}, false, 14],
+    ['the highest level is at the roll threshold', {}, true, 10],
+  ])('rolls no upgrade while %s', async (_, config, video, maxUnlock) => {
+    Object.assign(EgGlobal, config, { upgradeConfig: [{ levelOffset: 0, upLevel: 13, rate: 100 }] });
+    try {
+      const { rig, bridge } = baseScreen({ maxUnlock });
+      bridge.videoReady = video;
+      const page = openStore(rig);
+      expect(await page.checkCanUpgradeGun(page.getMaxGoldStoreLevel()!)).toBeNull();
+    } finally {
+      Object.assign(EgGlobal, { shareRewardOff: 0, upgradeConfig: [] });
+    }
   });
 
   it('refreshes the gold label every second and stops when closed', () => {

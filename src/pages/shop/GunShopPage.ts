@@ -3,6 +3,7 @@ import { rollUpgrade } from '../../base/adOffers';
 import { type BuyGunDeps, type BuyResult, BuyText, buyGun } from '../../base/buyGun';
 import { GameEvent } from '../../base/GameEvent';
 import type { SlotRecord, TexturePool } from '../../base/SlotRecord';
+import type { UnlockShowRow } from '../../base/storeList';
 import { getBigGunResName } from '../../common/bigGunNames';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { type PageOf, PopupPage } from '../../common/pages';
@@ -58,7 +59,7 @@ export interface StoreHost {
 
 /** The gun store: every gun level as a row, bought for gold or gems into the first empty board slot. */
 export class GunShopPage extends PopupPage {
-  /** One store at a time: a second tap on the store button brings no second list. */
+  /** One store at a time: a second store's rows would go stale beside the first's purchases. */
   static override readonly single = true;
 
   declare grp_bg: UIElement;
@@ -122,8 +123,7 @@ export class GunShopPage extends PopupPage {
   initStore(scrollToGem = false): void {
     const player = PlayerData.GetInstance();
     const maxUnlock = player.getMaxUnlock();
-    const showRow = getStoreShowRow(maxUnlock, EgGlobal.storeBandConfig, EgGlobal.unlockShowConfig);
-    this.m_storeList = buildStoreRows(EgGlobal.maxGun, player, showRow, {
+    this.m_storeList = buildStoreRows(EgGlobal.maxGun, player, this.getUnlockShowRow(maxUnlock), {
       pool: this.m_cake_texture_pool,
       bigPicture: getBigGunResName,
       gunName: (level) => LanguageMnger.lookupText(`gun_name_${level}`),
@@ -227,7 +227,7 @@ export class GunShopPage extends PopupPage {
     return null;
   }
 
-  getUnlockShowRow(maxUnlock: number): readonly number[] {
+  getUnlockShowRow(maxUnlock: number): UnlockShowRow {
     return getStoreShowRow(maxUnlock, EgGlobal.storeBandConfig, EgGlobal.unlockShowConfig);
   }
 
