@@ -25,7 +25,7 @@ import {
   Ease,
   gameClock,
   hitWholeRect,
-  Image,
+  type Image,
   type Label,
   stopTweensOf,
   Timer,
@@ -36,10 +36,12 @@ import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { pageAdObject } from '../shared/AdBrandObject';
 import { PlatformType } from '../shared/PlatformType';
 import { gameRandom, type RandomSource } from '../shared/random';
-import { formatMinSec } from '../shared/timeText';
 import { GemFlights } from './GemFlights';
 import { HitLabels } from './HitLabels';
+import { HolePool } from './HolePool';
 import { PopTarget } from './PopTarget';
+import { RailTarget } from './RailTarget';
+import { RoundClock } from './RoundClock';
 import { calcEveryHitAward, hitGold, isBullsEye, ringOf, roundAward } from './rangeAwards';
 import { canShowPopTargets, type RoundMode, roundSeconds, turnSettings } from './rangeSettings';
 import { isInCircle, railShotPoint, shotHoles } from './rangeShots';
@@ -57,7 +59,6 @@ const { LEFT, TOP, RIGHT } = TurnMnger.DIRECTION;
 
 const COMING_SOON_KEY = 'txt_startPage_coming_soon';
 const GUN_PICTURE_HEIGHT = 71;
-const WARN_SECONDS = 5;
 const RAIL_TURN_MS = 4000;
 const POP_TURN_MS = 1000;
 const PRAISE = ['漂亮', '完美', '厉害', '神枪手'] as const;
@@ -164,9 +165,7 @@ export class ShootingRangePage extends PopupPage {
   m_canShowPopTarget = true;
   m_finishCallback: (() => void) | null = null;
   m_host: unknown = null;
-  m_timerCD: Timer | null = null;
-  m_timeCountDown = 300;
-  m_timeCountDownWarn = WARN_SECONDS;
+  m_clock!: RoundClock;
   m_timerTarget: Timer | null = null;
   m_turnMnger!: TurnMnger;
   m_turnNow: TurnEntry | null = null;
@@ -178,16 +177,15 @@ export class ShootingRangePage extends PopupPage {
   m_gemsWon = 0;
   m_baseAward = 0;
   m_everyHitAward = 0;
-  m_targetX = 127;
   m_aimOriginPosition: number[] = [318, 442];
   m_moveTargetOriginPos: number[] = [318, 442];
-  m_targetObjPosition: number[] = [0, 0];
   m_topGemIconPos: number[] = [228, 33];
   m_leftPopTarget!: PopTarget;
   m_rightPopTarget!: PopTarget;
   m_topPopTarget!: PopTarget;
   /** Free bullet holes, shared with the pop-up targets. */
-  m_bulletHoleList: Image[] = [];
+  m_holes!: HolePool;
+  m_railTarget!: RailTarget;
   m_gun!: GunHandling;
   /** The gold counter's shown number, tweened towards `m_hitAward`. */
   m_goldData = { number: 0 };
@@ -348,10 +346,20 @@ export class ShootingRangePage extends PopupPage {
     else this.grp_shoot2_tip.visible = false;
     this.initBtnEvent();
 
-    this.m_targetX = this.grp_target.x;
+    this.m_holes = new HolePool(this.m_texturePool.hole);
+    this.m_railTarget = new RailTarget(
+      {
+        rail: this.grp_target,
+        face: this.grp_target_obj,
+        faceImage: this.img_target_face,
+        holes: this.grp_bulletHoles,
+        gears: [this.img_gear1, this.img_gear2],
+      },
+      this.m_holes,
+      this.grp_bg.width,
+    );
     this.m_aimOriginPosition = [this.grp_aim.x, this.grp_aim.y];
     this.m_moveTargetOriginPos = [this.grp_aim.x, this.grp_aim.y];
-    this.m_targetObjPosition = [this.grp_target_obj.x, this.grp_target_obj.y];
     const gemAt = this.grp_bg.toLocal(
       this.img_gem.toGlobal({ x: this.img_gem.anchorX, y: this.img_gem.anchorY }),
     );
@@ -359,6 +367,10 @@ export class ShootingRangePage extends PopupPage {
 
     this.grp_loading.visible = false;
     this.label_countdownWarnAction.visible = false;
+    this.m_clock = new RoundClock(
+      { label: this.label_countdown, warn: this.label_countdownWarnAction, layer: this.grp_bg },
+      () => this.onCountDownEnd(),
+    );
     this.hitLabels = new HitLabels(this.grp_bg, this.m_texturePool.gold);
     this.gems = new GemFlights(this.grp_bg, this.m_texturePool.gem, () => ({
       x: this.m_topGemIconPos[0],
@@ -379,24 +391,6 @@ export class ShootingRangePage extends PopupPage {
     this.showComboIntroduction();
   }
 
-  /** Starts or resumes the count-down of `ms`; a timer made earlier keeps its repeat count. */
-  startCountDown(ms: number): void {
-    const s = Math.floor(ms / 1000);
-    if (!this.m_timerCD) {
-      const timer = new Timer(1000, s);
-      timer.on('tick', () => this.onCountDownTick());
-      timer.on('complete', () => this.onCountDownEnd());
-      this.m_timerCD = timer;
-    }
-    this.m_timeCountDown = s;
-    this.label_countdown.text = this._getTimeFormatString(s);
-    this.m_timerCD.start();
-  }
-
-  _getTimeFormatString(seconds: number): string {
-    return formatMinSec(seconds);
-  }
-
   /** The pause button: stops the round and opens the pause page, with a chance of an interstitial. */
   pauseRound(): void {
     console.log('[shootingRangePage] 暂停');
@@ -413,7 +407,7 @@ export class ShootingRangePage extends PopupPage {
       if (ad?.showInterstitial) this.after(INTERSTITIAL_DELAY_MS, () => ad.showInterstitial?.());
     }
     this.stopTurnTimer();
-    this.m_timerCD?.stop();
+    this.m_clock.stop();
     popups.openPage(
       'ShootingPausePage',
       () => this.restartRound(),
@@ -433,13 +427,7 @@ export class ShootingRangePage extends PopupPage {
       if (!this.m_isGuide && !this.m_isPopGuide) this.startShowTarget();
     }
     const seconds = roundSeconds(this.mode, EgGlobal);
-    if (this.m_timerCD) {
-      this.m_timerCD.repeatCount = seconds;
-      this.m_timeCountDown = seconds;
-      this.m_timerCD.reset();
-      this.m_timerCD.start();
-    }
-    this.label_countdown.text = this._getTimeFormatString(seconds);
+    this.m_clock.restart(seconds);
     this.m_gun.magazine.refill();
     stopTweensOf(this.m_goldData);
     this.m_hitAward = 0;
@@ -452,7 +440,7 @@ export class ShootingRangePage extends PopupPage {
     if (this.m_isGuide || this.m_isPopGuide) {
       this.hidePopAreas();
       if (this.m_isPopGuide) gameClock.nextFrame(() => this.startTurnsIfOpen());
-      void this._showTarget(1000);
+      void this.m_railTarget.show(1000);
     }
   }
 
@@ -460,7 +448,7 @@ export class ShootingRangePage extends PopupPage {
   resumeRound(): void {
     if (this.isClosed) return;
     if (!this.m_isGuideShort) this.startShowTarget();
-    this.m_timerCD?.start();
+    this.m_clock.resume();
   }
 
   /** The pause page's quit: nothing is paid and no round is counted. */
@@ -477,7 +465,7 @@ export class ShootingRangePage extends PopupPage {
     if (this.roundEnded || this.isClosed) return;
     this.roundEnded = true;
     this.stopTurnTimer();
-    this.m_timerCD?.stop();
+    this.m_clock.stop();
     this.m_gun.cancelFire();
     const award = roundAward({
       score: this.m_score,
@@ -509,19 +497,12 @@ export class ShootingRangePage extends PopupPage {
   clearActions(): void {
     this.m_gun?.stop();
     this.stopTurnTimer();
-    this.m_timerCD?.stop();
+    this.m_clock?.clear();
     this._stopUpdateCacheMoney(false);
     stopTweensOf(this.m_goldData);
-    for (const view of [
-      this.grp_target,
-      this.img_gear1,
-      this.img_gear2,
-      this.img_shoot_tip,
-      this.grp_guide_short_tip,
-    ])
-      if (view) stopTweensOf(view);
-    for (const view of [this.label_countdownWarnAction, this.label_times_count, this.label_gem])
-      if (view) stopTweensOf(view);
+    this.m_railTarget?.stop();
+    for (const view of [this.img_shoot_tip, this.grp_guide_short_tip]) if (view) stopTweensOf(view);
+    for (const view of [this.label_times_count, this.label_gem]) if (view) stopTweensOf(view);
     for (const target of [this.m_leftPopTarget, this.m_rightPopTarget, this.m_topPopTarget])
       target?.stopMotion();
     this.hitLabels?.stop();
@@ -568,7 +549,7 @@ export class ShootingRangePage extends PopupPage {
     this.grp_guide.visible = false;
     this.logEvent(EVENT_START_TAP, { key: EgGlobal.useNewTutorial === 1 ? 'new' : 'default' });
     if (!this.m_isGuide) return;
-    this.startCountDown(roundSeconds(this.mode, EgGlobal) * 1000);
+    this.m_clock.start(roundSeconds(this.mode, EgGlobal));
     this.startShowTarget();
   }
 
@@ -576,7 +557,7 @@ export class ShootingRangePage extends PopupPage {
     const seconds = roundSeconds(this.mode, EgGlobal);
     if (this.m_isGuideShort) {
       this.grp_btn_refill.visible = false;
-      this.startCountDown(seconds * 1000);
+      this.m_clock.start(seconds);
       this.m_turnNow = this.m_turnMnger.giveMeATarget();
       this.grp_guide.visible = false;
       const hint = this.img_shoot_tip;
@@ -594,12 +575,12 @@ export class ShootingRangePage extends PopupPage {
       return;
     }
     if (this.m_isGuide || this.m_isPopGuide) {
-      this.label_countdown.text = this._getTimeFormatString(seconds);
+      this.m_clock.show(seconds);
       // The pop-up tutorial's step machine starts its turns at once; the long tutorial waits for its tip.
       if (this.m_isPopGuide) gameClock.nextFrame(() => this.startTurnsIfOpen());
       return;
     }
-    this.startCountDown(seconds * 1000);
+    this.m_clock.start(seconds);
     this.startShowTarget();
   }
 
@@ -634,16 +615,16 @@ export class ShootingRangePage extends PopupPage {
       console.log('[shootingRangePage] not in the game yet: ComboGunShowPage');
       return;
     }
-    this.m_timerCD?.stop();
+    this.m_clock.stop();
     this.stopTurnTimer();
-    for (const view of [this.grp_target, this.img_gear1, this.img_gear2]) stopTweensOf(view);
+    this.m_railTarget.stop();
     popups.openPage('ComboGunShowPage', this.m_useGun, () => this.afterComboIntroduction(), this);
   }
 
   private afterComboIntroduction(): void {
     if (this.isClosed) return;
     this.player.setComboGunGuided();
-    this.m_timerCD?.start();
+    this.m_clock.resume();
     this.m_turnMnger.restart();
     this.calcEveryHitAward();
     this.m_turnNow = null;
@@ -653,7 +634,7 @@ export class ShootingRangePage extends PopupPage {
   private initPopTarget(): void {
     const faces = { plain: this.m_texturePool.face_plain, gem: this.m_texturePool.face_gem };
     const make = (cpt: Component, area: Container, axis: 1 | 2) =>
-      new PopTarget(cpt, area, this.m_bulletHoleList, axis, 0, { faces, random: this.random });
+      new PopTarget(cpt, area, this.m_holes.free, axis, 0, { faces, random: this.random });
     const { horizontal, vertical } = PopTarget.DIRECTION;
     this.m_leftPopTarget = make(this.cpt_left_target, this.grp_left_targetArea, vertical);
     this.m_rightPopTarget = make(this.cpt_right_target, this.grp_right_targetArea, vertical);
@@ -688,40 +669,7 @@ export class ShootingRangePage extends PopupPage {
     this.m_everyHitAward = everyHitAward;
   }
 
-  // ---- count-down ----
-
-  private onCountDownTick(): void {
-    const timer = this.m_timerCD;
-    if (!timer) return;
-    this.m_timeCountDown = timer.repeatCount - timer.currentCount;
-    this.label_countdown.text = this._getTimeFormatString(this.m_timeCountDown);
-    if (this.m_timeCountDown >= 1 && this.m_timeCountDown <= this.m_timeCountDownWarn)
-      this.warn(this.m_timeCountDown);
-  }
-
-  /** The last seconds drop onto the clock one by one. */
-  private warn(seconds: number): void {
-    const label = this.label_countdownWarnAction;
-    stopTweensOf(label);
-    label.text = String(seconds);
-    uiLayout.validateNow();
-    label.anchorX = label.width / 2;
-    label.anchorY = label.height / 2;
-    const clock = this.grp_bg.toLocal(this.label_countdown.toGlobal({ x: 0, y: 0 }));
-    label.horizontalCenter = undefined;
-    label.x = this.grp_bg.width / 2;
-    label.y = clock.y - 70;
-    label.alpha = 0;
-    label.scale.set(1);
-    label.visible = true;
-    gsap
-      .timeline()
-      .to(label, { y: clock.y, alpha: 1, duration: 0.4 })
-      .to(label, { alpha: 0, pixi: { scaleX: 1.5, scaleY: 1.5 }, y: clock.y + 5, duration: 0.6 });
-  }
-
   private onCountDownEnd(): void {
-    this.label_countdownWarnAction.visible = false;
     this.stopTurnTimer();
     this.player.addShootTimes(1);
     this._ShowResult();
@@ -751,7 +699,7 @@ export class ShootingRangePage extends PopupPage {
     if (!turn) {
       timer.stop();
       if (this.m_isGuide || this.m_isPopGuide) {
-        this.m_timerCD?.stop();
+        this.m_clock.stop();
         this._ShowResult();
       }
       return;
@@ -791,57 +739,16 @@ export class ShootingRangePage extends PopupPage {
     this.m_gun.startWander(800);
     if ((this.m_isGuide || this.m_isPopGuide) && this.m_turnMnger.judgeIsFirstTarget(turn)) {
       timer.delay = 3000;
-      this.after(1000, () => void this._removeTarget());
+      this.after(1000, () => void this.m_railTarget.remove(1000));
       return;
     }
-    void this._showTarget(2000).then(() => {
-      if (!this.isClosed) this.after(1000, () => void this._removeTarget());
+    void this.m_railTarget.show(2000).then(() => {
+      if (!this.isClosed) this.after(1000, () => void this.m_railTarget.remove(1000));
     });
   }
 
   private stopTurnTimer(): void {
     this.m_timerTarget?.stop();
-  }
-
-  /** Slides the rail target in from the left; settles when its gears stop. */
-  _showTarget(ms = 1000): Promise<void> {
-    const rail = this.grp_target;
-    for (const view of [rail, this.img_gear1, this.img_gear2]) stopTweensOf(view);
-    this.removeAllBulletHoles();
-    rail.x = this.m_targetX - this.width;
-    gsap.to(rail, { x: this.m_targetX, duration: ms / 1000, ease: Ease.sineOut });
-    return this.turnGears(ms);
-  }
-
-  /** Slides the rail target out to the right, then clears its holes. */
-  _removeTarget(ms = 1000): Promise<void> {
-    const rail = this.grp_target;
-    for (const view of [rail, this.img_gear1, this.img_gear2]) stopTweensOf(view);
-    gsap.to(rail, { x: this.m_targetX + this.width, duration: ms / 1000, ease: Ease.sineIn });
-    return this.turnGears(ms).then(() => this.removeAllBulletHoles());
-  }
-
-  private turnGears(ms: number): Promise<void> {
-    this.img_gear1.angle = 0;
-    this.img_gear2.angle = 0;
-    gsap.to(this.img_gear1, { angle: -719, duration: ms / 1000, ease: Ease.linear });
-    return new Promise((resolve) => {
-      gsap.to(this.img_gear2, {
-        angle: 719,
-        duration: ms / 1000,
-        ease: Ease.linear,
-        onComplete: () => resolve(),
-      });
-    });
-  }
-
-  removeAllBulletHoles(): void {
-    const layer = this.grp_bulletHoles;
-    for (const hole of [...layer.children] as Image[]) {
-      hole.visible = false;
-      hole.removeFromParent();
-      this.m_bulletHoleList.push(hole);
-    }
   }
 
   // ---- shots ----
@@ -874,20 +781,19 @@ export class ShootingRangePage extends PopupPage {
       pellets: 0,
     };
     if (turn[0] === MOVE) {
-      const obj = this.grp_target_obj;
-      const centre = obj.toGlobal({ x: obj.width / 2, y: obj.height / 2 });
-      const radius = this.img_target_face.width / 2;
+      const centre = this.m_railTarget.centre();
+      const radius = this.m_railTarget.radius;
       shot.hit = isInCircle([centre.x, centre.y, radius], [aim.x, aim.y]);
       if (shot.hit) {
         const layer = this.grp_bulletHoles;
         const c = { x: layer.width / 2, y: layer.height / 2 };
-        const p = railShotPoint(c, this.m_gun.aimOffset(), this.m_targetX - this.grp_target.x, this.random);
+        const p = railShotPoint(c, this.m_gun.aimOffset(), this.m_railTarget.shift, this.random);
         const holes = shotHoles(
           { point: p, centre: c, radius, pellets, superShot: gun.isSuperShotGun },
           this.random,
         );
         for (const h of holes.holes) {
-          if (h.onFace) layer.addChild(this.takeHole(h.x, h.y, h.scale));
+          if (h.onFace) this.m_railTarget.addHole(h.x, h.y, h.scale);
         }
         shot.pellets = holes.onFace;
         shot.distance = Math.hypot(p.x - c.x, p.y - c.y);
@@ -908,7 +814,8 @@ export class ShootingRangePage extends PopupPage {
             { point: q, centre: c, radius: face.width / 2, pellets, superShot: gun.isSuperShotGun },
             this.random,
           );
-          for (const h of holes.holes) if (h.onFace) target.addBulletHole(this.takeHole(h.x, h.y, h.scale));
+          for (const h of holes.holes)
+            if (h.onFace) target.addBulletHole(this.m_holes.take(h.x, h.y, h.scale));
           if (this.m_isGuide || this.m_isPopGuide) {
             target.removeTarget();
             if (this.m_timerTarget) this.m_timerTarget.delay = 500;
@@ -917,7 +824,7 @@ export class ShootingRangePage extends PopupPage {
       }
     }
     this.m_hitCount += shot.pellets;
-    if (shot.hit) this._doShakeAction();
+    if (shot.hit) this.m_railTarget.shake();
     this.lastShot = shot;
     return true;
   }
@@ -925,37 +832,6 @@ export class ShootingRangePage extends PopupPage {
   private scoreShot(): void {
     const { hit, distance, place, pellets } = this.lastShot;
     this.showHitResult(hit, distance, place, pellets);
-  }
-
-  private takeHole(x: number, y: number, scale: number): Image {
-    const hole = this.m_bulletHoleList.shift() ?? this.makeHole();
-    hole.visible = true;
-    hole.scale.set(scale);
-    hole.position.set(x, y);
-    return hole;
-  }
-
-  private makeHole(): Image {
-    const hole = new Image(this.m_texturePool.hole);
-    hole.anchorX = hole.width / 2;
-    hole.anchorY = hole.height / 2;
-    return hole;
-  }
-
-  /** The face shudders round its rest position for 300 ms. */
-  private _doShakeAction(): void {
-    const face = this.grp_target_obj;
-    const [x0, y0] = this.m_targetObjPosition;
-    const steps: [number, number][] = [
-      [-4, 4],
-      [3, -4],
-      [-2, -2],
-      [1, 1],
-      [-1, -1],
-      [0, 0],
-    ];
-    const shake = gsap.timeline();
-    for (const [dx, dy] of steps) shake.to(face, { x: x0 + dx, y: y0 + dy, duration: 0.05 });
   }
 
   /** Scores one shot: the ring and gold on the rail, gems or a hit word on a pop-up target. */
@@ -1062,7 +938,7 @@ export class ShootingRangePage extends PopupPage {
 
   private bulletEmpty(): void {
     if (this.m_isGuideShort) {
-      this.m_timerCD?.stop();
+      this.m_clock.stop();
       this._ShowResult();
       return;
     }
