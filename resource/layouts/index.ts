@@ -10,6 +10,8 @@ import { Cell_dailyGift } from './Cell_dailyGift';
 import { Cell_dish } from './Cell_dish';
 import { Cell_foodShop } from './Cell_foodShop';
 import { Cell_page_coord } from './Cell_page_coord';
+import { Cell_sgin } from './Cell_sgin';
+import { Cell_sign_friend } from './Cell_sign_friend';
 import { CollectRewardPageSkin } from './CollectRewardPageSkin';
 import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
@@ -23,6 +25,7 @@ import { progress_status } from './progress_status';
 import { ShootingPausePageSkin } from './ShootingPausePageSkin';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
 import { ShootingResultPageSkin } from './ShootingResultPageSkin';
+import { SignPageSkin } from './SignPageSkin';
 import { SpeedUpPageSkin } from './SpeedUpPageSkin';
 import { StartPageSkin } from './StartPageSkin';
 import { SupplyBoxOpenPageSkin } from './SupplyBoxOpenPageSkin';
@@ -45,6 +48,8 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_dish,
   Cell_foodShop,
   Cell_page_coord,
+  Cell_sgin,
+  Cell_sign_friend,
   CollectRewardPageSkin,
   cpt_targetBloodSkin,
   DailyGiftPageSkin,
@@ -57,6 +62,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   ShootingPausePageSkin,
   ShootingRangePageSkin,
   ShootingResultPageSkin,
+  SignPageSkin,
   SpeedUpPageSkin,
   StartPageSkin,
   SupplyBoxOpenPageSkin,

@@ -28,7 +28,6 @@ describe('base-screen buttons of pages not in the game yet', () => {
     ['options', 'grp_btn_options'],
     ['invitation (邀请)', 'grp_btn_inviteFriend'],
     ['mutual help (互助)', 'grp_btn_mutualHelp'],
-    ['sign-in', 'grp_btn_sign'],
   ])('the %s button says so with a toast instead of doing nothing', (_name, part) => {
     const rig = new BaseScreenRig(undefined, { board: boardOf(3), maxUnlock: 5 });
     rig.driver.tapView(Reflect.get(rig.page, part) as Container);

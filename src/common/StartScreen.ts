@@ -71,6 +71,8 @@ export interface StartScreen extends Container {
   setFinishLoad(fromServer?: boolean): void;
   UI_refreshMoney(): void;
   UI_refreshGem(): void;
+  /** The sign-in, invitation and help-each-other marks follow the player data. */
+  refreshDot(): void;
   gameDeactive(): void;
   gameActive(): void;
   /** Gold particles over the gold display. */

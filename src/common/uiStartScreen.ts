@@ -108,8 +108,10 @@ function refreshDailyGiftEntry(): void {
   onStart((s) => s.refreshStartDailyGift());
 }
 
-/** The sign-in page's call after its reward; the base screen has nothing to do for it. */
-function startPageForward9(): void {}
+/** The sign-in page's call once the player has signed: the base screen's sign-in mark goes. */
+function startPageForward9(): void {
+  onStart((s) => s.refreshDot());
+}
 
 /** The gold-get page's and the range's call; the base screen has nothing to do for it. */
 function startPageForward10(): void {}

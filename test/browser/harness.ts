@@ -101,6 +101,11 @@ export interface OpenGameOptions {
   prepare?: (page: Page) => Promise<unknown>;
   /** Waits until the engine has drawn frames (default true). */
   waitForEngine?: boolean;
+  /**
+   * Leaves today's sign-in to be done, so a returning player gets the sign-in pop-up; by default
+   * the player has signed in today already and the pop-up stays away from tests of other pages.
+   */
+  signInDue?: boolean;
 }
 
 /**
@@ -141,11 +146,19 @@ async function answerGameServerOffline(page: Page): Promise<void> {
   );
 }
 
+/** Stores today's sign-in as done, unless the page already holds a sign-in state. */
+function signedInToday(): void {
+  if (localStorage.getItem('signNumber') !== null) return;
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  localStorage.setItem('signNumber', `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}|1`);
+}
+
 /** Opens the game in a fresh browser context and collects its console. */
 export async function openGame(
   browser: Browser,
   url: string,
-  { context, prepare, waitForEngine = true }: OpenGameOptions = {},
+  { context, prepare, waitForEngine = true, signInDue = false }: OpenGameOptions = {},
 ): Promise<GamePage> {
   const ctx = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -162,6 +175,7 @@ export async function openGame(
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await answerGameServerOffline(page);
+  if (!signInDue) await page.addInitScript(signedInToday);
   await prepare?.(page);
   await page.goto(url);
   if (waitForEngine) await waitForFrames(page);

@@ -7,7 +7,6 @@ declare module '../../common/pages/pageTypes' {
     /** The tutorial and help-guide manager the base screen holds. */
     GuideMnger: { args: []; page: TutorialGuide };
     OptionPage: { args: []; page: Container };
-    SignPage: { args: []; page: Container };
     MutualHelpPage: { args: []; page: Container };
   }
 }

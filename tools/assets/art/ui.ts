@@ -1,4 +1,5 @@
 import { rangeBgPictures, rangeMainPictures } from './range';
+import { socialMainPictures } from './social';
 import { circle, INK, n, type Picture, poly, radial, rrect, shaded, star, tone } from './svg';
 import { barFill, barTrack, C, coin, gem, glow, pic, plate, roundButton, text, vgrad } from './uiKit';
 
@@ -405,16 +406,6 @@ export function mainSheet(): Record<string, Picture> {
     plate(2, 2, 416, 66, 20, C.orange) +
       `<path d="${rrect(14, 8, 392, 18, 9)}" fill="#ffffff" fill-opacity="0.25"/>`,
   );
-  p.img_settings_bg_on = pic(
-    110,
-    50,
-    plate(2, 2, 106, 46, 23, C.green) + shaded(circle(83, 25, 18), '#f3e9cf', 2.5),
-  );
-  p.img_settings_bg_off = pic(
-    110,
-    50,
-    plate(2, 2, 106, 46, 23, '#6b7685') + shaded(circle(27, 25, 18), '#f3e9cf', 2.5),
-  );
   p.img_sign_bg2 = pic(120, 140, plate(2, 2, 116, 136, 16, '#3a4350'));
   p.img_sign_today_bg3 = pic(120, 140, plate(2, 2, 116, 136, 16, C.orange));
   // One gun store row: the level corner at the left, the gun's window, the buy button's bay.
@@ -425,7 +416,7 @@ export function mainSheet(): Record<string, Picture> {
   );
   p.img_slide_bg = pic(60, 99, plate(-30, 2, 88, 95, 18, '#3a4350'));
   p.img_slide_mark = pic(24, 30, sym('M4,4L20,15L4,26Z', 2.5, C.gold));
-  Object.assign(p, rangeMainPictures());
+  Object.assign(p, rangeMainPictures(), socialMainPictures());
   return p;
 }
 
