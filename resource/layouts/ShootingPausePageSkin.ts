@@ -25,11 +25,6 @@ function pauseButton(id: string, y: number, text: string, source: string): Eleme
   };
 }
 
-/** A decoration picture on the panel. */
-function badge(x: number, y: number, source: string): ElementDescription {
-  return { kind: 'Image', source, x, y };
-}
-
 /** The shooting screens' pause pop-up: continue, restart and quit in one column. */
 export const ShootingPausePageSkin: SkinDescription = {
   name: 'ShootingPausePageSkin',
@@ -72,10 +67,6 @@ export const ShootingPausePageSkin: SkinDescription = {
           ],
         },
         { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: 11, y: 471 },
-        // Spent shells by the buttons, pictures only: the page has no close control but its three buttons.
-        badge(83, 77, 'ss_main_2_json.img_bullet_1'),
-        badge(71, 184, 'ss_main_2_json.img_bullet_2'),
-        badge(54, 305, 'ss_main_2_json.img_bullet_1'),
       ],
     },
   ],

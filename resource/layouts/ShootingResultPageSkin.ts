@@ -72,29 +72,9 @@ export const ShootingResultPageSkin: SkinDescription = {
         caption('10环次数', { fontSize: 28, x: 128, y: 115 }),
         caption('0', { id: 'label_score', fontSize: 37, textColor: 0xc9b050, x: 276, y: 106 }),
         caption('次', { fontSize: 28, right: 120, y: 115 }),
-        { kind: 'Image', source: 'ss_main_2_json.img_bullet_1', x: 119, y: 202 },
-        { kind: 'Image', source: 'ss_main_2_json.img_bullet_2', x: 393, y: 202 },
         { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: 11, y: 540 },
-        {
-          kind: 'Group',
-          id: 'grp_btn_get',
-          x: 136,
-          y: 660,
-          width: 162,
-          height: 94,
-          visible: false,
-          touchChildren: false,
-          children: [
-            {
-              kind: 'Image',
-              source: 'ss_main_2_json.btn_common',
-              scale9Grid: [24, 24, 131, 28],
-              width: 162,
-              height: 94,
-            },
-            caption('领取', { fontSize: 32, width: 162, y: 30, textAlign: 'center' }),
-          ],
-        },
+        // The collect button of the layout; the page doubles or leaves instead and keeps it hidden.
+        { kind: 'Group', id: 'grp_btn_get', x: 136, y: 660, width: 162, height: 94, visible: false },
         {
           kind: 'Group',
           id: 'grp_btn_double',
