@@ -23,6 +23,7 @@ import { getItemPageSkin } from './getItemPageSkin';
 import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
+import { ShootingLevelPageSkin } from './ShootingLevelPageSkin';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
 import { SignPageSkin } from './SignPageSkin';
 import { SpeedUpPageSkin } from './SpeedUpPageSkin';
@@ -59,6 +60,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   getItemPageSkin,
   Progress_status_2,
   progress_status,
+  ShootingLevelPageSkin,
   ShootingRangePageSkin,
   SignPageSkin,
   SpeedUpPageSkin,
