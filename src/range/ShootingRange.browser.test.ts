@@ -136,4 +136,29 @@ describe('the shooting range in the browser', () => {
     expect(game.errors).toEqual([]);
     await game.close();
   });
+
+  it.each([
+    ['shotgun', 5, 'aim_shot'],
+    ['sniper rifle', 40, 'aim_sniper'],
+  ])('fires a %s with its own reticle at the rail target', async (name, seat, reticle) => {
+    const { game, page, tap } = await openWithSeat(seat, seat);
+    await tap(await centreOf(page, 'StartPage', 'grp_btn_shooting'));
+    const fire = await centreOf(page, 'ShootingRangePage', 'grp_shoot');
+    const shown = await page.evaluate(() => {
+      const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: object[] } } } })
+        .GameEngine;
+      const range = E.gameStage.root.children.find((c) => c.constructor.name === 'ShootingRangePage');
+      return range && (Reflect.get(range, 'cpt_guntype') as { skinName: string }).skinName;
+    });
+    expect(shown).toBe(reticle);
+    await page.waitForTimeout(2200);
+    for (let i = 0; i < 6 && (await rangeValue(page, 'm_hitCount')) <= 0; i++) {
+      await tap(fire);
+      await page.waitForTimeout(400);
+    }
+    expect(await rangeValue(page, 'm_hitCount')).toBeGreaterThan(0);
+    await game.screenshot(`shooting-range-${name.replace(' ', '-')}`);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
 });

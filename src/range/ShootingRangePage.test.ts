@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BaseBridge } from '../../test/fixtures/basePage';
+import { BaseBridge, BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { RAIL_IN_MS, RangeRig } from '../../test/fixtures/rangePage';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { definePage, registerPage, unregisterPage } from '../common/pages';
@@ -8,7 +8,7 @@ import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { roundAward } from './rangeAwards';
-import type { ShootingRangePage } from './ShootingRangePage';
+import { ShootingRangePage } from './ShootingRangePage';
 
 const GUN_VALUES = [...EgGlobal.gunValue];
 const ROUND_MINUTES = EgGlobal.shootingRoundDurationM;
@@ -44,6 +44,13 @@ function awardOf(range: ShootingRangePage): number {
 }
 
 describe('a round on the range', () => {
+  it('opens nothing without a gun on the display seat, and says why', () => {
+    const rig = new BaseScreenRig(undefined, { board: boardOf(1), seat: null, maxUnlock: 3 });
+    rig.driver.tapView(rig.page.grp_btn_shooting);
+    expect(rig.toasts).toHaveLength(1);
+    expect(rig.driver.stage.children.some((c) => c instanceof ShootingRangePage)).toBe(false);
+  });
+
   it('opens from the base screen with the seated gun and counts a one-minute round down', () => {
     const rig = new RangeRig({ seat: 1 });
     expect(rig.range.m_useGun).toBe(1);

@@ -21,13 +21,9 @@ function aimCorner(w: number, h: number, style: 'ring' | 'bracket' | 'cross'): P
   return { w, h, body: aimStroke(d) };
 }
 
-/** One quarter of the sniper scope's ring with its dark outer shade. */
+/** One quarter of the sniper scope's ring. */
 function scopeQuarter(r: number): Picture {
-  return {
-    w: r,
-    h: r,
-    body: `<path d="M0,${r}A${r},${r} 0 0 1 ${r},0V${r}Z" fill="none"/><path d="M0,0H${r}V6A${r - 6},${r - 6} 0 0 0 6,${r}H0Z" fill="#000000" fill-opacity="0.55"/>${aimStroke(`M6,${r}A${r - 6},${r - 6} 0 0 1 ${r},6`, 5)}`,
-  };
+  return { w: r, h: r, body: aimStroke(`M6,${r}A${r - 6},${r - 6} 0 0 1 ${r},6`, 5) };
 }
 
 /** A target face: bands from the rim inwards at the given radii (fractions of the face's radius), the last the bull. */
