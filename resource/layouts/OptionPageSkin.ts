@@ -162,7 +162,8 @@ export const OptionPageSkin: SkinDescription = {
             {
               kind: 'Image',
               id: 'img_avatar_bg',
-              source: 'ss_main_2_json.img_avatar_bg',
+              source: 'ss_main_stretch_json.img_popup_bg2',
+              scale9Grid: [30, 30, 60, 60],
               width: 120,
               height: 120,
             },
