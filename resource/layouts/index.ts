@@ -14,6 +14,7 @@ import { Cell_sgin } from './Cell_sgin';
 import { Cell_sign_friend } from './Cell_sign_friend';
 import { CollectRewardPageSkin } from './CollectRewardPageSkin';
 import { createGameUI } from './CreateGameUI';
+import { cpt_target } from './cpt_target';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { DailyGiftPageSkin } from './DailyGiftPageSkin';
 import { GoldGetPageSkin } from './GoldGetPageSkin';
@@ -50,6 +51,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_sgin,
   Cell_sign_friend,
   CollectRewardPageSkin,
+  cpt_target,
   cpt_targetBloodSkin,
   DailyGiftPageSkin,
   GunShopPageSkin,
