@@ -21,6 +21,7 @@ import { GoldGetPageSkin } from './GoldGetPageSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
 import { getItemPageSkin } from './getItemPageSkin';
 import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
+import { OptionPageSkin } from './OptionPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { ShootingLevelPageSkin } from './ShootingLevelPageSkin';
@@ -56,6 +57,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   DailyGiftPageSkin,
   GunShopPageSkin,
   OfflineRewardPageSkin,
+  OptionPageSkin,
   GoldGetPageSkin,
   getItemPageSkin,
   Progress_status_2,
