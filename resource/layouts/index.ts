@@ -21,8 +21,10 @@ import { GoldGetPageSkin } from './GoldGetPageSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
 import { getItemPageSkin } from './getItemPageSkin';
 import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
+import { OptionPageSkin } from './OptionPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
+import { ShootingLevelPageSkin } from './ShootingLevelPageSkin';
 import { ShootingPausePageSkin } from './ShootingPausePageSkin';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
 import { ShootingResultPageSkin } from './ShootingResultPageSkin';
@@ -57,11 +59,13 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   DailyGiftPageSkin,
   GunShopPageSkin,
   OfflineRewardPageSkin,
+  OptionPageSkin,
   GoldGetPageSkin,
   getItemPageSkin,
   Progress_status_2,
   progress_status,
   ShootingPausePageSkin,
+  ShootingLevelPageSkin,
   ShootingRangePageSkin,
   ShootingResultPageSkin,
   SignPageSkin,
