@@ -1,5 +1,5 @@
+import type { Container } from 'pixi.js';
 import type { UIElement } from '../engine';
-import type { PageOf } from './pages';
 import { PopupPage } from './pages/PopupPage';
 import { SoundId } from './SoundId';
 import { UIHelper } from './UIHelper';
@@ -7,7 +7,10 @@ import { UIHelper } from './UIHelper';
 declare module './pages/pageTypes' {
   interface PageTypes {
     /** Each button runs its callback on `host`, then the page closes. */
-    ShootingPausePage: PageOf<typeof ShootingPausePage>;
+    ShootingPausePage: {
+      args: [onRestart: () => void, onContinue: () => void, onQuit: () => void, host: unknown];
+      page: Container;
+    };
   }
 }
 
