@@ -16,6 +16,7 @@ import { CollectRewardPageSkin } from './CollectRewardPageSkin';
 import { createGameUI } from './CreateGameUI';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { DailyGiftPageSkin } from './DailyGiftPageSkin';
+import { EnergyGetPageSkin } from './EnergyGetPageSkin';
 import { GoldGetPageSkin } from './GoldGetPageSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
 import { getItemPageSkin } from './getItemPageSkin';
@@ -51,6 +52,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   CollectRewardPageSkin,
   cpt_targetBloodSkin,
   DailyGiftPageSkin,
+  EnergyGetPageSkin,
   GunShopPageSkin,
   OfflineRewardPageSkin,
   GoldGetPageSkin,
