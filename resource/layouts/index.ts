@@ -11,6 +11,7 @@ import { Cell_dish } from './Cell_dish';
 import { Cell_foodShop } from './Cell_foodShop';
 import { Cell_page_coord } from './Cell_page_coord';
 import { Cell_sgin } from './Cell_sgin';
+import { Cell_shootLevel_ruler } from './Cell_shootLevel_ruler';
 import { Cell_sign_friend } from './Cell_sign_friend';
 import { CollectRewardPageSkin } from './CollectRewardPageSkin';
 import { createGameUI } from './CreateGameUI';
@@ -23,6 +24,7 @@ import { getItemPageSkin } from './getItemPageSkin';
 import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
+import { ShootingLevelResultPageSkin } from './ShootingLevelResultPageSkin';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
 import { SignPageSkin } from './SignPageSkin';
 import { SpeedUpPageSkin } from './SpeedUpPageSkin';
@@ -48,6 +50,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_foodShop,
   Cell_page_coord,
   Cell_sgin,
+  Cell_shootLevel_ruler,
   Cell_sign_friend,
   CollectRewardPageSkin,
   cpt_targetBloodSkin,
@@ -59,6 +62,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   getItemPageSkin,
   Progress_status_2,
   progress_status,
+  ShootingLevelResultPageSkin,
   ShootingRangePageSkin,
   SignPageSkin,
   SpeedUpPageSkin,
