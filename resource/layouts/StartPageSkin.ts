@@ -14,17 +14,23 @@ const BESIDE_SEAT_BOTTOM = 800;
 /** Centre of the bottom row's i-th button: six spread evenly from the store (61) to the recycle button (573). */
 const rowCentre = (i: number) => Math.round(61 + (i * (573 - 61)) / 5);
 
-/** A speech bubble of the two tip pictures with its label. */
+/** Padding between a tip bubble's edge and its text. */
+const TIP_PADDING = 12;
+
+/** A speech bubble of the two tip pictures with its label, the text wrapped inside the bubble. */
 function tip(
   id: string,
   labelId: string,
   text: string,
-  arrow: [number, number],
+  bubble: { width: number; height: number; arrow: [number, number] },
   props: object,
 ): ElementDescription {
+  const { width, height, arrow } = bubble;
   return {
     kind: 'Group',
     id,
+    width,
+    height,
     touchChildren: false,
     ...props,
     children: [
@@ -32,17 +38,20 @@ function tip(
         kind: 'Image',
         source: 'ss_main_stretch_json.img_bubble',
         scale9Grid: [20, 20, 10, 10],
-        width: 268,
-        height: 90,
+        width,
+        height,
       },
       { kind: 'Image', source: 'ss_main_2_json.img_bubble_arrow', x: arrow[0], y: arrow[1] },
       {
         kind: 'Label',
         id: labelId,
         text,
-        width: 238,
-        x: 15,
-        verticalCenter: 0,
+        width: width - 2 * TIP_PADDING,
+        height: height - 2 * TIP_PADDING,
+        x: TIP_PADDING,
+        y: TIP_PADDING,
+        verticalAlign: 'middle',
+        textAlign: 'center',
         fontSize: 22,
         textColor: 0x474c4f,
       },
@@ -162,9 +171,10 @@ export const StartPageSkin: SkinDescription = {
             },
             {
               kind: 'Group',
+              // Inside the seat's frame, so it reads as the seat gun's level, not as a badge on the range button.
               id: 'grp_double_level',
-              x: 437,
-              y: -1,
+              x: 300,
+              y: 8,
               children: [
                 { kind: 'Image', source: 'ss_main_2_json.img_cell_lv_bg', x: 4, y: 3 },
                 { kind: 'Image', source: 'ss_main_2_json.img_cell_level', x: 0, y: 0 },
@@ -397,7 +407,8 @@ export const StartPageSkin: SkinDescription = {
             id: 'img_free_red',
             source: 'ss_main_2_json.img_free_red',
             anchorX: 25,
-            x: 104,
+            // On the store's own corner, clear of the speed-up button beside it.
+            x: 72,
             y: 39,
             visible: false,
           },
@@ -406,9 +417,10 @@ export const StartPageSkin: SkinDescription = {
         { kind: 'Image', id: 'img_light2', source: 'ss_main_2_json.img_lamp', x: 487, y: -231 },
         {
           kind: 'Group',
+          // Between the board and the bottom row, clear of the speed-up button below it.
           id: 'grp_btn_supply',
           x: 67,
-          y: -167,
+          y: -210,
           width: 142,
           height: 134,
           visible: false,
@@ -439,12 +451,20 @@ export const StartPageSkin: SkinDescription = {
               y: 90,
               touchEnabled: false,
             },
-            tip('grp_supply_tip', 'label_supplyTip', '点击领取', [5, -51], {
-              x: 131,
-              y: 78,
-              anchorY: -47,
-              visible: false,
-            }),
+            tip(
+              'grp_supply_tip',
+              'label_supplyTip',
+              '点击领取',
+              { width: 124, height: 56, arrow: [-14, 30] },
+              {
+                // Right of the crate's top, in the gap above the buy button.
+                x: 150,
+                y: 4,
+                anchorX: 0,
+                anchorY: 28,
+                visible: false,
+              },
+            ),
             {
               kind: 'Group',
               id: 'grp_btn_supply_touch',
@@ -573,11 +593,12 @@ export const StartPageSkin: SkinDescription = {
             },
             {
               kind: 'Image',
+              // Points at the button from its right end, so the price stays readable.
               id: 'img_finger',
               source: 'ss_main_2_json.img_finger',
               anchorX: 43,
               anchorY: 41,
-              x: 205,
+              x: 290,
               y: 49,
               visible: false,
             },
@@ -605,14 +626,20 @@ export const StartPageSkin: SkinDescription = {
           children: [
             { kind: 'Image', source: 'ss_main_2_json.img_icon_recycle', horizontalCenter: 0 },
             { kind: 'Label', text: '拆解', fontSize: 22, x: 38, y: 107, stroke: 2 },
-            tip('grp_recyle_tip', 'label_recycleTip', '可以把低等级的枪拖到此处拆解', [265, 122], {
-              x: 34,
-              y: 36,
-              anchorY: 119,
-              anchorX: 268,
-              width: 268,
-              visible: false,
-            }),
+            tip(
+              'grp_recyle_tip',
+              'label_recycleTip',
+              '可以把低等级的枪拖到此处拆解',
+              { width: 168, height: 104, arrow: [100, 100] },
+              {
+                // Right of the buy button, above the bin it points at.
+                x: 70,
+                y: -10,
+                anchorX: 116,
+                anchorY: 112,
+                visible: false,
+              },
+            ),
           ],
         },
       ],

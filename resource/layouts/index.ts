@@ -15,6 +15,7 @@ import { Cell_shootLevel_ruler } from './Cell_shootLevel_ruler';
 import { Cell_sign_friend } from './Cell_sign_friend';
 import { CollectRewardPageSkin } from './CollectRewardPageSkin';
 import { createGameUI } from './CreateGameUI';
+import { cpt_target } from './cpt_target';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { DailyGiftPageSkin } from './DailyGiftPageSkin';
 import { EnergyGetPageSkin } from './EnergyGetPageSkin';
@@ -53,6 +54,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_shootLevel_ruler,
   Cell_sign_friend,
   CollectRewardPageSkin,
+  cpt_target,
   cpt_targetBloodSkin,
   DailyGiftPageSkin,
   EnergyGetPageSkin,

@@ -104,4 +104,120 @@ describe('the base screen look', () => {
     },
     60_000,
   );
+
+  it.each([
+    ['base-screen-tips-390x844', { width: 390, height: 844 }],
+    ['base-screen-tips-375x667', { width: 375, height: 667 }],
+    ['base-screen-tips-desktop', { width: 1280, height: 800 }],
+  ])(
+    'covers nothing important with its tips, finger, crate and badges (%s)',
+    async (name, viewport) => {
+      const game = await openGame(env.browser, `${env.url}?ads=none`, {
+        context: { viewport, ...(viewport.width > 800 ? { deviceScaleFactor: 1, hasTouch: false } : {}) },
+        prepare: (page) =>
+          page.addInitScript(() => {
+            localStorage.setItem('isNew', '0');
+            localStorage.setItem('maxUnlock', '8');
+            localStorage.setItem('doubleSeat', '6');
+          }),
+      });
+      const { page } = game;
+      await page.waitForFunction(
+        () => {
+          const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: object[] } } } })
+            .GameEngine;
+          return E.gameStage.root.children.some((c) => c.constructor.name === 'StartPage');
+        },
+        undefined,
+        { timeout: 30_000 },
+      );
+      await waitForFrames(page, 10);
+      for (const close of await page.locator('[data-shell-close]').all()) await close.click();
+      const measured = await page.evaluate(() => {
+        type Part = {
+          visible: boolean;
+          scale: { set(x: number, y: number): void };
+          textHeight?: number;
+          textWidth?: number;
+          getBounds(): { x: number; y: number; width: number; height: number };
+        };
+        const E = (
+          globalThis as unknown as {
+            GameEngine: { gameStage: { root: { children: Record<string, Part>[] } } };
+          }
+        ).GameEngine;
+        const screen = E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage')!;
+        // Everything that can show at once in play, shown together at rest.
+        for (const id of [
+          'grp_recyle_tip',
+          'grp_btn_supply',
+          'grp_supply_tip',
+          'img_finger',
+          'img_free_red',
+        ]) {
+          screen[id]!.visible = true;
+          screen[id]!.scale.set(1, 1);
+        }
+        const box = (id: string) => {
+          const { x, y, width, height } = screen[id]!.getBounds();
+          return { x, y, width, height };
+        };
+        const label = screen.label_recycleTip!;
+        const tip = screen.grp_recyle_tip as unknown as { children: Part[] };
+        const { x, y, width, height } = tip.children[0]!.getBounds();
+        return {
+          bubble: { x, y, width, height },
+          ids: Object.fromEntries(
+            [
+              'grp_recyle_tip',
+              'label_recycleTip',
+              'grp_btn_supply_touch',
+              'grp_supply_tip',
+              'img_finger',
+              'img_free_red',
+              'label_buy_cost',
+              'label_buy_level',
+              'grp_btn_speedup',
+              'grp_double_level',
+              'grp_btn_shooting',
+              'grp_seatPanel',
+              'grp_board',
+            ].map((id) => [id, box(id)]),
+          ),
+          text: { width: label.textWidth ?? 0, height: label.textHeight ?? 0 },
+        };
+      });
+      await waitForFrames(page, 3);
+      await game.screenshot(name);
+      const b = measured.ids;
+      const inside = (inner: Box, outer: Box) =>
+        inner.x >= outer.x &&
+        inner.y >= outer.y &&
+        inner.x + inner.width <= outer.x + outer.width &&
+        inner.y + inner.height <= outer.y + outer.height;
+      // The recycle tip's text fits its bubble, and the bubble leaves the buy button's texts alone.
+      expect(measured.text.height).toBeLessThanOrEqual(b.label_recycleTip.height);
+      expect(measured.text.width).toBeLessThanOrEqual(b.label_recycleTip.width);
+      expect(inside(b.label_recycleTip, measured.bubble)).toBe(true);
+      const apart: [string, string][] = [
+        ['grp_recyle_tip', 'label_buy_cost'],
+        ['grp_recyle_tip', 'grp_board'],
+        ['img_finger', 'label_buy_cost'],
+        ['grp_btn_supply_touch', 'grp_btn_speedup'],
+        ['grp_btn_supply_touch', 'label_buy_level'],
+        ['grp_btn_supply_touch', 'grp_board'],
+        ['grp_supply_tip', 'label_buy_level'],
+        ['grp_supply_tip', 'label_buy_cost'],
+        ['grp_supply_tip', 'grp_board'],
+        ['img_free_red', 'grp_btn_speedup'],
+        ['grp_double_level', 'grp_btn_shooting'],
+      ];
+      for (const [a, c] of apart) expect([a, c, overlap(b[a]!, b[c]!)]).toEqual([a, c, false]);
+      // The seat's level badge sits on the seat's own frame.
+      expect(inside(b.grp_double_level, b.grp_seatPanel)).toBe(true);
+      expect(game.errors).toEqual([]);
+      await game.close();
+    },
+    60_000,
+  );
 });

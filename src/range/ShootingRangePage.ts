@@ -157,13 +157,10 @@ export class ShootingRangePage extends PopupPage {
   declare grp_guide_short_tip: UIElement;
 
   m_useGun: number;
-  m_baseTexturePool: TexturePool;
   m_isGuide: boolean;
   m_isGuideShort: boolean;
   m_isPopGuide = false;
   m_canShowPopTarget = true;
-  m_finishCallback: (() => void) | null = null;
-  m_host: unknown = null;
   m_clock!: RoundClock;
   m_timerTarget: Timer | null = null;
   m_turnMnger!: TurnMnger;
@@ -209,7 +206,8 @@ export class ShootingRangePage extends PopupPage {
 
   constructor(
     gunLevel: number,
-    texturePool: TexturePool,
+    // The base screen's pictures; the range draws its own (`m_texturePool`).
+    _baseTextures: TexturePool,
     isGuide: boolean,
     isGuideShort: boolean,
     deps: RangeDeps = {},
@@ -217,7 +215,6 @@ export class ShootingRangePage extends PopupPage {
     // The range covers the whole stage with its own backdrop: no cover, no pop-in.
     super({ skin: 'ShootingRangePageSkin', cover: null });
     this.m_useGun = gunLevel;
-    this.m_baseTexturePool = texturePool;
     this.m_isGuide = isGuide;
     this.m_isGuideShort = isGuideShort;
     this.random = deps.random ?? gameRandom;
@@ -225,8 +222,6 @@ export class ShootingRangePage extends PopupPage {
 
   /** The base screen's shooting tutorial hears back through this when the page closes. */
   setGuideCallback(callback: () => void, host: unknown): void {
-    this.m_finishCallback = callback;
-    this.m_host = host;
     this.setCloseCallback(callback, host);
   }
 
