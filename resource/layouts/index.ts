@@ -23,6 +23,7 @@ import { GoldGetPageSkin } from './GoldGetPageSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
 import { getItemPageSkin } from './getItemPageSkin';
 import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
+import { OptionPageSkin } from './OptionPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { ShootingLevelResultPageSkin } from './ShootingLevelResultPageSkin';
@@ -60,6 +61,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   EnergyGetPageSkin,
   GunShopPageSkin,
   OfflineRewardPageSkin,
+  OptionPageSkin,
   GoldGetPageSkin,
   getItemPageSkin,
   Progress_status_2,
