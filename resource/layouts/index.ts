@@ -26,6 +26,7 @@ import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
 import { OptionPageSkin } from './OptionPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
+import { ShootingLevelPageSkin } from './ShootingLevelPageSkin';
 import { ShootingLevelResultPageSkin } from './ShootingLevelResultPageSkin';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
 import { SignPageSkin } from './SignPageSkin';
@@ -66,6 +67,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   getItemPageSkin,
   Progress_status_2,
   progress_status,
+  ShootingLevelPageSkin,
   ShootingLevelResultPageSkin,
   ShootingRangePageSkin,
   SignPageSkin,
