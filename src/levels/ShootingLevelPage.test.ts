@@ -7,8 +7,10 @@ import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { uiLayout } from '../engine';
 import { levelPages } from '.';
+import { EnergyGetPage } from './EnergyGetPage';
 import { levelReward, splitAward } from './levelAward';
 import { ShootingLevelPage } from './ShootingLevelPage';
+import { ShootingLevelResultPage } from './ShootingLevelResultPage';
 
 registerPages(levelPages);
 
@@ -87,6 +89,14 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
   };
 }
 
+/** The result page the level opened; it fails the test when none is open. */
+function openResult(): ShootingLevelResultPage {
+  const page = popups.find(ShootingLevelResultPage);
+  if (!page) throw new Error('no result page open');
+  uiLayout.validateNow();
+  return page;
+}
+
 describe('a challenge level', () => {
   it('opens from the challenge button once its pictures are loaded, on the entry view', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
@@ -130,12 +140,19 @@ describe('a challenge level', () => {
     );
     const { pass, hit } = splitAward(reward, EgGlobal.shootLevelRewardConfig, { broken: 1, total: 1 });
     expect(hit).toBeGreaterThan(0);
-    // Until the result page is in the game the level pays here: its gold, and the point back.
+    // The result page pays the level as it opens: its gold, and the point back; once.
+    const result = openResult();
+    expect(result.m_isSuccess).toBe(true);
     expect(rig.player.getMoney()).toBe(gold + pass + hit);
     expect(rig.stored('energy')).toBe('3');
     expect(rig.stored('challengeLevel')).toBe('2');
+    rig.advance(600);
+    rig.base.driver.tapView(result.grp_back);
+    expect(rig.page.m_resultPage).toBeNull();
     expect(rig.page.grp_entry.visible).toBe(true);
     expect(rig.page.label_now_level.text).toBe('2');
+    rig.advance(3000);
+    expect([rig.player.getMoney(), rig.stored('energy')]).toEqual([gold + pass + hit, '3']);
   });
 
   it('fails when the count-down runs out, paying only for what broke', () => {
@@ -145,16 +162,20 @@ describe('a challenge level', () => {
     rig.start();
     expect(rig.page.label_countdown.text).toBe('00:06');
     rig.advance(6000);
-    expect(rig.page.grp_entry.visible).toBe(true);
+    const result = openResult();
+    expect(result.m_isSuccess).toBe(false);
     expect(rig.player.getMoney()).toBe(gold);
     expect(rig.stored('energy')).toBe('0');
     expect(rig.player.getChallengeLevel()).toBe(1);
+    rig.advance(600);
+    rig.base.driver.tapView(result.grp_back);
+    expect(rig.page.grp_entry.visible).toBe(true);
   });
 
   it('without energy the start opens the energy offer and the entry view stays', () => {
     const rig = levelRig({ energy: 0 });
     rig.start();
-    expect(rig.base.toasts).toHaveLength(1);
+    expect(popups.find(EnergyGetPage)).not.toBeNull();
     expect(rig.page.grp_entry.visible).toBe(true);
     expect(rig.player.getEnergy()).toBe(0);
   });
@@ -250,8 +271,9 @@ describe('a challenge level', () => {
       expect(rig.page.label_countdown.text).toBe('00:12');
       rig.advance(11_000);
       expect(rig.page.grp_game.visible).toBe(true);
+      expect(popups.find(ShootingLevelResultPage)).toBeNull();
       rig.advance(1100);
-      expect(rig.page.grp_entry.visible).toBe(true);
+      expect(openResult().m_isSuccess).toBe(false);
     });
 
     it.each(['quit', 'restart'] as const)(
@@ -300,34 +322,19 @@ describe('a challenge level', () => {
   });
 
   describe('with the result page', () => {
-    let result: { passed: boolean; next: (() => void) | null } | null = null;
-    class FakeResultPage extends Container {
-      next: (() => void) | null = null;
-      setNextCallback(callback: () => void): void {
-        if (result) result.next = callback;
-      }
-    }
-    beforeAll(() =>
-      registerPage(
-        fakePage('ShootingLevelResultPage', (...a) => {
-          result = { passed: a[6], next: null };
-          return new FakeResultPage();
-        }),
-      ),
-    );
-    afterAll(() => unregisterPage('ShootingLevelResultPage'));
-
     it('takes no energy for a next level past the last one, and closes', () => {
       EgGlobal.maxChallengeLevel = 1;
       const rig = levelRig({ energy: 2 });
       rig.start();
       rig.breakAll();
       rig.advance(1600);
-      expect(result?.passed).toBe(true);
-      // The result page pays; the level does not pay twice.
-      expect(rig.stored('energy')).toBe('1');
-      result?.next?.();
-      expect(rig.stored('energy')).toBe('1');
+      const result = openResult();
+      expect(result.m_isSuccess).toBe(true);
+      // The result page gives the point back; the level does not pay twice.
+      expect(rig.stored('energy')).toBe('2');
+      rig.advance(600);
+      rig.base.driver.tapView(result.grp_btn_next);
+      expect(rig.stored('energy')).toBe('2');
       expect(rig.base.toasts).toHaveLength(1);
       expect(rig.page.isClosed).toBe(true);
     });
@@ -337,8 +344,10 @@ describe('a challenge level', () => {
       rig.start();
       rig.breakAll();
       rig.advance(1600);
-      result?.next?.();
-      expect(rig.stored('energy')).toBe('0');
+      const result = openResult();
+      rig.advance(600);
+      rig.base.driver.tapView(result.grp_btn_next);
+      expect(rig.stored('energy')).toBe('1');
       expect(rig.page.m_level).toBe(2);
       expect(rig.page.round.state).toBe('playing');
       expect(rig.page.label_target.text).toBe(
