@@ -19,8 +19,12 @@ function guide(includePop: boolean) {
   };
   const timer = {
     running: true,
-    stop: () => void (timer.running = false),
-    start: () => void (timer.running = true),
+    stop() {
+      timer.running = false;
+    },
+    start() {
+      timer.running = true;
+    },
   };
   const finished: Array<[number, unknown]> = [];
   const host = {};

@@ -186,7 +186,13 @@ export class ShootingGuideHelper {
         const tip = this.m_guideGrp1;
         if (tip) {
           tip.eventMode = 'none';
-          gsap.to(tip, { alpha: 0, duration: FADE_S, onComplete: () => void (tip.visible = false) });
+          gsap.to(tip, {
+            alpha: 0,
+            duration: FADE_S,
+            onComplete: () => {
+              tip.visible = false;
+            },
+          });
         }
         this._showFinger();
         break;
