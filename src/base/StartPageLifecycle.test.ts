@@ -178,17 +178,20 @@ describe('the tutorial trigger', () => {
   it.each([
     [1, ['finish 101', 'finish 105']],
     [0, ['finish 10']],
-  ])('finishes the range step of tutorial kind %i (%j) once the range may end it, once per visit', (kind, steps) => {
-    const g = fakeGuide();
-    const game = new BaseScreenRig(undefined, { board: boardOf(1) });
-    EgGlobal.useNewTutorial = kind;
-    game.page.finishShootingGuide();
-    expect(g.calls).toEqual([]);
-    game.page.m_guideCanFinishShoot = true;
-    game.page.finishShootingGuide();
-    game.page.finishShootingGuide();
-    expect(g.calls).toEqual(steps);
-  });
+  ])(
+    'finishes the range step of tutorial kind %i (%j) once the range may end it, once per visit',
+    (kind, steps) => {
+      const g = fakeGuide();
+      const game = new BaseScreenRig(undefined, { board: boardOf(1) });
+      EgGlobal.useNewTutorial = kind;
+      game.page.finishShootingGuide();
+      expect(g.calls).toEqual([]);
+      game.page.m_guideCanFinishShoot = true;
+      game.page.finishShootingGuide();
+      game.page.finishShootingGuide();
+      expect(g.calls).toEqual(steps);
+    },
+  );
 });
 
 describe('the login refresh of a returning player', () => {
