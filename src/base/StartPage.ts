@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { createPage, isPageRegistered, type PageOf, popups } from '../common/pages';
+import { createPage, isPageRegistered, type PageOf, PopupPage, popups } from '../common/pages';
 import { SoundId } from '../common/SoundId';
 import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
@@ -701,6 +701,10 @@ export class StartPage extends Component implements StartScreen {
 
   /** The server's offline gold in a fresh offline page, replacing one still open. */
   private showOfflinePage(gold: number): void {
+    // The page replaced goes without its callbacks: its close would check the sign-in pop-up over the new one.
+    for (const open of popups.findAll('OfflineRewardPage')) {
+      if (open instanceof PopupPage) open.setCloseCallback(null, null);
+    }
     this.closeOfflinePopups();
     const onClose = () => {
       this.m_offlinePage = null;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { fakePage } from '../../test/fixtures/fakePage';
 import { type PageName, PopupPage, popups, registerPage, unregisterPage } from '../common/pages';
+import { getPriceString } from '../common/priceText';
 import type { HelpGuideViews, TutorialGuide } from '../common/StartScreen';
 import { UIHelper } from '../common/UIHelper';
 import { getStartScreen } from '../common/uiStartScreen';
@@ -255,6 +256,19 @@ describe('pages the base screen opens', () => {
     expect(game.page.m_offlinePage).not.toBeNull();
     (opened[0][1] as () => void)();
     expect(game.page.m_offlinePage).toBeNull();
+  });
+
+  it('shows a gun the store placed with a wobble, saves it and reprices the buy offer', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(1, 2), maxUnlock: 3 });
+    const offered = game.page.m_economy.m_nowMostEffectiveFood.food;
+    const slot = game.page.m_gunBoxList[2]!;
+    game.player().addBuyTimesPreference(offered);
+    slot.food = offered;
+    game.page.onStoreGun(slot);
+    expect(slot.gunView?.scale.x).not.toBe(1);
+    expect(JSON.parse(game.stored('dishList')!)[2]).toBe(offered);
+    const price = game.player().getPreferenceNowPrice(game.page.m_economy.m_nowMostEffectiveFood.food);
+    expect(game.page.label_buy_cost.text).toBe(getPriceString(price, true));
   });
 
   it('pays the offline gold straight away while the offline page cannot open', () => {

@@ -83,6 +83,19 @@ async function tapLandedBox(ads: string) {
       .GameEngine;
     E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage')?.startAskSupplyBox(true);
   });
+  // The warning plays its notice lights, which load with the start-up group.
+  await page.waitForFunction(() => {
+    type Screen = {
+      constructor: { name: string };
+      m_supplyBox: { m_mc_supplyBoxWarn: { parent: unknown } | null } | null;
+      grp_btn_supply_warn: unknown;
+    };
+    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: Screen[] } } } })
+      .GameEngine;
+    const screen = E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage');
+    const lights = screen?.m_supplyBox?.m_mc_supplyBoxWarn;
+    return lights != null && lights.parent === screen?.grp_btn_supply_warn;
+  });
   // The box has landed once its halo shows.
   await centreOf(page, 'StartPage', 'img_supplybox_halo');
 

@@ -162,8 +162,12 @@ describe('the offline reward page', () => {
     const { rig, page } = comeBack(1000);
     const sync = rig.page.m_serverSync as unknown as {
       deps: { screen: { showOfflinePage(g: number): void } };
+      checkPopSign(): void;
     };
+    const signCheck = vi.spyOn(sync, 'checkPopSign');
     sync.deps.screen.showOfflinePage(700);
+    // The page replaced goes without its callbacks.
+    expect(signCheck).not.toHaveBeenCalled();
     const pages = popups.findAll(OfflineRewardPage);
     expect(pages).toHaveLength(1);
     expect(pages[0]).not.toBe(page);

@@ -15,6 +15,7 @@ import type { TutorialGuide } from '../../common/StartScreen';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal, resetEgGlobal } from '../../data/EgGlobal';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
+import { TutorialStep } from '../../shared/TutorialStep';
 import { shopPages } from '.';
 import { SpeedUpPage, SpeedUpText } from './SpeedUpPage';
 
@@ -34,10 +35,19 @@ afterEach(() => {
   unregisterPage('GuideMnger');
 });
 
-/** A guide manager whose speed-up help step shows or not; every other call does nothing. */
+/** What the base screen asked of the guide manager, by member. */
+let guideCalls: Array<[string, unknown[]]> = [];
+
+/** A guide manager whose speed-up help step shows or not; every other call is only recorded. */
 function helpGuide(speedUpStep: boolean): TutorialGuide {
-  const answer = (key: string | symbol) => (key === 'isHelpSpeedUpTutorial' ? speedUpStep : false);
-  return new Proxy({}, { get: (_, key) => () => answer(key) }) as TutorialGuide;
+  guideCalls = [];
+  const member =
+    (key: string) =>
+    (...args: unknown[]) => {
+      guideCalls.push([key, args]);
+      return key === 'isHelpSpeedUpTutorial' ? speedUpStep : false;
+    };
+  return new Proxy({}, { get: (_, key) => member(String(key)) }) as TutorialGuide;
 }
 
 /** A base screen with `gems`, every help guide done; `guideShowing`: the speed-up help step shows. */
@@ -150,6 +160,15 @@ describe('the speed-up page', () => {
   });
 
   describe('in the help guide', () => {
+    it('completes the help step instead of opening while a speed-up runs', () => {
+      const { rig } = baseScreen(0, true);
+      rig.page.speedup(30);
+      guideCalls = [];
+      rig.driver.tapView(rig.page.grp_btn_speedup);
+      expect(isOpen(rig, SpeedUpPage)).toBe(false);
+      expect(guideCalls).toContainEqual(['completeStep', [TutorialStep.SPEEDUP, false]]);
+    });
+
     it('gives the gem way free, without a toast, to a player without gems', () => {
       const { rig } = baseScreen(0, true);
       const page = openOffer(rig);
