@@ -57,8 +57,10 @@ export class TutorialPage extends PopupPage {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.label_tip.text = this.m_tipText;
     UIHelper.adapterDeviceHeight(this);
+    // Without its layout (a failed layout load) the page stays an empty, harmless view.
+    if (!this.skin) return;
+    this.label_tip.text = this.m_tipText;
     this.eventMode = 'static';
     this.on('removed', () => this.onRemovedFromStage());
     this.on('pointertap', () => this.onTap());
@@ -84,7 +86,7 @@ export class TutorialPage extends PopupPage {
     to: StageRect | null = null,
     paperY: number | null = null,
   ): void {
-    if (!this.initialized) return;
+    if (!this.skin) return;
     this.hideCover();
     this.m_tipText = text;
     this.label_tip.text = text;
@@ -104,6 +106,7 @@ export class TutorialPage extends PopupPage {
 
   /** Taken off the stage: back to tap mode, though without a new opening it stays untappable. */
   onRemovedFromStage(): void {
+    if (!this.skin) return;
     this.m_tapReady = false;
     this.m_descMode = false;
     this.grp_bg.top = 0;
