@@ -21,8 +21,10 @@ import { GoldGetPageSkin } from './GoldGetPageSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
 import { getItemPageSkin } from './getItemPageSkin';
 import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
+import { OptionPageSkin } from './OptionPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
+import { ShootingLevelPageSkin } from './ShootingLevelPageSkin';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
 import { SignPageSkin } from './SignPageSkin';
 import { SpeedUpPageSkin } from './SpeedUpPageSkin';
@@ -55,10 +57,12 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   DailyGiftPageSkin,
   GunShopPageSkin,
   OfflineRewardPageSkin,
+  OptionPageSkin,
   GoldGetPageSkin,
   getItemPageSkin,
   Progress_status_2,
   progress_status,
+  ShootingLevelPageSkin,
   ShootingRangePageSkin,
   SignPageSkin,
   SpeedUpPageSkin,

@@ -4,6 +4,7 @@ import { publishGlobal, registerClass } from '../../shared/classRegistry';
 import { Cell_SignFriendRender } from './Cell_SignFriendRender';
 import { Cell_SignRender } from './Cell_SignRender';
 import { GuideMnger } from './GuideMnger';
+import { OptionPage } from './OptionPage';
 import { SignPage } from './SignPage';
 import { TutorialPage } from './TutorialPage';
 
@@ -20,4 +21,5 @@ export const socialPages: readonly PageDefinition[] = [
   definePage('TutorialPage', TutorialPage),
   definePage('GuideMnger', GuideMnger),
   definePage('SignPage', SignPage),
+  definePage('OptionPage', OptionPage),
 ];
