@@ -1,4 +1,5 @@
-import type { PageDefinition } from '../common/pages';
+import { definePage, type PageDefinition } from '../common/pages';
+import { ShootingLevelPage } from './ShootingLevelPage';
 
 /** The challenge levels' pages, registered by the module start. */
-export const levelPages: readonly PageDefinition[] = [];
+export const levelPages: readonly PageDefinition[] = [definePage('ShootingLevelPage', ShootingLevelPage)];
