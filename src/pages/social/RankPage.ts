@@ -1,9 +1,9 @@
-import { RenderTexture } from 'pixi.js';
+import { Texture } from 'pixi.js';
 import type { PageOf } from '../../common/pages';
 import { PopupPage } from '../../common/pages/PopupPage';
 import { SoundId } from '../../common/SoundId';
 import { PlayerData } from '../../data/PlayerData';
-import { gameStage, type Image, type UIElement } from '../../engine';
+import type { Image, UIElement } from '../../engine';
 import { HttpRequest } from '../../platform/HttpRequest';
 import { HttpResponder, type ServerError } from '../../platform/HttpResponder';
 import { pagePlatform } from '../../platform/pagePlatform';
@@ -33,7 +33,7 @@ export class RankPage extends PopupPage {
   declare img_Share: Image;
 
   /** The one texture the shared canvas is shown through, released when the page closes. */
-  private shareTexture: RenderTexture | null = null;
+  private shareTexture: Texture | null = null;
 
   constructor() {
     super({
@@ -84,7 +84,8 @@ export class RankPage extends PopupPage {
 
   /** Shows the shared canvas in the rank picture, through one texture for the page's life. */
   refreshOpenDataContext(): void {
-    this.shareTexture ??= RenderTexture.create({ width: gameStage.width, height: gameStage.height });
+    // The host binds its shared canvas to the texture's source.
+    this.shareTexture ??= new Texture();
     pagePlatform()?.attachOpenDataCanvas(this.shareTexture);
     this.img_Share.source = this.shareTexture;
   }
