@@ -15,12 +15,14 @@ import { Cell_invite } from './Cell_invite';
 import { Cell_moreGame } from './Cell_moreGame';
 import { Cell_page_coord } from './Cell_page_coord';
 import { Cell_sgin } from './Cell_sgin';
+import { Cell_shootLevel_ruler } from './Cell_shootLevel_ruler';
 import { Cell_sign_friend } from './Cell_sign_friend';
 import { CollectRewardPageSkin } from './CollectRewardPageSkin';
 import { createGameUI } from './CreateGameUI';
 import { cpt_target } from './cpt_target';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
 import { DailyGiftPageSkin } from './DailyGiftPageSkin';
+import { EnergyGetPageSkin } from './EnergyGetPageSkin';
 import { GoldGetPageSkin } from './GoldGetPageSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
 import { getItemPageSkin } from './getItemPageSkin';
@@ -31,6 +33,7 @@ import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { RankPageSkin } from './RankPageSkin';
 import { ShootingLevelPageSkin } from './ShootingLevelPageSkin';
+import { ShootingLevelResultPageSkin } from './ShootingLevelResultPageSkin';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
 import { SignPageSkin } from './SignPageSkin';
 import { SpeedUpPageSkin } from './SpeedUpPageSkin';
@@ -62,11 +65,13 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_foodShop,
   Cell_page_coord,
   Cell_sgin,
+  Cell_shootLevel_ruler,
   Cell_sign_friend,
   CollectRewardPageSkin,
   cpt_target,
   cpt_targetBloodSkin,
   DailyGiftPageSkin,
+  EnergyGetPageSkin,
   GunShopPageSkin,
   OfflineRewardPageSkin,
   OptionPageSkin,
@@ -75,6 +80,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Progress_status_2,
   progress_status,
   ShootingLevelPageSkin,
+  ShootingLevelResultPageSkin,
   ShootingRangePageSkin,
   SignPageSkin,
   SpeedUpPageSkin,

@@ -4,16 +4,20 @@ import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { fakePage } from '../../test/fixtures/fakePage';
 import { popups, registerPage, registerPages, unregisterPage } from '../common/pages';
 import { EgGlobal } from '../data/EgGlobal';
+import { PlayerData } from '../data/PlayerData';
 import { uiLayout } from '../engine';
 import { levelPages } from '.';
+import { EnergyGetPage } from './EnergyGetPage';
 import { levelReward, splitAward } from './levelAward';
 import { ShootingLevelPage } from './ShootingLevelPage';
+import { ShootingLevelResultPage } from './ShootingLevelResultPage';
 
 registerPages(levelPages);
 
 const LEVEL_MINUTES = EgGlobal.shootingLevelDurationM;
 const LAST_LEVEL = EgGlobal.maxChallengeLevel;
 const GUN_VALUES = [...EgGlobal.gunValue];
+const LEVEL_TARGETS = EgGlobal.shootLevelTarget;
 /** Level 1 puts five bottles on the belt; gun 2 breaks one with each hit. */
 const GUN = 2;
 const ENTRY_TO_PLAY_MS = 850 + 450 + 50;
@@ -23,15 +27,16 @@ afterEach(() => {
   EgGlobal.shootingLevelDurationM = LEVEL_MINUTES;
   EgGlobal.maxChallengeLevel = LAST_LEVEL;
   EgGlobal.gunValue = [...GUN_VALUES];
+  EgGlobal.shootLevelTarget = LEVEL_TARGETS;
 });
 
 /** The challenge screen over the base screen, every random draw 0, the board earning nothing. */
-function levelRig(options: { energy?: number; level?: number; tutorial?: boolean } = {}) {
+function levelRig(options: { energy?: number; level?: number; tutorial?: boolean; gun?: number } = {}) {
   vi.spyOn(Math, 'random').mockReturnValue(0);
   EgGlobal.gunValue = GUN_VALUES.map(() => 0);
   const base = new BaseScreenRig(undefined, {
     board: boardOf(1),
-    seat: GUN,
+    seat: options.gun ?? GUN,
     maxUnlock: 8,
     prepare: (player) => {
       player.m_energy = options.energy ?? 3;
@@ -40,7 +45,7 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
     },
   });
   const player = base.player();
-  popups.openPage('ShootingLevelPage', GUN, player.getChallengeLevel(), {}, false);
+  popups.openPage('ShootingLevelPage', options.gun ?? GUN, player.getChallengeLevel(), {}, false);
   const page = base.driver.stage.children.find((c) => c instanceof ShootingLevelPage) as ShootingLevelPage;
   uiLayout.validateNow();
   const advance = (ms: number) => {
@@ -71,7 +76,25 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
   const breakAll = () => {
     for (let i = 0; i < 40 && page.m_targetData.num < page.m_targetData.max; i++) shootNext();
   };
-  return { base, player, page, advance, fire, start, breakAll, stored: (k: string) => base.stored(k) };
+  return {
+    base,
+    player,
+    page,
+    advance,
+    fire,
+    aimPoint,
+    start,
+    breakAll,
+    stored: (k: string) => base.stored(k),
+  };
+}
+
+/** The result page the level opened; it fails the test when none is open. */
+function openResult(): ShootingLevelResultPage {
+  const page = popups.find(ShootingLevelResultPage);
+  if (!page) throw new Error('no result page open');
+  uiLayout.validateNow();
+  return page;
 }
 
 describe('a challenge level', () => {
@@ -97,6 +120,7 @@ describe('a challenge level', () => {
     const gold = rig.player.getMoney();
     rig.start();
     expect(rig.stored('energy')).toBe('2');
+    expect(rig.page.label_energy.text).toBe('2');
     expect(rig.page.grp_game.visible).toBe(true);
     expect(rig.page.label_target.text).toBe('0/5');
     rig.breakAll();
@@ -116,12 +140,19 @@ describe('a challenge level', () => {
     );
     const { pass, hit } = splitAward(reward, EgGlobal.shootLevelRewardConfig, { broken: 1, total: 1 });
     expect(hit).toBeGreaterThan(0);
-    // Until the result page is in the game the level pays here: its gold, and the point back.
+    // The result page pays the level as it opens: its gold, and the point back; once.
+    const result = openResult();
+    expect(result.m_isSuccess).toBe(true);
     expect(rig.player.getMoney()).toBe(gold + pass + hit);
     expect(rig.stored('energy')).toBe('3');
     expect(rig.stored('challengeLevel')).toBe('2');
+    rig.advance(600);
+    rig.base.driver.tapView(result.grp_back);
+    expect(rig.page.m_resultPage).toBeNull();
     expect(rig.page.grp_entry.visible).toBe(true);
     expect(rig.page.label_now_level.text).toBe('2');
+    rig.advance(3000);
+    expect([rig.player.getMoney(), rig.stored('energy')]).toEqual([gold + pass + hit, '3']);
   });
 
   it('fails when the count-down runs out, paying only for what broke', () => {
@@ -131,18 +162,67 @@ describe('a challenge level', () => {
     rig.start();
     expect(rig.page.label_countdown.text).toBe('00:06');
     rig.advance(6000);
-    expect(rig.page.grp_entry.visible).toBe(true);
+    const result = openResult();
+    expect(result.m_isSuccess).toBe(false);
     expect(rig.player.getMoney()).toBe(gold);
     expect(rig.stored('energy')).toBe('0');
     expect(rig.player.getChallengeLevel()).toBe(1);
+    rig.advance(600);
+    rig.base.driver.tapView(result.grp_back);
+    expect(rig.page.grp_entry.visible).toBe(true);
   });
 
   it('without energy the start opens the energy offer and the entry view stays', () => {
     const rig = levelRig({ energy: 0 });
     rig.start();
-    expect(rig.base.toasts).toHaveLength(1);
+    expect(popups.find(EnergyGetPage)).not.toBeNull();
     expect(rig.page.grp_entry.visible).toBe(true);
     expect(rig.player.getEnergy()).toBe(0);
+  });
+
+  it.each([
+    [1, false, true],
+    [2, true, true],
+    [LAST_LEVEL, true, false],
+  ])(
+    'the entry view of level %i shows the previous marker: %s, the next one: %s',
+    (level, previous, next) => {
+      const rig = levelRig({ level });
+      expect([rig.page.grp_level_left.visible, rig.page.grp_next_level.visible]).toEqual([previous, next]);
+    },
+  );
+
+  it('a shotgun pellet hurts the target once, however it lands', () => {
+    EgGlobal.shootLevelTarget = [[[7, 1]]];
+    const rig = levelRig({ gun: 5 });
+    rig.start();
+    const target = rig.page.m_levelTargets[0]!;
+    const area = target.targetView.grp_shootArea;
+    const centred = () => {
+      const [x, y] = rig.aimPoint();
+      return Math.abs(area.toLocal({ x, y }).x - target.width / 2) < 20;
+    };
+    for (let i = 0; i < 400 && !centred(); i++) rig.advance(20);
+    rig.fire();
+    const pellets = rig.page.m_gun.gun.pellets;
+    const power = PlayerData.GetInstance().getGunBulletPower(5);
+    expect(rig.page.m_hitCount).toBeGreaterThan(0);
+    expect(rig.page.m_hitCount).toBeLessThanOrEqual(pellets);
+    expect(target.getBloodUp() - target.blood).toBeCloseTo(rig.page.m_hitCount * power);
+  });
+
+  it('refuses a shot with an empty magazine, and a second reload tap adds no second fill', () => {
+    const rig = levelRig();
+    rig.start();
+    const magazine = rig.page.m_gun.magazine;
+    for (let i = 0; i < magazine.max; i++) rig.fire();
+    expect(magazine.left).toBe(0);
+    const hits = rig.page.m_hitCount;
+    rig.fire();
+    rig.base.driver.tapView(rig.page.grp_btn_refill);
+    expect([magazine.left, rig.page.m_hitCount]).toEqual([0, hits]);
+    rig.advance(rig.page.m_gun.gun.reloadMs + 100);
+    expect(magazine.left).toBe(magazine.max);
   });
 
   it('the return button closes the screen', () => {
@@ -191,8 +271,9 @@ describe('a challenge level', () => {
       expect(rig.page.label_countdown.text).toBe('00:12');
       rig.advance(11_000);
       expect(rig.page.grp_game.visible).toBe(true);
+      expect(popups.find(ShootingLevelResultPage)).toBeNull();
       rig.advance(1100);
-      expect(rig.page.grp_entry.visible).toBe(true);
+      expect(openResult().m_isSuccess).toBe(false);
     });
 
     it.each(['quit', 'restart'] as const)(
@@ -241,34 +322,19 @@ describe('a challenge level', () => {
   });
 
   describe('with the result page', () => {
-    let result: { passed: boolean; next: (() => void) | null } | null = null;
-    class FakeResultPage extends Container {
-      next: (() => void) | null = null;
-      setNextCallback(callback: () => void): void {
-        if (result) result.next = callback;
-      }
-    }
-    beforeAll(() =>
-      registerPage(
-        fakePage('ShootingLevelResultPage', (...a) => {
-          result = { passed: a[6], next: null };
-          return new FakeResultPage();
-        }),
-      ),
-    );
-    afterAll(() => unregisterPage('ShootingLevelResultPage'));
-
     it('takes no energy for a next level past the last one, and closes', () => {
       EgGlobal.maxChallengeLevel = 1;
       const rig = levelRig({ energy: 2 });
       rig.start();
       rig.breakAll();
       rig.advance(1600);
-      expect(result?.passed).toBe(true);
-      // The result page pays; the level does not pay twice.
-      expect(rig.stored('energy')).toBe('1');
-      result?.next?.();
-      expect(rig.stored('energy')).toBe('1');
+      const result = openResult();
+      expect(result.m_isSuccess).toBe(true);
+      // The result page gives the point back; the level does not pay twice.
+      expect(rig.stored('energy')).toBe('2');
+      rig.advance(600);
+      rig.base.driver.tapView(result.grp_btn_next);
+      expect(rig.stored('energy')).toBe('2');
       expect(rig.base.toasts).toHaveLength(1);
       expect(rig.page.isClosed).toBe(true);
     });
@@ -278,8 +344,10 @@ describe('a challenge level', () => {
       rig.start();
       rig.breakAll();
       rig.advance(1600);
-      result?.next?.();
-      expect(rig.stored('energy')).toBe('0');
+      const result = openResult();
+      rig.advance(600);
+      rig.base.driver.tapView(result.grp_btn_next);
+      expect(rig.stored('energy')).toBe('1');
       expect(rig.page.m_level).toBe(2);
       expect(rig.page.round.state).toBe('playing');
       expect(rig.page.label_target.text).toBe(

@@ -38,9 +38,9 @@ import { shuffleList } from '../shared/shuffleList';
 import { formatMinSec } from '../shared/timeText';
 import { BreakEffects } from './BreakEffects';
 import { ConveyorBelt } from './ConveyorBelt';
-import type { LevelResultScreen } from './comingPages';
 import { LevelRound } from './LevelRound';
 import { levelReward, splitAward } from './levelAward';
+import type { ShootingLevelResultPage } from './ShootingLevelResultPage';
 import { MATERIAL_KEY, ShootingLevelTarget } from './ShootingLevelTarget';
 
 declare module '../common/pages/pageTypes' {
@@ -171,7 +171,7 @@ export class ShootingLevelPage extends PopupPage {
   m_timeCountDown = 300;
   m_enterChallengeTime = 0;
   /** The open result page; the gun does not fire while it is set. */
-  m_resultPage: LevelResultScreen | null = null;
+  m_resultPage: ShootingLevelResultPage | null = null;
   m_aimOriginPosition: number[] = [318, 442];
   m_levelTargets: ShootingLevelTarget[] = [];
   /** Broken targets of the level and their total. */
@@ -476,7 +476,7 @@ export class ShootingLevelPage extends PopupPage {
 
   // ---- the end of a level ----
 
-  /** Ends the level and hands its awards to the result page; until that page exists they are paid here. */
+  /** Ends the level and hands its awards to the result page, which pays them. */
   endLevel(): void {
     if (this.isClosed) return;
     const passed = this.isComplete();
@@ -507,13 +507,12 @@ export class ShootingLevelPage extends PopupPage {
       passed,
     );
     if (!page) {
-      this.payLevel(passed, passed ? hit + pass : hit);
       this.tellComingSoon('ShootingLevelResultPage');
       this.afterResult();
       return;
     }
-    if (passed) page.setNextCallback?.(() => this.nextFromResult(), this);
-    else page.setRestartCallback?.(() => this.retryFromResult(), this);
+    if (passed) page.setNextCallback(() => this.nextFromResult());
+    else page.setRestartCallback(() => this.retryFromResult());
     this.m_resultPage = page;
   }
 
@@ -693,7 +692,7 @@ export class ShootingLevelPage extends PopupPage {
     const recovering = this.player.hasEnergyUpdateCD();
     this.grp_energy_cd.visible = recovering;
     if (recovering) this.label_energy_cd.text = this.player.getNextUpdateEnergyCDString();
-    this.m_resultPage?.refreshTopInfo?.();
+    this.m_resultPage?.refreshTopInfo();
   }
 
   private openEnergyOffer(): void {
@@ -905,15 +904,6 @@ export class ShootingLevelPage extends PopupPage {
 
   private isComplete(): boolean {
     return this.m_targetData.num >= this.m_targetData.max;
-  }
-
-  /** Until the result page is in the game, the level's gold and its energy point are given here. */
-  private payLevel(passed: boolean, gold: number): void {
-    console.log('[ShootingLevelPage] level paid here: gold', gold, passed ? 'and one energy point' : '');
-    if (gold > 0) this.player.updateMoney(gold);
-    if (passed) this.player.updateEnergy(1, false);
-    this.showEnergy();
-    UIHelper.refreshStartPageMoney();
   }
 
   private afterResult(): void {
