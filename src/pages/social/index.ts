@@ -7,6 +7,7 @@ import { Cell_InvitionRender } from './Cell_InvitionRender';
 import { Cell_moreGameRender } from './Cell_moreGameRender';
 import { Cell_SignFriendRender } from './Cell_SignFriendRender';
 import { Cell_SignRender } from './Cell_SignRender';
+import { GuideMnger } from './GuideMnger';
 import { OptionPage } from './OptionPage';
 import { RankPage } from './RankPage';
 import { SignPage } from './SignPage';
@@ -26,6 +27,7 @@ for (const [name, cls] of [
 /** The social, settings and guide pages, registered by the module start. */
 export const socialPages: readonly PageDefinition[] = [
   definePage('TutorialPage', TutorialPage),
+  definePage('GuideMnger', GuideMnger),
   definePage('SignPage', SignPage),
   definePage('OptionPage', OptionPage),
   definePage('StubPopupPage', StubPopupPage),
