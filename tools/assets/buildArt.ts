@@ -24,6 +24,7 @@ import {
 import { buildSheet, FONT_BOLD, renderSvg } from './art/sheet';
 import { type Picture, svgDoc } from './art/svg';
 import { animationSheet, bgSheet, mainSheet, otherSheet, stretchSheet } from './art/ui';
+import { palettePng } from './palettePng';
 import { recompressPng } from './recompressPng';
 
 /** Board-cell gun pictures and display-seat gun pictures. */
@@ -114,6 +115,12 @@ export function artFiles(): Files {
   return files;
 }
 
+/** A palette PNG where the picture keeps its look in 256 colours, else the RGBA one deflated hard. */
+function packPng(png: Buffer): Buffer {
+  const packed = palettePng(png);
+  return packed.error ? packed.png : recompressPng(png);
+}
+
 /** Hash of everything the art is made from: its sources, the renderer versions and the font. */
 async function sourceHash(): Promise<string> {
   const h = createHash('sha256');
@@ -131,6 +138,7 @@ async function sourceHash(): Promise<string> {
     ...(await walk('tools/assets/art')),
     'tools/assets/buildArt.ts',
     'tools/assets/recompressPng.ts',
+    'tools/assets/palettePng.ts',
   ];
   for (const lib of ['@resvg/resvg-js', '@napi-rs/canvas', 'maxrects-packer'])
     sources.push(join('node_modules', lib, 'package.json'));
@@ -155,7 +163,7 @@ export async function buildArt(outDir: string): Promise<void> {
   for (const [path, data] of files) {
     const target = join(outDir, path);
     await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, path.endsWith('.png') ? recompressPng(data as Buffer) : data);
+    await writeFile(target, path.endsWith('.png') ? packPng(data as Buffer) : data);
   }
   await writeFile(stampFile, `${hash}\n${[...files.keys()].join('\n')}\n`);
 }
