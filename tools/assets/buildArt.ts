@@ -115,10 +115,12 @@ export function artFiles(): Files {
   return files;
 }
 
-/** A palette PNG where the picture keeps its look in 256 colours, else the RGBA one deflated hard. */
+/** A palette PNG where the picture keeps its look in 256 colours, else the smallest RGBA one. */
 function packPng(png: Buffer): Buffer {
   const packed = palettePng(png);
-  return packed.error ? packed.png : recompressPng(png);
+  if (packed.error) return packed.png;
+  const deflated = recompressPng(png);
+  return deflated.length < packed.png.length ? deflated : packed.png;
 }
 
 /** Hash of everything the art is made from: its sources, the renderer versions and the font. */

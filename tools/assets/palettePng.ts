@@ -6,12 +6,16 @@ const MAX_COLOURS = 256;
 const REFINE_ROUNDS = 3;
 /** A pixel off by more than this in some channel can be told apart from its neighbour. */
 const VISIBLE_STEP = 12;
+/** Neighbours this close are one smooth shade; a step past BAND_STEP between them is a band. */
+const SMOOTH_STEP = 2;
+const BAND_STEP = 3;
 
 /**
  * Most error a palette sheet may show: the mean per channel on the premultiplied colour (0-255),
- * and the share of pixels that are visibly off (antialiased edges and rare highlights).
+ * the share of pixels that are visibly off (antialiased edges and rare highlights) and the bands
+ * drawn into its gradients and glows.
  */
-export const PALETTE_ERROR: ErrorBound = { mean: 0.35, over: 0.002 };
+export const PALETTE_ERROR: ErrorBound = { mean: 0.35, over: 0.002, bands: 0.01 };
 
 export interface RgbaImage {
   width: number;
@@ -32,6 +36,8 @@ export interface ErrorBound {
   mean: number;
   /** Share of pixels off by more than a visible step in some channel. */
   over: number;
+  /** False edges (bands) the palette draws into smooth shades, per pixel. */
+  bands: number;
 }
 
 export interface QuantizeError extends ErrorBound {
@@ -253,17 +259,44 @@ export function quantizeError(image: RgbaImage, indexed: PaletteImage): Quantize
     if (worst > VISIBLE_STEP) over++;
   }
   const pixels = indexed.indices.length;
-  return { max, mean: sum / (pixels * 4), over: over / pixels };
+  return { max, mean: sum / (pixels * 4), over: over / pixels, bands: falseEdges(image, indexed) / pixels };
+}
+
+/** Premultiplied channel k of pixel i: what shows once the picture is blended. */
+function shown(rgba: Uint8Array, i: number, k: number): number {
+  return k === 3 ? rgba[i + 3] : (rgba[i + k] * rgba[i + 3]) / 255;
+}
+
+/**
+ * Steps the palette adds where the picture was smooth: neighbours that differed by at most
+ * SMOOTH_STEP now differ by more than BAND_STEP. That is the banding a gradient or glow shows.
+ */
+function falseEdges(image: RgbaImage, indexed: PaletteImage): number {
+  const { width, height, data } = image;
+  const pal = indexed.palette;
+  const idx = indexed.indices;
+  let edges = 0;
+  const step = (i: number, j: number) => {
+    let before = 0;
+    let after = 0;
+    for (let k = 0; k < 4; k++) {
+      before = Math.max(before, Math.abs(shown(data, i * 4, k) - shown(data, j * 4, k)));
+      after = Math.max(after, Math.abs(shown(pal, idx[i] * 4, k) - shown(pal, idx[j] * 4, k)));
+    }
+    return before <= SMOOTH_STEP && after > BAND_STEP ? 1 : 0;
+  };
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const i = y * width + x;
+      if (x + 1 < width) edges += step(i, i + 1);
+      if (y + 1 < height) edges += step(i, i + width);
+    }
+  return edges;
 }
 
 /** Writes the palette picture as an indexed PNG (colour type 3, alpha in tRNS), deflated hard. */
 export function encodePalettePng(image: PaletteImage): Buffer {
   const colours = image.palette.length / 4;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(image.width, 0);
-  header.writeUInt32BE(image.height, 4);
-  header[8] = 8;
-  header[9] = 3;
   const plte = Buffer.alloc(colours * 3);
   let translucent = 0;
   for (let i = 0; i < colours; i++) {
@@ -275,18 +308,49 @@ export function encodePalettePng(image: PaletteImage): Buffer {
   const rows = Buffer.alloc((image.width + 1) * image.height);
   for (let y = 0; y < image.height; y++)
     rows.set(image.indices.subarray(y * image.width, (y + 1) * image.width), y * (image.width + 1) + 1);
+  const tables = [chunkOf('PLTE', plte), ...(translucent ? [chunkOf('tRNS', alpha)] : [])];
+  return pngOf(image, 3, tables, rows);
+}
+
+/** An 8-bit, non-interlaced PNG of colour type `colourType` from its filtered rows. */
+function pngOf(
+  size: { width: number; height: number },
+  colourType: number,
+  tables: Buffer[],
+  rows: Buffer,
+): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size.width, 0);
+  header.writeUInt32BE(size.height, 4);
+  header[8] = 8;
+  header[9] = colourType;
   const packed = deflateSync(rows, { level: constants.Z_BEST_COMPRESSION, memLevel: 9 });
   return Buffer.concat([
     SIGNATURE,
     chunkOf('IHDR', header),
-    chunkOf('PLTE', plte),
-    ...(translucent ? [chunkOf('tRNS', alpha)] : []),
+    ...tables,
     chunkOf('IDAT', packed),
     chunkOf('IEND', Buffer.alloc(0)),
   ]);
 }
 
-export function chunkOf(type: string, body: Buffer): Buffer {
+/**
+ * The RGBA picture with every row left unfiltered: flat art deflates a sixth smaller so than
+ * with the left-neighbour filter the renderer picks.
+ */
+export function encodeRgbaPng(image: RgbaImage): Buffer {
+  const stride = image.width * 4;
+  const rows = Buffer.alloc((stride + 1) * image.height);
+  for (let y = 0; y < image.height; y++)
+    rows.set(image.data.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+  return pngOf(image, 6, [], rows);
+}
+
+function smallest(a: Buffer, b: Buffer): Buffer {
+  return b.length < a.length ? b : a;
+}
+
+function chunkOf(type: string, body: Buffer): Buffer {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(body.length, 0);
   head.write(type, 4, 'latin1');
@@ -303,14 +367,16 @@ export interface Packed {
 
 /**
  * The picture as a palette PNG where that is smaller and its error stays within `bound`;
- * otherwise the RGBA PNG as it came.
+ * otherwise as RGBA, unfiltered where that is smaller than the PNG as it came.
  */
 export function palettePng(png: Buffer, bound: ErrorBound = PALETTE_ERROR): Packed {
   const image = decodeRgbaPng(png);
   if (!image) return { png, error: null };
   const indexed = quantize(image);
   const error = quantizeError(image, indexed);
-  if (error.mean > bound.mean || error.over > bound.over) return { png, error: null };
+  const kept = smallest(png, encodeRgbaPng(image));
+  if (error.mean > bound.mean || error.over > bound.over || error.bands > bound.bands)
+    return { png: kept, error: null };
   const out = encodePalettePng(indexed);
-  return out.length < png.length ? { png: out, error } : { png, error: null };
+  return out.length < kept.length ? { png: out, error } : { png: kept, error: null };
 }
