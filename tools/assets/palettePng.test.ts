@@ -38,9 +38,9 @@ function glowPng(): Buffer {
 
 /** Every pixel of a different colour: no 256 colours can stand for it. */
 function noisePng(): Buffer {
-  const canvas = createCanvas(64, 64);
+  const canvas = createCanvas(48, 48);
   const g = canvas.getContext('2d');
-  const data = g.createImageData(64, 64);
+  const data = g.createImageData(48, 48);
   let seed = 7;
   for (let i = 0; i < data.data.length; i++) {
     seed = (seed * 1103515245 + 12345) >>> 0;
@@ -87,7 +87,7 @@ describe('palette PNG', { timeout: 20_000 }, () => {
   it('keeps a picture of few colours exactly, and smaller', async () => {
     const png = flatPng();
     const packed = palettePng(png);
-    expect(packed.error).toEqual({ max: 0, mean: 0, over: 0 });
+    expect(packed.error).toEqual({ max: 0, mean: 0, over: 0, bands: 0 });
     expect(packed.png.length).toBeLessThan(png.length);
     expect(visible((await pixelsOf(packed.png)).data)).toEqual(visible((await pixelsOf(png)).data));
   });
@@ -105,13 +105,22 @@ describe('palette PNG', { timeout: 20_000 }, () => {
     expect(seen.max).toBeLessThanOrEqual(packed.error!.max + 1);
   });
 
-  it('leaves a picture RGBA where 256 colours would show', () => {
+  it('leaves a picture RGBA, every pixel as it was, where 256 colours would show', async () => {
     const png = noisePng();
     const image = decodeRgbaPng(png)!;
     expect(quantizeError(image, quantize(image)).over).toBeGreaterThan(PALETTE_ERROR.over);
     const packed = palettePng(png);
     expect(packed.error).toBeNull();
-    expect(packed.png).toBe(png);
+    expect(packed.png[25]).toBe(6);
+    expect(packed.png.length).toBeLessThanOrEqual(png.length);
+    expect((await pixelsOf(packed.png)).data).toEqual((await pixelsOf(png)).data);
+  });
+
+  it('leaves a glow RGBA where the palette would draw bands into it', () => {
+    const png = glowPng();
+    const packed = palettePng(png, { ...PALETTE_ERROR, bands: 0 });
+    expect(packed.error).toBeNull();
+    expect(decodeRgbaPng(packed.png)).toEqual(decodeRgbaPng(png));
   });
 
   it('writes the same bytes for the same picture', () => {
