@@ -4,6 +4,7 @@ import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { fakePage } from '../../test/fixtures/fakePage';
 import { popups, registerPage, registerPages, unregisterPage } from '../common/pages';
 import { EgGlobal } from '../data/EgGlobal';
+import { PlayerData } from '../data/PlayerData';
 import { uiLayout } from '../engine';
 import { levelPages } from '.';
 import { EnergyGetPage } from './EnergyGetPage';
@@ -16,6 +17,7 @@ registerPages(levelPages);
 const LEVEL_MINUTES = EgGlobal.shootingLevelDurationM;
 const LAST_LEVEL = EgGlobal.maxChallengeLevel;
 const GUN_VALUES = [...EgGlobal.gunValue];
+const LEVEL_TARGETS = EgGlobal.shootLevelTarget;
 /** Level 1 puts five bottles on the belt; gun 2 breaks one with each hit. */
 const GUN = 2;
 const ENTRY_TO_PLAY_MS = 850 + 450 + 50;
@@ -25,15 +27,16 @@ afterEach(() => {
   EgGlobal.shootingLevelDurationM = LEVEL_MINUTES;
   EgGlobal.maxChallengeLevel = LAST_LEVEL;
   EgGlobal.gunValue = [...GUN_VALUES];
+  EgGlobal.shootLevelTarget = LEVEL_TARGETS;
 });
 
 /** The challenge screen over the base screen, every random draw 0, the board earning nothing. */
-function levelRig(options: { energy?: number; level?: number; tutorial?: boolean } = {}) {
+function levelRig(options: { energy?: number; level?: number; tutorial?: boolean; gun?: number } = {}) {
   vi.spyOn(Math, 'random').mockReturnValue(0);
   EgGlobal.gunValue = GUN_VALUES.map(() => 0);
   const base = new BaseScreenRig(undefined, {
     board: boardOf(1),
-    seat: GUN,
+    seat: options.gun ?? GUN,
     maxUnlock: 8,
     prepare: (player) => {
       player.m_energy = options.energy ?? 3;
@@ -42,7 +45,7 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
     },
   });
   const player = base.player();
-  popups.openPage('ShootingLevelPage', GUN, player.getChallengeLevel(), {}, false);
+  popups.openPage('ShootingLevelPage', options.gun ?? GUN, player.getChallengeLevel(), {}, false);
   const page = base.driver.stage.children.find((c) => c instanceof ShootingLevelPage) as ShootingLevelPage;
   uiLayout.validateNow();
   const advance = (ms: number) => {
@@ -73,7 +76,17 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
   const breakAll = () => {
     for (let i = 0; i < 40 && page.m_targetData.num < page.m_targetData.max; i++) shootNext();
   };
-  return { base, player, page, advance, fire, start, breakAll, stored: (k: string) => base.stored(k) };
+  return {
+    base,
+    player,
+    page,
+    advance,
+    fire,
+    aimPoint,
+    start,
+    breakAll,
+    stored: (k: string) => base.stored(k),
+  };
 }
 
 /** The result page the level opened; it fails the test when none is open. */
@@ -107,6 +120,7 @@ describe('a challenge level', () => {
     const gold = rig.player.getMoney();
     rig.start();
     expect(rig.stored('energy')).toBe('2');
+    expect(rig.page.label_energy.text).toBe('2');
     expect(rig.page.grp_game.visible).toBe(true);
     expect(rig.page.label_target.text).toBe('0/5');
     rig.breakAll();
@@ -164,6 +178,51 @@ describe('a challenge level', () => {
     expect(popups.find(EnergyGetPage)).not.toBeNull();
     expect(rig.page.grp_entry.visible).toBe(true);
     expect(rig.player.getEnergy()).toBe(0);
+  });
+
+  it.each([
+    [1, false, true],
+    [2, true, true],
+    [LAST_LEVEL, true, false],
+  ])(
+    'the entry view of level %i shows the previous marker: %s, the next one: %s',
+    (level, previous, next) => {
+      const rig = levelRig({ level });
+      expect([rig.page.grp_level_left.visible, rig.page.grp_next_level.visible]).toEqual([previous, next]);
+    },
+  );
+
+  it('a shotgun pellet hurts the target once, however it lands', () => {
+    EgGlobal.shootLevelTarget = [[[7, 1]]];
+    const rig = levelRig({ gun: 5 });
+    rig.start();
+    const target = rig.page.m_levelTargets[0]!;
+    const area = target.targetView.grp_shootArea;
+    const centred = () => {
+      const [x, y] = rig.aimPoint();
+      return Math.abs(area.toLocal({ x, y }).x - target.width / 2) < 20;
+    };
+    for (let i = 0; i < 400 && !centred(); i++) rig.advance(20);
+    rig.fire();
+    const pellets = rig.page.m_gun.gun.pellets;
+    const power = PlayerData.GetInstance().getGunBulletPower(5);
+    expect(rig.page.m_hitCount).toBeGreaterThan(0);
+    expect(rig.page.m_hitCount).toBeLessThanOrEqual(pellets);
+    expect(target.getBloodUp() - target.blood).toBeCloseTo(rig.page.m_hitCount * power);
+  });
+
+  it('refuses a shot with an empty magazine, and a second reload tap adds no second fill', () => {
+    const rig = levelRig();
+    rig.start();
+    const magazine = rig.page.m_gun.magazine;
+    for (let i = 0; i < magazine.max; i++) rig.fire();
+    expect(magazine.left).toBe(0);
+    const hits = rig.page.m_hitCount;
+    rig.fire();
+    rig.base.driver.tapView(rig.page.grp_btn_refill);
+    expect([magazine.left, rig.page.m_hitCount]).toEqual([0, hits]);
+    rig.advance(rig.page.m_gun.gun.reloadMs + 100);
+    expect(magazine.left).toBe(magazine.max);
   });
 
   it('the return button closes the screen', () => {
