@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser, waitForFrames } from '../../../test/browser/harness';
+import { useBrowser, waitForFrames, waitForGameTime } from '../../../test/browser/harness';
 import { isOnStage, leaves, openWith, readPart, stored, tapPart } from '../../../test/browser/stageTaps';
 
 const env = useBrowser();
@@ -31,13 +31,13 @@ function awayAnHour(money: number): Record<string, string> {
 
 const storedNumber = async (page: Page, key: string) => Number(await stored(page, key));
 
-/** Lets a page pop in before it is photographed. */
+/** Lets a page pop in (half a second of game time) before it is photographed. */
 async function poppedIn(page: Page): Promise<void> {
-  await page.waitForTimeout(700);
+  await waitForGameTime(page, 700);
   await waitForFrames(page, 3);
 }
 
-describe('the reward offers in the browser', { timeout: 120_000 }, () => {
+describe('the reward offers in the browser', () => {
   it('pays the gold offer, the video speed-up and the daily gift once each with videos that play', async () => {
     const game = await openWith(env.browser, `${env.url}?ads=success`, POOR_PLAYER);
     const { page } = game;
