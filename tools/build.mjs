@@ -4,9 +4,9 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
 import { PLATFORM_GLOBAL, platformImports } from './platformImports.mjs';
+import { platformTrim } from './platformTrim.mjs';
 import { roomImports } from './roomImports.mjs';
 import { checkSizeBudget } from './sizeBudget.mjs';
-import { webglOnly } from './webglOnly.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const at = (...parts) => path.join(root, ...parts);
@@ -47,7 +47,10 @@ export async function build(outDir = at('dist'), mapsDir = MAPS_DIR) {
   const module = { engineDir };
   const standalone = { engineDir, standalone: true };
   const [platform, layouts, game, start, shell] = await Promise.all([
-    bundle(at('tools/platformEntry.ts'), 'platform', { globalName: PLATFORM_GLOBAL, plugins: [webglOnly()] }),
+    bundle(at('tools/platformEntry.ts'), 'platform', {
+      globalName: PLATFORM_GLOBAL,
+      plugins: [platformTrim()],
+    }),
     bundle(at('resource/layouts/index.ts'), 'layouts', { plugins: [platformImports(module)] }),
     bundle(at('src/app/index.ts'), 'game', {
       plugins: [platformImports(module), roomImports({ srcDir: at('src') })],

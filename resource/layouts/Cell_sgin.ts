@@ -44,7 +44,14 @@ export const Cell_sgin: SkinDescription = {
             { kind: 'Image', source: 'ss_main_2_json.img_sign_bg2' },
             { kind: 'Image', id: 'img_today_bg', source: 'ss_main_2_json.img_sign_today_bg3' },
             { kind: 'Image', source: 'ss_main_2_json.img_gem', horizontalCenter: 0, y: 22 },
-            { kind: 'Image', id: 'img_got_big', source: 'ss_main_2_json.img_sign_shade' },
+            {
+              kind: 'Rect',
+              id: 'img_got_big',
+              width: 120,
+              height: 140,
+              fillColor: 0x0b0e12,
+              fillAlpha: 0.55,
+            },
           ],
         },
         {

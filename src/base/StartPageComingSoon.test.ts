@@ -25,7 +25,6 @@ describe('base-screen buttons of pages not in the game yet', () => {
   });
 
   it.each([
-    ['options', 'grp_btn_options'],
     ['invitation (邀请)', 'grp_btn_inviteFriend'],
     ['mutual help (互助)', 'grp_btn_mutualHelp'],
   ])('the %s button says so with a toast instead of doing nothing', (_name, part) => {

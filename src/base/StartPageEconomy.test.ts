@@ -158,7 +158,7 @@ describe('the base screen economy', () => {
     expect(e.parts.label_money.text).toBe(getPriceString(1000 + earned));
     expect(e.seat.gunEarnLabel!.text).toBe(`+${getPriceString(6 * perSecond(1))}`);
     e.driver.advance(2000);
-    expect(e.seat.gunEarnLabel!.visible).toBe(false);
+    expect(e.seat.gunEarnLabel!.alpha).toBe(0);
   });
 
   it('shows a new gold amount at once, then at most every quarter second, and always ends on the last one', () => {

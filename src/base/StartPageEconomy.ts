@@ -282,18 +282,12 @@ export class StartPageEconomy {
     const label = record.gunEarnLabel;
     if (label) {
       gsap.killTweensOf(label);
+      // Faded out, not hidden: every show and hide would make the renderer rebuild its draw list.
       label.visible = true;
       label.alpha = 1;
       label.y = 0;
       label.text = `+${getPriceString(amount)}`;
-      gsap.to(label, {
-        alpha: 0,
-        y: -30,
-        duration: labelMs / 1000,
-        onComplete: () => {
-          label.visible = false;
-        },
-      });
+      gsap.to(label, { alpha: 0, y: -30, duration: labelMs / 1000 });
     }
     this.services.data.updateMoney(amount, store);
     this.UI_refreshMoney();

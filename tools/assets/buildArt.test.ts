@@ -15,7 +15,7 @@ const NAMED: Record<string, string[]> = {
     'img_bullet_hole img_cell_store_bg img_close img_dcrt_double img_dollar img_double_bg img_finger img_free_red img_gear ' +
     'img_gear_2 img_gear_pin img_gem img_get_gun_bg img_icon_dollar img_icon_recycle img_icon_share ' +
     'img_light_double img_light_line img_loading_bg img_pop_title_bg img_reddot img_settings_bg_on img_shoot_lock ' +
-    'img_sign_bg2 img_sign_today_bg3 img_slide_bg img_slide_mark img_unknow'
+    'img_sign_bg2 img_sign_today_bg3 img_slide_bg img_slide_mark img_unknow img_level_badge img_ruler_arrow'
   ).split(' '),
   ss_main_bg_json: (
     'bg_2 img_energy img_level_bg_top img_level_dcrt_1 img_loadingRes_inner img_name_shootRange img_prg_bg ' +

@@ -3,9 +3,9 @@ import { constants, crc32, deflateSync, inflateSync } from 'node:zlib';
 const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
 /**
- * The same PNG with its picture data deflated again at zlib's usual level (the canvas encoder
- * deflates fast and loose): every pixel and every other chunk stay as they are, only the
- * compressed bytes shrink. The strongest level saves 4 % more at six times the time.
+ * The same PNG with its picture data deflated again at zlib's strongest level (the canvas
+ * encoder deflates fast and loose): every pixel and every other chunk stay as they are, only the
+ * compressed bytes shrink, by a fifth. It takes seconds, once: the build keeps what it made.
  */
 export function recompressPng(png: Buffer): Buffer {
   if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG');
@@ -21,7 +21,7 @@ export function recompressPng(png: Buffer): Buffer {
     at += 12 + length;
   }
   const packed = deflateSync(inflateSync(Buffer.concat(data)), {
-    level: constants.Z_DEFAULT_COMPRESSION,
+    level: constants.Z_BEST_COMPRESSION,
     memLevel: 9,
   });
   const smaller = Buffer.concat([SIGNATURE, ...before, chunkOf('IDAT', packed), ...after]);

@@ -48,14 +48,28 @@ export function pelletCount(gunLevel: number, pelletsPerShot: number): number {
   return gunLevel === 44 ? Math.floor(1.5 * pelletsPerShot) : pelletsPerShot;
 }
 
+/** How far apart pellets land: each one `base` plus up to `jitter` px further out than the one before. */
+export interface PelletSpacing {
+  base: number;
+  jitter: number;
+}
+
+/** The range's pellet spacing. */
+const RANGE_PELLET_SPACING: PelletSpacing = { base: 5, jitter: 2 };
+
 /** Where each pellet lands around the aim point: a widening spiral, wider for the two big shotguns. */
-export function pelletOffsets(count: number, superShot: boolean, random: RandomSource): Offset[] {
+export function pelletOffsets(
+  count: number,
+  superShot: boolean,
+  random: RandomSource,
+  spacing: PelletSpacing = RANGE_PELLET_SPACING,
+): Offset[] {
   const step = 360 / count;
   const spread = superShot ? 1.5 : 1;
   const out: Offset[] = [];
   for (let i = 0; i < count; i++) {
     const angle = i * step + random() * step * 0.5;
-    const radius = i * (5 + 2 * random()) * spread;
+    const radius = i * (spacing.base + spacing.jitter * random()) * spread;
     out.push(offsetByAngle(radius, angle));
   }
   return out;

@@ -12,8 +12,9 @@ export interface SignFriendData {
   eventSender: SignCellTarget | null;
 }
 
-const INVITED_PICTURE = 'ss_main_2_json.img_avatar_invited';
-const EMPTY_PICTURE = 'ss_main_2_json.img_avatar_null';
+const INVITED_PICTURE = 'ss_main_2_json.img_avatar_null';
+/** A place not taken yet invites someone to take it. */
+const EMPTY_PICTURE = 'ss_main_2_json.img_add';
 
 /** One invited friend's avatar; a picture that arrives after the cell moved on to another friend is dropped. */
 export class Cell_SignFriendRender extends ItemRenderer<SignFriendData> {

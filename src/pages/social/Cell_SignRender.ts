@@ -1,6 +1,6 @@
 import { MediaMnger } from '../../common/MediaMnger';
 import { SoundId } from '../../common/SoundId';
-import { type Group, hitWholeRect, type Image, ItemRenderer, type Label } from '../../engine';
+import { type Group, hitWholeRect, type Image, ItemRenderer, type Label, type Rect } from '../../engine';
 import { SignState } from '../../shared/SignState';
 import { SignCellEvent, type SignCellTarget, sendSignCellEvent } from './SignCellEvent';
 import type { SignDayView } from './signWeek';
@@ -20,7 +20,7 @@ export class Cell_SignRender extends ItemRenderer<SignDayData> {
   img_got_title!: Image;
   grp_big!: Group;
   img_now_big!: Image;
-  img_got_big!: Image;
+  img_got_big!: Rect;
   img_got_mark!: Image;
   img_today_bg!: Image;
   label_got!: Label;

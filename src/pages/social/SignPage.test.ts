@@ -2,7 +2,7 @@ import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig } from '../../../test/fixtures/basePage';
 import { fakePage } from '../../../test/fixtures/fakePage';
-import { registerPage, registerPages } from '../../common/pages';
+import { popups, registerPage, registerPages } from '../../common/pages';
 import { ToastMsg } from '../../common/ToastMsg';
 import { localDateText } from '../../data/dayCounters';
 import { EgGlobal } from '../../data/EgGlobal';
@@ -81,6 +81,7 @@ beforeEach(() => {
   vi.spyOn(ToastMsg, 'showToastText').mockImplementation(() => {});
 });
 afterEach(() => {
+  popups.closeAll(SignPage);
   vi.restoreAllMocks();
   EgGlobal.serverReviewVersion = 0;
   EgGlobal.shareRewardOff = 0;

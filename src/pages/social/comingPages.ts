@@ -6,7 +6,6 @@ declare module '../../common/pages/pageTypes' {
   interface PageTypes {
     /** The tutorial and help-guide manager the base screen holds. */
     GuideMnger: { args: []; page: TutorialGuide };
-    OptionPage: { args: []; page: Container };
     MutualHelpPage: { args: []; page: Container };
   }
 }

@@ -3,6 +3,7 @@ import { definePage, type PageDefinition } from '../../common/pages';
 import { publishGlobal, registerClass } from '../../shared/classRegistry';
 import { Cell_SignFriendRender } from './Cell_SignFriendRender';
 import { Cell_SignRender } from './Cell_SignRender';
+import { OptionPage } from './OptionPage';
 import { SignPage } from './SignPage';
 import { TutorialPage } from './TutorialPage';
 
@@ -18,4 +19,5 @@ for (const [name, cls] of [
 export const socialPages: readonly PageDefinition[] = [
   definePage('TutorialPage', TutorialPage),
   definePage('SignPage', SignPage),
+  definePage('OptionPage', OptionPage),
 ];

@@ -23,20 +23,13 @@ function avatar(size: number, fill: string, mark: string): Picture {
 /** Pictures of the sign-in, options, invitation, rank and more-games pages, on the main sheet. */
 export function socialMainPictures(): Record<string, Picture> {
   const p: Record<string, Picture> = {};
-  // Sign-in day cells: the day's ribbon, the signed shade and tick.
+  // Sign-in day cells: the day's ribbon and the signed tick.
   p.img_sign_title = pic(120, 30, plate(1, 1, 118, 28, 12, C.orange, 2));
   p.img_sign_title_got = pic(120, 30, plate(1, 1, 118, 28, 12, '#4d8a3f', 2));
-  p.img_sign_shade = pic(
-    120,
-    140,
-    `<path d="${rrect(2, 2, 116, 136, 16)}" fill="#0b0e12" fill-opacity="0.55"/>`,
-  );
   p.img_sign_check = pic(44, 44, sym('M6,22L17,33L38,10L42,15L17,40L2,26Z', 2.5, C.green));
-  // Friends' avatars: the empty place, the invited friend, and the round mask.
+  // Friends' avatars: the empty place and the round mask.
   p.img_avatar_null = avatar(90, '#5b6573', '');
-  p.img_avatar_invited = avatar(90, '#2f7dd6', shaded(circle(72, 72, 13), C.green, 2));
   p.img_avatar_mask = pic(90, 90, '<circle cx="45" cy="45" r="44" fill="#ffffff"/>');
-  p.img_avatar_bg = pic(120, 120, plate(2, 2, 116, 116, 24, '#3a4350'));
   // Option switches: tracks without a knob, the knob in its two looks, the switch icons.
   p.img_settings_bg_on = pic(110, 50, plate(2, 2, 106, 46, 23, C.green));
   p.img_settings_bg_off = pic(110, 50, plate(2, 2, 106, 46, 23, '#6b7685'));
@@ -63,7 +56,7 @@ export function socialMainPictures(): Record<string, Picture> {
     shaded(rrect(14, 4, 20, 40, 4), '#2f7dd6', 2.5) +
       `<path d="M8,14V34M3,18V30M40,14V34M45,18V30" stroke="${W}" stroke-width="3" stroke-linecap="round"/>`,
   );
-  // Invitation rows, the rank page's page buttons and the more-games badges.
+  // Invitation rows, the rank page's page button (turned for the other way) and the more-games badge.
   p.img_add = pic(
     60,
     60,
@@ -82,21 +75,6 @@ export function socialMainPictures(): Record<string, Picture> {
       3,
     ),
   );
-  p.img_page_right = pic(
-    56,
-    64,
-    shaded(
-      poly([
-        [6, 4],
-        [6, 60],
-        [50, 32],
-      ]),
-      C.gold,
-      3,
-    ),
-  );
   p.img_tag_hot = pic(56, 28, plate(1, 1, 54, 26, 10, C.red, 2));
-  p.img_tag_new = pic(56, 28, plate(1, 1, 54, 26, 10, '#2f9c7a', 2));
-  p.img_game_frame = pic(92, 92, plate(2, 2, 88, 88, 20, '#2b323c'));
   return p;
 }

@@ -416,6 +416,13 @@ export function mainSheet(): Record<string, Picture> {
   );
   p.img_slide_bg = pic(60, 99, plate(-30, 2, 88, 95, 18, '#3a4350'));
   p.img_slide_mark = pic(24, 30, sym('M4,4L20,15L4,26Z', 2.5, C.gold));
+  // The level ruler: a round level badge (drawn at half scale) and the arrow over the level to play.
+  p.img_level_badge = pic(
+    120,
+    120,
+    `${shaded(circle(60, 60, 54), '#2f7dd6', 5)}<circle cx="60" cy="60" r="40" fill="#1d4f8c"/>`,
+  );
+  p.img_ruler_arrow = pic(30, 26, shaded('M2,2H28L15,24Z', C.gold, 3));
   Object.assign(p, rangeMainPictures(), socialMainPictures());
   return p;
 }

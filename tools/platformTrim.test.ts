@@ -1,9 +1,9 @@
 import vm from 'node:vm';
 import * as esbuild from 'esbuild';
 import { describe, expect, it } from 'vitest';
-import { webglOnly } from './webglOnly.mjs';
+import { platformTrim } from './platformTrim.mjs';
 
-describe('the WebGL-only platform bundle', () => {
+describe('what the platform bundle leaves out', () => {
   it('leaves the other renderers out, and one asked for anyway fails with the reason', async () => {
     const build = (plugins: esbuild.Plugin[]) =>
       esbuild.build({
@@ -19,12 +19,33 @@ describe('the WebGL-only platform bundle', () => {
         logLevel: 'silent',
         plugins,
       });
-    const [full, lean] = await Promise.all([build([]), build([webglOnly()])]);
+    const [full, lean] = await Promise.all([build([]), build([platformTrim()])]);
     const text = lean.outputFiles[0].text;
     expect(full.outputFiles[0].text).toContain('GPUBuffer');
     expect(text).not.toContain('GPUBuffer');
     expect(text).toContain('WebGLRenderer');
     expect(text.length).toBeLessThan(full.outputFiles[0].text.length - 50_000);
+  });
+
+  it('publishes GSAP without its CSS plugin, still tweening any object', async () => {
+    const build = (plugins: esbuild.Plugin[]) =>
+      esbuild.build({
+        stdin: {
+          contents: `import { gsap } from 'gsap'; globalThis.run = () => { const o = { x: 0 }; gsap.to(o, { x: 10, duration: 1 }).progress(1); return [o.x, Boolean(gsap.plugins.css)]; };`,
+          resolveDir: process.cwd(),
+        },
+        bundle: true,
+        minify: true,
+        write: false,
+        format: 'iife',
+        logLevel: 'silent',
+        plugins,
+      });
+    const [full, lean] = await Promise.all([build([]), build([platformTrim()])]);
+    expect(lean.outputFiles[0].text.length).toBeLessThan(full.outputFiles[0].text.length - 15_000);
+    const context: Record<string, unknown> = { setTimeout, clearTimeout };
+    vm.runInNewContext(lean.outputFiles[0].text, context);
+    expect((context.run as () => unknown)()).toEqual([10, false]);
   });
 
   it('makes a stub that refuses to start', async () => {
@@ -38,7 +59,7 @@ describe('the WebGL-only platform bundle', () => {
       write: false,
       format: 'iife',
       logLevel: 'silent',
-      plugins: [webglOnly()],
+      plugins: [platformTrim()],
     });
     const context: Record<string, unknown> = {};
     vm.runInNewContext(stub.outputFiles[0].text, context);

@@ -9,21 +9,25 @@ export class CanvasRenderer { constructor() { leftOut(); } }
 `;
 
 /**
- * Leaves the WebGPU and canvas renderers out of a bundle that starts Pixi with WebGL: Pixi's
- * renderer detection imports them on demand, which would ship them (80 KB) unused.
+ * Leaves out of the platform bundle what a canvas game never runs: the WebGPU and canvas
+ * renderers, which Pixi's renderer detection imports on demand (80 KB), and GSAP's CSS plugin,
+ * which only tweens page elements (20 KB): the bundle publishes GSAP's core.
  *
  * @returns {import('esbuild').Plugin}
  */
-export function webglOnly() {
+export function platformTrim() {
   return {
-    name: 'webgl-only',
+    name: 'platform-trim',
     setup(build) {
+      build.onResolve({ filter: /^gsap$/ }, ({ kind, resolveDir }) =>
+        build.resolve('gsap/gsap-core', { kind, resolveDir }),
+      );
       build.onResolve({ filter: OTHER_RENDERERS }, (args) =>
         args.importer.endsWith('autoDetectRenderer.mjs')
-          ? { path: args.path, namespace: 'webgl-only' }
+          ? { path: args.path, namespace: 'platform-trim' }
           : undefined,
       );
-      build.onLoad({ filter: /.*/, namespace: 'webgl-only' }, () => ({ contents: STUB, loader: 'js' }));
+      build.onLoad({ filter: /.*/, namespace: 'platform-trim' }, () => ({ contents: STUB, loader: 'js' }));
     },
   };
 }

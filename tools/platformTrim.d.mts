@@ -1,3 +1,3 @@
 import type { Plugin } from 'esbuild';
 
-export function webglOnly(): Plugin;
+export function platformTrim(): Plugin;

@@ -1,0 +1,358 @@
+import { Container } from 'pixi.js';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
+import { fakePage } from '../../test/fixtures/fakePage';
+import { popups, registerPage, registerPages, unregisterPage } from '../common/pages';
+import { EgGlobal } from '../data/EgGlobal';
+import { PlayerData } from '../data/PlayerData';
+import { uiLayout } from '../engine';
+import { levelPages } from '.';
+import { EnergyGetPage } from './EnergyGetPage';
+import { levelReward, splitAward } from './levelAward';
+import { ShootingLevelPage } from './ShootingLevelPage';
+import { ShootingLevelResultPage } from './ShootingLevelResultPage';
+
+registerPages(levelPages);
+
+const LEVEL_MINUTES = EgGlobal.shootingLevelDurationM;
+const LAST_LEVEL = EgGlobal.maxChallengeLevel;
+const GUN_VALUES = [...EgGlobal.gunValue];
+const LEVEL_TARGETS = EgGlobal.shootLevelTarget;
+/** Level 1 puts five bottles on the belt; gun 2 breaks one with each hit. */
+const GUN = 2;
+const ENTRY_TO_PLAY_MS = 850 + 450 + 50;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  EgGlobal.shootingLevelDurationM = LEVEL_MINUTES;
+  EgGlobal.maxChallengeLevel = LAST_LEVEL;
+  EgGlobal.gunValue = [...GUN_VALUES];
+  EgGlobal.shootLevelTarget = LEVEL_TARGETS;
+});
+
+/** The challenge screen over the base screen, every random draw 0, the board earning nothing. */
+function levelRig(options: { energy?: number; level?: number; tutorial?: boolean; gun?: number } = {}) {
+  vi.spyOn(Math, 'random').mockReturnValue(0);
+  EgGlobal.gunValue = GUN_VALUES.map(() => 0);
+  const base = new BaseScreenRig(undefined, {
+    board: boardOf(1),
+    seat: options.gun ?? GUN,
+    maxUnlock: 8,
+    prepare: (player) => {
+      player.m_energy = options.energy ?? 3;
+      player.m_challengeLevel = options.level ?? 1;
+      if (!options.tutorial) player.setShootLevelGuided();
+    },
+  });
+  const player = base.player();
+  popups.openPage('ShootingLevelPage', options.gun ?? GUN, player.getChallengeLevel(), {}, false);
+  const page = base.driver.stage.children.find((c) => c instanceof ShootingLevelPage) as ShootingLevelPage;
+  uiLayout.validateNow();
+  const advance = (ms: number) => {
+    for (let t = 0; t < ms; t += 100) {
+      base.driver.advance(Math.min(100, ms - t));
+      uiLayout.validateNow();
+    }
+  };
+  const fire = () => {
+    const at = base.driver.centreOf(page.grp_shoot);
+    base.driver.press(at.x, at.y);
+    base.driver.release(at.x, at.y);
+  };
+  const aimPoint = (): [number, number] => {
+    const p = page.grp_aim.toGlobal({ x: page.grp_aim.anchorX, y: page.grp_aim.anchorY });
+    return [p.x, p.y];
+  };
+  /** Waits for a target to come under the aim and shoots it. */
+  const shootNext = () => {
+    for (let i = 0; i < 200 && !page._checkBullentHit(aimPoint(), false); i++) advance(50);
+    fire();
+    if (page.m_gun.magazine.isEmpty) advance(page.m_gun.gun.reloadMs + 100);
+  };
+  const start = () => {
+    base.driver.tapView(page.grp_btn_start);
+    advance(ENTRY_TO_PLAY_MS);
+  };
+  const breakAll = () => {
+    for (let i = 0; i < 40 && page.m_targetData.num < page.m_targetData.max; i++) shootNext();
+  };
+  return {
+    base,
+    player,
+    page,
+    advance,
+    fire,
+    aimPoint,
+    start,
+    breakAll,
+    stored: (k: string) => base.stored(k),
+  };
+}
+
+/** The result page the level opened; it fails the test when none is open. */
+function openResult(): ShootingLevelResultPage {
+  const page = popups.find(ShootingLevelResultPage);
+  if (!page) throw new Error('no result page open');
+  uiLayout.validateNow();
+  return page;
+}
+
+describe('a challenge level', () => {
+  it('opens from the challenge button once its pictures are loaded, on the entry view', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const base = new BaseScreenRig(undefined, { board: boardOf(1), seat: GUN, maxUnlock: 8 });
+    Reflect.set(base.page.m_subPackages, 'challengeLoader', {
+      isLoadSuccess: () => true,
+      loadPackage: async () => {},
+    });
+    base.driver.tapView(Reflect.get(base.page, 'grp_btn_level'));
+    await Promise.resolve();
+    await Promise.resolve();
+    const page = base.driver.stage.children.find((c) => c instanceof ShootingLevelPage) as ShootingLevelPage;
+    expect(page).toBeDefined();
+    expect([page.grp_entry.visible, page.grp_game.visible]).toEqual([true, false]);
+    expect(page.grp_level_left.visible).toBe(false);
+    expect(page.label_now_level.text).toBe('1');
+  });
+
+  it('costs one energy point, and a level with every target broken passes 1500 ms after the last break', () => {
+    const rig = levelRig({ energy: 3 });
+    const gold = rig.player.getMoney();
+    rig.start();
+    expect(rig.stored('energy')).toBe('2');
+    expect(rig.page.label_energy.text).toBe('2');
+    expect(rig.page.grp_game.visible).toBe(true);
+    expect(rig.page.label_target.text).toBe('0/5');
+    rig.breakAll();
+    expect(rig.page.label_target.text).toBe('5/5');
+    rig.advance(1400);
+    expect(rig.stored('challengeLevel')).toBeUndefined();
+    rig.advance(200);
+    const reward = levelReward(
+      1,
+      {
+        safetyPrice: EgGlobal.shootingAwardSafetyPrice,
+        focus: EgGlobal.shootLevelRewardFocusConfig,
+        rewardRatio: EgGlobal.shootLevelRewardRatio,
+        split: EgGlobal.shootLevelRewardConfig,
+      },
+      rig.player,
+    );
+    const { pass, hit } = splitAward(reward, EgGlobal.shootLevelRewardConfig, { broken: 1, total: 1 });
+    expect(hit).toBeGreaterThan(0);
+    // The result page pays the level as it opens: its gold, and the point back; once.
+    const result = openResult();
+    expect(result.m_isSuccess).toBe(true);
+    expect(rig.player.getMoney()).toBe(gold + pass + hit);
+    expect(rig.stored('energy')).toBe('3');
+    expect(rig.stored('challengeLevel')).toBe('2');
+    rig.advance(600);
+    rig.base.driver.tapView(result.grp_back);
+    expect(rig.page.m_resultPage).toBeNull();
+    expect(rig.page.grp_entry.visible).toBe(true);
+    expect(rig.page.label_now_level.text).toBe('2');
+    rig.advance(3000);
+    expect([rig.player.getMoney(), rig.stored('energy')]).toEqual([gold + pass + hit, '3']);
+  });
+
+  it('fails when the count-down runs out, paying only for what broke', () => {
+    EgGlobal.shootingLevelDurationM = 0.1;
+    const rig = levelRig({ energy: 1 });
+    const gold = rig.player.getMoney();
+    rig.start();
+    expect(rig.page.label_countdown.text).toBe('00:06');
+    rig.advance(6000);
+    const result = openResult();
+    expect(result.m_isSuccess).toBe(false);
+    expect(rig.player.getMoney()).toBe(gold);
+    expect(rig.stored('energy')).toBe('0');
+    expect(rig.player.getChallengeLevel()).toBe(1);
+    rig.advance(600);
+    rig.base.driver.tapView(result.grp_back);
+    expect(rig.page.grp_entry.visible).toBe(true);
+  });
+
+  it('without energy the start opens the energy offer and the entry view stays', () => {
+    const rig = levelRig({ energy: 0 });
+    rig.start();
+    expect(popups.find(EnergyGetPage)).not.toBeNull();
+    expect(rig.page.grp_entry.visible).toBe(true);
+    expect(rig.player.getEnergy()).toBe(0);
+  });
+
+  it.each([
+    [1, false, true],
+    [2, true, true],
+    [LAST_LEVEL, true, false],
+  ])(
+    'the entry view of level %i shows the previous marker: %s, the next one: %s',
+    (level, previous, next) => {
+      const rig = levelRig({ level });
+      expect([rig.page.grp_level_left.visible, rig.page.grp_next_level.visible]).toEqual([previous, next]);
+    },
+  );
+
+  it('a shotgun pellet hurts the target once, however it lands', () => {
+    EgGlobal.shootLevelTarget = [[[7, 1]]];
+    const rig = levelRig({ gun: 5 });
+    rig.start();
+    const target = rig.page.m_levelTargets[0]!;
+    const area = target.targetView.grp_shootArea;
+    const centred = () => {
+      const [x, y] = rig.aimPoint();
+      return Math.abs(area.toLocal({ x, y }).x - target.width / 2) < 20;
+    };
+    for (let i = 0; i < 400 && !centred(); i++) rig.advance(20);
+    rig.fire();
+    const pellets = rig.page.m_gun.gun.pellets;
+    const power = PlayerData.GetInstance().getGunBulletPower(5);
+    expect(rig.page.m_hitCount).toBeGreaterThan(0);
+    expect(rig.page.m_hitCount).toBeLessThanOrEqual(pellets);
+    expect(target.getBloodUp() - target.blood).toBeCloseTo(rig.page.m_hitCount * power);
+  });
+
+  it('refuses a shot with an empty magazine, and a second reload tap adds no second fill', () => {
+    const rig = levelRig();
+    rig.start();
+    const magazine = rig.page.m_gun.magazine;
+    for (let i = 0; i < magazine.max; i++) rig.fire();
+    expect(magazine.left).toBe(0);
+    const hits = rig.page.m_hitCount;
+    rig.fire();
+    rig.base.driver.tapView(rig.page.grp_btn_refill);
+    expect([magazine.left, rig.page.m_hitCount]).toEqual([0, hits]);
+    rig.advance(rig.page.m_gun.gun.reloadMs + 100);
+    expect(magazine.left).toBe(magazine.max);
+  });
+
+  it('the return button closes the screen', () => {
+    const rig = levelRig();
+    rig.base.driver.tapView(rig.page.grp_btn_return);
+    expect(rig.page.isClosed).toBe(true);
+    expect(rig.page.parent).toBeNull();
+  });
+
+  describe('with the pause page', () => {
+    let pause: { restart: () => void; resume: () => void; quit: () => void } | null = null;
+    class FakePausePage extends Container {
+      constructor(restart: () => void, resume: () => void, quit: () => void) {
+        super();
+        pause = { restart, resume, quit };
+      }
+    }
+    beforeAll(() =>
+      registerPage(fakePage('ShootingPausePage', (...a) => new FakePausePage(a[0], a[1], a[2]))),
+    );
+    afterAll(() => unregisterPage('ShootingPausePage'));
+
+    it('stops the count-down and the belt, and continue goes on where they stood', () => {
+      const rig = levelRig();
+      rig.start();
+      rig.advance(1000);
+      rig.base.driver.tapView(rig.page.img_btn_pause);
+      const scroll = rig.page.grp_targets.scrollH;
+      rig.advance(5000);
+      expect(rig.page.label_countdown.text).toBe('00:29');
+      expect(rig.page.grp_targets.scrollH).toBe(scroll);
+      pause?.resume();
+      rig.advance(1000);
+      expect(rig.page.label_countdown.text).toBe('00:28');
+      expect(rig.page.grp_targets.scrollH).not.toBe(scroll);
+    });
+
+    it('a restart runs the full new length, not the old timer length', () => {
+      EgGlobal.shootingLevelDurationM = 0.1;
+      const rig = levelRig();
+      rig.start();
+      rig.advance(3000);
+      EgGlobal.shootingLevelDurationM = 0.2;
+      rig.base.driver.tapView(rig.page.img_btn_pause);
+      pause?.restart();
+      expect(rig.page.label_countdown.text).toBe('00:12');
+      rig.advance(11_000);
+      expect(rig.page.grp_game.visible).toBe(true);
+      expect(popups.find(ShootingLevelResultPage)).toBeNull();
+      rig.advance(1100);
+      expect(openResult().m_isSuccess).toBe(false);
+    });
+
+    it.each(['quit', 'restart'] as const)(
+      'a %s inside the 1500 ms after the last break ends nothing',
+      (choice) => {
+        const rig = levelRig({ energy: 2 });
+        const gold = rig.player.getMoney();
+        rig.start();
+        rig.breakAll();
+        rig.base.driver.tapView(rig.page.img_btn_pause);
+        pause?.[choice]();
+        rig.advance(3000);
+        expect(rig.player.getMoney()).toBe(gold);
+        expect(rig.player.getChallengeLevel()).toBe(1);
+        if (choice === 'quit') {
+          expect(rig.page.grp_entry.visible).toBe(true);
+        } else {
+          expect(rig.page.round.state).toBe('playing');
+          expect(rig.page.label_target.text).toBe('0/5');
+          expect(rig.page.grp_targets.children).toHaveLength(5);
+        }
+      },
+    );
+
+    it('a pause in the tutorial before the first shot waits again on continue, and a restart puts the targets back', () => {
+      const rig = levelRig({ tutorial: true });
+      rig.start();
+      expect(rig.page.round.state).toBe('waiting');
+      rig.base.driver.tapView(rig.page.img_btn_pause);
+      pause?.resume();
+      rig.advance(2000);
+      expect(rig.page.label_countdown.text).toBe('00:30');
+      rig.base.driver.tapView(rig.page.img_btn_pause);
+      pause?.restart();
+      expect(rig.page.grp_targets.children).toHaveLength(5);
+      rig.fire();
+      rig.advance(2000);
+      expect(rig.page.round.state).toBe('playing');
+      expect(rig.page.label_countdown.text).toBe('00:28');
+      // Paused after the first shot, continue sets the level going again.
+      rig.base.driver.tapView(rig.page.img_btn_pause);
+      pause?.resume();
+      rig.advance(1000);
+      expect(rig.page.label_countdown.text).toBe('00:27');
+    });
+  });
+
+  describe('with the result page', () => {
+    it('takes no energy for a next level past the last one, and closes', () => {
+      EgGlobal.maxChallengeLevel = 1;
+      const rig = levelRig({ energy: 2 });
+      rig.start();
+      rig.breakAll();
+      rig.advance(1600);
+      const result = openResult();
+      expect(result.m_isSuccess).toBe(true);
+      // The result page gives the point back; the level does not pay twice.
+      expect(rig.stored('energy')).toBe('2');
+      rig.advance(600);
+      rig.base.driver.tapView(result.grp_btn_next);
+      expect(rig.stored('energy')).toBe('2');
+      expect(rig.base.toasts).toHaveLength(1);
+      expect(rig.page.isClosed).toBe(true);
+    });
+
+    it('a next level takes one point and runs the next level at once', () => {
+      const rig = levelRig({ energy: 2 });
+      rig.start();
+      rig.breakAll();
+      rig.advance(1600);
+      const result = openResult();
+      rig.advance(600);
+      rig.base.driver.tapView(result.grp_btn_next);
+      expect(rig.stored('energy')).toBe('1');
+      expect(rig.page.m_level).toBe(2);
+      expect(rig.page.round.state).toBe('playing');
+      expect(rig.page.label_target.text).toBe(
+        `0/${EgGlobal.shootLevelTarget[1]!.reduce((n, [, c]) => n + c, 0)}`,
+      );
+    });
+  });
+});
