@@ -238,6 +238,11 @@ export async function waitForGameTime(page: Page, ms: number): Promise<void> {
   );
 }
 
+/** Holds the game clock still: timers, tweens and the board's earnings wait until `resumeGameClock`. */
+export async function holdGameClock(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as GameWindow).GameEngine!.gameClock.pause());
+}
+
 /** Lets the game clock run again after a test held it still (`gameClock.pause()`) to act on one moment. */
 export async function resumeGameClock(page: Page): Promise<void> {
   await page.evaluate(() => (globalThis as GameWindow).GameEngine!.gameClock.resume());
