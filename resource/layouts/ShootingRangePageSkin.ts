@@ -574,7 +574,7 @@ const guideLayer: GroupDescription = {
   ],
 };
 
-/** The tutorial's bubbles: the tip the player taps to start, the pop-up targets' two explanations and the short tip. */
+/** The tutorial's bubbles: the tip the player taps to start, the pop-up targets' two explanations, the closing word and the short tip. */
 const guideTips: GroupDescription = {
   kind: 'Group',
   id: 'grp_guide_tips',
@@ -582,6 +582,19 @@ const guideTips: GroupDescription = {
   bottom: 0,
   width: 640,
   children: [
+    // The pop-up tutorial's band behind its explanations; it lets every tap through.
+    {
+      kind: 'Rect',
+      id: 'grp_pop_guide_bg',
+      x: 0,
+      y: 540,
+      width: 640,
+      height: 140,
+      fillColor: 0x000000,
+      fillAlpha: 0.35,
+      visible: false,
+      touchEnabled: false,
+    },
     bubble(
       { id: 'grp_guide_tip1', x: 170, y: 600, visible: false },
       '点击开火，击中靶心\n点这里开始',
@@ -597,6 +610,12 @@ const guideTips: GroupDescription = {
     bubble(
       { id: 'grp_pop_guide2', x: 200, y: 560, visible: false },
       '击中宝石靶\n获得宝石',
+      { w: 240, h: 100 },
+      { x: 105, y: 2, flipY: true },
+    ),
+    bubble(
+      { id: 'grp_pop_guide3', x: 200, y: 560, visible: false },
+      '继续射击\n赢取金币和宝石',
       { w: 240, h: 100 },
       { x: 105, y: 2, flipY: true },
     ),

@@ -28,7 +28,9 @@ import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
 import { ShootingLevelPageSkin } from './ShootingLevelPageSkin';
 import { ShootingLevelResultPageSkin } from './ShootingLevelResultPageSkin';
+import { ShootingPausePageSkin } from './ShootingPausePageSkin';
 import { ShootingRangePageSkin } from './ShootingRangePageSkin';
+import { ShootingResultPageSkin } from './ShootingResultPageSkin';
 import { SignPageSkin } from './SignPageSkin';
 import { SpeedUpPageSkin } from './SpeedUpPageSkin';
 import { StartPageSkin } from './StartPageSkin';
@@ -67,9 +69,11 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   getItemPageSkin,
   Progress_status_2,
   progress_status,
+  ShootingPausePageSkin,
   ShootingLevelPageSkin,
   ShootingLevelResultPageSkin,
   ShootingRangePageSkin,
+  ShootingResultPageSkin,
   SignPageSkin,
   SpeedUpPageSkin,
   StartPageSkin,

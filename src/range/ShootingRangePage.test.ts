@@ -1,9 +1,9 @@
-import { Container } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { RAIL_IN_MS, RangeRig } from '../../test/fixtures/rangePage';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { definePage, registerPage, unregisterPage } from '../common/pages';
+import { ShootingPausePage } from '../common/ShootingPausePage';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { CustomParamKey } from '../shared/CustomParamKey';
@@ -124,6 +124,9 @@ describe('a round on the range', () => {
     const range = rig.range;
     const paid = awardOf(range) + Math.floor(range.m_hitAward);
     expect(paid).toBeGreaterThan(0);
+    // The result page pays as it opens; leaving it closes the range.
+    expect(rig.gold()).toBe(gold + paid);
+    rig.leaveResult();
     expect(range.parent).toBeNull();
     expect(rig.gold()).toBe(gold + paid);
     expect(rig.base.stored(CustomParamKey.money)).toBe(String(gold + paid));
@@ -218,6 +221,8 @@ describe('the tutorial rounds', () => {
     expect([range.grp_btn_refill.visible, range.img_shoot_tip.visible]).toEqual([false, true]);
     for (let i = 0; i < 3; i++) rig.fire();
     expect(range.img_shoot_tip.visible).toBe(false);
+    expect(rig.guideCallbacks).toBe(0);
+    rig.leaveResult();
     expect(range.parent).toBeNull();
     expect(rig.gold()).toBe(gold + range.m_baseAward + Math.floor(range.m_hitAward));
     expect(rig.base.player().getShootTimes()).toBe(rounds);
@@ -236,6 +241,7 @@ describe('the tutorial rounds', () => {
     expect(range.label_countdown.text).toBe('00:08');
     expect(range.m_turnNow).toEqual([1, 0]);
     rig.advance(9000);
+    rig.leaveResult();
     expect(range.parent).toBeNull();
     expect(rig.guideCallbacks).toBe(1);
   });
@@ -256,15 +262,7 @@ describe('pausing and leaving', () => {
   });
 
   describe('with the pause page', () => {
-    let pause: { restart: () => void; resume: () => void; quit: () => void } | null = null;
-    /** The pause page's place: it hands its three buttons to the test. */
-    class FakePausePage extends Container {
-      constructor(restart: () => void, resume: () => void, quit: () => void) {
-        super();
-        pause = { restart, resume, quit };
-      }
-    }
-    beforeAll(() => registerPage(definePage('ShootingPausePage', FakePausePage)));
+    beforeAll(() => registerPage(definePage('ShootingPausePage', ShootingPausePage)));
     afterAll(() => unregisterPage('ShootingPausePage'));
 
     it('stops the clock and the turns, and goes on where it stood', () => {
@@ -273,7 +271,7 @@ describe('pausing and leaving', () => {
       rig.driver.tapView(rig.range.img_btn_pause);
       rig.advance(5000);
       expect(rig.range.label_countdown.text).toBe('00:59');
-      pause?.resume();
+      rig.choosePause('grp_btn_continue');
       rig.advance(1000);
       expect(rig.range.label_countdown.text).toBe('00:58');
     });
@@ -283,7 +281,7 @@ describe('pausing and leaving', () => {
       rig.advance(RAIL_IN_MS);
       rig.fire();
       rig.driver.tapView(rig.range.img_btn_pause);
-      pause?.restart();
+      rig.choosePause('grp_btn_restart');
       expect(rig.range.label_countdown.text).toBe('01:00');
       expect([rig.range.m_hitAward, rig.range.m_score, rig.range.m_hitCount]).toEqual([0, 0, 0]);
       expect(rig.magazineText()).toBe('3-3');
@@ -299,7 +297,7 @@ describe('pausing and leaving', () => {
       rig.advance(RAIL_IN_MS);
       rig.holdTrigger(300);
       rig.driver.tapView(rig.range.img_btn_pause);
-      pause?.quit();
+      rig.choosePause('grp_btn_quit');
       const range = rig.range;
       expect(range.parent).toBeNull();
       const aim = { x: range.grp_aim.x, y: range.grp_aim.y };

@@ -45,6 +45,8 @@ import { RoundClock } from './RoundClock';
 import { calcEveryHitAward, hitGold, isBullsEye, ringOf, roundAward } from './rangeAwards';
 import { canShowPopTargets, type RoundMode, roundSeconds, turnSettings } from './rangeSettings';
 import { isInCircle, railShotPoint, shotHoles } from './rangeShots';
+import { ShootingGuideHelper } from './ShootingGuideHelper';
+import { ShootingResultPage } from './ShootingResultPage';
 import { type TurnEntry, TurnMnger } from './TurnMnger';
 
 declare module '../common/pages/pageTypes' {
@@ -70,6 +72,8 @@ const COLOR_POP_HIT = 0xff0000;
 const ANDROID_MONEY_REFRESH_MS = 300;
 /** Presses of the fire button after which the tutorial's fire hint goes. */
 const FIRE_HINT_PRESSES = 3;
+/** After a tutorial step the next turn comes this soon. */
+const GUIDE_NEXT_TURN_MS = 500;
 const INTERSTITIAL_CHANCE_BELOW = 7;
 const INTERSTITIAL_DELAY_MS = 500;
 const EVENT_OPEN = '打靶-进入';
@@ -155,11 +159,19 @@ export class ShootingRangePage extends PopupPage {
   declare grp_guide: UIElement;
   declare grp_guide_tip1: UIElement;
   declare grp_guide_short_tip: UIElement;
+  declare grp_guide2: UIElement;
+  declare grp_guide_tip2: UIElement;
+  declare grp_pop_guide2: UIElement;
+  declare grp_pop_guide3: UIElement;
+  declare grp_pop_guide_bg: UIElement;
+  declare img_finger: UIElement;
 
   m_useGun: number;
   m_isGuide: boolean;
   m_isGuideShort: boolean;
   m_isPopGuide = false;
+  /** The tutorial's step machine, in the long and the pop-up tutorials. */
+  m_guideHelper: ShootingGuideHelper | null = null;
   m_canShowPopTarget = true;
   m_clock!: RoundClock;
   m_timerTarget: Timer | null = null;
@@ -278,6 +290,7 @@ export class ShootingRangePage extends PopupPage {
     this.grp_guide.visible = false;
     this.grp_guide_tip1.visible = false;
     this.grp_guide_short_tip.visible = false;
+    if (this.m_isGuide || this.m_isPopGuide) this.makeGuideHelper();
     this.img_shoot_tip.visible = false;
     if (this.m_isGuide) {
       this.grp_guide.visible = true;
@@ -433,7 +446,8 @@ export class ShootingRangePage extends PopupPage {
     this.label_times_count.text = '0';
     if (this.m_isGuide || this.m_isPopGuide) {
       this.hidePopAreas();
-      if (this.m_isPopGuide) gameClock.nextFrame(() => this.startTurnsIfOpen());
+      this.m_guideHelper?.restart();
+      if (this.m_isPopGuide) gameClock.nextFrame(() => this.reportTipTapped());
       void this.m_railTarget.show(1000);
     }
   }
@@ -454,7 +468,7 @@ export class ShootingRangePage extends PopupPage {
     this.close();
   }
 
-  /** Ends the round and opens the result page; until it exists the round's gold and gems are paid here. */
+  /** Ends the round and opens the result page, which pays it. */
   _ShowResult(): void {
     if (this.roundEnded || this.isClosed) return;
     this.roundEnded = true;
@@ -473,21 +487,18 @@ export class ShootingRangePage extends PopupPage {
     const hitGoldWon = Math.floor(this.m_hitAward);
     console.log('[shootingRangePage] hits', this.m_hitCount);
     if (this.m_isPopGuide) this.player.setShootRangeGuided();
-    const result = popups.openPage(
-      'ShootingResultPage',
-      this.m_score,
-      award,
-      hitGoldWon,
-      this.m_gemsWon,
-      () => this.closeAfterResult(),
-      this,
-      this.m_isGuide || this.m_isGuideShort,
-      this.m_canShowPopTarget,
+    popups.open(
+      new ShootingResultPage(
+        this.m_score,
+        award,
+        hitGoldWon,
+        this.m_gemsWon,
+        () => this.closeAfterResult(),
+        this,
+        this.m_isGuide || this.m_isGuideShort,
+        this.m_canShowPopTarget,
+      ),
     );
-    if (result) return;
-    this.payRound(award + hitGoldWon, this.m_gemsWon);
-    this.tellComingSoon('ShootingResultPage');
-    this.closeAfterResult();
   }
 
   /** Stops everything the page started: the gun, the turns, the count-down, the targets and the labels. */
@@ -498,6 +509,7 @@ export class ShootingRangePage extends PopupPage {
     this._stopUpdateCacheMoney(false);
     stopTweensOf(this.m_goldData);
     this.m_railTarget?.stop();
+    this.m_guideHelper?.stop();
     for (const view of [this.img_shoot_tip, this.grp_guide_short_tip]) if (view) stopTweensOf(view);
     for (const view of [this.label_times_count, this.label_gem]) if (view) stopTweensOf(view);
     for (const target of [this.m_leftPopTarget, this.m_rightPopTarget, this.m_topPopTarget])
@@ -529,7 +541,7 @@ export class ShootingRangePage extends PopupPage {
     const tip = this.grp_guide_tip1;
     tip.eventMode = 'static';
     hitWholeRect(tip);
-    tip.once('pointertap', () => this.onTipTapped());
+    tip.on('pointertap', () => this.onTipTapped());
   }
 
   private pressable(view: UIElement, action: (() => void) | null): void {
@@ -541,13 +553,52 @@ export class ShootingRangePage extends PopupPage {
 
   /** The long tutorial's start panel: the round begins when the player taps it. */
   private onTipTapped(): void {
+    if (this.grp_guide_tip1.eventMode === 'none') return;
+    // A tap before the tutorial put its tip up counts for nothing, and the tip stays.
+    const helper = this.m_guideHelper;
+    if (helper && !helper.checkPoint(ShootingGuideHelper.ACTION.TOUCH_TIP)) return;
     this.grp_guide_tip1.eventMode = 'none';
-    this.grp_guide_tip1.visible = false;
+    if (!helper) this.grp_guide_tip1.visible = false;
     this.grp_guide.visible = false;
     this.logEvent(EVENT_START_TAP, { key: EgGlobal.useNewTutorial === 1 ? 'new' : 'default' });
-    if (!this.m_isGuide) return;
-    this.m_clock.start(roundSeconds(this.mode, EgGlobal));
-    this.startShowTarget();
+    if (this.m_isGuide) this.m_clock.start(roundSeconds(this.mode, EgGlobal));
+  }
+
+  /** The long tutorial's helper shows its tip and waits for the tap; the pop-up tutorial's starts its turns when told the tip was tapped. */
+  private makeGuideHelper(): void {
+    const helper = new ShootingGuideHelper(
+      (step, target) => this.finishStepGuide(step, target as PopTarget | null),
+      this,
+      this.m_timerTarget,
+      this.m_isPopGuide,
+    );
+    helper.init(
+      this.grp_guide_tip1,
+      this.grp_pop_guide_bg,
+      this.grp_guide_tip2,
+      this.grp_pop_guide2,
+      this.grp_pop_guide3,
+      this.img_finger,
+    );
+    this.m_guideHelper = helper;
+  }
+
+  private reportTipTapped(): void {
+    if (!this.isClosed && !this.roundEnded)
+      this.m_guideHelper?.checkPoint(ShootingGuideHelper.ACTION.TOUCH_TIP);
+  }
+
+  /** A tutorial step is done: the tip starts the turns, each explained pop-up target goes and the next turn comes soon. */
+  finishStepGuide(step: number, target: PopTarget | null): void {
+    const { STEP } = ShootingGuideHelper;
+    if (step === STEP.TIP) {
+      this.startTurnsIfOpen();
+      return;
+    }
+    if (step === STEP.SHOW_POP_TARGET1) target?.hideTarget();
+    else if (step === STEP.SHOW_POP_TARGET2) target?.removeTarget();
+    else return;
+    if (this.m_timerTarget) this.m_timerTarget.delay = GUIDE_NEXT_TURN_MS;
   }
 
   private startByMode(): void {
@@ -574,7 +625,7 @@ export class ShootingRangePage extends PopupPage {
     if (this.m_isGuide || this.m_isPopGuide) {
       this.m_clock.show(seconds);
       // The pop-up tutorial's step machine starts its turns at once; the long tutorial waits for its tip.
-      if (this.m_isPopGuide) gameClock.nextFrame(() => this.startTurnsIfOpen());
+      if (this.m_isPopGuide) gameClock.nextFrame(() => this.reportTipTapped());
       return;
     }
     this.m_clock.start(seconds);
@@ -606,7 +657,8 @@ export class ShootingRangePage extends PopupPage {
   /** A continuous-fire gun's first visit shows its introduction first, when that page exists. */
   private showComboIntroduction(): void {
     const gun = this.m_gun.gun;
-    if (gun.isShotGun || this.m_isGuide || this.m_isPopGuide || !gun.isComboGun) return;
+    if (gun.isShotGun || this.m_isGuide || this.m_isGuideShort || this.m_isPopGuide || !gun.isComboGun)
+      return;
     if (!this.player.isComboGunNeedGuide()) return;
     if (!isPageRegistered('ComboGunShowPage')) {
       console.log('[shootingRangePage] not in the game yet: ComboGunShowPage');
@@ -684,6 +736,7 @@ export class ShootingRangePage extends PopupPage {
         this.playNextTurn();
       });
       this.m_timerTarget = timer;
+      this.m_guideHelper?.setTimeController(timer);
     }
     this.playNextTurn();
   }
@@ -725,6 +778,14 @@ export class ShootingRangePage extends PopupPage {
     this.m_gun.startWander(300, 30);
     void target.popUp().then(() => {
       if (this.isClosed) return;
+      const helper = this.m_guideHelper;
+      if (tutorial && helper && !helper.isGuideFinished()) {
+        const { SHOW_POP_GEM, SHOW_POP_NULL } = ShootingGuideHelper.ACTION;
+        const taken = helper.checkPoint((turn[2] ?? 0) > 0 ? SHOW_POP_GEM : SHOW_POP_NULL);
+        helper.setGuideParam(target);
+        // An explained target stays out until the player fires.
+        if (taken) return;
+      }
       this.after(tutorial ? 1500 : 300, () => target.hideTarget());
       if (tutorial) timer.delay = 2200;
     });
@@ -768,6 +829,7 @@ export class ShootingRangePage extends PopupPage {
   private aimShot(): boolean {
     const turn = this.m_turnNow;
     if (!turn) return false;
+    this.m_guideHelper?.checkPoint(ShootingGuideHelper.ACTION.TOUCH_FIRE);
     const aim = this.aimPoint();
     const gun = this.m_gun.gun;
     const pellets = gun.isShotGun ? gun.pellets : 0;
@@ -946,6 +1008,8 @@ export class ShootingRangePage extends PopupPage {
   private countGuidePress(): void {
     if (!this.m_isGuide && !this.m_isGuideShort) return;
     this.m_guideTapCount += 1;
+    // The long tutorial points at the fire button with the guide's finger, not with the hint.
+    if (this.m_guideTapCount === FIRE_HINT_PRESSES) this.m_guideHelper?.hideFinger();
     if (this.m_guideTapCount === FIRE_HINT_PRESSES && this.img_shoot_tip.visible) {
       stopTweensOf(this.img_shoot_tip);
       this.img_shoot_tip.visible = false;
@@ -956,18 +1020,6 @@ export class ShootingRangePage extends PopupPage {
   }
 
   // ---- round end and closing ----
-
-  /** Until the result page is in the game, the round's gold and gems are paid as the round ends. */
-  private payRound(gold: number, gems: number): void {
-    console.log('[shootingRangePage] round paid here: gold', gold, 'gems', gems);
-    if (gold > 0) this.player.updateMoney(gold);
-    if (gems > 0) {
-      this.player.updateGem(gems);
-      this.player.addDayShootDiamonds(gems);
-    }
-    UIHelper.refreshStartPageMoney();
-    UIHelper.refreshStartPageDiamond();
-  }
 
   private closeAfterResult(): void {
     if (this.m_isGuide || this.m_isGuideShort) {

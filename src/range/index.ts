@@ -1,5 +1,9 @@
 import { definePage, type PageDefinition } from '../common/pages';
 import { ShootingRangePage } from './ShootingRangePage';
+import { ShootingResultPage } from './ShootingResultPage';
 
 /** The shooting range's pages, registered by the module start. */
-export const rangePages: readonly PageDefinition[] = [definePage('ShootingRangePage', ShootingRangePage)];
+export const rangePages: readonly PageDefinition[] = [
+  definePage('ShootingRangePage', ShootingRangePage),
+  definePage('ShootingResultPage', ShootingResultPage),
+];

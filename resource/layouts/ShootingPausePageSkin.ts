@@ -1,0 +1,73 @@
+import type { ElementDescription, SkinDescription } from '../../src/engine';
+import { caption } from './rewardPopupParts';
+
+const PANEL_WIDTH = 512;
+const PANEL_HEIGHT = 500;
+const BUTTON_WIDTH = 292;
+const BUTTON_HEIGHT = 90;
+
+/** One of the panel's three buttons, its x and y those of its centre-top; pressed, it shrinks about its centre. */
+function pauseButton(id: string, y: number, text: string, source: string): ElementDescription {
+  return {
+    kind: 'Group',
+    id,
+    x: 303,
+    y: y + BUTTON_HEIGHT / 2,
+    anchorX: BUTTON_WIDTH / 2,
+    anchorY: BUTTON_HEIGHT / 2,
+    width: BUTTON_WIDTH,
+    height: BUTTON_HEIGHT,
+    touchChildren: false,
+    children: [
+      { kind: 'Image', source, scale9Grid: [26, 26, 127, 24], width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
+      caption(text, { fontSize: 34, width: BUTTON_WIDTH, y: 23, textAlign: 'center' }),
+    ],
+  };
+}
+
+/** The shooting screens' pause pop-up: continue, restart and quit in one column. */
+export const ShootingPausePageSkin: SkinDescription = {
+  name: 'ShootingPausePageSkin',
+  width: 640,
+  height: 1136,
+  elements: [
+    // The pop-up's cover goes right above this first part, under the panel.
+    { kind: 'Group', percentWidth: 100, percentHeight: 100 },
+    {
+      kind: 'Group',
+      id: 'grp_bg',
+      width: PANEL_WIDTH,
+      height: PANEL_HEIGHT,
+      anchorX: PANEL_WIDTH / 2,
+      anchorY: PANEL_HEIGHT / 2,
+      horizontalCenter: 0,
+      verticalCenter: 0,
+      children: [
+        {
+          kind: 'Image',
+          source: 'ss_main_stretch_json.img_popup_bg2',
+          scale9Grid: [30, 30, 60, 60],
+          x: 10,
+          y: 16,
+          width: PANEL_WIDTH - 20,
+          height: PANEL_HEIGHT - 16,
+        },
+        pauseButton('grp_btn_continue', 138, '继续游戏', 'ss_main_2_json.img_btn_store'),
+        pauseButton('grp_btn_restart', 252, '重新开始', 'ss_main_2_json.img_btn_store'),
+        pauseButton('grp_btn_quit', 371, '退出', 'ss_main_2_json.btn_common'),
+        {
+          kind: 'Group',
+          horizontalCenter: 0,
+          y: 0,
+          width: 420,
+          height: 70,
+          children: [
+            { kind: 'Image', source: 'ss_main_2_json.img_pop_title_bg' },
+            caption('暂停', { italic: true, fontSize: 34, width: 420, y: 14, textAlign: 'center' }),
+          ],
+        },
+        { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: 11, y: 471 },
+      ],
+    },
+  ],
+};
