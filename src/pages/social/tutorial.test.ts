@@ -4,8 +4,6 @@ import '../../../test/fixtures/rangePage';
 import { popups, registerPages } from '../../common/pages';
 import { EgGlobal } from '../../data/EgGlobal';
 import { uiLayout } from '../../engine';
-import { ShootingRangePage } from '../../range/ShootingRangePage';
-import { ShootingResultPage } from '../../range/ShootingResultPage';
 import { TutorialStep as S } from '../../shared/TutorialStep';
 import { socialPages } from '.';
 import type { GuideMnger } from './GuideMnger';
@@ -37,7 +35,7 @@ function newPlayer() {
   };
   /** Plays the range round the tutorial opened to its result page and leaves it. */
   const playRange = (long: boolean) => {
-    const range = popups.find(ShootingRangePage);
+    const range = popups.find('ShootingRangePage');
     if (!range) throw new Error('the range did not open');
     uiLayout.validateNow();
     if (long) {
@@ -52,7 +50,7 @@ function newPlayer() {
       }
     }
     game.driver.advance(2000);
-    const result = popups.find(ShootingResultPage);
+    const result = popups.find('ShootingResultPage');
     if (!result) throw new Error('the result page did not open');
     uiLayout.validateNow();
     game.driver.advance(600);
