@@ -4,6 +4,7 @@ import {
   Component,
   defineSkin,
   type Image,
+  Label,
   ProgressBar,
   type SkinClass,
   setTextureResolver,
@@ -39,5 +40,41 @@ describe('shared layouts', () => {
     const mark = Reflect.get(dot, 'img_choose') as Image;
     expect([dot.width, dot.height]).toEqual([14, 14]);
     expect(mark.getBounds()).toMatchObject({ x: 1, y: 1, width: 12, height: 12 });
+  });
+});
+
+describe('the daily gift line', () => {
+  /** Left and right edges of the dark picture window of the stretched line background (60..310 of its 560 pixels). */
+  const WINDOW = [(60 / 560) * 486, (310 / 560) * 486];
+
+  it('keeps its title, gems and collections left inside the dark window of its background', () => {
+    setTextureResolver(() => RenderTexture.create({ width: 40, height: 40 }));
+    const line = dressed(new Component(), 'Cell_dailyGift');
+    const edges = ['label_title', 'label_num', 'label_left'].map((id) => {
+      const b = (Reflect.get(line, id) as Image).getBounds();
+      return [id, b.x >= WINDOW[0]!, b.x + b.width <= WINDOW[1]!];
+    });
+    expect(edges).toEqual([
+      ['label_title', true, true],
+      ['label_num', true, true],
+      ['label_left', true, true],
+    ]);
+  });
+});
+
+describe('the supply box pop-up', () => {
+  it('centres its title on the title bar', () => {
+    setTextureResolver(() => RenderTexture.create({ width: 420, height: 70 }));
+    const page = dressed(new Component(), 'SupplyBoxOpenPageSkin');
+    const back = Reflect.get(page, 'grp_back') as Container;
+    const titleGroup = back.parent!;
+    const [bar, title] = [titleGroup.children[0]!, titleGroup.children.find((c) => c instanceof Label)!];
+    const centre = (v: Container) => {
+      const b = v.getBounds();
+      return [Math.round(b.x + b.width / 2), Math.round(b.y + b.height / 2)];
+    };
+    const [bx, by] = centre(bar);
+    const [tx, ty] = centre((title as Label).children[0] as Container);
+    expect([Math.abs(tx - bx) <= 4, Math.abs(ty - by) <= 4]).toEqual([true, true]);
   });
 });
