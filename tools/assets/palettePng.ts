@@ -15,7 +15,7 @@ const BAND_STEP = 3;
  * the share of pixels that are visibly off (antialiased edges and rare highlights) and the bands
  * drawn into its gradients and glows.
  */
-export const PALETTE_ERROR: ErrorBound = { mean: 0.35, over: 0.002, bands: 0.01 };
+export const PALETTE_ERROR: ErrorBound = { mean: 0.35, over: 0.002, bands: 0.006 };
 
 export interface RgbaImage {
   width: number;
