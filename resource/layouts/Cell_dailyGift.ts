@@ -4,6 +4,8 @@ import { caption, pressButton } from './rewardPopupParts';
 const CELL_WIDTH = 486;
 const CELL_HEIGHT = 130;
 const BUTTON_WIDTH = 150;
+/** Left edge of the texts: inside the dark window of the stretched line background. */
+const TEXT_X = 64;
 
 /** One daily gift line: title, collections left, the gems and the button that asks for them. */
 export const Cell_dailyGift: SkinDescription = {
@@ -18,18 +20,18 @@ export const Cell_dailyGift: SkinDescription = {
       height: CELL_HEIGHT,
       children: [
         { kind: 'Image', source: 'ss_main_2_json.img_cell_store_bg', width: CELL_WIDTH, height: CELL_HEIGHT },
-        caption('看视频领钻石', { id: 'label_title', fontSize: 26, x: 24, y: 16 }),
+        caption('看视频领钻石', { id: 'label_title', fontSize: 26, x: TEXT_X, y: 16 }),
         caption('今日剩余获取次数：3', {
           id: 'label_left',
           fontSize: 20,
-          x: 24,
+          x: TEXT_X,
           y: 98,
           textColor: 0xc8d0da,
           stroke: 0,
         }),
-        { kind: 'Image', source: 'ss_main_2_json.img_cell_lv_bg', x: 24, y: 50, width: 150, height: 42 },
-        { kind: 'Image', source: 'ss_main_2_json.img_gem', x: 28, y: 48, scaleX: 0.8, scaleY: 0.8 },
-        caption('x200', { id: 'label_num', bold: true, fontSize: 28, x: 80, y: 56 }),
+        { kind: 'Image', source: 'ss_main_2_json.img_cell_lv_bg', x: TEXT_X, y: 50, width: 150, height: 42 },
+        { kind: 'Image', source: 'ss_main_2_json.img_gem', x: TEXT_X + 4, y: 48, scaleX: 0.8, scaleY: 0.8 },
+        caption('x200', { id: 'label_num', bold: true, fontSize: 28, x: TEXT_X + 56, y: 56 }),
       ],
     },
     pressButton({

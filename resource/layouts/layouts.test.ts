@@ -41,3 +41,22 @@ describe('shared layouts', () => {
     expect(mark.getBounds()).toMatchObject({ x: 1, y: 1, width: 12, height: 12 });
   });
 });
+
+describe('the daily gift line', () => {
+  /** Left and right edges of the dark picture window of the stretched line background (60..310 of its 560 pixels). */
+  const WINDOW = [(60 / 560) * 486, (310 / 560) * 486];
+
+  it('keeps its title, gems and collections left inside the dark window of its background', () => {
+    setTextureResolver(() => RenderTexture.create({ width: 40, height: 40 }));
+    const line = dressed(new Component(), 'Cell_dailyGift');
+    const edges = ['label_title', 'label_num', 'label_left'].map((id) => {
+      const b = (Reflect.get(line, id) as Image).getBounds();
+      return [id, b.x >= WINDOW[0]!, b.x + b.width <= WINDOW[1]!];
+    });
+    expect(edges).toEqual([
+      ['label_title', true, true],
+      ['label_num', true, true],
+      ['label_left', true, true],
+    ]);
+  });
+});

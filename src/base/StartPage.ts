@@ -381,6 +381,8 @@ export class StartPage extends Component implements StartScreen {
       player: this.player,
       seatShow,
       newGun: (from, to) => this.unlockNewGun(from, to),
+      merged: (level, isNew) => this.m_tutorial?.merged(level, isNew),
+      seated: (level) => this.m_tutorial?.seated(level),
     });
   }
 
@@ -404,6 +406,9 @@ export class StartPage extends Component implements StartScreen {
         this.grp_overTop = null;
       },
       canFinishShoot: () => this.m_guideCanFinishShoot,
+      shootingDone: () => {
+        this.m_guideCanFinishShoot = false;
+      },
       preloadVideo: () => this.bridge?.getRewardedVideo(),
       bannerStep: () => this.bannerStep(),
       askSupplyBox: () => this.startAskSupplyBox(),
@@ -664,6 +669,7 @@ export class StartPage extends Component implements StartScreen {
       isOfflinePageShown: () => this.m_offlinePage?.parent != null,
       refreshDisplays: () => this.reShow(),
       tapSign: () => this.offerSignIn(),
+      guide: () => this.m_guideMnger,
     });
     this.m_ovenDrops = guns.ovenDrops;
     this.m_supplyBox = guns.supplyBox;
@@ -809,6 +815,9 @@ export class StartPage extends Component implements StartScreen {
     }
     const page = createButtonPage(name, this);
     if (page) popups.open(page);
+    if (page && name === 'GunShopPage' && this.m_guideMnger?.isHelpTutorial()) {
+      this.m_guideMnger.completeStep(TutorialStep.GUN_STORE, false);
+    }
   }
 
   /** The level of the free gun by video; -1 while none is offered. */
@@ -865,7 +874,12 @@ export class StartPage extends Component implements StartScreen {
     const short = guide?.isShootingTutorialShort() ?? false;
     const page = createPage('ShootingRangePage', level, this.m_cake_texture_pool, shooting, short);
     if (!page) return;
-    if (shooting || short) page.setGuideCallback?.(() => (this.m_guideCanFinishShoot = true), this);
+    if (shooting || short) {
+      page.setGuideCallback?.(() => {
+        this.m_guideCanFinishShoot = true;
+        this.finishShootingGuide();
+      }, this);
+    }
     popups.open(page);
   }
 

@@ -87,6 +87,10 @@ export interface BoardOptions {
   seatShow: SeatShow;
   /** A merge reached a level never had before. */
   newGun(from: number, to: number): void;
+  /** A merge made a gun of `level`; `isNew`: the level was never had before. */
+  merged?(level: number, isNew: boolean): void;
+  /** A gun of `level` was put on the display seat by the player. */
+  seated?(level: number): void;
 }
 
 /**
@@ -187,6 +191,7 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     parts.grp_double_level.visible = true;
     parts.label_double_level.text = String(level);
     this.flashSeatLights();
+    if (!silent) this.options.seated?.(level);
   }
 
   /** The seat's big picture, when its sheet is there. */
@@ -252,6 +257,8 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
       // The bounce ended the seat gun's entrance, and with it the burst its arrival fires.
       this.showSeatGunFire();
     }
+    // The guide hears first: the unlock page shows its next step when it closes.
+    this.options.merged?.(next, isNew);
     if (isNew) this.options.newGun(level, next);
     else MediaMnger.GetInstance().PlaySound(SoundId.SFX_4);
     this.refreshPlayerDishList('merge');

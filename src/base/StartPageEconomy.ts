@@ -471,6 +471,8 @@ export class StartPageEconomy {
     if (!guide) return;
     const steps = this.services.config.useNewTutorial === 1 ? NEW_BUY_STEPS : CLASSIC_BUY_STEPS;
     for (const step of steps) guide.completeStep(step);
+    // A merge step short of guns pointed at the buy button: it points at the guns again.
+    if (guide.isBoardGuideStep()) this.services.clock.nextFrame(() => guide.showCurrentStep());
   }
 
   /** Buys the offered gun, or the gun of a store entry, into the first empty slot. */

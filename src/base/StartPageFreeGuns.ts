@@ -8,7 +8,7 @@ import { OvenDrops } from './OvenDrops';
 import type { SlotRecord, TexturePool } from './SlotRecord';
 import type { StartPageBoard } from './StartPageBoard';
 import type { StartPageEconomy } from './StartPageEconomy';
-import { type SupplyBoxParts, SupplyBoxView } from './SupplyBoxView';
+import { type SupplyBoxParts, SupplyBoxView, type SupplyGuide } from './SupplyBoxView';
 import { ServerSync, type SyncBridge } from './serverSync';
 import { buildStore, getMaxGoldBuyLevel } from './storeList';
 
@@ -35,6 +35,8 @@ export interface FreeGunSetup {
   refreshDisplays(): void;
   /** The sign-in button's tap. */
   tapSign(): void;
+  /** The guide that leads the first supply box's taps. */
+  guide(): SupplyGuide | null;
 }
 
 /** The oven's drops, the supply box and the server sync of the base screen. */
@@ -67,6 +69,7 @@ export function startFreeGuns(setup: FreeGunSetup): FreeGuns {
       ),
     loginDone: () => login.isLoginDone(),
     openPage: (onPaid) => setup.openSupplyBoxPage(onPaid),
+    guide: () => setup.guide(),
   });
   supplyBox.initSupplyBox();
   const serverSync = new ServerSync({

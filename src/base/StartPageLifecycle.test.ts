@@ -61,6 +61,9 @@ function fakeGuide(running = false) {
     isShootingTutorialShort: () => false,
     stopGuide: () => calls.push('stop'),
     isHelpSpeedUpTutorial: () => false,
+    isSupplyTapStep: () => false,
+    isSupplyOpenStep: () => false,
+    isChallengeGuideStep: () => false,
   };
   register('GuideMnger', () => guide);
   return { guide, calls, done: () => onDone(), helpViews: () => helpViews };
@@ -174,18 +177,22 @@ describe('the tutorial trigger', () => {
   });
 
   it.each([
-    [1, 105],
-    [0, 10],
-  ])('finishes the shooting step of tutorial kind %i (step %i) once the range may end it', (kind, step) => {
-    const g = fakeGuide();
-    const game = new BaseScreenRig(undefined, { board: boardOf(1) });
-    EgGlobal.useNewTutorial = kind;
-    game.page.finishShootingGuide();
-    expect(g.calls).toEqual([]);
-    game.page.m_guideCanFinishShoot = true;
-    game.page.finishShootingGuide();
-    expect(g.calls).toEqual([`finish ${step}`]);
-  });
+    [1, ['finish 101', 'finish 105']],
+    [0, ['finish 10']],
+  ])(
+    'finishes the range step of tutorial kind %i (%j) once the range may end it, once per visit',
+    (kind, steps) => {
+      const g = fakeGuide();
+      const game = new BaseScreenRig(undefined, { board: boardOf(1) });
+      EgGlobal.useNewTutorial = kind;
+      game.page.finishShootingGuide();
+      expect(g.calls).toEqual([]);
+      game.page.m_guideCanFinishShoot = true;
+      game.page.finishShootingGuide();
+      game.page.finishShootingGuide();
+      expect(g.calls).toEqual(steps);
+    },
+  );
 });
 
 describe('the login refresh of a returning player', () => {

@@ -10,6 +10,9 @@ import type { StartPageBoard } from './StartPageBoard';
 const TUTORIAL_DELAY_MS = 1000;
 const VIDEO_PRELOAD_MS = 5000;
 const GUIDE_DONE_BANNER_MS = 8000;
+/** The seat gun levels the show steps ask for. */
+const NEW_SHOW_LEVEL = 2;
+const CLASSIC_SHOW_LEVEL = 3;
 /** From this highest gun level on, a returning player's tutorial is stopped. */
 const STOP_GUIDE_LEVEL = 3;
 
@@ -49,6 +52,8 @@ export interface TutorialSetup {
   releaseOverTop(): void;
   /** The shooting range's tutorial callback came: its step may end. */
   canFinishShoot(): boolean;
+  /** The range step is over: the next one needs a visit of its own. */
+  shootingDone(): void;
   /** Fetches a rewarded video ahead of its first offer. */
   preloadVideo(): void;
   /** Shows or puts away the banner as the configuration says. */
@@ -115,13 +120,50 @@ export class StartPageTutorial {
     gameClock.after(GUIDE_DONE_BANNER_MS, () => setup.bannerStep());
   }
 
-  /** Ends the tutorial's shooting step after a timed game on the shooting range. */
+  /**
+   * Ends the tutorial's range step once the guided round of this visit is over; a reward page
+   * closing without a visit ends nothing.
+   */
   finishShootingGuide(): void {
     const { guide } = this.setup;
+    if (!guide || !this.setup.canFinishShoot()) return;
+    if (!guide.isShootingTutorial() && !guide.isShootingTutorialShort()) return;
+    this.setup.shootingDone();
+    if (EgGlobal.useNewTutorial === 1) {
+      guide.completeStep(TutorialStep.TUTORIAL_STEP_101);
+      guide.completeStep(TutorialStep.TUTORIAL_STEP_105);
+    } else {
+      guide.completeStep(TutorialStep.SHOOT);
+    }
+  }
+
+  /** A merge ends the merge step it was asked for; a first merge into a level waits for the unlock page to show the next. */
+  merged(level: number, isNew: boolean): void {
+    const { guide } = this.setup;
+    if (!guide?.isBoardGuideStep()) return;
+    const showNext = !isNew;
+    if (level === 2) {
+      if (EgGlobal.useNewTutorial === 1) {
+        guide.completeStep(TutorialStep.TUTORIAL_STEP_103, showNext);
+      } else if (isNew) {
+        guide.completeStep(TutorialStep.TUTORIAL_STEP_4, false);
+      } else {
+        guide.completeStep(TutorialStep.TUTORIAL_STEP_7);
+        guide.completeStep(TutorialStep.TUTORIAL_STEP_4);
+      }
+    } else if (level === 3) {
+      guide.completeStep(TutorialStep.TUTORIAL_STEP_8, showNext);
+    }
+  }
+
+  /** A gun on the seat ends the show step when it is at least the level the step asks for. */
+  seated(level: number): void {
+    const { guide } = this.setup;
     if (!guide) return;
-    if (!((this.setup.canFinishShoot() && guide.isShootingTutorial()) || guide.isShootingTutorialShort()))
-      return;
-    const step = EgGlobal.useNewTutorial === 1 ? TutorialStep.TUTORIAL_STEP_105 : TutorialStep.SHOOT;
-    guide.completeStep(step, true);
+    if (EgGlobal.useNewTutorial === 1) {
+      if (level >= NEW_SHOW_LEVEL) guide.completeStep(TutorialStep.NEW_SHOW);
+    } else if (level >= CLASSIC_SHOW_LEVEL) {
+      guide.completeStep(TutorialStep.SHOW);
+    }
   }
 }

@@ -3,6 +3,7 @@ import { gsap } from 'gsap';
 import type { Container, Spritesheet } from 'pixi.js';
 import { MediaMnger } from '../common/MediaMnger';
 import { SoundId } from '../common/SoundId';
+import type { TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
 import type { EgGlobalConfig } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
@@ -19,6 +20,7 @@ import {
   type TimerHandle,
 } from '../engine';
 import type { RandomSource } from '../shared/random';
+import { TutorialStep } from '../shared/TutorialStep';
 import type { SlotRecord, TexturePool } from './SlotRecord';
 import { decideSupplyOffer, SupplyBoxData } from './SupplyBoxData';
 import { reserveSupplyGun } from './supplyBoxSlots';
@@ -70,9 +72,22 @@ export interface SupplyBoxDeps {
   openPage(onPaid: () => void): void;
   redraw(slot: SlotRecord): void;
   save(): void;
+  /** The guide that leads a first box's taps; none while it is not in the game. */
+  guide?(): SupplyGuide | null;
   clock?: GameClock;
   random?: RandomSource;
 }
+
+/** What the supply box asks of the guide manager. */
+export type SupplyGuide = Pick<
+  TutorialGuide,
+  'startHelpGuide' | 'completeStep' | 'isSupplyTapStep' | 'isSupplyOpenStep'
+>;
+
+/** Guided taps on the first box after its first one. */
+const GUIDED_TAPS = 3;
+/** The pause after a guided gun before the finger points at the box again. */
+const GUIDE_AGAIN_MS = 350;
 
 /** The supply box on the base screen: the offer, the warning, the drop and the guns it hands out. */
 export class SupplyBoxView {
@@ -84,6 +99,8 @@ export class SupplyBoxView {
   private readonly clock: GameClock;
   private shake: gsap.core.Timeline | null = null;
   private halo: gsap.core.Tween | null = null;
+  /** Guided taps left on the player's first box. */
+  m_isGuideSupplyNum = 0;
 
   constructor(
     private readonly parts: SupplyBoxParts,
@@ -216,7 +233,29 @@ export class SupplyBoxView {
         halo.alpha = 0;
         this.halo = gsap.to(halo, { alpha: 1, duration: 1.5, repeat: -1, yoyo: true, ease: 'sine.out' });
         this.startShake();
+        this.guideFirstBox();
       });
+  }
+
+  /** The player's first box comes open, and the guide leads its first taps. */
+  private guideFirstBox(): void {
+    const guide = this.deps.guide?.();
+    if (!guide || !this.deps.player().isSupplyBoxNeedGuide()) return;
+    guide.startHelpGuide(TutorialStep.TUTORIAL_STEP_15);
+    this.m_supplyboxData.isOpen = true;
+    this.m_isGuideSupplyNum = GUIDED_TAPS;
+  }
+
+  /** A tap on the open box ends the guided tap that was due. */
+  private guidedTap(): void {
+    const guide = this.deps.guide?.();
+    if (!guide) return;
+    if (guide.isSupplyTapStep()) {
+      guide.completeStep(TutorialStep.TUTORIAL_STEP_15, false);
+    } else if (guide.isSupplyOpenStep()) {
+      guide.completeStep(TutorialStep.SUPPLY_BOX_OPEN, false);
+      this.m_isGuideSupplyNum -= 1;
+    }
   }
 
   private growRays(seconds: number): void {
@@ -238,6 +277,7 @@ export class SupplyBoxView {
   /** A tap on the box: the page that opens it, or the next gun flying into the first free slot. */
   onTouchSupplyBox(): void {
     if (!this.tryOpenSupplyBox()) return;
+    this.guidedTap();
     const taken = reserveSupplyGun(this.deps.slots(), () => this.m_supplyboxData.popAGun());
     if (taken === 'boardFull') {
       ToastMsg.createTopToastMessage(BOARD_FULL_TOAST);
@@ -296,6 +336,9 @@ export class SupplyBoxView {
       },
     });
     this.growRays(FLY_MS / 1000);
+    this.clock.after(GUIDE_AGAIN_MS, () => {
+      if (this.m_isGuideSupplyNum > 0) this.deps.guide?.()?.startHelpGuide(TutorialStep.SUPPLY_BOX_OPEN);
+    });
   }
 
   /** True when the box is open; otherwise the page that opens it comes up. */
@@ -306,6 +349,7 @@ export class SupplyBoxView {
   }
 
   private opened(): void {
+    this.deps.guide?.()?.completeStep(TutorialStep.TUTORIAL_STEP_15, false);
     this.deps.player().updateSupplyTimes(1);
     this.m_supplyboxData.isOpen = true;
     const tip = this.parts.grp_supply_tip;
@@ -322,6 +366,9 @@ export class SupplyBoxView {
   }
 
   private finish(): void {
+    const guide = this.deps.guide?.();
+    if (guide?.isSupplyOpenStep()) guide.completeStep(TutorialStep.SUPPLY_BOX_OPEN);
+    this.m_isGuideSupplyNum = 0;
     this.parts.grp_btn_supply.visible = false;
     this.shake?.kill();
     this.shake = null;

@@ -22,7 +22,7 @@ export interface TutorialGuide {
   /** Sets the first step for a new player and keeps the views the steps point at. */
   prepareTutorial(
     onDone: () => void,
-    onMissionStart: () => void,
+    onMissionStart: (step: number) => void,
     host: unknown,
     page: Container,
     buyButton: Container,
@@ -53,6 +53,11 @@ export interface TutorialGuide {
   isBoardGuideStep(): boolean;
   isShootingTutorial(): boolean;
   isShootingTutorialShort(): boolean;
+  /** The supply box's first guided tap is due. */
+  isSupplyTapStep(): boolean;
+  /** One of the supply box's follow-up guided taps is due. */
+  isSupplyOpenStep(): boolean;
+  isChallengeGuideStep(): boolean;
 }
 
 /**

@@ -3,6 +3,7 @@ import { definePage, type PageDefinition } from '../../common/pages';
 import { publishGlobal, registerClass } from '../../shared/classRegistry';
 import { Cell_SignFriendRender } from './Cell_SignFriendRender';
 import { Cell_SignRender } from './Cell_SignRender';
+import { GuideMnger } from './GuideMnger';
 import { OptionPage } from './OptionPage';
 import { SignPage } from './SignPage';
 import { TutorialPage } from './TutorialPage';
@@ -18,6 +19,7 @@ for (const [name, cls] of [
 /** The social, settings and guide pages, registered by the module start. */
 export const socialPages: readonly PageDefinition[] = [
   definePage('TutorialPage', TutorialPage),
+  definePage('GuideMnger', GuideMnger),
   definePage('SignPage', SignPage),
   definePage('OptionPage', OptionPage),
 ];
