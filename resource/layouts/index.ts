@@ -1,14 +1,18 @@
 // The layout module: loaded before the game module; fills the page-level registry `CreateGameUI`.
 import type { SkinDescription } from '../../src/engine';
+import { AuthPageSkin } from './AuthPageSkin';
 import { aim_gun } from './aim_gun';
 import { aim_rifle } from './aim_rifle';
 import { aim_shot } from './aim_shot';
 import { aim_sniper } from './aim_sniper';
 import { aim_submachine } from './aim_submachine';
+import { BannerMoreGamePageSkin } from './BannerMoreGamePageSkin';
 import { button } from './button';
 import { Cell_dailyGift } from './Cell_dailyGift';
 import { Cell_dish } from './Cell_dish';
 import { Cell_foodShop } from './Cell_foodShop';
+import { Cell_invite } from './Cell_invite';
+import { Cell_moreGame } from './Cell_moreGame';
 import { Cell_page_coord } from './Cell_page_coord';
 import { Cell_sgin } from './Cell_sgin';
 import { Cell_shootLevel_ruler } from './Cell_shootLevel_ruler';
@@ -23,10 +27,12 @@ import { EnergyGetPageSkin } from './EnergyGetPageSkin';
 import { GoldGetPageSkin } from './GoldGetPageSkin';
 import { GunShopPageSkin } from './GunShopPageSkin';
 import { getItemPageSkin } from './getItemPageSkin';
+import { InvitePageSkin } from './InvitePageSkin';
 import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
 import { OptionPageSkin } from './OptionPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
+import { RankPageSkin } from './RankPageSkin';
 import { ShootingLevelPageSkin } from './ShootingLevelPageSkin';
 import { ShootingLevelResultPageSkin } from './ShootingLevelResultPageSkin';
 import { ShootingPausePageSkin } from './ShootingPausePageSkin';
@@ -45,6 +51,12 @@ import { WaitingPageSkin } from './WaitingPageSkin';
 
 /** Every layout written so far; the registry keeps the theme's order whatever the order here. */
 export const layoutDescriptions: readonly SkinDescription[] = [
+  AuthPageSkin,
+  BannerMoreGamePageSkin,
+  Cell_invite,
+  Cell_moreGame,
+  InvitePageSkin,
+  RankPageSkin,
   aim_gun,
   aim_rifle,
   aim_shot,

@@ -24,14 +24,14 @@ describe('base-screen buttons of pages not in the game yet', () => {
     expect(missing).toEqual([]);
   });
 
-  it.each([
-    ['invitation (邀请)', 'grp_btn_inviteFriend'],
-    ['mutual help (互助)', 'grp_btn_mutualHelp'],
-  ])('the %s button says so with a toast instead of doing nothing', (_name, part) => {
-    const rig = new BaseScreenRig(undefined, { board: boardOf(3), maxUnlock: 5 });
-    rig.driver.tapView(Reflect.get(rig.page, part) as Container);
-    expect(rig.toasts).toEqual([COMING_SOON]);
-  });
+  it.each([['mutual help (互助)', 'grp_btn_mutualHelp']])(
+    'the %s button says so with a toast instead of doing nothing',
+    (_name, part) => {
+      const rig = new BaseScreenRig(undefined, { board: boardOf(3), maxUnlock: 5 });
+      rig.driver.tapView(Reflect.get(rig.page, part) as Container);
+      expect(rig.toasts).toEqual([COMING_SOON]);
+    },
+  );
 
   it.each([
     'grp_btn_options',

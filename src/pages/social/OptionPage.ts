@@ -258,7 +258,9 @@ export class OptionPage extends PopupPage {
     if (this.isClosed || !(picture instanceof Texture)) return;
     this.img_avatar.visible = true;
     this.img_avatar.source = picture;
-    if (this.img_avatar_mask) this.img_avatar.mask = this.img_avatar_mask;
+    if (!this.img_avatar_mask) return;
+    this.img_avatar_mask.visible = true;
+    this.img_avatar.mask = this.img_avatar_mask;
   }
 
   private onAuthAnswer(_data: unknown, error?: ServerError): void {

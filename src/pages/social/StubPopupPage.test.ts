@@ -1,0 +1,54 @@
+import type { Container } from 'pixi.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseBridge, BaseScreenRig } from '../../../test/fixtures/basePage';
+import { popups, registerPages } from '../../common/pages';
+import { localDateText } from '../../data/dayCounters';
+import { uiLayout } from '../../engine';
+import { CustomParamKey } from '../../shared/CustomParamKey';
+import { socialPages } from '.';
+import { StubPopupPage } from './StubPopupPage';
+
+registerPages(socialPages);
+afterEach(() => {
+  popups.closeAll(StubPopupPage);
+  vi.restoreAllMocks();
+});
+
+function invitation() {
+  const bridge = new BaseBridge();
+  // Signed in today: the daily sign-in pop-up stays away.
+  bridge.store.set(CustomParamKey.signNumber, `${localDateText(Date.now())}|1`);
+  const rig = new BaseScreenRig(bridge);
+  const refreshes = vi.spyOn(rig.page, 'UI_refreshGem');
+  const button = Reflect.get(rig.page, 'grp_btn_inviteFriend') as Container;
+  const open = () => rig.driver.stage.children.filter((c) => c instanceof StubPopupPage);
+  const tapOpen = () => {
+    rig.driver.tapView(button);
+    uiLayout.validateNow();
+    rig.driver.advance(600);
+  };
+  return { rig, button, open, refreshes, tapOpen };
+}
+
+describe('the invitation page', () => {
+  it('opened twice stands once, shows its four rows, and its way back closes it and calls back once', () => {
+    const { rig, open, refreshes, tapOpen } = invitation();
+    tapOpen();
+    tapOpen();
+    expect(open()).toHaveLength(1);
+    const page = open()[0]!;
+    expect(page.list_invition.numElements).toBe(4);
+    rig.driver.tapView(page.grp_back);
+    expect(open()).toHaveLength(0);
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    tapOpen();
+    expect(open()).toHaveLength(1);
+  });
+
+  it('says "coming soon" for inviting, which is not in the game yet', () => {
+    const { rig, open, tapOpen } = invitation();
+    tapOpen();
+    rig.driver.tapView(open()[0]!.btn_add);
+    expect(rig.toasts).toHaveLength(1);
+  });
+});

@@ -1,0 +1,49 @@
+import { LanguageMnger } from '../../common/LanguageMnger';
+import type { PageOf } from '../../common/pages';
+import { PopupPage } from '../../common/pages/PopupPage';
+import { SoundId } from '../../common/SoundId';
+import { ToastMsg } from '../../common/ToastMsg';
+import { ArrayCollection, type List, type UIElement } from '../../engine';
+
+declare module '../../common/pages/pageTypes' {
+  interface PageTypes {
+    /** The invitation list; `callback` runs on `host` once, when it closes. */
+    StubPopupPage: PageOf<typeof StubPopupPage>;
+  }
+}
+
+/** The rows the list shows: the layout's look, as no friend has been invited here. */
+const PLACEHOLDER_ROWS = 4;
+const COMING_SOON = 'txt_startPage_coming_soon';
+
+/** The invitation list in outline: its rows in their layout look, a way back, and "coming soon" for the rest. */
+export class StubPopupPage extends PopupPage {
+  /** One invitation list at a time, however often its button is tapped. */
+  static override readonly single = true;
+
+  declare grp_bg: UIElement;
+  declare grp_back: UIElement;
+  declare btn_add: UIElement;
+  declare list_invition: List<null>;
+
+  m_refreshHost: unknown = null;
+
+  constructor(callback: (() => void) | null = null, host: unknown = null) {
+    super({ skin: 'InvitePageSkin', cover: { alpha: 0.8 }, panel: 'grp_bg', onClose: callback, host });
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    if (!this.grp_bg || !this.list_invition) return;
+    this.list_invition.dataProvider = new ArrayCollection<null>(Array(PLACEHOLDER_ROWS).fill(null));
+    this.button(this.grp_back, SoundId.UI_TAP, () => this.close());
+    // Inviting is not in the game yet: its controls say so.
+    this.button(this.btn_add, SoundId.UI_TAP, () => this.comingSoon());
+    this.button(this.list_invition, SoundId.UI_TAP, () => this.comingSoon());
+  }
+
+  private comingSoon(): void {
+    console.log('[StubPopupPage] inviting friends is not in the game yet');
+    ToastMsg.createTopToastMessage(LanguageMnger.lookupText(COMING_SOON));
+  }
+}
