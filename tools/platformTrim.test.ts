@@ -3,7 +3,8 @@ import * as esbuild from 'esbuild';
 import { describe, expect, it } from 'vitest';
 import { platformTrim } from './platformTrim.mjs';
 
-describe('what the platform bundle leaves out', () => {
+// Each case bundles Pixi or GSAP whole: seconds on a busy machine.
+describe('what the platform bundle leaves out', { timeout: 30_000 }, () => {
   it('leaves the other renderers out, and one asked for anyway fails with the reason', async () => {
     const build = (plugins: esbuild.Plugin[]) =>
       esbuild.build({

@@ -147,8 +147,13 @@ export const SupplyBoxOpenPageSkin: SkinDescription = {
               text: '空投补给',
               italic: true,
               fontSize: 32,
+              // Centred on the 420 x 70 title picture.
               x: 135,
               y: -5,
+              width: 270,
+              height: 80,
+              textAlign: 'center',
+              verticalAlign: 'middle',
               stroke: 2,
               strokeColor: 0x000000,
             },

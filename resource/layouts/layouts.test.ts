@@ -4,6 +4,7 @@ import {
   Component,
   defineSkin,
   type Image,
+  Label,
   ProgressBar,
   type SkinClass,
   setTextureResolver,
@@ -58,5 +59,22 @@ describe('the daily gift line', () => {
       ['label_num', true, true],
       ['label_left', true, true],
     ]);
+  });
+});
+
+describe('the supply box pop-up', () => {
+  it('centres its title on the title bar', () => {
+    setTextureResolver(() => RenderTexture.create({ width: 420, height: 70 }));
+    const page = dressed(new Component(), 'SupplyBoxOpenPageSkin');
+    const back = Reflect.get(page, 'grp_back') as Container;
+    const titleGroup = back.parent!;
+    const [bar, title] = [titleGroup.children[0]!, titleGroup.children.find((c) => c instanceof Label)!];
+    const centre = (v: Container) => {
+      const b = v.getBounds();
+      return [Math.round(b.x + b.width / 2), Math.round(b.y + b.height / 2)];
+    };
+    const [bx, by] = centre(bar);
+    const [tx, ty] = centre((title as Label).children[0] as Container);
+    expect([Math.abs(tx - bx) <= 4, Math.abs(ty - by) <= 4]).toEqual([true, true]);
   });
 });

@@ -169,11 +169,11 @@ export class Main extends Component {
     gameStage.afterNextRender(() => res.loadGroup(SOUND_GROUP).catch(() => undefined));
   }
 
-  /** Configuration, theme, then the start-up group; a failure is logged and the start goes on. */
+  /** Configuration and theme side by side, then the start-up group; a failure is logged and the start goes on. */
   async loadResource(): Promise<void> {
     try {
-      await res.loadConfig(RES_CONFIG_URL, RES_ROOT);
-      await this.loadTheme();
+      // Neither needs the other: one round trip instead of two before the start-up group.
+      await Promise.all([res.loadConfig(RES_CONFIG_URL, RES_ROOT), this.loadTheme()]);
       await res.loadGroup(START_GROUP, this);
     } catch (error) {
       console.warn('[loadResource] failed', error);

@@ -51,6 +51,8 @@ describe('level round', () => {
     expect([p.level, round.level, round.state]).toEqual([2, 2, 'result']);
     expect(round.next()).toBe('play');
     expect([p.energy, round.state]).toEqual([0, 'playing']);
+    // A second tap on the result page's button, or on the start button, takes nothing more.
+    expect([round.next(), round.start(), p.energy]).toEqual([null, null, 0]);
   });
 
   it('takes nothing for a next level when every level is done, and closes', () => {
@@ -69,7 +71,7 @@ describe('level round', () => {
     round.start();
     round.begin();
     round.end(false);
-    expect([p.level, round.next(), round.state]).toEqual([1, 'play', 'result']);
+    expect([p.level, round.next(), round.state]).toEqual([1, null, 'result']);
     expect(round.retry()).toBe(true);
     expect(round.state).toBe('playing');
     round.end(false);

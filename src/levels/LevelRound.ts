@@ -39,9 +39,9 @@ export class LevelRound {
     return this.tutorial;
   }
 
-  /** The start button: one energy point for the shown level. */
-  start(): PlayAnswer {
-    if (this.state !== 'entry') return 'play';
+  /** The start button: one energy point for the shown level; null when no start is due (a second tap). */
+  start(): PlayAnswer | null {
+    if (this.state !== 'entry') return null;
     if (this.level > this.lastLevel) return 'allDone';
     if (!this.takeEnergy()) return 'noEnergy';
     this.state = 'starting';
@@ -117,9 +117,9 @@ export class LevelRound {
     if (this.state === 'result') this.state = 'entry';
   }
 
-  /** The result page's next level: one point for it, none when every level is done (the screen closes). */
-  next(): PlayAnswer {
-    if (this.state !== 'result' || !this.passed) return 'play';
+  /** The result page's next level: one point for it, none when every level is done (the screen closes); null when not due. */
+  next(): PlayAnswer | null {
+    if (this.state !== 'result' || !this.passed) return null;
     const level = this.player.getChallengeLevel();
     if (level > this.lastLevel) {
       this.state = 'closed';

@@ -305,6 +305,7 @@ export class ShootingLevelPage extends PopupPage {
   /** The start button: one energy point, the entry view slides away and the level begins. */
   startLevel(): void {
     const answer = this.round.start();
+    if (answer === null) return;
     if (answer === 'allDone') {
       ToastMsg.createTopToastMessage(ALL_DONE_TOAST);
       return;
@@ -541,6 +542,7 @@ export class ShootingLevelPage extends PopupPage {
   nextFromResult(): void {
     this.m_resultPage = null;
     const answer = this.round.next();
+    if (answer === null) return;
     if (answer === 'noEnergy') {
       this.round.closeResult();
       this._showEntryPage();

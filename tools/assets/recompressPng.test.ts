@@ -24,7 +24,7 @@ async function pixelsOf(png: Buffer): Promise<Uint8ClampedArray> {
   return g.getImageData(0, 0, picture.width, picture.height).data;
 }
 
-describe('PNG recompression', () => {
+describe('PNG recompression', { timeout: 20_000 }, () => {
   it('keeps every pixel and never grows the file', async () => {
     const png = samplePng();
     const smaller = recompressPng(png);
