@@ -1,5 +1,4 @@
 import { definePage, type PageDefinition } from '../common/pages';
-import { ComboGunShowPage } from './ComboGunShowPage';
 import { ShootingRangePage } from './ShootingRangePage';
 import { ShootingResultPage } from './ShootingResultPage';
 
@@ -7,5 +6,4 @@ import { ShootingResultPage } from './ShootingResultPage';
 export const rangePages: readonly PageDefinition[] = [
   definePage('ShootingRangePage', ShootingRangePage),
   definePage('ShootingResultPage', ShootingResultPage),
-  definePage('ComboGunShowPage', ComboGunShowPage),
 ];
