@@ -182,7 +182,10 @@ export class SignPage extends PopupPage {
     if (reward > 0) {
       player.updateGem(reward);
       UIHelper.startPageForward8();
-      UIHelper.showGetItemPage(ItemType.ITEM_GEM, reward)?.setCloseCallback(() => this.afterAnnounce(), this);
+      const announcement = UIHelper.showGetItemPage(ItemType.ITEM_GEM, reward);
+      // Without the announcement the extra offer follows at once.
+      if (announcement) announcement.setCloseCallback(() => this.afterAnnounce(), this);
+      else this.afterAnnounce();
     }
     this.grp_btn_double.touchEnabled = false;
     UIHelper.setGrayFilter(this.grp_btn_double);

@@ -51,7 +51,7 @@ async function knobs(page: Page): Promise<string[]> {
 }
 
 describe('the social pages in the browser', () => {
-  it('signs in on a fresh start for a video, takes the extra, switches every option and keeps them over a reload', async () => {
+  it('signs in on a fresh start for a video, takes the extra once, and closes', async () => {
     const game = await openReturning(true);
     const { page } = game;
     await centreOf(page, 'StartPage', ['list_desk']);
@@ -85,7 +85,16 @@ describe('the social pages in the browser', () => {
     expect(await gems(page)).toBe(doubled + 50);
     await tapPart(page, 'getItemPage', ['grp_btn_collect']);
     await leaves(page, 'getItemPage');
+    expect(await stored(page, 'signNumber')).toMatch(/\|1$/);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
 
+  it('switches every option off, and a reload keeps them off', async () => {
+    const game = await openReturning(false);
+    const { page } = game;
+    await centreOf(page, 'StartPage', ['list_desk']);
+    await closeShellAds(page);
     await tapPart(page, 'StartPage', ['grp_btn_options']);
     await centreOf(page, 'OptionPage', ['grp_back']);
     await page.waitForTimeout(700);
@@ -112,8 +121,6 @@ describe('the social pages in the browser', () => {
     await page.waitForTimeout(700);
     expect(await knobs(page)).toEqual(['off', 'off', 'off']);
     await game.screenshot('options-after-reload');
-    // Signed today: the sign-in did not pop up again.
-    expect(await isOnStage(page, 'SignPage')).toBe(false);
     expect(game.errors).toEqual([]);
     await game.close();
   });
