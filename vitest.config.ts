@@ -11,6 +11,10 @@ export default defineConfig({
     ],
     exclude: ['**/node_modules/**', '**/*.browser.test.ts'],
     environment: 'node',
+    // Time-outs catch a hang; a loaded CI machine runs ordinary tests many times slower than a
+    // developer's (heavy generation work says so on its own: test/slowWork.ts).
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     setupFiles: ['test/setup/nodeGlobals.ts', 'test/setup/headlessPixi.ts', 'test/setup/noGameServer.ts'],
   },
 });

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import * as esbuild from 'esbuild';
 import { afterEach, describe, expect, it } from 'vitest';
+import { HEAVY_WORK_MS } from '../test/slowWork';
 import { roomImportErrors, roomImports } from './roomImports.mjs';
 
 const planted: string[] = [];
@@ -98,8 +99,8 @@ describe('the room order of the build', () => {
     expect(await buildError(srcDir)).toBe('');
   });
 
-  // Reads and parses every source file: give it room on a busy machine.
-  it('finds no upward import in the game itself', { timeout: 30_000 }, () => {
+  // Reads and parses every source file.
+  it('finds no upward import in the game itself', { timeout: HEAVY_WORK_MS }, () => {
     expect(roomImportErrors(path.resolve('src'))).toEqual([]);
   });
 });

@@ -41,7 +41,7 @@ describe('the base screen in the browser', () => {
         });
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: 90_000 },
     );
     const [from, to] = (await handle.jsonValue()) as Point[];
     await waitForFrames(page, 10);
@@ -89,10 +89,10 @@ describe('the base screen in the browser', () => {
         return screen?.m_gunBoxList?.map((slot) => slot.food ?? null) ?? null;
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: 90_000 },
     );
     expect(await restored.jsonValue()).toEqual([null, 4, 2, ...BOARD.slice(3)]);
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 60_000);
+  });
 });

@@ -47,7 +47,7 @@ describe('the base screen look', () => {
           return E.gameStage.root.children.some((c) => c.constructor.name === 'StartPage');
         },
         undefined,
-        { timeout: 30_000 },
+        { timeout: 90_000 },
       );
       await waitForFrames(page, 10);
       for (const close of await page.locator('[data-shell-close]').all()) await close.click();
@@ -129,7 +129,7 @@ describe('the base screen look', () => {
           return E.gameStage.root.children.some((c) => c.constructor.name === 'StartPage');
         },
         undefined,
-        { timeout: 30_000 },
+        { timeout: 90_000 },
       );
       await waitForFrames(page, 10);
       for (const close of await page.locator('[data-shell-close]').all()) await close.click();

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openGame, useBrowser, waitForFrames } from '../../test/browser/harness';
+import {
+  openGame,
+  resumeGameClock,
+  useBrowser,
+  waitForFrames,
+  waitForGameTime,
+} from '../../test/browser/harness';
 
 const env = useBrowser();
 
@@ -42,7 +48,7 @@ async function centreOf(page: Page, owner: 'StartPage' | 'SupplyBoxOpenPage', pa
       return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
     },
     [owner, part] as const,
-    { timeout: 30_000 },
+    { timeout: 90_000 },
   );
   return (await handle.jsonValue()) as Point;
 }
@@ -55,6 +61,59 @@ async function storedBoard(page: Page): Promise<(number | null)[]> {
     ).platform.getCustomParam('dishList'),
   );
   return JSON.parse(text ?? '[]');
+}
+
+/**
+ * Waits until the box takes taps and stands upright between its shakes, and holds the game clock
+ * there: a press and its release then meet the box at one place, however slowly the machine runs.
+ */
+async function holdBoxStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      type Screen = {
+        constructor: { name: string };
+        grp_btn_supply_touch: { touchEnabled: boolean; angle: number };
+      };
+      const E = (
+        globalThis as unknown as {
+          GameEngine: {
+            gameStage: { root: { children: Screen[] } };
+            gameClock: { pause(): void };
+            GSAP: { gsap: { isTweening(target: object): boolean } };
+          };
+        }
+      ).GameEngine;
+      const touch = E.gameStage.root.children.find(
+        (c) => c.constructor.name === 'StartPage',
+      )?.grp_btn_supply_touch;
+      if (!touch?.touchEnabled || touch.angle !== 0 || E.GSAP.gsap.isTweening(touch)) return false;
+      E.gameClock.pause();
+      return true;
+    },
+    undefined,
+    { timeout: 90_000 },
+  );
+}
+
+/** Guns on the board in the bridge's store, once it holds `count` of them. */
+async function boardHolds(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (guns) => {
+      const text = (
+        globalThis as unknown as { platform: { getCustomParam(key: string): string | null } }
+      ).platform.getCustomParam('dishList');
+      return (JSON.parse(text ?? '[]') as unknown[]).filter((gun) => gun != null).length === guns;
+    },
+    count,
+    { timeout: 90_000 },
+  );
+}
+
+/** Taps the box as it stands still. */
+async function tapBox(page: Page, tap: (p: Point) => Promise<void>, box: Point): Promise<void> {
+  await holdBoxStill(page);
+  await tap(box);
+  await resumeGameClock(page);
 }
 
 /** Opens the game with the shell's `ads` mode, lands a supply box and taps it, as a player does. */
@@ -111,7 +170,7 @@ async function tapLandedBox(ads: string) {
     await waitForFrames(page, 2);
   };
   const box = await centreOf(page, 'StartPage', 'grp_btn_supply_touch');
-  await tap(box);
+  await tapBox(page, tap, box);
 
   return { game, page, tap, box };
 }
@@ -120,8 +179,8 @@ describe('the supply box in the browser', () => {
   it('drops on the base screen, opens for a watched video and fills the board by real taps', async () => {
     const { game, page, tap, box } = await tapLandedBox('success');
     await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open');
-    // The panel pops in; tap once it stands.
-    await page.waitForTimeout(700);
+    // The panel pops in (half a second of game time); tap once it stands.
+    await waitForGameTime(page, 600);
     await game.screenshot('supply-box-open-page');
     await tap(await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open'));
     await page.waitForFunction(() => {
@@ -131,22 +190,11 @@ describe('the supply box in the browser', () => {
       return !E.gameStage.root.children.some((c) => c.constructor.name === 'SupplyBoxOpenPage');
     });
 
-    // Each tap sends one gun; the box takes no tap while one flies.
-    const boxTakesTaps = () =>
-      page.waitForFunction(() => {
-        type Screen = { constructor: { name: string }; grp_btn_supply_touch: { touchEnabled: boolean } };
-        const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: Screen[] } } } })
-          .GameEngine;
-        const screen = E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage');
-        return screen?.grp_btn_supply_touch.touchEnabled === true;
-      });
-    for (let i = 0; i < 3; i++) {
-      await boxTakesTaps();
-      await tap(box);
-      // The gun is on its way once the box stops taking taps; it has landed when it takes them again.
-      await page.waitForTimeout(100);
+    // Each tap sends one gun, stored once it lands; the box takes no tap while one flies.
+    for (let guns = 3; guns <= 5; guns++) {
+      await tapBox(page, tap, box);
+      await boardHolds(page, guns);
     }
-    await boxTakesTaps();
     const board = await storedBoard(page);
     expect(board.slice(0, 2)).toEqual([3, 4]);
     expect(board.slice(2, 5)).toEqual([expect.any(Number), expect.any(Number), expect.any(Number)]);
@@ -158,7 +206,7 @@ describe('the supply box in the browser', () => {
   it('with no ad objects in the shell (?ads=none) says so at every tap of the open button and stays open', async () => {
     const { game, page, tap } = await tapLandedBox('none');
     await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open');
-    await page.waitForTimeout(700);
+    await waitForGameTime(page, 600);
     const noVideoToasts = () =>
       page.evaluate(() => {
         type View = { text?: unknown; children?: View[] };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser, waitForFrames } from '../../test/browser/harness';
-import { centreOf, openWith, readPart, stored, tap, tapPart } from '../../test/browser/stageTaps';
+import { centreOf, leaves, openWith, readPart, stored, tap, tapPart } from '../../test/browser/stageTaps';
 
 const env = useBrowser();
 
@@ -28,7 +28,19 @@ describe('the challenge levels in the browser', () => {
     expect(await broken()).toBeGreaterThanOrEqual(1);
     await waitForFrames(page, 6);
     await game.screenshot('challenge-level-break');
+    // The shared pause page stops the count-down; continue sets it going again.
+    await tapPart(page, 'ShootingLevelPage', ['img_btn_pause']);
+    // The panel pops in over half a second.
+    await centreOf(page, 'ShootingPausePage', ['grp_btn_continue']);
+    await page.waitForTimeout(700);
+    await tapPart(page, 'ShootingPausePage', ['grp_btn_continue']);
+    await leaves(page, 'ShootingPausePage');
+    const clock = () => readPart(page, 'ShootingLevelPage', ['m_timeCountDown']) as Promise<number>;
+    const before = await clock();
+    // Game time runs behind the wall clock on a loaded machine: wait for the next tick.
+    for (let i = 0; i < 30 && (await clock()) >= before; i++) await page.waitForTimeout(500);
+    expect(await clock()).toBeLessThan(before);
     expect(game.errors).toEqual([]);
     await game.close();
-  });
+  }, 150_000);
 });

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openGame, useBrowser, waitForFrames } from '../../test/browser/harness';
+import {
+  openGame,
+  resumeGameClock,
+  useBrowser,
+  waitForFrames,
+  waitForGameTime,
+} from '../../test/browser/harness';
 
 const env = useBrowser();
 
@@ -40,7 +46,7 @@ async function centreOf(page: Page, owner: string, part: string): Promise<Point>
       return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
     },
     [owner, part] as const,
-    { timeout: 30_000 },
+    { timeout: 90_000 },
   );
   return (await handle.jsonValue()) as Point;
 }
@@ -53,6 +59,43 @@ async function rangeValue(page: Page, field: string): Promise<number> {
     const range = E.gameStage.root.children.find((c) => c.constructor.name === 'ShootingRangePage');
     return Number(range ? Reflect.get(range, name) : Number.NaN);
   }, field);
+}
+
+/**
+ * Waits until the rail target stands at rest in a rail turn with the gun ready to fire, and holds
+ * the game clock there, so a shot fired now meets the target however slowly the machine runs.
+ */
+async function holdAtRailRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      type Rail = { restX: number; views: { rail: { x: number } } };
+      type Range = {
+        constructor: { name: string };
+        m_turnNow: number[] | null;
+        m_railTarget?: Rail;
+        m_gun?: { isReloading: boolean; magazine: { isEmpty: boolean } };
+      };
+      const E = (
+        globalThis as unknown as {
+          GameEngine: {
+            gameStage: { root: { children: Range[] } };
+            gameClock: { pause(): void };
+            GSAP: { gsap: { isTweening(target: object): boolean } };
+          };
+        }
+      ).GameEngine;
+      const range = E.gameStage.root.children.find((c) => c.constructor.name === 'ShootingRangePage');
+      const rail = range?.m_railTarget;
+      const gun = range?.m_gun;
+      const railTurn = range?.m_turnNow?.[0] === 1;
+      if (!railTurn || !rail || !gun || gun.isReloading || gun.magazine.isEmpty) return false;
+      if (rail.views.rail.x !== rail.restX || E.GSAP.gsap.isTweening(rail.views.rail)) return false;
+      E.gameClock.pause();
+      return true;
+    },
+    undefined,
+    { timeout: 90_000 },
+  );
 }
 
 /** Opens the game with `seat` on the display seat and the board of BOARD, and a tap in stage units. */
@@ -95,12 +138,10 @@ describe('the shooting range in the browser', () => {
     const { game, page, tap } = await openWithSeat(4, 12);
     await tap(await centreOf(page, 'StartPage', 'grp_btn_shooting'));
     const fire = await centreOf(page, 'ShootingRangePage', 'grp_shoot');
-    // The opening rail turn slides the target in over two seconds.
-    await page.waitForTimeout(2200);
-    for (let i = 0; i < 8 && (await rangeValue(page, 'm_hitAward')) <= 0; i++) {
-      await tap(fire);
-      await page.waitForTimeout(350);
-    }
+    // The opening rail turn slides the target in; the reticle wanders round its centre.
+    await holdAtRailRest(page);
+    await tap(fire);
+    await resumeGameClock(page);
     expect(await rangeValue(page, 'm_hitAward')).toBeGreaterThan(0);
     await game.screenshot('shooting-range-round');
     expect(game.errors).toEqual([]);
@@ -111,11 +152,12 @@ describe('the shooting range in the browser', () => {
     const { game, page, tap, screen } = await openWithSeat(21, 21);
     await tap(await centreOf(page, 'StartPage', 'grp_btn_shooting'));
     const trigger = screen(await centreOf(page, 'ShootingRangePage', 'grp_shoot2'));
-    await page.waitForTimeout(2200);
     await page.mouse.move(trigger.x, trigger.y);
+    await holdAtRailRest(page);
     await page.mouse.down();
+    await resumeGameClock(page);
     await page.mouse.move(trigger.x, trigger.y + 30, { steps: 5 });
-    await page.waitForTimeout(900);
+    await waitForGameTime(page, 900);
     await game.screenshot('shooting-range-continuous-fire');
     await page.mouse.up();
     expect(await rangeValue(page, 'm_hitCount')).toBeGreaterThan(0);
@@ -129,9 +171,10 @@ describe('the shooting range in the browser', () => {
         return turn?.[0] === 2;
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: 90_000 },
     );
-    await page.waitForTimeout(380);
+    // It has swung out once its pop (0.35 s) has played.
+    await waitForGameTime(page, 380);
     await game.screenshot('shooting-range-pop-up-target');
     expect(game.errors).toEqual([]);
     await game.close();
@@ -151,11 +194,9 @@ describe('the shooting range in the browser', () => {
       return range && (Reflect.get(range, 'cpt_guntype') as { skinName: string }).skinName;
     });
     expect(shown).toBe(reticle);
-    await page.waitForTimeout(2200);
-    for (let i = 0; i < 6 && (await rangeValue(page, 'm_hitCount')) <= 0; i++) {
-      await tap(fire);
-      await page.waitForTimeout(400);
-    }
+    await holdAtRailRest(page);
+    await tap(fire);
+    await resumeGameClock(page);
     expect(await rangeValue(page, 'm_hitCount')).toBeGreaterThan(0);
     await game.screenshot(`shooting-range-${name.replace(' ', '-')}`);
     expect(game.errors).toEqual([]);

@@ -154,6 +154,14 @@ function signedInToday(): void {
   localStorage.setItem('signNumber', `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}|1`);
 }
 
+/** BROWSER_CPU_SLOWDOWN=4 runs the page four times slower, as a slow phone or a loaded CI machine would. */
+async function slowDown(page: Page): Promise<void> {
+  const rate = Number(process.env.BROWSER_CPU_SLOWDOWN ?? 1);
+  if (!(rate > 1)) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** Opens the game in a fresh browser context and collects its console. */
 export async function openGame(
   browser: Browser,
@@ -167,6 +175,9 @@ export async function openGame(
     ...context,
   });
   const page = await ctx.newPage();
+  // Every wait on the page waits for a condition: give it the room a loaded machine needs.
+  page.setDefaultTimeout(90_000);
+  await slowDown(page);
   const errors: string[] = [];
   const logs: string[] = [];
   page.on('console', (message) => {
@@ -213,6 +224,30 @@ export async function waitForFrames(page: Page, frames = 3): Promise<void> {
   );
 }
 
+/**
+ * Waits until the game clock has run `ms` more: the game's animations are timed on it, and a busy
+ * machine draws fewer frames, so it runs slower than the wall clock.
+ */
+export async function waitForGameTime(page: Page, ms: number): Promise<void> {
+  const clockNow = () => (globalThis as GameWindow).GameEngine!.gameClock.now();
+  const from = await page.evaluate(clockNow);
+  await page.waitForFunction(
+    ([start, span]) => (globalThis as GameWindow).GameEngine!.gameClock.now() - start >= span,
+    [from, ms] as const,
+    { timeout: 90_000 },
+  );
+}
+
+/** Holds the game clock still: timers, tweens and the board's earnings wait until `resumeGameClock`. */
+export async function holdGameClock(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as GameWindow).GameEngine!.gameClock.pause());
+}
+
+/** Lets the game clock run again after a test held it still (`gameClock.pause()`) to act on one moment. */
+export async function resumeGameClock(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as GameWindow).GameEngine!.gameClock.resume());
+}
+
 /** The page globals a test may read, typed loosely. */
 export interface GameWindow {
   GameEngine?: {
@@ -220,6 +255,7 @@ export interface GameWindow {
       height: number;
       app: { ticker: { add(fn: () => void): void; remove(fn: () => void): void } } | null;
     };
+    gameClock: { now(): number; pause(): void; resume(): void };
   } & Record<string, unknown>;
 }
 

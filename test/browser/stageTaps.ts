@@ -48,7 +48,7 @@ export async function centreOf(page: Page, owner: string, path: PartPath): Promi
       return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
     },
     [owner, path] as const,
-    { timeout: 30_000 },
+    { timeout: 90_000 },
   );
   return (await handle.jsonValue()) as StagePoint;
 }
@@ -147,6 +147,6 @@ export async function leaves(page: Page, name: string): Promise<void> {
       return !E.gameStage.root.children.some((c) => c.constructor.name === n);
     },
     name,
-    { timeout: 10_000 },
+    { timeout: 90_000 },
   );
 }

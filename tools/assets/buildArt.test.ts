@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { bitmapFontTextParser } from 'pixi.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import config from '../../resource/default.res.json';
+import { HEAVY_WORK_MS } from '../../test/slowWork';
 import { artFiles, buildArt } from './buildArt';
 
 /** Pictures the screens name by sheet entry, beyond the guns. */
@@ -65,7 +66,7 @@ function layoutRefs(): [string, string][] {
 
 beforeAll(() => {
   files = artFiles();
-});
+}, HEAVY_WORK_MS);
 
 describe('generated art', () => {
   it('draws every configured picture resource', () => {
@@ -182,15 +183,15 @@ describe('generated art', () => {
     for (const b of Object.keys(anims[0].bones)) expect(bones.has(b)).toBe(true);
   });
 
-  // The whole art is drawn (and packed) again: on a busy machine that outlasts the default 5 s.
-  it('draws the same bytes every time', { timeout: 60_000 }, () => {
+  // The whole art is drawn (and packed) again.
+  it('draws the same bytes every time', { timeout: HEAVY_WORK_MS }, () => {
     const again = artFiles();
     expect([...again.keys()]).toEqual([...files.keys()]);
     for (const [path, data] of again)
       expect(Buffer.compare(Buffer.from(data), Buffer.from(files.get(path)!)), path).toBe(0);
   });
 
-  it('skips the build when the sources have not changed', { timeout: 60_000 }, async () => {
+  it('skips the build when the sources have not changed', { timeout: HEAVY_WORK_MS }, async () => {
     const out = mkdtempSync(join(tmpdir(), 'art-'));
     await buildArt(out);
     const sheet = join(out, 'assets/sheets/ss_food.png');

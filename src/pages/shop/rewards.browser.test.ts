@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser, waitForFrames } from '../../../test/browser/harness';
+import {
+  holdGameClock,
+  resumeGameClock,
+  useBrowser,
+  waitForFrames,
+  waitForGameTime,
+} from '../../../test/browser/harness';
 import { isOnStage, leaves, openWith, readPart, stored, tapPart } from '../../../test/browser/stageTaps';
 
 const env = useBrowser();
@@ -29,15 +35,18 @@ function awayAnHour(money: number): Record<string, string> {
   };
 }
 
+/** The guns pay a period's gold at once. */
+const EARN_PERIOD_S = 3;
+
 const storedNumber = async (page: Page, key: string) => Number(await stored(page, key));
 
-/** Lets a page pop in before it is photographed. */
+/** Lets a page pop in (half a second of game time) before it is photographed. */
 async function poppedIn(page: Page): Promise<void> {
-  await page.waitForTimeout(700);
+  await waitForGameTime(page, 700);
   await waitForFrames(page, 3);
 }
 
-describe('the reward offers in the browser', { timeout: 120_000 }, () => {
+describe('the reward offers in the browser', () => {
   it('pays the gold offer, the video speed-up and the daily gift once each with videos that play', async () => {
     const game = await openWith(env.browser, `${env.url}?ads=success`, POOR_PLAYER);
     const { page } = game;
@@ -47,9 +56,13 @@ describe('the reward offers in the browser', { timeout: 120_000 }, () => {
     expect(offer).toBeGreaterThan(0);
     await poppedIn(page);
     await game.screenshot('reward-gold-get');
+    // The guns earn meanwhile: with the clock held, the gold stored is what the player held plus the offer.
+    await holdGameClock(page);
+    const held = (await readPart(page, 'StartPage', ['player', '_money'])) as number;
     await tapPart(page, 'GoldGetPage', ['grp_btn_extra']);
     await leaves(page, 'GoldGetPage');
-    expect(await storedNumber(page, 'money')).toBe(offer);
+    expect(await storedNumber(page, 'money')).toBe(held + offer);
+    await resumeGameClock(page);
 
     await tapPart(page, 'StartPage', ['grp_btn_speedup']);
     await poppedIn(page);
@@ -85,10 +98,17 @@ describe('the reward offers in the browser', { timeout: 120_000 }, () => {
     await game.screenshot('reward-offline');
     await tapPart(page, 'OfflineRewardPage', ['grp_btn_video']);
     await leaves(page, 'OfflineRewardPage');
-    // The guns keep earning while the test runs; a minute of it at most.
+    // The guns keep earning while the test runs: their gold per second for the game time gone, a
+    // period of it paid ahead.
     const earned = (await storedNumber(page, 'money')) - 1000 - 2 * award;
+    const gameSeconds = await page.evaluate(
+      () =>
+        (
+          globalThis as unknown as { GameEngine: { gameClock: { now(): number } } }
+        ).GameEngine.gameClock.now() / 1000,
+    );
     expect(earned).toBeGreaterThanOrEqual(0);
-    expect(earned).toBeLessThan(60 * speed);
+    expect(earned).toBeLessThanOrEqual((gameSeconds + EARN_PERIOD_S) * speed);
     expect(game.errors).toEqual([]);
     await game.close();
   });
@@ -98,9 +118,14 @@ describe('the reward offers in the browser', { timeout: 120_000 }, () => {
     const { page } = game;
 
     await tapPart(page, 'StartPage', ['grp_btn_buyGun']);
+    // The guns earn meanwhile: with the clock held, the gold stays what the player held.
+    await holdGameClock(page);
+    const held = await readPart(page, 'StartPage', ['player', '_money']);
     await tapPart(page, 'GoldGetPage', ['grp_btn_extra']);
     await waitForFrames(page, 10);
-    expect([await isOnStage(page, 'GoldGetPage'), await storedNumber(page, 'money')]).toEqual([true, 0]);
+    expect(await isOnStage(page, 'GoldGetPage')).toBe(true);
+    expect(await readPart(page, 'StartPage', ['player', '_money'])).toBe(held);
+    await resumeGameClock(page);
     await tapPart(page, 'GoldGetPage', ['grp_back']);
     await leaves(page, 'GoldGetPage');
 

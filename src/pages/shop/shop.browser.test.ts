@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type GamePage, openGame, useBrowser, waitForFrames } from '../../../test/browser/harness';
+import {
+  type GamePage,
+  openGame,
+  useBrowser,
+  waitForFrames,
+  waitForGameTime,
+} from '../../../test/browser/harness';
 
 const env = useBrowser();
 
@@ -46,7 +52,7 @@ async function centreOf(page: Page, owner: string, path: readonly (string | numb
       return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
     },
     [owner, path] as const,
-    { timeout: 30_000 },
+    { timeout: 90_000 },
   );
   return (await handle.jsonValue()) as Point;
 }
@@ -113,11 +119,17 @@ describe('the gun store in the browser', () => {
     const { page } = game;
     await tap(page, await centreOf(page, 'StartPage', ['grp_btn_store']));
     await centreOf(page, 'GunShopPage', ['grp_back']);
-    await page.waitForTimeout(900);
+    await waitForGameTime(page, 900);
     await game.screenshot('gun-store');
     await tap(page, await centreOf(page, 'GunShopPage', ['list_cell', 0, 'grp_btn_buy']));
-    await page.waitForFunction(() => true);
-    await waitForFrames(page, 5);
+    // The bought gun is stored once it stands on the board.
+    await page.waitForFunction(() => {
+      const p = (globalThis as unknown as { platform: { getCustomParam(key: string): string | null } })
+        .platform;
+      return (
+        (JSON.parse(p.getCustomParam('dishList') ?? '[]') as unknown[]).filter((g) => g != null).length > 2
+      );
+    });
     expect(JSON.parse((await stored(page, 'dishList')) ?? '[]').slice(0, 3)).toEqual([3, 2, 1]);
     await game.screenshot('gun-store-bought');
     await tap(page, await centreOf(page, 'GunShopPage', ['grp_back']));
@@ -159,14 +171,14 @@ describe('the gun store in the browser', () => {
         return unlock?.label_p2?.text === '6';
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: 90_000 },
     );
     await waitForFrames(page, 20);
     await game.screenshot('unlock-new-gun');
     const gems = Number(await stored(page, 'gemCount'));
     await tap(page, claim);
     await centreOf(page, 'getItemPage', ['grp_btn_collect']);
-    await page.waitForTimeout(800);
+    await waitForGameTime(page, 800);
     await game.screenshot('get-item-bonus');
     expect(await isOnStage(page, 'UnlockNewGunPage')).toBe(false);
     expect(Number(await stored(page, 'gemCount'))).toBeGreaterThan(gems);
@@ -217,7 +229,7 @@ describe('the gun store in the browser', () => {
         return JSON.parse(p.getCustomParam('dishList') ?? '[]')[2] === 9;
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: 90_000 },
     );
     // The board keeps earning meanwhile; nothing was charged.
     expect(Number(await stored(page, 'money'))).toBeGreaterThanOrEqual(gold);

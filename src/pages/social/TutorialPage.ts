@@ -95,8 +95,16 @@ export class TutorialPage extends PopupPage {
     this.releaseBg();
     this.eventMode = 'none';
     this.interactiveChildren = false;
-    this.placePaper(step, from, paperY);
-    this.point(step, from, to);
+    const first = this.localRect(from);
+    this.placePaper(step, first, paperY == null ? null : this.toLocal({ x: 0, y: paperY }).y);
+    this.point(step, first, to ? this.localRect(to) : null);
+  }
+
+  /** A stage rectangle in the page's own coordinates: the page may be stretched to the stage or lie on the base screen. */
+  private localRect([x, y, w, h]: StageRect): StageRect {
+    const a = this.toLocal({ x, y });
+    const b = this.toLocal({ x: x + w, y: y + h });
+    return [a.x, a.y, b.x - a.x, b.y - a.y];
   }
 
   onTap(): void {

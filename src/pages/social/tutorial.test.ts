@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseScreenRig } from '../../../test/fixtures/basePage';
+import '../../../test/fixtures/rangePage';
+import { popups, registerPages } from '../../common/pages';
+import { EgGlobal } from '../../data/EgGlobal';
+import { uiLayout } from '../../engine';
+import { TutorialStep as S } from '../../shared/TutorialStep';
+import { socialPages } from '.';
+import type { GuideMnger } from './GuideMnger';
+import { TutorialPage } from './TutorialPage';
+
+registerPages(socialPages);
+
+const useNewAtStart = EgGlobal.useNewTutorial;
+beforeEach(() => {
+  EgGlobal.useNewTutorial = 1;
+  vi.spyOn(Math, 'random').mockReturnValue(0);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  EgGlobal.useNewTutorial = useNewAtStart;
+});
+
+/** A brand-new player on the base screen, the tutorial shown once its start-up delay is over. */
+function newPlayer() {
+  const game = new BaseScreenRig(undefined, { isNew: true });
+  game.driver.advance(4200);
+  uiLayout.validateNow();
+  const guide = game.page.m_guideMnger as GuideMnger;
+  const step = () => guide.m_guideStep;
+  const tap = (view: Parameters<typeof game.driver.tapView>[0]) => {
+    uiLayout.validateNow();
+    game.driver.tapView(view);
+    game.driver.advance(100);
+  };
+  /** Plays the range round the tutorial opened to its result page and leaves it. */
+  const playRange = (long: boolean) => {
+    const range = popups.find('ShootingRangePage');
+    if (!range) throw new Error('the range did not open');
+    uiLayout.validateNow();
+    if (long) {
+      game.driver.advance(3000);
+      game.driver.tapView(range.grp_guide_tip1);
+      game.driver.advance(12000);
+    } else {
+      for (let i = 0; i < 3; i++) {
+        uiLayout.validateNow();
+        game.driver.tapView(range.grp_shoot);
+        game.driver.advance(100);
+      }
+    }
+    game.driver.advance(2000);
+    const result = popups.find('ShootingResultPage');
+    if (!result) throw new Error('the result page did not open');
+    uiLayout.validateNow();
+    game.driver.advance(600);
+    game.driver.tapView(result.grp_back);
+    game.driver.advance(100);
+  };
+  const page = () => guide.m_tutorialDescPage as TutorialPage;
+  return { game, guide, step, tap, playRange, page };
+}
+
+describe('the tutorial of a brand-new player', () => {
+  it('leads from the range through buying, merging and seating to its end', () => {
+    const { game, step, tap, playRange, page } = newPlayer();
+    expect(step()).toBe(S.TUTORIAL_STEP_101);
+    expect(page().parent).not.toBeNull();
+    expect(page().m_descMode).toBe(true);
+
+    tap(game.page.grp_btn_shooting);
+    playRange(false);
+    expect(step()).toBe(S.TUTORIAL_STEP_102);
+
+    tap(game.page.grp_btn_buyGun);
+    expect(game.board().filter((g) => g === 1)).toHaveLength(2);
+    expect(step()).toBe(S.TUTORIAL_STEP_103);
+
+    const ones = game.board().flatMap((g, i) => (g === 1 ? [i] : []));
+    game.drag(game.slot(ones[0] as number), game.slot(ones[1] as number));
+    game.driver.advance(1000);
+    expect(game.board()).toContain(2);
+    expect(step()).toBe(S.NEW_SHOW);
+
+    game.drag(game.slot(game.board().indexOf(2)), game.seat());
+    game.driver.advance(100);
+    expect(game.seated()).toBe(2);
+    expect(step()).toBe(S.TUTORIAL_STEP_105);
+
+    tap(game.page.grp_btn_shooting);
+    playRange(true);
+    expect(step()).toBe(S.TUTORIAL_STEP_106);
+
+    tap(game.page.grp_btn_buyGun);
+    expect(step()).toBe(S.NEW_DONE);
+    expect(game.player().getIsNew()).toBe(0);
+    expect(game.stored('bridge.isNew')).toBe('0');
+    expect(page().parent).toBeNull();
+    expect(game.page.m_draggerMnger.m_guideMnger).toBeNull();
+  });
+
+  it('a reward page closing at the range step ends nothing without a range visit', () => {
+    const { game, step } = newPlayer();
+    game.page.finishShootingGuide();
+    expect(step()).toBe(S.TUTORIAL_STEP_101);
+    expect(popups.find(TutorialPage)).not.toBeNull();
+  });
+
+  it('after a reload mid-tutorial the player is still new and the tutorial starts again', () => {
+    const { game, step, tap, playRange } = newPlayer();
+    tap(game.page.grp_btn_shooting);
+    playRange(false);
+    tap(game.page.grp_btn_buyGun);
+    expect(step()).toBe(S.TUTORIAL_STEP_103);
+    const board = game.board();
+
+    game.open();
+    game.driver.advance(4200);
+    const again = game.page.m_guideMnger as GuideMnger;
+    expect(game.player().getIsNew()).toBe(1);
+    expect(game.board()).toEqual(board);
+    expect(again.m_guideStep).toBe(S.TUTORIAL_STEP_101);
+    expect(again.m_tutorialDescPage?.parent).not.toBeNull();
+  });
+
+  it('a returning player with every guide done sees none of it', () => {
+    const game = new BaseScreenRig(undefined, {
+      maxUnlock: 5,
+      prepare: (p) => {
+        p.setStoreGuided();
+        p.setSpeedUpGuided();
+        p.setSupplyBoxGuided();
+        p.setShootLevelGuided();
+      },
+    });
+    game.driver.advance(5000);
+    expect(popups.find(TutorialPage)).toBeNull();
+    expect((game.page.m_guideMnger as GuideMnger).m_guideStep).toBe(S.INVALID);
+  });
+});
