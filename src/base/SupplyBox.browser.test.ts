@@ -26,8 +26,8 @@ interface Point {
   y: number;
 }
 
-/** The stage-unit centre of the named part of the base screen or of the supply box page, once it shows. */
-async function centreOf(page: Page, owner: 'StartPage' | 'SupplyBoxOpenPage', part: string): Promise<Point> {
+/** The stage-unit centre of the named part of a page on the stage, once it shows. */
+async function centreOf(page: Page, owner: string, part: string): Promise<Point> {
   const handle = await page.waitForFunction(
     ([ownerName, partName]) => {
       type View = {
@@ -227,6 +227,34 @@ describe('the supply box in the browser', () => {
     expect(await noVideoToasts()).toBe(2);
     await game.screenshot('supply-box-no-video');
     expect(await page.locator('[data-shell-ad]').count()).toBe(0);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('leaves the store and speed-up buttons beside the landed box to their taps', async () => {
+    const { game, page, tap } = await tapLandedBox('success');
+    await page.waitForTimeout(700);
+    await tap(await centreOf(page, 'SupplyBoxOpenPage', 'grp_back'));
+    const opens = (name: string) =>
+      page.waitForFunction(
+        (n) => {
+          type View = { constructor: { name: string } };
+          const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
+            .GameEngine;
+          return E.gameStage.root.children.at(-1)?.constructor.name === n;
+        },
+        name,
+        { timeout: 5000 },
+      );
+    await opens('StartPage');
+    // The box's halo and light rays are drawn over these two buttons.
+    await tap(await centreOf(page, 'StartPage', 'grp_btn_speedup'));
+    await opens('SpeedUpPage');
+    await page.waitForTimeout(700);
+    await tap(await centreOf(page, 'SpeedUpPage', 'btn_close'));
+    await opens('StartPage');
+    await tap(await centreOf(page, 'StartPage', 'grp_btn_store'));
+    await opens('GunShopPage');
     expect(game.errors).toEqual([]);
     await game.close();
   });

@@ -120,6 +120,10 @@ export class SupplyBoxView {
     box.finishCallback = () => this.finish();
     box.num = START_COUNT;
     parts.grp_btn_supply_touch.touchEnabled = true;
+    // The halo and the rays reach over the store and speed-up buttons: their taps go through.
+    for (const glow of [parts.img_supplybox_halo, parts.img_supplybox_light1, parts.img_supplybox_light2]) {
+      glow.eventMode = 'none';
+    }
     const player = deps.player();
     if (player.getIsNew() === 0 && player.getMaxUnlock() >= deps.config.supplyBoxStartLevel) {
       this.startAskSupplyBox();
