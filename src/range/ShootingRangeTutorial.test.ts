@@ -1,5 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Container } from 'pixi.js';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fakePage } from '../../test/fixtures/fakePage';
 import { RangeRig } from '../../test/fixtures/rangePage';
+import { registerPage, unregisterPage } from '../common/pages';
 import { ShootingResultPage } from './ShootingResultPage';
 
 afterEach(() => vi.restoreAllMocks());
@@ -82,5 +85,27 @@ describe('the range tutorial on the range', () => {
     rig.driver.tapView(range.grp_guide_tip1);
     rig.advance(100);
     expect(range.m_turnNow).toEqual([1, 0]);
+  });
+});
+
+describe('the continuous-fire introduction on the range', () => {
+  const shown: number[] = [];
+  beforeAll(() =>
+    registerPage(
+      fakePage('ComboGunShowPage', (gun) => {
+        shown.push(gun);
+        return new Container();
+      }),
+    ),
+  );
+  afterAll(() => unregisterPage('ComboGunShowPage'));
+
+  it.each([
+    { round: 'a normal round', tutorial: undefined, opens: [7] },
+    { round: 'the short tutorial', tutorial: 'short' as const, opens: [] },
+  ])('is asked for in $round of a continuous-fire gun new to the range', ({ tutorial, opens }) => {
+    shown.length = 0;
+    new RangeRig({ seat: 7, comboShow: true, tutorial });
+    expect(shown).toEqual(opens);
   });
 });
