@@ -18,6 +18,7 @@ import { Cell_sgin } from './Cell_sgin';
 import { Cell_shootLevel_ruler } from './Cell_shootLevel_ruler';
 import { Cell_sign_friend } from './Cell_sign_friend';
 import { CollectRewardPageSkin } from './CollectRewardPageSkin';
+import { ComboGunShowPageSkin } from './ComboGunShowPageSkin';
 import { createGameUI } from './CreateGameUI';
 import { cpt_target } from './cpt_target';
 import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
@@ -66,6 +67,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_dish,
   Cell_foodShop,
   Cell_page_coord,
+  ComboGunShowPageSkin,
   Cell_sgin,
   Cell_shootLevel_ruler,
   Cell_sign_friend,

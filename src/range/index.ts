@@ -1,4 +1,5 @@
 import { definePage, type PageDefinition } from '../common/pages';
+import { ComboGunShowPage } from './ComboGunShowPage';
 import { ShootingRangePage } from './ShootingRangePage';
 import { ShootingResultPage } from './ShootingResultPage';
 
@@ -6,4 +7,5 @@ import { ShootingResultPage } from './ShootingResultPage';
 export const rangePages: readonly PageDefinition[] = [
   definePage('ShootingRangePage', ShootingRangePage),
   definePage('ShootingResultPage', ShootingResultPage),
+  definePage('ComboGunShowPage', ComboGunShowPage),
 ];
