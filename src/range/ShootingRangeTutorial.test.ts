@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { fakePage } from '../../test/fixtures/fakePage';
 import { RangeRig } from '../../test/fixtures/rangePage';
 import { registerPage, unregisterPage } from '../common/pages';
+import type { ComboGunShowPage } from './ComboGunShowPage';
 import { ShootingResultPage } from './ShootingResultPage';
 
 afterEach(() => vi.restoreAllMocks());
@@ -94,7 +95,8 @@ describe('the continuous-fire introduction on the range', () => {
     registerPage(
       fakePage('ComboGunShowPage', (gun) => {
         shown.push(gun);
-        return new Container();
+        // Only the request matters here; the show itself has tests of its own.
+        return new Container() as unknown as ComboGunShowPage;
       }),
     ),
   );
