@@ -1,4 +1,6 @@
+import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StageDriver } from '../../../test/driver/StageDriver';
 import { BaseScreenRig } from '../../../test/fixtures/basePage';
 import '../../../test/fixtures/rangePage';
 import { popups, registerPages } from '../../common/pages';
@@ -136,5 +138,34 @@ describe('the tutorial of a brand-new player', () => {
     game.driver.advance(5000);
     expect(popups.find(TutorialPage)).toBeNull();
     expect((game.page.m_guideMnger as GuideMnger).m_guideStep).toBe(S.INVALID);
+  });
+});
+
+describe('the guide page on a phone taller than the design stage', () => {
+  it.each([
+    ['a tap target near the bottom', [300, 1000, 120, 90] as const, null],
+    ['a glide from a board cell to the seat', [60, 700, 110, 110] as const, [420, 1050, 160, 70] as const],
+  ])('lying on a base screen moved down the stage, its finger still stands on %s', (_, from, to) => {
+    // The base screen rig brings the layouts and pictures; the phone is then taller than the design.
+    new BaseScreenRig();
+    const driver = new StageDriver({ height: 1386 });
+    const screen = new Container();
+    screen.position.set(0, 125);
+    driver.stage.addChild(screen);
+    const page = new TutorialPage('tip');
+    screen.addChild(page);
+    uiLayout.validateNow();
+    page.showPointer(S.TUTORIAL_STEP_102, 'tip', [...from], to ? [...to] : null, 900);
+    driver.advance(400);
+    const finger = page.img_finger;
+    const onStage = () => (finger.parent ?? page).toGlobal({ x: finger.x, y: finger.y });
+    const inside = (p: { x: number; y: number }, [x, y, w, h]: readonly number[]) =>
+      p.x > x && p.x < x + w && p.y > y && p.y < y + h;
+    expect(inside(onStage(), from)).toBe(true);
+    if (to) {
+      driver.advance(800);
+      expect(inside(onStage(), to)).toBe(true);
+    }
+    screen.destroy({ children: true });
   });
 });
