@@ -13,6 +13,7 @@ import {
   leaves,
   type PartPath,
   type StagePoint,
+  stageToScreen,
   stored,
   tap,
 } from '../../../test/browser/stageTaps';
@@ -128,13 +129,8 @@ async function steadyCentreOf(page: Page, owner: string, path: PartPath): Promis
 
 /** Drags with the mouse from one stage point to another, as a finger moves a gun. */
 async function drag(page: Page, from: StagePoint, to: StagePoint): Promise<void> {
-  const view = await page.evaluate(() => {
-    const r = (document.querySelector('canvas') as HTMLCanvasElement).getBoundingClientRect();
-    const stage = (globalThis as unknown as { GameEngine: { gameStage: { width: number; height: number } } })
-      .GameEngine.gameStage;
-    return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
-  });
-  const at = (p: StagePoint) => [view.left + p.x * view.sx, view.top + p.y * view.sy] as const;
+  const screen = await stageToScreen(page);
+  const at = (p: StagePoint) => [screen(p).x, screen(p).y] as const;
   await page.mouse.move(...at(from));
   await page.mouse.down();
   await page.mouse.move(...at(to), { steps: 10 });
