@@ -5,6 +5,7 @@ import { topBarOffset } from '../base/StartPage';
 import { getBigGunResName } from '../common/bigGunNames';
 import { GunHandling } from '../common/gun/GunHandling';
 import { gunNumbersOf } from '../common/gun/GunNumbers';
+import { gunScreenViews, showFireControls } from '../common/gun/gunScreenViews';
 import { MagazineLabels, type TextView } from '../common/gun/MagazineLabels';
 import { reticleFor } from '../common/gun/reticleFor';
 import { LanguageMnger } from '../common/LanguageMnger';
@@ -305,34 +306,10 @@ export class ShootingRangePage extends PopupPage {
       tutorial: this.isAnyTutorial,
       varyShells: !this.player.isAndroidDevice(),
       random: this.random,
-      views: {
-        aim: this.grp_aim,
-        fireButton: this.grp_shoot,
-        trigger: {
-          group: this.grp_shoot2,
-          handle: this.img_shoot2,
-          tip: this.grp_shoot2_tip,
-          arrows: [
-            this.img_shoot2_arrow1,
-            this.img_shoot2_arrow2,
-            this.img_shoot2_arrow3,
-            this.img_shoot2_arrow4,
-          ],
-        },
-        refillButton: this.grp_btn_refill,
-        reload: {
-          panel: this.grp_loading,
-          plate: this.img_reloading_bg,
-          bar: this.img_loading_prg,
-          track: this.img_loading_bg,
-          dim: this.label_reloading,
-        },
-        muzzle: { group: this.grp_muzzle, flash: this.img_shoot_light, glow: this.img_shoot_light2 },
-        shells: {
-          layer: this.grp_bullets,
-          pictures: [this.m_texturePool.shell_1, this.m_texturePool.shell_2],
-        },
-      },
+      views: gunScreenViews(this, this.label_reloading, [
+        this.m_texturePool.shell_1,
+        this.m_texturePool.shell_2,
+      ]),
       host: {
         aimOrigin: () => ({ x: this.m_aimOriginPosition[0], y: this.m_aimOriginPosition[1] }),
         recoilFrame: () => this.recoilFrame(),
@@ -346,11 +323,7 @@ export class ShootingRangePage extends PopupPage {
       },
     });
 
-    const combo = numbers.isComboGun;
-    this.grp_shoot.visible = !combo;
-    this.grp_shoot2.visible = combo;
-    if (combo) this.m_gun.startComboPressTip();
-    else this.grp_shoot2_tip.visible = false;
+    showFireControls(this, this.m_gun);
     this.initBtnEvent();
 
     this.m_holes = new HolePool(this.m_texturePool.hole);
