@@ -1,66 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  openGame,
-  resumeGameClock,
-  useBrowser,
-  waitForFrames,
-  waitForGameTime,
-} from '../../test/browser/harness';
+import { resumeGameClock, useBrowser, waitForGameTime } from '../../test/browser/harness';
+import { centreOf, openWith, type StagePoint, stored, tap as tapAt } from '../../test/browser/stageTaps';
 
 const env = useBrowser();
 
 const BOARD = [3, 4, null, null, null, null, null, null, null, null, null, null];
-/** Every tutorial already done, so no guide lies over the board. */
-const GUIDES = [
-  'speedUpGuide',
-  'storeGuide',
-  'comboGunGuide',
-  'supplyGuide',
-  'shootLevelGuide',
-  'shootRangeGuide',
-];
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** The stage-unit centre of the named part of a page on the stage, once it shows. */
-async function centreOf(page: Page, owner: string, part: string): Promise<Point> {
-  const handle = await page.waitForFunction(
-    ([ownerName, partName]) => {
-      type View = {
-        visible: boolean;
-        parent: View | null;
-        width: number;
-        height: number;
-        getBounds(): { x: number; y: number; width: number; height: number };
-        constructor: { name: string };
-        children: View[];
-      };
-      const E = (globalThis as unknown as { GameEngine: { gameStage: { root: View } } }).GameEngine;
-      const host = E.gameStage.root.children.find((c) => c.constructor.name === ownerName);
-      const view = host && (Reflect.get(host, partName) as View | undefined);
-      for (let v: View | null | undefined = view; v; v = v.parent) if (!v.visible) return null;
-      if (!view) return null;
-      const b = view.getBounds();
-      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-    },
-    [owner, part] as const,
-    { timeout: 90_000 },
-  );
-  return (await handle.jsonValue()) as Point;
-}
-
 /** The stage's board in the bridge's store. */
 async function storedBoard(page: Page): Promise<(number | null)[]> {
-  const text = await page.evaluate(() =>
-    (
-      globalThis as unknown as { platform: { getCustomParam(key: string): string | null } }
-    ).platform.getCustomParam('dishList'),
-  );
-  return JSON.parse(text ?? '[]');
+  return JSON.parse((await stored(page, 'dishList')) ?? '[]');
 }
 
 /**
@@ -110,7 +58,7 @@ async function boardHolds(page: Page, count: number): Promise<void> {
 }
 
 /** Taps the box as it stands still. */
-async function tapBox(page: Page, tap: (p: Point) => Promise<void>, box: Point): Promise<void> {
+async function tapBox(page: Page, tap: (p: StagePoint) => Promise<void>, box: StagePoint): Promise<void> {
   await holdBoxStill(page);
   await tap(box);
   await resumeGameClock(page);
@@ -118,23 +66,13 @@ async function tapBox(page: Page, tap: (p: Point) => Promise<void>, box: Point):
 
 /** Opens the game with the shell's `ads` mode, lands a supply box and taps it, as a player does. */
 async function tapLandedBox(ads: string) {
-  const game = await openGame(env.browser, `${env.url}?ads=${ads}`, {
-    prepare: (page) =>
-      page.addInitScript(
-        ([board, guides]) => {
-          localStorage.setItem('isNew', '0');
-          localStorage.setItem('maxUnlock', '8');
-          localStorage.setItem('dishList', JSON.stringify(board));
-          localStorage.setItem('doubleSeat', 'null');
-          for (const key of guides as string[]) localStorage.setItem(key, '1');
-        },
-        [BOARD, GUIDES] as const,
-      ),
+  const game = await openWith(env.browser, `${env.url}?ads=${ads}`, {
+    isNew: '0',
+    maxUnlock: '8',
+    dishList: JSON.stringify(BOARD),
+    doubleSeat: 'null',
   });
   const { page } = game;
-  await centreOf(page, 'StartPage', 'list_desk');
-  await waitForFrames(page, 10);
-  for (const close of await page.locator('[data-shell-close]').all()) await close.click();
 
   await page.evaluate(() => {
     type Screen = { constructor: { name: string }; startAskSupplyBox(now: boolean): void };
@@ -156,20 +94,10 @@ async function tapLandedBox(ads: string) {
     return lights != null && lights.parent === screen?.grp_btn_supply_warn;
   });
   // The box has landed once its halo shows.
-  await centreOf(page, 'StartPage', 'img_supplybox_halo');
+  await centreOf(page, 'StartPage', ['img_supplybox_halo']);
 
-  const view = await page.evaluate(() => {
-    const canvas = document.querySelector('canvas') as HTMLCanvasElement;
-    const r = canvas.getBoundingClientRect();
-    const stage = (globalThis as unknown as { GameEngine: { gameStage: { width: number; height: number } } })
-      .GameEngine.gameStage;
-    return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
-  });
-  const tap = async (p: Point) => {
-    await page.mouse.click(view.left + p.x * view.sx, view.top + p.y * view.sy);
-    await waitForFrames(page, 2);
-  };
-  const box = await centreOf(page, 'StartPage', 'grp_btn_supply_touch');
+  const tap = (p: StagePoint) => tapAt(page, p);
+  const box = await centreOf(page, 'StartPage', ['grp_btn_supply_touch']);
   await tapBox(page, tap, box);
 
   return { game, page, tap, box };
@@ -178,11 +106,11 @@ async function tapLandedBox(ads: string) {
 describe('the supply box in the browser', () => {
   it('drops on the base screen, opens for a watched video and fills the board by real taps', async () => {
     const { game, page, tap, box } = await tapLandedBox('success');
-    await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open');
+    await centreOf(page, 'SupplyBoxOpenPage', ['grp_btn_open']);
     // The panel pops in (half a second of game time); tap once it stands.
     await waitForGameTime(page, 600);
     await game.screenshot('supply-box-open-page');
-    await tap(await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open'));
+    await tap(await centreOf(page, 'SupplyBoxOpenPage', ['grp_btn_open']));
     await page.waitForFunction(() => {
       type View = { constructor: { name: string } };
       const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
@@ -205,7 +133,7 @@ describe('the supply box in the browser', () => {
 
   it('with no ad objects in the shell (?ads=none) says so at every tap of the open button and stays open', async () => {
     const { game, page, tap } = await tapLandedBox('none');
-    await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open');
+    await centreOf(page, 'SupplyBoxOpenPage', ['grp_btn_open']);
     await waitForGameTime(page, 600);
     const noVideoToasts = () =>
       page.evaluate(() => {
@@ -221,9 +149,9 @@ describe('the supply box in the browser', () => {
         return count;
       });
     expect(await noVideoToasts()).toBe(0);
-    await tap(await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open'));
+    await tap(await centreOf(page, 'SupplyBoxOpenPage', ['grp_btn_open']));
     expect(await noVideoToasts()).toBe(1);
-    await tap(await centreOf(page, 'SupplyBoxOpenPage', 'grp_btn_open'));
+    await tap(await centreOf(page, 'SupplyBoxOpenPage', ['grp_btn_open']));
     expect(await noVideoToasts()).toBe(2);
     await game.screenshot('supply-box-no-video');
     expect(await page.locator('[data-shell-ad]').count()).toBe(0);
@@ -234,7 +162,7 @@ describe('the supply box in the browser', () => {
   it('leaves the store and speed-up buttons beside the landed box to their taps', async () => {
     const { game, page, tap } = await tapLandedBox('success');
     await page.waitForTimeout(700);
-    await tap(await centreOf(page, 'SupplyBoxOpenPage', 'grp_back'));
+    await tap(await centreOf(page, 'SupplyBoxOpenPage', ['grp_back']));
     const opens = (name: string) =>
       page.waitForFunction(
         (n) => {
@@ -248,12 +176,12 @@ describe('the supply box in the browser', () => {
       );
     await opens('StartPage');
     // The box's halo and light rays are drawn over these two buttons.
-    await tap(await centreOf(page, 'StartPage', 'grp_btn_speedup'));
+    await tap(await centreOf(page, 'StartPage', ['grp_btn_speedup']));
     await opens('SpeedUpPage');
     await page.waitForTimeout(700);
-    await tap(await centreOf(page, 'SpeedUpPage', 'btn_close'));
+    await tap(await centreOf(page, 'SpeedUpPage', ['btn_close']));
     await opens('StartPage');
-    await tap(await centreOf(page, 'StartPage', 'grp_btn_store'));
+    await tap(await centreOf(page, 'StartPage', ['grp_btn_store']));
     await opens('GunShopPage');
     expect(game.errors).toEqual([]);
     await game.close();

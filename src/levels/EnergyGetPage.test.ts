@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import {
+  collectToasts,
   isOpen,
   leaveReviewMode,
   openedPage,
@@ -9,7 +10,6 @@ import {
   useGameTexts,
 } from '../../test/fixtures/rewardPages';
 import { popups, registerPages } from '../common/pages';
-import { ToastMsg } from '../common/ToastMsg';
 import { resetEgGlobal } from '../data/EgGlobal';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { GetWay } from '../shared/GetWay';
@@ -19,13 +19,7 @@ import { EnergyGetPage } from './EnergyGetPage';
 registerPages(levelPages);
 useGameTexts();
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastMsg, 'showToastText').mockImplementation((text) => {
-    toasts.push(text);
-  });
-});
+const toasts = collectToasts('showToastText');
 afterEach(() => {
   vi.restoreAllMocks();
   resetEgGlobal();

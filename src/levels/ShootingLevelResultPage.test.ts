@@ -2,6 +2,7 @@ import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import {
+  collectToasts,
   isOpen,
   leaveReviewMode,
   openedPage,
@@ -11,7 +12,6 @@ import {
 } from '../../test/fixtures/rewardPages';
 import { createPage, registerPages } from '../common/pages';
 import { getPriceString } from '../common/priceText';
-import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
 import { EgGlobal, resetEgGlobal } from '../data/EgGlobal';
 import { uiLayout } from '../engine';
@@ -25,12 +25,8 @@ import type { ShootingLevelResultPage } from './ShootingLevelResultPage';
 registerPages(levelPages);
 useGameTexts();
 
-let toasts: string[];
+const toasts = collectToasts('showToastText');
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastMsg, 'showToastText').mockImplementation((text) => {
-    toasts.push(text);
-  });
   vi.spyOn(UIHelper, 'showGetItemPage').mockReturnValue(null);
   vi.spyOn(UIHelper, 'showGemGain').mockReturnValue(null);
   // The board earns nothing meanwhile: gold moves only by the page.

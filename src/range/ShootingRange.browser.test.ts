@@ -1,56 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { resumeGameClock, useBrowser, waitForGameTime } from '../../test/browser/harness';
 import {
-  openGame,
-  resumeGameClock,
-  useBrowser,
-  waitForFrames,
-  waitForGameTime,
-} from '../../test/browser/harness';
+  centreOf,
+  openWith,
+  type StagePoint,
+  stageToScreen,
+  tap as tapAt,
+} from '../../test/browser/stageTaps';
 
 const env = useBrowser();
 
 const BOARD = [3, 4, null, null, null, null, null, null, null, null, null, null];
-/** Every tutorial already done, so no guide lies over the board or the range. */
-const GUIDES = [
-  'speedUpGuide',
-  'storeGuide',
-  'comboGunGuide',
-  'supplyGuide',
-  'shootLevelGuide',
-  'shootRangeGuide',
-];
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** The stage-unit centre of a named part of a page on the stage, once it shows. */
-async function centreOf(page: Page, owner: string, part: string): Promise<Point> {
-  const handle = await page.waitForFunction(
-    ([ownerName, partName]) => {
-      type View = {
-        visible: boolean;
-        parent: View | null;
-        getBounds(): { x: number; y: number; width: number; height: number };
-        constructor: { name: string };
-      };
-      const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
-        .GameEngine;
-      const host = E.gameStage.root.children.find((c) => c.constructor.name === ownerName);
-      const view = host && (Reflect.get(host, partName) as View | undefined);
-      for (let v: View | null | undefined = view; v; v = v.parent) if (!v.visible) return null;
-      if (!view) return null;
-      const b = view.getBounds();
-      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-    },
-    [owner, part] as const,
-    { timeout: 90_000 },
-  );
-  return (await handle.jsonValue()) as Point;
-}
-
 /** A number the range page holds. */
 async function rangeValue(page: Page, field: string): Promise<number> {
   return page.evaluate((name) => {
@@ -100,44 +61,23 @@ async function holdAtRailRest(page: Page): Promise<void> {
 
 /** Opens the game with `seat` on the display seat and the board of BOARD, and a tap in stage units. */
 async function openWithSeat(seat: number, maxUnlock: number) {
-  const game = await openGame(env.browser, `${env.url}?ads=none`, {
-    prepare: (page) =>
-      page.addInitScript(
-        ([board, guides, seatGun, unlocked]) => {
-          localStorage.setItem('isNew', '0');
-          localStorage.setItem('maxUnlock', String(unlocked));
-          localStorage.setItem('dishList', JSON.stringify(board));
-          localStorage.setItem('doubleSeat', String(seatGun));
-          for (const key of guides as string[]) localStorage.setItem(key, '1');
-        },
-        [BOARD, GUIDES, seat, maxUnlock] as const,
-      ),
+  const game = await openWith(env.browser, `${env.url}?ads=none`, {
+    isNew: '0',
+    maxUnlock: String(maxUnlock),
+    dishList: JSON.stringify(BOARD),
+    doubleSeat: String(seat),
   });
   const { page } = game;
-  await centreOf(page, 'StartPage', 'list_desk');
-  await waitForFrames(page, 10);
-  for (const close of await page.locator('[data-shell-close]').all()) await close.click();
-  const view = await page.evaluate(() => {
-    const canvas = document.querySelector('canvas') as HTMLCanvasElement;
-    const r = canvas.getBoundingClientRect();
-    const stage = (globalThis as unknown as { GameEngine: { gameStage: { width: number; height: number } } })
-      .GameEngine.gameStage;
-    return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
-  });
-  const screen = (p: Point) => ({ x: view.left + p.x * view.sx, y: view.top + p.y * view.sy });
-  const tap = async (p: Point) => {
-    const at = screen(p);
-    await page.mouse.click(at.x, at.y);
-    await waitForFrames(page, 2);
-  };
+  const screen = await stageToScreen(page);
+  const tap = (p: StagePoint) => tapAt(page, p);
   return { game, page, tap, screen };
 }
 
 describe('the shooting range in the browser', () => {
   it('takes the seated gun to the range, where firing at the rail target wins gold', async () => {
     const { game, page, tap } = await openWithSeat(4, 12);
-    await tap(await centreOf(page, 'StartPage', 'grp_btn_shooting'));
-    const fire = await centreOf(page, 'ShootingRangePage', 'grp_shoot');
+    await tap(await centreOf(page, 'StartPage', ['grp_btn_shooting']));
+    const fire = await centreOf(page, 'ShootingRangePage', ['grp_shoot']);
     // The opening rail turn slides the target in; the reticle wanders round its centre.
     await holdAtRailRest(page);
     await tap(fire);
@@ -150,8 +90,8 @@ describe('the shooting range in the browser', () => {
 
   it('holds the trigger of a continuous-fire gun through rail and pop-up turns', async () => {
     const { game, page, tap, screen } = await openWithSeat(21, 21);
-    await tap(await centreOf(page, 'StartPage', 'grp_btn_shooting'));
-    const trigger = screen(await centreOf(page, 'ShootingRangePage', 'grp_shoot2'));
+    await tap(await centreOf(page, 'StartPage', ['grp_btn_shooting']));
+    const trigger = screen(await centreOf(page, 'ShootingRangePage', ['grp_shoot2']));
     await page.mouse.move(trigger.x, trigger.y);
     await holdAtRailRest(page);
     await page.mouse.down();
@@ -185,8 +125,8 @@ describe('the shooting range in the browser', () => {
     ['sniper rifle', 40, 'aim_sniper'],
   ])('fires a %s with its own reticle at the rail target', async (name, seat, reticle) => {
     const { game, page, tap } = await openWithSeat(seat, seat);
-    await tap(await centreOf(page, 'StartPage', 'grp_btn_shooting'));
-    const fire = await centreOf(page, 'ShootingRangePage', 'grp_shoot');
+    await tap(await centreOf(page, 'StartPage', ['grp_btn_shooting']));
+    const fire = await centreOf(page, 'ShootingRangePage', ['grp_shoot']);
     const shown = await page.evaluate(() => {
       const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: object[] } } } })
         .GameEngine;

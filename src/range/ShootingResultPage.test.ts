@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
-import { leaveReviewMode, RewardBridge, settle } from '../../test/fixtures/rewardPages';
+import { collectToasts, leaveReviewMode, RewardBridge, settle } from '../../test/fixtures/rewardPages';
 import { popups } from '../common/pages';
 import { getPriceString } from '../common/priceText';
-import { ToastMsg } from '../common/ToastMsg';
 import { EgGlobal } from '../data/EgGlobal';
 import { uiLayout } from '../engine';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
@@ -13,13 +12,8 @@ import { resultDoubleWay, shareTypeDefine } from './resultRules';
 import { ShootingResultPage } from './ShootingResultPage';
 
 const GUN_VALUES = [...EgGlobal.gunValue];
-let toasts: string[];
-
+const toasts = collectToasts('showToastText');
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastMsg, 'showToastText').mockImplementation((text) => {
-    toasts.push(text);
-  });
   // The board earns nothing meanwhile: gold moves only by the page.
   EgGlobal.gunValue = GUN_VALUES.map(() => 0);
 });

@@ -119,8 +119,8 @@ export async function openWith(
   return game;
 }
 
-/** Taps a stage point with the mouse, as a player's finger. */
-export async function tap(page: Page, p: StagePoint): Promise<void> {
+/** Maps stage points to the page's own points, where the mouse moves. */
+export async function stageToScreen(page: Page): Promise<(p: StagePoint) => StagePoint> {
   const view = await page.evaluate(() => {
     const canvas = document.querySelector('canvas') as HTMLCanvasElement;
     const r = canvas.getBoundingClientRect();
@@ -128,7 +128,13 @@ export async function tap(page: Page, p: StagePoint): Promise<void> {
       .GameEngine.gameStage;
     return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
   });
-  await page.mouse.click(view.left + p.x * view.sx, view.top + p.y * view.sy);
+  return (p) => ({ x: view.left + p.x * view.sx, y: view.top + p.y * view.sy });
+}
+
+/** Taps a stage point with the mouse, as a player's finger. */
+export async function tap(page: Page, p: StagePoint): Promise<void> {
+  const at = (await stageToScreen(page))(p);
+  await page.mouse.click(at.x, at.y);
   await waitForFrames(page, 2);
 }
 

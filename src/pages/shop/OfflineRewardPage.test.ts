@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../../test/fixtures/basePage';
 import {
+  collectToasts,
   isOpen,
   linkBaseScreen,
   openedPage,
@@ -10,7 +11,6 @@ import {
 } from '../../../test/fixtures/rewardPages';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { popups, registerPages } from '../../common/pages';
-import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal, resetEgGlobal } from '../../data/EgGlobal';
 import { AdPlacement } from '../../platform/ShareKey';
 import { shopPages } from '.';
@@ -19,13 +19,7 @@ import { OfflineRewardPage, OfflineText } from './OfflineRewardPage';
 registerPages(shopPages);
 useGameTexts();
 
-let bigToasts: string[];
-beforeEach(() => {
-  bigToasts = [];
-  vi.spyOn(ToastMsg, 'createToastMessage').mockImplementation((text) => {
-    bigToasts.push(text);
-  });
-});
+const bigToasts = collectToasts('createToastMessage');
 afterEach(() => {
   vi.restoreAllMocks();
   resetEgGlobal();

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../../test/fixtures/basePage';
 import { fakePage } from '../../../test/fixtures/fakePage';
 import {
+  collectToasts,
   isOpen,
   linkBaseScreen,
   openedPage,
@@ -12,7 +13,6 @@ import {
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { registerPage, registerPages, unregisterPage } from '../../common/pages';
 import type { TutorialGuide } from '../../common/StartScreen';
-import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal, resetEgGlobal } from '../../data/EgGlobal';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
 import { TutorialStep } from '../../shared/TutorialStep';
@@ -22,13 +22,7 @@ import { SpeedUpPage, SpeedUpText } from './SpeedUpPage';
 registerPages(shopPages);
 useGameTexts();
 
-let shortToasts: string[];
-beforeEach(() => {
-  shortToasts = [];
-  vi.spyOn(ToastMsg, 'showToastText').mockImplementation((text) => {
-    shortToasts.push(text);
-  });
-});
+const shortToasts = collectToasts('showToastText');
 afterEach(() => {
   vi.restoreAllMocks();
   resetEgGlobal();

@@ -1,110 +1,20 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { type GamePage, useBrowser, waitForFrames, waitForGameTime } from '../../../test/browser/harness';
 import {
-  type GamePage,
-  openGame,
-  useBrowser,
-  waitForFrames,
-  waitForGameTime,
-} from '../../../test/browser/harness';
+  centreOf,
+  isOnStage,
+  openWith as openStoredGame,
+  type StagePoint,
+  stageToScreen,
+  stored,
+  tap,
+} from '../../../test/browser/stageTaps';
 
 const env = useBrowser();
 
-/** Every tutorial already done, so no guide lies over the board. */
-const GUIDES = [
-  'speedUpGuide',
-  'storeGuide',
-  'comboGunGuide',
-  'supplyGuide',
-  'shootLevelGuide',
-  'shootRangeGuide',
-];
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/**
- * The stage-unit centre of a part, once it shows: `path` walks from the page of that class on the
- * stage through named parts, a number taking that cell of a list.
- */
-async function centreOf(page: Page, owner: string, path: readonly (string | number)[]): Promise<Point> {
-  const handle = await page.waitForFunction(
-    ([ownerName, steps]) => {
-      type View = {
-        visible: boolean;
-        parent: View | null;
-        getBounds(): { x: number; y: number; width: number; height: number };
-        getElementAt?(i: number): View | undefined;
-        constructor: { name: string };
-        children: View[];
-      };
-      const E = (globalThis as unknown as { GameEngine: { gameStage: { root: View } } }).GameEngine;
-      let view: View | undefined = E.gameStage.root.children.find((c) => c.constructor.name === ownerName);
-      for (const step of steps) {
-        view =
-          typeof step === 'number' ? view?.getElementAt?.(step) : (Reflect.get(view ?? {}, step) as View);
-      }
-      for (let v: View | null | undefined = view; v; v = v.parent) if (!v.visible) return null;
-      if (!view) return null;
-      const b = view.getBounds();
-      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-    },
-    [owner, path] as const,
-    { timeout: 90_000 },
-  );
-  return (await handle.jsonValue()) as Point;
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate(
-    (k) =>
-      (
-        globalThis as unknown as { platform: { getCustomParam(key: string): string | null } }
-      ).platform.getCustomParam(k),
-    key,
-  );
-}
-
-function isOnStage(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((n) => {
-    type View = { constructor: { name: string } };
-    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
-      .GameEngine;
-    return E.gameStage.root.children.some((c) => c.constructor.name === n);
-  }, name);
-}
-
 /** The game with a returning player's stored state, its start-up advertisements closed. */
-async function openWith(state: Record<string, string>, query = '?ads=success'): Promise<GamePage> {
-  const game = await openGame(env.browser, `${env.url}${query}`, {
-    prepare: (page) =>
-      page.addInitScript(
-        ([entries, guides]) => {
-          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-          for (const key of guides) localStorage.setItem(key, '1');
-        },
-        [state, GUIDES] as const,
-      ),
-  });
-  await centreOf(game.page, 'StartPage', ['list_desk']);
-  await waitForFrames(game.page, 10);
-  for (const close of await game.page.locator('[data-shell-close]').all()) await close.click();
-  return game;
-}
-
-/** Taps a stage point with the mouse, as a player's finger. */
-async function tap(page: Page, p: Point): Promise<void> {
-  const view = await page.evaluate(() => {
-    const canvas = document.querySelector('canvas') as HTMLCanvasElement;
-    const r = canvas.getBoundingClientRect();
-    const stage = (globalThis as unknown as { GameEngine: { gameStage: { width: number; height: number } } })
-      .GameEngine.gameStage;
-    return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
-  });
-  await page.mouse.click(view.left + p.x * view.sx, view.top + p.y * view.sy);
-  await waitForFrames(page, 2);
+function openWith(state: Record<string, string>, query = '?ads=success'): Promise<GamePage> {
+  return openStoredGame(env.browser, `${env.url}${query}`, state);
 }
 
 describe('the gun store in the browser', () => {
@@ -148,14 +58,11 @@ describe('the gun store in the browser', () => {
     const { page } = game;
     const from = await centreOf(page, 'StartPage', ['list_desk', 0]);
     const to = await centreOf(page, 'StartPage', ['list_desk', 1]);
-    const view = await page.evaluate(() => {
-      const r = (document.querySelector('canvas') as HTMLCanvasElement).getBoundingClientRect();
-      const stage = (
-        globalThis as unknown as { GameEngine: { gameStage: { width: number; height: number } } }
-      ).GameEngine.gameStage;
-      return { left: r.left, top: r.top, sx: r.width / stage.width, sy: r.height / stage.height };
-    });
-    const at = (p: Point) => [view.left + p.x * view.sx, view.top + p.y * view.sy] as const;
+    const screen = await stageToScreen(page);
+    const at = (p: StagePoint) => {
+      const point = screen(p);
+      return [point.x, point.y] as const;
+    };
     await page.mouse.move(...at(from));
     await page.mouse.down();
     await page.mouse.move(...at(to), { steps: 8 });
