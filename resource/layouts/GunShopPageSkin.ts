@@ -1,4 +1,6 @@
 import type { SkinDescription } from '../../src/engine';
+import { popupFrame } from './popupFrame';
+import { closeButton } from './popupParts';
 
 const PANEL_WIDTH = 600;
 const PANEL_HEIGHT = 980;
@@ -45,18 +47,10 @@ export const GunShopPageSkin: SkinDescription = {
   width: 640,
   height: 1136,
   elements: [
-    // The pop-up's cover goes right above this first part, under the panel.
-    { kind: 'Group', percentWidth: 100, percentHeight: 100 },
-    {
-      kind: 'Group',
-      id: 'grp_bg',
-      width: PANEL_WIDTH,
-      height: PANEL_HEIGHT,
-      anchorX: PANEL_WIDTH / 2,
-      anchorY: PANEL_HEIGHT / 2,
-      horizontalCenter: 0,
-      verticalCenter: 20,
-      children: [
+    ...popupFrame(
+      PANEL_WIDTH,
+      PANEL_HEIGHT,
+      [
         {
           kind: 'Image',
           source: 'ss_main_stretch_json.img_popup_bg2',
@@ -96,19 +90,9 @@ export const GunShopPageSkin: SkinDescription = {
             layout: { kind: 'vertical', gap: 11 },
           },
         },
-        {
-          kind: 'Group',
-          id: 'grp_back',
-          x: PANEL_WIDTH - 14,
-          y: -6,
-          anchorX: 32,
-          anchorY: 32,
-          width: 64,
-          height: 64,
-          touchChildren: false,
-          children: [{ kind: 'Image', source: 'ss_main_2_json.img_close' }],
-        },
+        closeButton('grp_back', PANEL_WIDTH - 14, -6),
       ],
-    },
+      20,
+    ),
   ],
 };

@@ -1,4 +1,6 @@
 import type { ElementDescription, SkinDescription } from '../../src/engine';
+import { popupFrame } from './popupFrame';
+import { closeButton, panelBack, shadedText, titleRibbon } from './popupParts';
 
 const PANEL_WIDTH = 520;
 const PANEL_HEIGHT = 780;
@@ -7,8 +9,6 @@ const TRACK_HEIGHT = 50;
 const KNOB = 44;
 const ROW_TOP = 270;
 const ROW_STEP = 110;
-
-const shaded = { textColor: 0xffffff, stroke: 2, strokeColor: 0x000000 } as const;
 
 /** One switch row: icon, name and the switch, a track under a fading "on" track and a sliding knob. */
 function switchRow(
@@ -21,7 +21,7 @@ function switchRow(
   const y = ROW_TOP + row * ROW_STEP;
   return [
     { kind: 'Image', source: `ss_main_2_json.${icon}`, x: 60, y: y + 1 },
-    { kind: 'Label', text, fontSize: 32, x: 126, y: y + 8, ...shaded },
+    { kind: 'Label', text, fontSize: 32, x: 126, y: y + 8, ...shadedText },
     {
       kind: 'Group',
       id: `grp_${name}`,
@@ -60,7 +60,7 @@ function identityButton(id: string, text: string, x: number): ElementDescription
     touchChildren: false,
     children: [
       { kind: 'Image', source: 'ss_main_2_json.btn_common', width: 130, height: 50 },
-      { kind: 'Label', text, fontSize: 22, width: 130, y: 13, textAlign: 'center', ...shaded },
+      { kind: 'Label', text, fontSize: 22, width: 130, y: 13, textAlign: 'center', ...shadedText },
     ],
   };
 }
@@ -71,119 +71,78 @@ export const OptionPageSkin: SkinDescription = {
   width: 640,
   height: 1136,
   elements: [
-    // The pop-up's cover goes right above this first part, under the panel.
-    { kind: 'Group', percentWidth: 100, percentHeight: 100 },
-    {
-      kind: 'Group',
-      id: 'grp_bg',
-      width: PANEL_WIDTH,
-      height: PANEL_HEIGHT,
-      anchorX: PANEL_WIDTH / 2,
-      anchorY: PANEL_HEIGHT / 2,
-      horizontalCenter: 0,
-      verticalCenter: 0,
-      children: [
-        {
-          kind: 'Image',
-          source: 'ss_main_stretch_json.img_popup_bg2',
-          scale9Grid: [30, 30, 60, 60],
-          y: 30,
-          width: PANEL_WIDTH,
-          height: PANEL_HEIGHT - 30,
-        },
-        { kind: 'Image', source: 'ss_main_2_json.img_pop_title_bg', x: 50, y: 0 },
-        {
-          kind: 'Label',
-          text: '设置',
-          italic: true,
-          fontSize: 34,
-          width: 420,
-          x: 50,
-          y: 16,
-          textAlign: 'center',
-          ...shaded,
-        },
-        {
-          kind: 'Group',
-          id: 'grp_back',
-          x: PANEL_WIDTH - 20,
-          y: 40,
-          anchorX: 32,
-          anchorY: 32,
-          width: 64,
-          height: 64,
-          touchChildren: false,
-          children: [{ kind: 'Image', source: 'ss_main_2_json.img_close' }],
-        },
-        ...switchRow('music', 'icon_music', '音乐', 0),
-        ...switchRow('sound', 'icon_sound', '音效', 1),
-        ...switchRow('vibrate', 'icon_vibrate', '震动', 2),
-        {
-          kind: 'Group',
-          id: 'grp_link',
-          x: PANEL_WIDTH / 2,
-          y: ROW_TOP + 3 * ROW_STEP + 20,
-          anchorX: 100,
-          anchorY: 20,
-          width: 200,
-          height: 40,
-          touchChildren: false,
-          children: [
-            {
-              kind: 'Label',
-              text: '联系我们',
-              fontSize: 26,
-              width: 200,
-              textAlign: 'center',
-              textColor: 0xd7dde4,
-            },
-            { kind: 'Rect', x: 48, y: 34, width: 104, height: 1, fillColor: 0xd7dde4 },
-          ],
-        },
-        {
-          kind: 'Label',
-          id: 'label_version',
-          text: 'v:1',
-          fontSize: 20,
-          width: PANEL_WIDTH,
-          y: PANEL_HEIGHT - 44,
-          textAlign: 'center',
-          textColor: 0x9aa3ad,
-        },
-        // Filled on the mini-game host only, where the player's nickname and avatar can be had.
-        {
-          kind: 'Group',
-          id: 'grp_playerinfo',
-          x: 50,
-          y: 110,
-          width: PANEL_WIDTH - 100,
-          height: 130,
-          children: [
-            {
-              kind: 'Image',
-              id: 'img_avatar_bg',
-              source: 'ss_main_stretch_json.img_popup_bg2',
-              scale9Grid: [30, 30, 60, 60],
-              width: 120,
-              height: 120,
-            },
-            { kind: 'Image', source: 'ss_main_2_json.img_avatar_null', x: 15, y: 15 },
-            { kind: 'Image', id: 'img_avatar', x: 15, y: 15, width: 90, height: 90, visible: false },
-            {
-              kind: 'Image',
-              id: 'img_avatar_mask',
-              source: 'ss_main_2_json.img_avatar_mask',
-              x: 15,
-              y: 15,
-              visible: false,
-            },
-            { kind: 'Label', id: 'label_nickname', text: '昵称', fontSize: 24, x: 140, y: 10, ...shaded },
-            { kind: 'Label', id: 'label_ID', text: 'ID', fontSize: 22, x: 140, y: 40, textColor: 0xd7dde4 },
-            identityButton('grp_btn_show_avatar', '显示头像', 140),
-            identityButton('grp_btn_nickname', '显示昵称', 280),
-          ],
-        },
-      ],
-    },
+    ...popupFrame(PANEL_WIDTH, PANEL_HEIGHT, [
+      panelBack(PANEL_WIDTH, PANEL_HEIGHT),
+      ...titleRibbon('设置', PANEL_WIDTH),
+      closeButton('grp_back', PANEL_WIDTH - 20, 40),
+      ...switchRow('music', 'icon_music', '音乐', 0),
+      ...switchRow('sound', 'icon_sound', '音效', 1),
+      ...switchRow('vibrate', 'icon_vibrate', '震动', 2),
+      {
+        kind: 'Group',
+        id: 'grp_link',
+        x: PANEL_WIDTH / 2,
+        y: ROW_TOP + 3 * ROW_STEP + 20,
+        anchorX: 100,
+        anchorY: 20,
+        width: 200,
+        height: 40,
+        touchChildren: false,
+        children: [
+          {
+            kind: 'Label',
+            text: '联系我们',
+            fontSize: 26,
+            width: 200,
+            textAlign: 'center',
+            textColor: 0xd7dde4,
+          },
+          { kind: 'Rect', x: 48, y: 34, width: 104, height: 1, fillColor: 0xd7dde4 },
+        ],
+      },
+      {
+        kind: 'Label',
+        id: 'label_version',
+        text: 'v:1',
+        fontSize: 20,
+        width: PANEL_WIDTH,
+        y: PANEL_HEIGHT - 44,
+        textAlign: 'center',
+        textColor: 0x9aa3ad,
+      },
+      // Filled on the mini-game host only, where the player's nickname and avatar can be had.
+      {
+        kind: 'Group',
+        id: 'grp_playerinfo',
+        x: 50,
+        y: 110,
+        width: PANEL_WIDTH - 100,
+        height: 130,
+        children: [
+          {
+            kind: 'Image',
+            id: 'img_avatar_bg',
+            source: 'ss_main_stretch_json.img_popup_bg2',
+            scale9Grid: [30, 30, 60, 60],
+            width: 120,
+            height: 120,
+          },
+          { kind: 'Image', source: 'ss_main_2_json.img_avatar_null', x: 15, y: 15 },
+          { kind: 'Image', id: 'img_avatar', x: 15, y: 15, width: 90, height: 90, visible: false },
+          {
+            kind: 'Image',
+            id: 'img_avatar_mask',
+            source: 'ss_main_2_json.img_avatar_mask',
+            x: 15,
+            y: 15,
+            visible: false,
+          },
+          { kind: 'Label', id: 'label_nickname', text: '昵称', fontSize: 24, x: 140, y: 10, ...shadedText },
+          { kind: 'Label', id: 'label_ID', text: 'ID', fontSize: 22, x: 140, y: 40, textColor: 0xd7dde4 },
+          identityButton('grp_btn_show_avatar', '显示头像', 140),
+          identityButton('grp_btn_nickname', '显示昵称', 280),
+        ],
+      },
+    ]),
   ],
 };

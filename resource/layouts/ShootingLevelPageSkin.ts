@@ -1,4 +1,5 @@
 import type { ElementDescription, GroupDescription, SkinDescription } from '../../src/engine';
+import { bulletsLeft, controlsPanelBack, gunWithMagazine, reloadBar } from './gunControlsParts';
 
 const PANEL = 'ss_main_stretch_json.img_topbar_bg';
 const PLATE = 'ss_main_2_json.img_counter_plate';
@@ -394,17 +395,7 @@ const playView: GroupDescription = {
       width: 640,
       height: PANEL_H,
       children: [
-        {
-          kind: 'Image',
-          id: 'img_panel_bg',
-          source: PANEL,
-          scale9Grid: [0, 0, 640, 70],
-          x: 0,
-          y: PANEL_H,
-          width: 640,
-          height: PANEL_H,
-          scaleY: -1,
-        },
+        controlsPanelBack(PANEL_H),
         {
           kind: 'Group',
           id: 'grp_btn_refill',
@@ -427,41 +418,10 @@ const playView: GroupDescription = {
             }),
           ],
         },
-        { kind: 'Image', id: 'img_gun', x: 35, y: -37 },
-        {
-          kind: 'Group',
-          id: 'grp_muzzle',
-          x: 190,
-          y: -2,
-          visible: false,
-          touchChildren: false,
-          children: [
-            { kind: 'Image', id: 'img_shoot_light', source: 'ss_main_2_json.img_fire', anchorY: 26 },
-            {
-              kind: 'Image',
-              id: 'img_shoot_light2',
-              source: 'ss_main_2_json.img_gun_head_light',
-              anchorX: 32,
-              anchorY: 32,
-              x: 8,
-            },
-          ],
-        },
-        {
-          kind: 'Group',
-          id: 'grp_bullets',
-          x: 375,
-          y: 70,
-          width: 387,
-          height: 120,
-          touchEnabled: false,
-          touchChildren: false,
-        },
+        ...gunWithMagazine(),
         fireButton,
         comboTrigger,
-        { kind: 'Image', source: 'ss_main_2_json.img_bullet_1', x: 176, y: 96 },
-        { kind: 'BitmapLabel', id: 'label_bullet_left2', font: 'bf_bullet_r', text: '6', x: 200, y: 100 },
-        { kind: 'BitmapLabel', id: 'label_bullet_left', font: 'bf_bullet', text: '6-6', x: 200, y: 100 },
+        ...bulletsLeft(),
       ],
     },
     {
@@ -476,35 +436,7 @@ const playView: GroupDescription = {
       visible: false,
       children: [
         { kind: 'Rect', x: 0, y: 20, width: 640, height: PANEL_H - 20, fillColor: 0x000000, fillAlpha: 0.6 },
-        {
-          kind: 'Image',
-          id: 'img_reloading_bg',
-          source: PLATE,
-          scale9Grid: [16, 11, 118, 22],
-          x: 160,
-          y: 150,
-          width: 200,
-          height: 84,
-        },
-        {
-          kind: 'Image',
-          id: 'img_loading_bg',
-          source: 'ss_main_2_json.img_loading_bg',
-          scale9Grid: [7, 1, 166, 10],
-          x: 175,
-          y: 200,
-          width: 170,
-        },
-        {
-          kind: 'Image',
-          id: 'img_loading_prg',
-          source: 'ss_main_stretch_json.img_loading_progress',
-          scale9Grid: [4, 1, 117, 8],
-          x: 175,
-          y: 201,
-          width: 170,
-          height: 10,
-        },
+        ...reloadBar(),
         label({
           id: 'label_loading',
           text: '装弹中...',

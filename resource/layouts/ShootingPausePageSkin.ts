@@ -1,4 +1,5 @@
 import type { ElementDescription, SkinDescription } from '../../src/engine';
+import { popupFrame } from './popupFrame';
 import { caption } from './rewardPopupParts';
 
 const PANEL_WIDTH = 512;
@@ -31,43 +32,31 @@ export const ShootingPausePageSkin: SkinDescription = {
   width: 640,
   height: 1136,
   elements: [
-    // The pop-up's cover goes right above this first part, under the panel.
-    { kind: 'Group', percentWidth: 100, percentHeight: 100 },
-    {
-      kind: 'Group',
-      id: 'grp_bg',
-      width: PANEL_WIDTH,
-      height: PANEL_HEIGHT,
-      anchorX: PANEL_WIDTH / 2,
-      anchorY: PANEL_HEIGHT / 2,
-      horizontalCenter: 0,
-      verticalCenter: 0,
-      children: [
-        {
-          kind: 'Image',
-          source: 'ss_main_stretch_json.img_popup_bg2',
-          scale9Grid: [30, 30, 60, 60],
-          x: 10,
-          y: 16,
-          width: PANEL_WIDTH - 20,
-          height: PANEL_HEIGHT - 16,
-        },
-        pauseButton('grp_btn_continue', 138, '继续游戏', 'ss_main_2_json.img_btn_store'),
-        pauseButton('grp_btn_restart', 252, '重新开始', 'ss_main_2_json.img_btn_store'),
-        pauseButton('grp_btn_quit', 371, '退出', 'ss_main_2_json.btn_common'),
-        {
-          kind: 'Group',
-          horizontalCenter: 0,
-          y: 0,
-          width: 420,
-          height: 70,
-          children: [
-            { kind: 'Image', source: 'ss_main_2_json.img_pop_title_bg' },
-            caption('暂停', { italic: true, fontSize: 34, width: 420, y: 14, textAlign: 'center' }),
-          ],
-        },
-        { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: 11, y: 471 },
-      ],
-    },
+    ...popupFrame(PANEL_WIDTH, PANEL_HEIGHT, [
+      {
+        kind: 'Image',
+        source: 'ss_main_stretch_json.img_popup_bg2',
+        scale9Grid: [30, 30, 60, 60],
+        x: 10,
+        y: 16,
+        width: PANEL_WIDTH - 20,
+        height: PANEL_HEIGHT - 16,
+      },
+      pauseButton('grp_btn_continue', 138, '继续游戏', 'ss_main_2_json.img_btn_store'),
+      pauseButton('grp_btn_restart', 252, '重新开始', 'ss_main_2_json.img_btn_store'),
+      pauseButton('grp_btn_quit', 371, '退出', 'ss_main_2_json.btn_common'),
+      {
+        kind: 'Group',
+        horizontalCenter: 0,
+        y: 0,
+        width: 420,
+        height: 70,
+        children: [
+          { kind: 'Image', source: 'ss_main_2_json.img_pop_title_bg' },
+          caption('暂停', { italic: true, fontSize: 34, width: 420, y: 14, textAlign: 'center' }),
+        ],
+      },
+      { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: 11, y: 471 },
+    ]),
   ],
 };

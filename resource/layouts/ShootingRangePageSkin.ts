@@ -1,4 +1,5 @@
 import type { ElementDescription, GroupDescription, SkinDescription } from '../../src/engine';
+import { bulletsLeft, controlsPanelBack, gunWithMagazine, reloadBar } from './gunControlsParts';
 
 /** The rail target's face: its width is the hit circle's diameter and twelve ring units. */
 const FACE = 240;
@@ -404,18 +405,7 @@ const controls: GroupDescription = {
   width: 640,
   height: PANEL_H,
   children: [
-    // The top bar's picture turned over: its warning stripes run along the panel's top edge.
-    {
-      kind: 'Image',
-      id: 'img_panel_bg',
-      source: PANEL,
-      scale9Grid: [0, 0, 640, 70],
-      x: 0,
-      y: PANEL_H,
-      width: 640,
-      height: PANEL_H,
-      scaleY: -1,
-    },
+    controlsPanelBack(PANEL_H),
     { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: 80, y: 14, width: 480 },
     {
       kind: 'Group',
@@ -443,41 +433,10 @@ const controls: GroupDescription = {
         },
       ],
     },
-    { kind: 'Image', id: 'img_gun', x: 35, y: -37 },
-    {
-      kind: 'Group',
-      id: 'grp_muzzle',
-      x: 190,
-      y: -2,
-      visible: false,
-      touchChildren: false,
-      children: [
-        { kind: 'Image', id: 'img_shoot_light', source: 'ss_main_2_json.img_fire', anchorY: 26 },
-        {
-          kind: 'Image',
-          id: 'img_shoot_light2',
-          source: 'ss_main_2_json.img_gun_head_light',
-          anchorX: 32,
-          anchorY: 32,
-          x: 8,
-        },
-      ],
-    },
-    {
-      kind: 'Group',
-      id: 'grp_bullets',
-      x: 375,
-      y: 70,
-      width: 387,
-      height: 120,
-      touchEnabled: false,
-      touchChildren: false,
-    },
+    ...gunWithMagazine(),
     fireButton,
     comboTrigger,
-    { kind: 'Image', source: 'ss_main_2_json.img_bullet_1', x: 176, y: 96 },
-    { kind: 'BitmapLabel', id: 'label_bullet_left2', font: 'bf_bullet_r', text: '6', x: 200, y: 100 },
-    { kind: 'BitmapLabel', id: 'label_bullet_left', font: 'bf_bullet', text: '6-6', x: 200, y: 100 },
+    ...bulletsLeft(),
   ],
 };
 
@@ -503,35 +462,7 @@ const reloadOverlay: GroupDescription = {
       fillColor: 0x000000,
       fillAlpha: 0.3,
     },
-    {
-      kind: 'Image',
-      id: 'img_reloading_bg',
-      source: PLATE,
-      scale9Grid: [16, 11, 118, 22],
-      x: 160,
-      y: 150,
-      width: 200,
-      height: 84,
-    },
-    {
-      kind: 'Image',
-      id: 'img_loading_bg',
-      source: 'ss_main_2_json.img_loading_bg',
-      scale9Grid: [7, 1, 166, 10],
-      x: 175,
-      y: 200,
-      width: 170,
-    },
-    {
-      kind: 'Image',
-      id: 'img_loading_prg',
-      source: 'ss_main_stretch_json.img_loading_progress',
-      scale9Grid: [4, 1, 117, 8],
-      x: 175,
-      y: 201,
-      width: 170,
-      height: 10,
-    },
+    ...reloadBar(),
     {
       kind: 'Label',
       id: 'label_reloading',

@@ -1,4 +1,6 @@
 import type { ElementDescription, SkinDescription } from '../../src/engine';
+import { popupFrame } from './popupFrame';
+import { closeButton, panelBack, shadedText, titleRibbon } from './popupParts';
 
 const PANEL_WIDTH = 560;
 const PANEL_HEIGHT = 860;
@@ -13,8 +15,6 @@ const BUTTON_HEIGHT = 76;
 const BUTTON_TOP = BOTTOM_TOP + CELL_HEIGHT + 24;
 const EXTRA_WIDTH = 480;
 const EXTRA_HEIGHT = 290;
-
-const shaded = { textColor: 0xffffff, stroke: 2, strokeColor: 0x000000 } as const;
 
 /** A text link with a rule under it. */
 function link(
@@ -87,118 +87,77 @@ export const SignPageSkin: SkinDescription = {
   width: 640,
   height: 1136,
   elements: [
-    // The pop-up's cover goes right above this first part, under the panels.
-    { kind: 'Group', percentWidth: 100, percentHeight: 100 },
-    {
-      kind: 'Group',
-      id: 'grp_bg',
-      width: PANEL_WIDTH,
-      height: PANEL_HEIGHT,
-      anchorX: PANEL_WIDTH / 2,
-      anchorY: PANEL_HEIGHT / 2,
-      horizontalCenter: 0,
-      verticalCenter: 0,
-      children: [
-        {
-          kind: 'Image',
-          source: 'ss_main_stretch_json.img_popup_bg2',
-          scale9Grid: [30, 30, 60, 60],
-          y: 30,
-          width: PANEL_WIDTH,
-          height: PANEL_HEIGHT - 30,
-        },
-        { kind: 'Image', source: 'ss_main_2_json.img_pop_title_bg', x: 70, y: 0 },
-        {
-          kind: 'Label',
-          text: '七日签到',
-          italic: true,
-          fontSize: 34,
-          width: 420,
-          x: 70,
-          y: 16,
-          textAlign: 'center',
-          ...shaded,
-        },
-        {
-          kind: 'Group',
-          id: 'btn_close',
-          x: PANEL_WIDTH - 20,
-          y: 40,
-          anchorX: 32,
-          anchorY: 32,
-          width: 64,
-          height: 64,
-          touchChildren: false,
-          children: [{ kind: 'Image', source: 'ss_main_2_json.img_close' }],
-        },
-        {
-          kind: 'List',
-          id: 'list_top',
-          x: (PANEL_WIDTH - LIST_WIDTH) / 2,
-          y: LIST_TOP,
-          width: LIST_WIDTH,
-          itemRenderer: 'Cell_SignRender',
-          itemRendererSkinName: 'Cell_sgin',
-          layout: { kind: 'tile', requestedColumnCount: 3, horizontalGap: GAP, verticalGap: GAP },
-        },
-        {
-          kind: 'List',
-          id: 'list_bottom',
-          x: (PANEL_WIDTH - CELL_WIDTH) / 2,
-          y: BOTTOM_TOP,
-          width: CELL_WIDTH,
-          itemRenderer: 'Cell_SignRender',
-          itemRendererSkinName: 'Cell_sgin',
-        },
-        wayButton(
-          'grp_btn_double',
-          'ss_main_2_json.btn_common_green',
-          BUTTON_WIDTH,
-          BUTTON_HEIGHT,
-          ['img_icon_double_ad', 'img_icon_double_share'],
-          { kind: 'Label', id: 'label_get', text: '双倍领取', fontSize: 28, x: 66, y: 24, ...shaded },
-          BUTTON_TOP,
-          (PANEL_WIDTH - BUTTON_WIDTH) / 2,
-        ),
-        {
-          kind: 'Group',
-          id: 'grp_back',
-          x: PANEL_WIDTH / 2,
-          y: BUTTON_TOP + BUTTON_HEIGHT / 2,
-          anchorX: BUTTON_WIDTH / 2,
-          anchorY: BUTTON_HEIGHT / 2,
-          width: BUTTON_WIDTH,
-          height: BUTTON_HEIGHT,
-          touchChildren: false,
-          visible: false,
-          children: [
-            {
-              kind: 'Image',
-              source: 'ss_main_2_json.btn_common',
-              width: BUTTON_WIDTH,
-              height: BUTTON_HEIGHT,
-            },
-            {
-              kind: 'Label',
-              text: '明天再来',
-              fontSize: 28,
-              width: BUTTON_WIDTH,
-              y: 24,
-              textAlign: 'center',
-              ...shaded,
-            },
-          ],
-        },
-        link(
-          'grp_btn_get',
-          'label_single',
-          '直接领取',
-          (PANEL_WIDTH - 200) / 2,
-          BUTTON_TOP + BUTTON_HEIGHT + 14,
-          200,
-        ),
-      ],
-    },
+    ...popupFrame(PANEL_WIDTH, PANEL_HEIGHT, [
+      panelBack(PANEL_WIDTH, PANEL_HEIGHT),
+      ...titleRibbon('七日签到', PANEL_WIDTH),
+      closeButton('btn_close', PANEL_WIDTH - 20, 40),
+      {
+        kind: 'List',
+        id: 'list_top',
+        x: (PANEL_WIDTH - LIST_WIDTH) / 2,
+        y: LIST_TOP,
+        width: LIST_WIDTH,
+        itemRenderer: 'Cell_SignRender',
+        itemRendererSkinName: 'Cell_sgin',
+        layout: { kind: 'tile', requestedColumnCount: 3, horizontalGap: GAP, verticalGap: GAP },
+      },
+      {
+        kind: 'List',
+        id: 'list_bottom',
+        x: (PANEL_WIDTH - CELL_WIDTH) / 2,
+        y: BOTTOM_TOP,
+        width: CELL_WIDTH,
+        itemRenderer: 'Cell_SignRender',
+        itemRendererSkinName: 'Cell_sgin',
+      },
+      wayButton(
+        'grp_btn_double',
+        'ss_main_2_json.btn_common_green',
+        BUTTON_WIDTH,
+        BUTTON_HEIGHT,
+        ['img_icon_double_ad', 'img_icon_double_share'],
+        { kind: 'Label', id: 'label_get', text: '双倍领取', fontSize: 28, x: 66, y: 24, ...shadedText },
+        BUTTON_TOP,
+        (PANEL_WIDTH - BUTTON_WIDTH) / 2,
+      ),
+      {
+        kind: 'Group',
+        id: 'grp_back',
+        x: PANEL_WIDTH / 2,
+        y: BUTTON_TOP + BUTTON_HEIGHT / 2,
+        anchorX: BUTTON_WIDTH / 2,
+        anchorY: BUTTON_HEIGHT / 2,
+        width: BUTTON_WIDTH,
+        height: BUTTON_HEIGHT,
+        touchChildren: false,
+        visible: false,
+        children: [
+          {
+            kind: 'Image',
+            source: 'ss_main_2_json.btn_common',
+            width: BUTTON_WIDTH,
+            height: BUTTON_HEIGHT,
+          },
+          {
+            kind: 'Label',
+            text: '明天再来',
+            fontSize: 28,
+            width: BUTTON_WIDTH,
+            y: 24,
+            textAlign: 'center',
+            ...shadedText,
+          },
+        ],
+      },
+      link(
+        'grp_btn_get',
+        'label_single',
+        '直接领取',
+        (PANEL_WIDTH - 200) / 2,
+        BUTTON_TOP + BUTTON_HEIGHT + 14,
+        200,
+      ),
+    ]),
     {
       kind: 'Group',
       id: 'grp_extra_reward',
@@ -236,7 +195,7 @@ export const SignPageSkin: SkinDescription = {
           width: EXTRA_WIDTH,
           y: 26,
           textAlign: 'center',
-          ...shaded,
+          ...shadedText,
         },
         { kind: 'Image', source: 'ss_main_2_json.img_gem', x: 170, y: 80 },
         {
@@ -257,7 +216,7 @@ export const SignPageSkin: SkinDescription = {
           220,
           70,
           ['img_share_ad', 'img_share_icon'],
-          { kind: 'Label', text: '领取', fontSize: 30, x: 92, y: 18, ...shaded },
+          { kind: 'Label', text: '领取', fontSize: 30, x: 92, y: 18, ...shadedText },
           166,
           (EXTRA_WIDTH - 220) / 2,
         ),

@@ -1,4 +1,5 @@
 import type { SkinDescription } from '../../src/engine';
+import { popupFrame } from './popupFrame';
 
 const PANEL_WIDTH = 343;
 const PANEL_HEIGHT = 420;
@@ -13,18 +14,10 @@ export const SupplyBoxOpenPageSkin: SkinDescription = {
   width: 640,
   height: 1136,
   elements: [
-    // The pop-up's cover goes right above this first part, under the panel.
-    { kind: 'Group', percentWidth: 100, percentHeight: 100 },
-    {
-      kind: 'Group',
-      id: 'grp_bg',
-      width: PANEL_WIDTH,
-      height: PANEL_HEIGHT,
-      anchorX: PANEL_WIDTH / 2,
-      anchorY: PANEL_HEIGHT / 2,
-      horizontalCenter: 0,
-      verticalCenter: 20,
-      children: [
+    ...popupFrame(
+      PANEL_WIDTH,
+      PANEL_HEIGHT,
+      [
         {
           kind: 'Image',
           source: 'ss_main_stretch_json.img_popup_bg2',
@@ -160,6 +153,7 @@ export const SupplyBoxOpenPageSkin: SkinDescription = {
           ],
         },
       ],
-    },
+      20,
+    ),
   ],
 };
