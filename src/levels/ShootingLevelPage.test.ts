@@ -5,7 +5,7 @@ import { fakePage } from '../../test/fixtures/fakePage';
 import { popups, registerPage, registerPages, unregisterPage } from '../common/pages';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
-import { uiLayout } from '../engine';
+import { stopTweensOf, uiLayout } from '../engine';
 import { levelPages } from '.';
 import { EnergyGetPage } from './EnergyGetPage';
 import { levelReward, splitAward } from './levelAward';
@@ -192,8 +192,12 @@ describe('a challenge level', () => {
     },
   );
 
-  it('a shotgun pellet hurts the target once, however it lands', () => {
-    EgGlobal.shootLevelTarget = [[[7, 1]]];
+  it.each([
+    // material, times each pellet hurts it: a pellet material takes the scattered pass and the hit
+    [7, 2],
+    [9, 1],
+  ])('a shotgun pellet on material %i hurts it %i times', (material, times) => {
+    EgGlobal.shootLevelTarget = [[[material, 1]]];
     const rig = levelRig({ gun: 5 });
     rig.start();
     const target = rig.page.m_levelTargets[0]!;
@@ -203,12 +207,18 @@ describe('a challenge level', () => {
       return Math.abs(area.toLocal({ x, y }).x - target.width / 2) < 20;
     };
     for (let i = 0; i < 400 && !centred(); i++) rig.advance(20);
+    // Hold the aim on the target's middle for the shot.
+    const aim = rig.page.grp_aim;
+    stopTweensOf(aim);
+    aim.y = aim.parent!.toLocal(area.toGlobal({ x: 0, y: target.height / 2 })).y;
+    expect(centred()).toBe(true);
     rig.fire();
+    // Every draw is 0: the pellets lie within 56 px of the aim, all on the target.
     const pellets = rig.page.m_gun.gun.pellets;
     const power = PlayerData.GetInstance().getGunBulletPower(5);
-    expect(rig.page.m_hitCount).toBeGreaterThan(0);
-    expect(rig.page.m_hitCount).toBeLessThanOrEqual(pellets);
-    expect(target.getBloodUp() - target.blood).toBeCloseTo(rig.page.m_hitCount * power);
+    expect(rig.page.m_hitCount).toBe(times * pellets);
+    expect(target.getBloodUp() - target.blood).toBeCloseTo(times * pellets * power);
+    expect(target.m_bullentsHoleList.length).toBeLessThanOrEqual(pellets);
   });
 
   it('refuses a shot with an empty magazine, and a second reload tap adds no second fill', () => {
