@@ -221,6 +221,27 @@ describe('a challenge level', () => {
     expect(target.m_bullentsHoleList.length).toBeLessThanOrEqual(pellets);
   });
 
+  it('each shot lights the aim point, which fades within 200 ms, and kicks the aim with a quadratic ease-out', () => {
+    const rig = levelRig();
+    rig.start();
+    const light = rig.page.img_light_aimpoint;
+    const aim = rig.page.grp_aim;
+    expect(light.visible).toBe(false);
+    const y0 = aim.y;
+    rig.fire();
+    expect([light.visible, light.alpha]).toEqual([true, 1]);
+    const half = rig.page.m_gun.gun.recoilMs / 2;
+    rig.base.driver.advance(half);
+    const yHalf = aim.y;
+    rig.base.driver.advance(half);
+    expect(light.alpha).toBe(0);
+    expect(y0 - aim.y).toBeGreaterThan(0);
+    // Half-way through, a quadratic ease-out has covered three quarters of the kick.
+    expect((y0 - yHalf) / (y0 - aim.y)).toBeCloseTo(0.75, 2);
+    rig.base.driver.advance(400);
+    expect(light.visible).toBe(false);
+  });
+
   it('refuses a shot with an empty magazine, and a second reload tap adds no second fill', () => {
     const rig = levelRig();
     rig.start();

@@ -20,6 +20,7 @@ import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import {
   type Component,
+  Ease,
   type Group,
   gameClock,
   hitWholeRect,
@@ -261,6 +262,8 @@ export class ShootingLevelPage extends PopupPage {
     this.grp_guide.visible = false;
     this.grp_loading.visible = false;
     this.label_countdownWarnAction.visible = false;
+    this.img_light_aimpoint.visible = false;
+    this.img_shoot_light2.visible = false;
     this.cpt_guntype.skinName = reticleFor(this.m_useGun, this.player);
     this.showEnergy();
     this.every(1000, () => this.showEnergy());
@@ -603,10 +606,12 @@ export class ShootingLevelPage extends PopupPage {
       gun: numbers,
       varyShells: !this.player.isAndroidDevice(),
       random: this.random,
-      views: gunScreenViews(this, this.label_loading, [
-        this.m_texturePool.bullet1!,
-        this.m_texturePool.bullet2!,
-      ]),
+      recoilEases: { single: Ease.quadOut, combo: Ease.sineIn },
+      views: {
+        ...gunScreenViews(this, this.label_loading, [this.m_texturePool.bullet1!, this.m_texturePool.bullet2!]),
+        // Each shot lights the aim point for a moment.
+        muzzle: { group: this.grp_muzzle, flash: this.img_shoot_light, glow: this.img_light_aimpoint },
+      },
       host: {
         aimOrigin: () => ({ x: this.m_aimOriginPosition[0]!, y: this.m_aimOriginPosition[1]! }),
         recoilFrame: () => this.recoilFrame(),
