@@ -69,6 +69,19 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
     fire();
     if (page.m_gun.magazine.isEmpty) advance(page.m_gun.gun.reloadMs + 100);
   };
+  /** Waits for the belt to bring `target` under the aim and holds the aim on its middle. */
+  const aimAtMiddleOf = (target: ShootingLevelPage['m_levelTargets'][number]) => {
+    const area = target.targetView.grp_shootArea;
+    const centred = () => {
+      const [x, y] = aimPoint();
+      return Math.abs(area.toLocal({ x, y }).x - target.width / 2) < 20;
+    };
+    for (let i = 0; i < 400 && !centred(); i++) advance(20);
+    const aim = page.grp_aim;
+    stopTweensOf(aim);
+    aim.y = aim.parent!.toLocal(area.toGlobal({ x: 0, y: target.height / 2 })).y;
+    expect(centred()).toBe(true);
+  };
   const start = () => {
     base.driver.tapView(page.grp_btn_start);
     advance(ENTRY_TO_PLAY_MS);
@@ -83,6 +96,7 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
     advance,
     fire,
     aimPoint,
+    aimAtMiddleOf,
     start,
     breakAll,
     stored: (k: string) => base.stored(k),
@@ -201,17 +215,7 @@ describe('a challenge level', () => {
     const rig = levelRig({ gun: 5 });
     rig.start();
     const target = rig.page.m_levelTargets[0]!;
-    const area = target.targetView.grp_shootArea;
-    const centred = () => {
-      const [x, y] = rig.aimPoint();
-      return Math.abs(area.toLocal({ x, y }).x - target.width / 2) < 20;
-    };
-    for (let i = 0; i < 400 && !centred(); i++) rig.advance(20);
-    // Hold the aim on the target's middle for the shot.
-    const aim = rig.page.grp_aim;
-    stopTweensOf(aim);
-    aim.y = aim.parent!.toLocal(area.toGlobal({ x: 0, y: target.height / 2 })).y;
-    expect(centred()).toBe(true);
+    rig.aimAtMiddleOf(target);
     rig.fire();
     // Every draw is 0: the pellets lie within 56 px of the aim, all on the target.
     const pellets = rig.page.m_gun.gun.pellets;
@@ -242,17 +246,21 @@ describe('a challenge level', () => {
     expect(light.visible).toBe(false);
   });
 
-  it('refuses a shot with an empty magazine, and a second reload tap adds no second fill', () => {
+  it('keeps firing while it reloads: shots on an empty magazine still hit, and the first reload fills it', () => {
+    EgGlobal.shootLevelTarget = [[[9, 1]]];
     const rig = levelRig();
     rig.start();
+    const target = rig.page.m_levelTargets[0]!;
     const magazine = rig.page.m_gun.magazine;
-    for (let i = 0; i < magazine.max; i++) rig.fire();
-    expect(magazine.left).toBe(0);
-    const hits = rig.page.m_hitCount;
-    rig.fire();
-    rig.base.driver.tapView(rig.page.grp_btn_refill);
-    expect([magazine.left, rig.page.m_hitCount]).toEqual([0, hits]);
-    rig.advance(rig.page.m_gun.gun.reloadMs + 100);
+    const shots = magazine.max + 2;
+    for (let i = 0; i < shots; i++) {
+      rig.aimAtMiddleOf(target);
+      rig.fire();
+    }
+    expect(rig.page.m_gun.isReloading).toBe(true);
+    expect(rig.page.m_hitCount).toBe(shots);
+    expect(target.getBloodUp() - target.blood).toBeCloseTo(shots * rig.player.getGunBulletPower(GUN));
+    rig.base.driver.advance(rig.page.m_gun.gun.reloadMs + 50);
     expect(magazine.left).toBe(magazine.max);
   });
 

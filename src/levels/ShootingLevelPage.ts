@@ -608,7 +608,10 @@ export class ShootingLevelPage extends PopupPage {
       random: this.random,
       recoilEases: { single: Ease.quadOut, combo: Ease.sineIn },
       views: {
-        ...gunScreenViews(this, this.label_loading, [this.m_texturePool.bullet1!, this.m_texturePool.bullet2!]),
+        ...gunScreenViews(this, this.label_loading, [
+          this.m_texturePool.bullet1!,
+          this.m_texturePool.bullet2!,
+        ]),
         // Each shot lights the aim point for a moment.
         muzzle: { group: this.grp_muzzle, flash: this.img_shoot_light, glow: this.img_light_aimpoint },
       },

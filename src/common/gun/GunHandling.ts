@@ -357,7 +357,11 @@ export class GunHandling {
       y: aim.y - kick.kick,
       x: aim.x + kick.dx,
       duration: this.gun.recoilMs / 1000,
-      ease: kick.linear ? Ease.linear : this.gun.isComboGun ? this.recoilEases.combo : this.recoilEases.single,
+      ease: kick.linear
+        ? Ease.linear
+        : this.gun.isComboGun
+          ? this.recoilEases.combo
+          : this.recoilEases.single,
       onComplete: () => {
         if (!recover) return;
         const back = recoveryTarget({ x: aim.x, y: aim.y }, this.host.aimOrigin(), this.random);
