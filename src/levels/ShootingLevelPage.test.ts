@@ -3,9 +3,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { fakePage } from '../../test/fixtures/fakePage';
 import { popups, registerPage, registerPages, unregisterPage } from '../common/pages';
+import type { TutorialGuide } from '../common/StartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { stopTweensOf, uiLayout } from '../engine';
+import { TutorialStep } from '../shared/TutorialStep';
 import { levelPages } from '.';
 import { EnergyGetPage } from './EnergyGetPage';
 import { levelReward, splitAward } from './levelAward';
@@ -128,6 +130,52 @@ describe('a challenge level', () => {
     expect(page.grp_level_left.visible).toBe(false);
     expect(page.label_now_level.text).toBe('1');
   });
+
+  it.each([
+    // the base screen's guide at the level step, the page marks the tutorial done itself, the guide hears back
+    [true, false, true],
+    [false, true, false],
+  ])(
+    'from the base screen with the guide at the level step: %s, the page marks the tutorial itself: %s, the guide finishes its step: %s',
+    async (atLevelStep, marksItself, guideFinishes) => {
+      vi.spyOn(Math, 'random').mockReturnValue(0);
+      const finished: string[] = [];
+      // A guide that only answers where it stands and records the steps it is told to finish.
+      const guide = new Proxy({} as TutorialGuide, {
+        get: (_t, key) => {
+          if (key === 'isShootLevelTutorial') return () => atLevelStep;
+          if (key === 'completeStep')
+            return (step: number, next?: boolean) => finished.push(`${step} ${next}`);
+          return () => false;
+        },
+      });
+      registerPage(fakePage('GuideMnger', () => guide));
+      try {
+        const base = new BaseScreenRig(undefined, { board: boardOf(1), seat: GUN, maxUnlock: 8 });
+        Reflect.set(base.page.m_subPackages, 'challengeLoader', {
+          isLoadSuccess: () => true,
+          loadPackage: async () => {},
+        });
+        base.driver.tapView(Reflect.get(base.page, 'grp_btn_level'));
+        await Promise.resolve();
+        await Promise.resolve();
+        const page = popups.find(ShootingLevelPage)!;
+        uiLayout.validateNow();
+        expect([page.m_isGuide, page.m_needMarkAfterGuide]).toEqual([true, marksItself]);
+        base.driver.tapView(page.grp_btn_start);
+        base.driver.advance(ENTRY_TO_PLAY_MS);
+        uiLayout.validateNow();
+        base.driver.tapView(page.grp_shoot);
+        base.driver.advance(600);
+        base.driver.tapView(page.grp_shoot);
+        expect(page.m_isGuide).toBe(false);
+        expect(finished).toEqual(guideFinishes ? [`${TutorialStep.TUTORIAL_STEP_17} false`] : []);
+        expect(base.player().isShootLevelNeedGuide()).toBe(!marksItself);
+      } finally {
+        unregisterPage('GuideMnger');
+      }
+    },
+  );
 
   it('costs one energy point, and a level with every target broken passes 1500 ms after the last break', () => {
     const rig = levelRig({ energy: 3 });
