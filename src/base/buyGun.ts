@@ -100,24 +100,6 @@ export async function buyGun(
     return 'bought';
   }
 
-  if (entry?.isAdBuy) {
-    if (!deps.isVideoAdAvailable()) {
-      deps.toast(BuyText.NO_VIDEO);
-      deps.removeAdBuyStatus();
-      return 'noVideo';
-    }
-    // The slot is held, not filled, while the video plays: a board save meanwhile stores no unpaid gun.
-    slot.isReserved = true;
-    const watched = await deps.showRewardedVideo(deps.freeGunVideo ?? FREE_GUN_VIDEO);
-    slot.isReserved = false;
-    if (!watched) return 'notWatched';
-    deps.videoWatched();
-    entry.isAdBuy = false;
-    slot.food = level;
-    deps.placed(slot);
-    return 'bought';
-  }
-
   if (entry && entry.unlockType !== PriceKind.GOLD) {
     deps.toast(BuyText.NO_PRICE);
     return 'noPrice';
@@ -134,6 +116,33 @@ export async function buyGun(
     const up = await deps.checkCanUpgradeGun(level);
     if (up != null && slot.food === level) slot.food = up;
   }
+  deps.placed(slot);
+  return 'bought';
+}
+
+/**
+ * The store's free gun: placed for a watched video, charging nothing. Only the row's free button
+ * asks for it; its buy button buys the same level for gold.
+ */
+export async function buyFreeGun(deps: BuyGunDeps, entry: StoreEntry): Promise<BuyResult> {
+  const slot = deps.slots().find(isSlotFree);
+  if (!slot) {
+    deps.toast(BuyText.BOARD_FULL);
+    return 'boardFull';
+  }
+  if (!deps.isVideoAdAvailable()) {
+    deps.toast(BuyText.NO_VIDEO);
+    deps.removeAdBuyStatus();
+    return 'noVideo';
+  }
+  // The slot is held, not filled, while the video plays: a board save meanwhile stores no unpaid gun.
+  slot.isReserved = true;
+  const watched = await deps.showRewardedVideo(deps.freeGunVideo ?? FREE_GUN_VIDEO);
+  slot.isReserved = false;
+  if (!watched) return 'notWatched';
+  deps.videoWatched();
+  entry.isAdBuy = false;
+  slot.food = entry.idx;
   deps.placed(slot);
   return 'bought';
 }
