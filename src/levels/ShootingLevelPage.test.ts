@@ -6,7 +6,7 @@ import { popups, registerPage, registerPages, unregisterPage } from '../common/p
 import type { TutorialGuide } from '../common/StartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
-import { stopTweensOf, uiLayout } from '../engine';
+import { Image, stopTweensOf, uiLayout } from '../engine';
 import { TutorialStep } from '../shared/TutorialStep';
 import { levelPages } from '.';
 import { EnergyGetPage } from './EnergyGetPage';
@@ -184,9 +184,9 @@ describe('a challenge level', () => {
     expect(rig.stored('energy')).toBe('2');
     expect(rig.page.label_energy.text).toBe('2');
     expect(rig.page.grp_game.visible).toBe(true);
-    expect(rig.page.label_target.text).toBe('0/5');
+    expect(rig.page.label_hud_badge.text).toBe('0/5');
     rig.breakAll();
-    expect(rig.page.label_target.text).toBe('5/5');
+    expect(rig.page.label_hud_badge.text).toBe('5/5');
     rig.advance(1400);
     expect(rig.stored('challengeLevel')).toBeUndefined();
     rig.advance(200);
@@ -253,6 +253,34 @@ describe('a challenge level', () => {
       expect([rig.page.grp_level_left.visible, rig.page.grp_next_level.visible]).toEqual([previous, next]);
     },
   );
+
+  it('lays the entry view out: level badges with the current level marked, the stat rows on the gun card', () => {
+    const page = levelRig({ level: 2 }).page;
+    const pictures = (view: Container): string[] =>
+      view.children.flatMap((c) => [
+        ...(c instanceof Image && typeof c.source === 'string' ? [c.source] : []),
+        ...(c instanceof Container ? pictures(c) : []),
+      ]);
+    const markers = pictures(page.grp_entry_level);
+    expect(markers).not.toContain('ss_main_2_json.img_badge');
+    expect(markers.filter((p) => p === 'ss_main_2_json.img_level_badge')).toHaveLength(3);
+    expect(pictures(Reflect.get(page, 'grp_level_now'))).toContain('ss_main_bg_json.img_level_dcrt_1');
+    const card = page.img_entry_gun_bg;
+    const rows = page.grp_property0;
+    expect(rows.y + rows.height).toBeLessThanOrEqual(card.y + card.height);
+    expect(rows.x + rows.width).toBeLessThanOrEqual(card.x + card.width);
+  });
+
+  it('keeps the target counter and its pill inside the stage', () => {
+    const page = levelRig().page;
+    const pill = page.grp_top.children.find(
+      (c) => c instanceof Image && c.source === 'ss_main_2_json.img_double_bg',
+    ) as Image;
+    const counter = page.label_hud_badge;
+    expect(pill.x + pill.width).toBeLessThanOrEqual(page.grp_top.width);
+    expect(counter.x).toBeGreaterThanOrEqual(pill.x);
+    expect(counter.x + counter.width).toBeLessThanOrEqual(pill.x + pill.width);
+  });
 
   it.each([
     // material, times each pellet hurts it: a pellet material takes the scattered pass and the hit
@@ -379,7 +407,7 @@ describe('a challenge level', () => {
           expect(rig.page.grp_entry.visible).toBe(true);
         } else {
           expect(rig.page.round.state).toBe('playing');
-          expect(rig.page.label_target.text).toBe('0/5');
+          expect(rig.page.label_hud_badge.text).toBe('0/5');
           expect(rig.page.grp_targets.children).toHaveLength(5);
         }
       },
@@ -437,7 +465,7 @@ describe('a challenge level', () => {
       expect(rig.stored('energy')).toBe('1');
       expect(rig.page.m_level).toBe(2);
       expect(rig.page.round.state).toBe('playing');
-      expect(rig.page.label_target.text).toBe(
+      expect(rig.page.label_hud_badge.text).toBe(
         `0/${EgGlobal.shootLevelTarget[1]!.reduce((n, [, c]) => n + c, 0)}`,
       );
     });
