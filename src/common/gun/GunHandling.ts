@@ -82,6 +82,8 @@ export interface GunHandlingOptions {
   varyShells?: boolean;
   random?: RandomSource;
   clock?: GameClock;
+  /** The kick's easing for single shots and for continuous fire without a pull. */
+  recoilEases?: { single: string; combo: string };
 }
 
 /**
@@ -104,6 +106,7 @@ export class GunHandling {
   private readonly clock: GameClock;
   private readonly tutorial: boolean;
   private readonly varyShells: boolean;
+  private readonly recoilEases: { single: string; combo: string };
   private lastWander: Offset = { x: 0, y: 0 };
   private fireTimer: TimerHandle | null = null;
   private reloading = false;
@@ -122,6 +125,7 @@ export class GunHandling {
     this.clock = options.clock ?? gameClock;
     this.tutorial = options.tutorial ?? false;
     this.varyShells = options.varyShells ?? true;
+    this.recoilEases = options.recoilEases ?? { single: Ease.sineOut, combo: Ease.sineOut };
     this.magazine = new Magazine(this.gun.magazine);
     this.comboStartX = this.views.aim.x;
   }
@@ -167,9 +171,9 @@ export class GunHandling {
     return { x: this.views.aim.x - origin.x, y: this.views.aim.y - origin.y };
   }
 
-  /** Fires one shot; a gun in the middle of a reload does not fire. */
+  /** Fires one shot. The controls stay live during a reload: an empty magazine only starts the reload again. */
   shoot(withSound = true): void {
-    if (this.stopped || this.reloading || this.magazine.isEmpty) return;
+    if (this.stopped) return;
     if (withSound) {
       this.stopShotSound();
       this.lastSound = playGunShootSound(this.gun.level, this.gun.isComboGun) ?? null;
@@ -208,9 +212,12 @@ export class GunHandling {
     this.host.onStopFiring?.();
   }
 
-  /** Reloads: a full magazine only says so; otherwise the bar runs for the reload time, then it is full. */
+  /**
+   * Reloads: a full magazine only says so; otherwise the bar runs for the reload time, then it is full.
+   * Asked again meanwhile, the bar and the sound start over, but the magazine fills when the first reload ends.
+   */
   reloadBullets(): void {
-    if (this.stopped || this.reloading) return;
+    if (this.stopped) return;
     if (this.magazine.isFull) {
       ToastMsg.createTopToastMessage(FULL_MAGAZINE_TOAST);
       return;
@@ -231,7 +238,7 @@ export class GunHandling {
       r.dim.alpha = 1;
       gsap.to(r.dim, { alpha: RELOAD_DIM, duration: seconds, ease: Ease.linear });
     }
-    this.reloadTimer = this.clock.after(this.gun.reloadMs, () => this.finishReload());
+    this.reloadTimer ??= this.clock.after(this.gun.reloadMs, () => this.finishReload());
   }
 
   /** Shows the trigger's four arrows lighting one after the other, top to bottom. */
@@ -350,7 +357,11 @@ export class GunHandling {
       y: aim.y - kick.kick,
       x: aim.x + kick.dx,
       duration: this.gun.recoilMs / 1000,
-      ease: kick.linear ? Ease.linear : Ease.sineOut,
+      ease: kick.linear
+        ? Ease.linear
+        : this.gun.isComboGun
+          ? this.recoilEases.combo
+          : this.recoilEases.single,
       onComplete: () => {
         if (!recover) return;
         const back = recoveryTarget({ x: aim.x, y: aim.y }, this.host.aimOrigin(), this.random);
@@ -427,7 +438,8 @@ export class GunHandling {
     this.magazine.refill();
     const r = this.views.reload;
     if (!r) return;
-    stopTweensOf(r.panel);
+    for (const view of [r.panel, r.plate, r.bar, r.dim]) stopTweensOf(view);
+    r.bar.width = r.track.width;
     gsap.to(r.panel, {
       alpha: 0,
       duration: RELOAD_OUT_S,
