@@ -57,6 +57,8 @@ export interface BuyGunDeps {
   videoWatched(): void;
   /** The gun is in its slot: redraw, jelly, save the board, re-arm the finger. */
   placed(slot: BuySlot): void;
+  /** Whether a gem purchase counts and re-prices its level: the store's do, the base screen's not. */
+  gemBuyCounts?: boolean;
 }
 
 /** What a purchase ended in. */
@@ -94,8 +96,10 @@ export async function buyGun(
     slot.food = level;
     wallet.updateGem(-price);
     deps.refreshGem();
-    wallet.addGemBuyTimes(level);
-    deps.repriceItem(level);
+    if (deps.gemBuyCounts !== false) {
+      wallet.addGemBuyTimes(level);
+      deps.repriceItem(level);
+    }
     deps.placed(slot);
     return 'bought';
   }
