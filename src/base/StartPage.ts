@@ -54,6 +54,7 @@ import { startFreeGuns } from './StartPageFreeGuns';
 import { StartPageTutorial } from './StartPageTutorial';
 import type { SupplyBoxView } from './SupplyBoxView';
 import type { ServerSync } from './serverSync';
+import type { StoreEntry } from './storeList';
 import { BaseSubPackages, type PackageLoader } from './subPackages';
 
 const MUSIC_CHECK_DELAY_MS = 4000;
@@ -731,6 +732,10 @@ export class StartPage extends Component implements StartScreen {
     this.m_economy.UI_refreshGem();
   }
 
+  UI_flash_gem(): void {
+    this.m_economy.UI_flash_gem();
+  }
+
   UI_refresh_buyButton_price(): void {
     this.m_economy.UI_refresh_buyButton_price();
   }
@@ -757,6 +762,16 @@ export class StartPage extends Component implements StartScreen {
     this.touchEnabled = true;
     hitWholeRect(this, gameStage.width, this.stageHeight);
     this.on(GameEvent.EVENT_MONEY_REFRESH, () => this.UI_refreshMoney());
+    this.on(GameEvent.EVENT_FLASH_GEM, () => this.UI_flash_gem());
+    this.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => {
+      void this.m_economy.onStoreCellBuy(e.cellWithData as StoreEntry | null);
+    });
+    this.on(GameEvent.EVENT_STORE_CELL_ADSFREE, (e: GameEvent) => {
+      void this.m_economy.onStoreCellAdsFree(e.cellWithData as StoreEntry | null);
+    });
+    this.grp_more_games.on(GameEvent.EVENT_MOREGAME_TAP, (e: GameEvent) =>
+      this.onMoreGameItem(e.cellWithData),
+    );
     const actions = this.buttonActions();
     for (const { part: name, sound, opens } of BASE_BUTTONS) {
       const act = isButtonPage(opens) ? () => this.openPage(opens) : actions[opens];
@@ -936,6 +951,9 @@ export class StartPage extends Component implements StartScreen {
 
   /** No more-games item is current on this screen. */
   moreGames(): void {}
+
+  /** A more-games icon's tap; this screen offers no more-games feature, so it leads nowhere. */
+  onMoreGameItem(_item: unknown): void {}
 
   private startLamps(): void {
     for (const lamp of [this.img_light1, this.img_light2]) {

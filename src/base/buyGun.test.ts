@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
 import { unlockShowConfig } from '../data/tables/rewardTables';
 import { PriceKind } from '../shared/PriceKind';
-import { type BuyGunDeps, BuyText, buyGun, FREE_GUN_VIDEO } from './buyGun';
+import { type BuyGunDeps, BuyText, buyFreeGun, buyGun, FREE_GUN_VIDEO } from './buyGun';
 import { buildStore, repriceStoreItem, type StoreEntry } from './storeList';
 
 function shop(options: { gold?: number; gems?: number; maxUnlock?: number; board?: (number | null)[] } = {}) {
@@ -139,7 +139,7 @@ describe('buying a gun', () => {
     const s = shop({ maxUnlock: 20 });
     const entry = s.entry(14);
     entry.isAdBuy = true;
-    expect(await buyGun(s.deps, 0, entry, false)).toBe('bought');
+    expect(await buyFreeGun(s.deps, entry)).toBe('bought');
     expect(s.log.videos).toEqual([FREE_GUN_VIDEO]);
     expect(s.board()[0]).toBe(14);
     expect(entry.isAdBuy).toBe(false);
@@ -157,7 +157,7 @@ describe('buying a gun', () => {
       expect(await buyGun(s.deps, 3)).toBe('bought');
       return true;
     };
-    expect(await buyGun(s.deps, 0, entry)).toBe('bought');
+    expect(await buyFreeGun(s.deps, entry)).toBe('bought');
     expect(boardDuringVideo[0]).toBeNull();
     expect(s.board().slice(0, 2)).toEqual([14, 3]);
     expect(s.slots[0]).not.toHaveProperty('isReserved', true);
@@ -168,16 +168,45 @@ describe('buying a gun', () => {
     const entry = s.entry(14);
     entry.isAdBuy = true;
     s.setVideo(true, false);
-    expect(await buyGun(s.deps, 0, entry)).toBe('notWatched');
+    expect(await buyFreeGun(s.deps, entry)).toBe('notWatched');
     expect(s.board()[0]).toBeNull();
     expect(s.slots[0]).not.toHaveProperty('isReserved', true);
     expect(entry.isAdBuy).toBe(true);
     s.setVideo(false, false);
-    expect(await buyGun(s.deps, 0, entry)).toBe('noVideo');
+    expect(await buyFreeGun(s.deps, entry)).toBe('noVideo');
     expect(s.board()[0]).toBeNull();
     expect(s.log.toasts).toEqual([BuyText.NO_VIDEO]);
     expect(s.log.removed).toBe(1);
     expect(s.log.placed).toEqual([]);
+  });
+
+  it.each([
+    ['a video ready', true],
+    ['no video', false],
+  ])(
+    'a gold entry carrying the free gun is bought for gold with %s, and the offer stays',
+    async (_, ready) => {
+      const s = shop({ maxUnlock: 20, gold: 1e12 });
+      const entry = s.entry(14);
+      entry.isAdBuy = true;
+      s.setVideo(ready, true);
+      const price = entry.priceNum;
+      expect(await buyGun(s.deps, 0, entry, false)).toBe('bought');
+      expect(s.log.videos).toEqual([]);
+      expect(s.board()[0]).toBe(14);
+      expect(s.data.getMoney()).toBe(1e12 - price);
+      expect(s.data.getPreferenceTime(14)).toBe(1);
+      expect(entry.isAdBuy).toBe(true);
+    },
+  );
+
+  it('the free gun on a full board shows its toast and plays no video', async () => {
+    const s = shop({ maxUnlock: 20, board: Array(12).fill(1) });
+    const entry = s.entry(14);
+    entry.isAdBuy = true;
+    expect(await buyFreeGun(s.deps, entry)).toBe('boardFull');
+    expect(s.log.toasts).toEqual([BuyText.BOARD_FULL]);
+    expect(s.log.videos).toEqual([]);
   });
 
   it('a store entry that is not for sale buys nothing', async () => {

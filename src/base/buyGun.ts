@@ -59,6 +59,8 @@ export interface BuyGunDeps {
   videoWatched(): void;
   /** The gun is in its slot: redraw, jelly, save the board, re-arm the finger. */
   placed(slot: BuySlot): void;
+  /** Whether a gem purchase counts and re-prices its level: the store's do, the base screen's not. */
+  gemBuyCounts?: boolean;
 }
 
 /** What a purchase ended in. */
@@ -99,26 +101,10 @@ export async function buyGun(
     deps.placed(slot);
     wallet.updateGem(-price);
     deps.refreshGem();
-    wallet.addGemBuyTimes(level);
-    deps.repriceItem(level);
-    return 'bought';
-  }
-
-  if (entry?.isAdBuy) {
-    if (!deps.isVideoAdAvailable()) {
-      deps.toast(BuyText.NO_VIDEO);
-      deps.removeAdBuyStatus();
-      return 'noVideo';
+    if (deps.gemBuyCounts !== false) {
+      wallet.addGemBuyTimes(level);
+      deps.repriceItem(level);
     }
-    // The slot is held, not filled, while the video plays: a board save meanwhile stores no unpaid gun.
-    slot.isReserved = true;
-    const watched = await deps.showRewardedVideo(deps.freeGunVideo ?? FREE_GUN_VIDEO);
-    slot.isReserved = false;
-    if (!watched) return 'notWatched';
-    deps.videoWatched();
-    entry.isAdBuy = false;
-    slot.food = level;
-    deps.placed(slot);
     return 'bought';
   }
 
@@ -140,5 +126,32 @@ export async function buyGun(
   wallet.storeMoney();
   wallet.addBuyTimesPreference(level);
   deps.repriceItem(level);
+  return 'bought';
+}
+
+/**
+ * The store's free gun: placed for a watched video, charging nothing. Only the row's free button
+ * asks for it; its buy button buys the same level for gold.
+ */
+export async function buyFreeGun(deps: BuyGunDeps, entry: StoreEntry): Promise<BuyResult> {
+  const slot = deps.slots().find(isSlotFree);
+  if (!slot) {
+    deps.toast(BuyText.BOARD_FULL);
+    return 'boardFull';
+  }
+  if (!deps.isVideoAdAvailable()) {
+    deps.toast(BuyText.NO_VIDEO);
+    deps.removeAdBuyStatus();
+    return 'noVideo';
+  }
+  // The slot is held, not filled, while the video plays: a board save meanwhile stores no unpaid gun.
+  slot.isReserved = true;
+  const watched = await deps.showRewardedVideo(deps.freeGunVideo ?? FREE_GUN_VIDEO);
+  slot.isReserved = false;
+  if (!watched) return 'notWatched';
+  deps.videoWatched();
+  entry.isAdBuy = false;
+  slot.food = entry.idx;
+  deps.placed(slot);
   return 'bought';
 }

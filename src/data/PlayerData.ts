@@ -46,6 +46,11 @@ export class PlayerData {
     return PlayerData.instance;
   }
 
+  /** The one player data once something has made it; nothing before. */
+  static existingInstance(): PlayerData | undefined {
+    return PlayerData.instance;
+  }
+
   /** The calls into other rooms that the one player data makes; give them before `GetInstance`. */
   static provideHooks(hooks: Partial<PlayerDataHooks>): void {
     PlayerData.hooksForInstance = hooks;
@@ -234,10 +239,11 @@ export class PlayerData {
   }
 
   /** Raises the best score; a lower score never replaces it. */
+  /** Takes the score as the best score; only a higher one is stored. */
   setHighScore(score: number): void {
-    if (!isAmount(score) || score <= this._highpoint) return;
+    if (!isAmount(score)) return;
+    if (score > this._highpoint) this.platform.storeMaxScore(score);
     this._highpoint = score;
-    this.platform.storeMaxScore(score);
   }
 
   getHighScore(): number {

@@ -73,7 +73,7 @@ describe('a round on the range', () => {
     expect(rig.range.label_times_count.text).toBe('1');
   });
 
-  it('empties the magazine, reloads by itself and does not fire while it reloads', () => {
+  it('empties the magazine, reloads by itself and still fires and scores while it reloads', () => {
     const rig = new RangeRig({ seat: 1 });
     rig.advance(RAIL_IN_MS);
     rig.fire();
@@ -84,7 +84,7 @@ describe('a round on the range', () => {
     expect(rig.range.grp_loading.visible).toBe(true);
     const hits = rig.range.m_hitCount;
     rig.fire();
-    expect(rig.range.m_hitCount).toBe(hits);
+    expect(rig.range.m_hitCount).toBe(hits + 1);
     rig.advance(1000 * EgGlobal.gunReloading[0] + 300);
     expect(rig.magazineText()).toBe('3-3');
     expect(rig.range.grp_loading.visible).toBe(false);

@@ -4,6 +4,7 @@ import { MemoryPlatform } from '../../../test/fixtures/playerData';
 import { PlayerData } from '../../data/PlayerData';
 import { Group, gameClock } from '../../engine';
 import { MediaMnger } from '../MediaMnger';
+import { SoundId } from '../SoundId';
 import { GunHandling, type GunHost } from './GunHandling';
 import type { GunNumbers } from './GunNumbers';
 
@@ -83,18 +84,34 @@ describe('a gun in the player hands', () => {
     expect(aim.y).toBeCloseTo(340);
   });
 
-  it('reloads by itself when empty, runs the bar over the reload time and fires nothing meanwhile', () => {
-    const { handling, reload, shots } = gunOf(SINGLE);
+  it('reloads by itself when empty, runs the bar over the reload time and fills the magazine at its end', () => {
+    const { handling, reload } = gunOf(SINGLE);
     for (let i = 0; i < 3; i++) handling.shoot();
     expect(handling.isReloading).toBe(true);
-    handling.shoot();
-    expect(shots).toHaveLength(3);
     gameClock.advance(250);
     expect(reload.bar.width).toBeGreaterThan(1);
     expect(reload.bar.width).toBeLessThan(170);
     gameClock.advance(300);
     expect([handling.isReloading, handling.magazine.left]).toEqual([false, 3]);
     expect(reload.bar.width).toBeCloseTo(170);
+  });
+
+  it('still fires and scores during a reload; an empty shot starts the bar and sound anew, the first reload fills', () => {
+    const sound = vi.spyOn(MediaMnger.GetInstance(), 'PlaySound');
+    const { handling, reload, shots } = gunOf(SINGLE);
+    for (let i = 0; i < 3; i++) handling.shoot();
+    gameClock.advance(300);
+    handling.shoot();
+    expect(shots).toHaveLength(4);
+    expect(handling.magazine.left).toBe(0);
+    expect(sound.mock.calls.filter(([id]) => id === SoundId.MERGE)).toHaveLength(2);
+    expect(reload.bar.width).toBeLessThan(10);
+    gameClock.advance(210);
+    expect([handling.isReloading, handling.magazine.left]).toEqual([false, 3]);
+    handling.shoot();
+    gameClock.advance(1000);
+    // The restarted bar gives no second, free refill.
+    expect(handling.magazine.left).toBe(2);
   });
 
   it('hands an empty magazine to the screen when it has its own way', () => {

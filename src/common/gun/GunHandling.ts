@@ -167,9 +167,9 @@ export class GunHandling {
     return { x: this.views.aim.x - origin.x, y: this.views.aim.y - origin.y };
   }
 
-  /** Fires one shot; a gun in the middle of a reload does not fire. */
+  /** Fires one shot. The controls stay live during a reload: an empty magazine only starts the reload again. */
   shoot(withSound = true): void {
-    if (this.stopped || this.reloading || this.magazine.isEmpty) return;
+    if (this.stopped) return;
     if (withSound) {
       this.stopShotSound();
       this.lastSound = playGunShootSound(this.gun.level, this.gun.isComboGun) ?? null;
@@ -208,9 +208,12 @@ export class GunHandling {
     this.host.onStopFiring?.();
   }
 
-  /** Reloads: a full magazine only says so; otherwise the bar runs for the reload time, then it is full. */
+  /**
+   * Reloads: a full magazine only says so; otherwise the bar runs for the reload time, then it is full.
+   * Asked again meanwhile, the bar and the sound start over, but the magazine fills when the first reload ends.
+   */
   reloadBullets(): void {
-    if (this.stopped || this.reloading) return;
+    if (this.stopped) return;
     if (this.magazine.isFull) {
       ToastMsg.createTopToastMessage(FULL_MAGAZINE_TOAST);
       return;
@@ -231,7 +234,7 @@ export class GunHandling {
       r.dim.alpha = 1;
       gsap.to(r.dim, { alpha: RELOAD_DIM, duration: seconds, ease: Ease.linear });
     }
-    this.reloadTimer = this.clock.after(this.gun.reloadMs, () => this.finishReload());
+    this.reloadTimer ??= this.clock.after(this.gun.reloadMs, () => this.finishReload());
   }
 
   /** Shows the trigger's four arrows lighting one after the other, top to bottom. */
@@ -427,7 +430,8 @@ export class GunHandling {
     this.magazine.refill();
     const r = this.views.reload;
     if (!r) return;
-    stopTweensOf(r.panel);
+    for (const view of [r.panel, r.plate, r.bar, r.dim]) stopTweensOf(view);
+    r.bar.width = r.track.width;
     gsap.to(r.panel, {
       alpha: 0,
       duration: RELOAD_OUT_S,

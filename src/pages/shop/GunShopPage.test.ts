@@ -271,6 +271,27 @@ describe('the free gun by video', () => {
     expect(rig.page.m_adsFreeIndex).toBe(-1);
     rig.driver.tapView(button);
     expect(bridge.videos).toHaveLength(1);
+    rig.driver.tapView(page.grp_back);
+    rig.driver.advance(100);
+    expect(openStore(rig).m_storeList.some((row) => row.isAdBuy)).toBe(false);
+  });
+
+  it.each([
+    ['a video ready', true],
+    ['no video', false],
+  ])('the offered row buys for gold from its buy button with %s, and the offer stays', async (_, ready) => {
+    const { rig, bridge, page, button } = freeGunStore();
+    bridge.videoReady = ready;
+    const price = page.m_storeList[1]!.priceNum;
+    rig.player()._money = price;
+    rig.driver.tapView(cell(page, 2).grp_btn_buy);
+    await settle(rig);
+    expect(bridge.videos).toEqual([]);
+    expect(rig.board()[2]).toBe(2);
+    expect(rig.player().getMoney()).toBe(0);
+    expect(rig.player().getPreferenceTime(2)).toBe(1);
+    expect(button.visible).toBe(true);
+    expect(rig.page.m_adsFreeIndex).toBe(2);
   });
 
   it('lands the gun once on the board when the store was closed during the video', async () => {

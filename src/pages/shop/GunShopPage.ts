@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import { rollUpgrade } from '../../base/adOffers';
-import { type BuyGunDeps, type BuyResult, BuyText, buyGun } from '../../base/buyGun';
+import { type BuyGunDeps, type BuyResult, BuyText, buyFreeGun, buyGun } from '../../base/buyGun';
 import { GameEvent } from '../../base/GameEvent';
 import type { SlotRecord, TexturePool } from '../../base/SlotRecord';
 import type { UnlockShowRow } from '../../base/storeList';
@@ -177,12 +177,12 @@ export class GunShopPage extends PopupPage {
   }
 
   /** The free gun for a watched video; one video at a time, and the gun lands even if the store closed meanwhile. */
-  async adsBuyStoreGun(row: StoreRow, allowUpgrade = true): Promise<BuyResult | null> {
+  async adsBuyStoreGun(row: StoreRow): Promise<BuyResult | null> {
     if (this.adBuying) return null;
     this.adBuying = true;
     let result: BuyResult;
     try {
-      result = await buyGun(this.buyDeps(), row.idx, row, allowUpgrade);
+      result = await buyFreeGun(this.buyDeps(), row);
     } finally {
       this.adBuying = false;
     }
