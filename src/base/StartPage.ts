@@ -314,6 +314,7 @@ export class StartPage extends Component implements StartScreen {
     const cash = this.player.getOfflineCash();
     console.log('[StartPage] offline', cash, 'new', this.player.getIsNew());
     if (cash <= 0 || this.isNewPlayer()) {
+      this.player.settleOfflineCash();
       this.m_serverSync?.checkPopSign();
       return;
     }
@@ -329,7 +330,7 @@ export class StartPage extends Component implements StartScreen {
         : null;
       if (!page) {
         // Without the page the gold is paid straight away, never dropped.
-        this.player.updateMoney(gold);
+        this.player.payOfflineCash(gold);
         onRefresh();
         onClose();
         return;
