@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UIHelper } from '../common/UIHelper';
+import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { PlayerDataHooks } from '../data/playerDataDeps';
 import { runModuleStart } from './moduleStart';
@@ -23,5 +24,14 @@ describe('the game module start', () => {
     const strip = vi.spyOn(UIHelper, 'initStartPageMoreGameSlider').mockImplementation(() => {});
     hooks.initStartPageMoreGameSlider?.();
     expect(strip).toHaveBeenCalledOnce();
+  });
+
+  it('makes no player data when the app comes to the foreground before the game has one', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    Reflect.set(globalThis, 'channel', 'web');
+    Reflect.set(PlayerData, 'instance', undefined);
+    runModuleStart();
+    EgGlobal.gameNativeActive();
+    expect(PlayerData.existingInstance()).toBeUndefined();
   });
 });

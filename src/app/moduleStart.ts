@@ -110,7 +110,7 @@ function wireServices(platform: Platform): void {
     cityName: () => PlayerData.GetInstance()._userInfo.city,
     playerUid: () => String(PlayerData.GetInstance().getPlayerUid()),
     text: (key: string) => LanguageMnger.lookupText(key),
-    getOfflineReward: () => PlayerData.GetInstance().getOfflineReward(),
+    getOfflineReward: () => PlayerData.existingInstance()?.getOfflineReward(),
   });
 }
 

@@ -4,6 +4,8 @@ import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { getPriceString } from '../common/priceText';
 import { EgGlobal } from '../data/EgGlobal';
 import type { Image } from '../engine';
+import { PriceKind } from '../shared/PriceKind';
+import { GameEvent, sendGameEvent } from './GameEvent';
 import { SeatShow } from './SeatShow';
 
 afterEach(() => vi.restoreAllMocks());
@@ -249,6 +251,41 @@ describe('the economy on the base screen', () => {
     expect(JSON.parse(game.stored('dishList') ?? '[]')[1]).toBe(offer.food);
     // The bought gun earns from the next cycle on.
     expect(game.player().getMoneySpeed()).toBe(2 * EgGlobal.gunValue[1] + EgGlobal.gunValue[offer.food - 1]);
+  });
+
+  // Gems are given as the entry's price plus `spare`.
+  it.each([
+    ['a gem entry for gems, its count and price left as they were', 17, 0, 17, 0],
+    ['nothing for a gem entry the gems do not reach', 17, -1, null, 1],
+    ['a gold entry for gold, raising its count', 1, 0, 1, 0],
+  ] as const)('a store cell buy on the base screen buys %s', async (_name, level, spare, placed, toasts) => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2), maxUnlock: 20 });
+    const player = game.player();
+    player.updateMoney(1e15);
+    const entry = game.page.m_economy.m_storeList.find((e) => e.idx === level)!;
+    const price = entry.priceNum;
+    const gem = entry.unlockType === PriceKind.GEM;
+    player._gold = gem ? price + spare : 0;
+    const countOf = () => (gem ? player.getGemBuyTime(level) : player.getPreferenceTime(level));
+    const count = countOf();
+    sendGameEvent(game.page, GameEvent.EVENT_STORE_CELL_BUY, entry);
+    await settle();
+    expect(game.board()[1]).toBe(placed);
+    expect(game.toasts).toHaveLength(toasts);
+    if (!gem) {
+      expect(countOf()).toBe(count + 1);
+      return;
+    }
+    expect(player.getGem()).toBe(placed === null ? price + spare : 0);
+    expect(countOf()).toBe(count);
+    expect(entry.priceNum).toBe(price);
+  });
+
+  it('pulses the gem icon on its flash event', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2) });
+    sendGameEvent(game.page, GameEvent.EVENT_FLASH_GEM, null);
+    game.driver.advance(150);
+    expect(game.page.img_gem.scale.x).toBeCloseTo(1.2);
   });
 
   it('refuses a purchase the gold does not reach and leaves the board as it was', async () => {

@@ -54,6 +54,7 @@ import { startFreeGuns } from './StartPageFreeGuns';
 import { StartPageTutorial } from './StartPageTutorial';
 import type { SupplyBoxView } from './SupplyBoxView';
 import type { ServerSync } from './serverSync';
+import type { StoreEntry } from './storeList';
 import { BaseSubPackages, type PackageLoader } from './subPackages';
 
 const MUSIC_CHECK_DELAY_MS = 4000;
@@ -164,7 +165,7 @@ export class StartPage extends Component implements StartScreen {
   m_guideMnger: TutorialGuide | null = createPage('GuideMnger');
   m_isFinishLoad = false;
   m_startAdShown = false;
-  /** Set by the shooting range's tutorial callback. */
+  /** Set by the shooting range's tutorial callback once a guided round was played; kept for the run. */
   m_guideCanFinishShoot = false;
   /** The offline reward page while it is open. */
   m_offlinePage: Container | null = null;
@@ -313,6 +314,7 @@ export class StartPage extends Component implements StartScreen {
     const cash = this.player.getOfflineCash();
     console.log('[StartPage] offline', cash, 'new', this.player.getIsNew());
     if (cash <= 0 || this.isNewPlayer()) {
+      this.player.settleOfflineCash();
       this.m_serverSync?.checkPopSign();
       return;
     }
@@ -328,7 +330,7 @@ export class StartPage extends Component implements StartScreen {
         : null;
       if (!page) {
         // Without the page the gold is paid straight away, never dropped.
-        this.player.updateMoney(gold);
+        this.player.payOfflineCash(gold);
         onRefresh();
         onClose();
         return;
@@ -406,9 +408,6 @@ export class StartPage extends Component implements StartScreen {
         this.grp_overTop = null;
       },
       canFinishShoot: () => this.m_guideCanFinishShoot,
-      shootingDone: () => {
-        this.m_guideCanFinishShoot = false;
-      },
       preloadVideo: () => this.bridge?.getRewardedVideo(),
       bannerStep: () => this.bannerStep(),
       askSupplyBox: () => this.startAskSupplyBox(),
@@ -730,6 +729,10 @@ export class StartPage extends Component implements StartScreen {
     this.m_economy.UI_refreshGem();
   }
 
+  UI_flash_gem(): void {
+    this.m_economy.UI_flash_gem();
+  }
+
   UI_refresh_buyButton_price(): void {
     this.m_economy.UI_refresh_buyButton_price();
   }
@@ -756,6 +759,16 @@ export class StartPage extends Component implements StartScreen {
     this.touchEnabled = true;
     hitWholeRect(this, gameStage.width, this.stageHeight);
     this.on(GameEvent.EVENT_MONEY_REFRESH, () => this.UI_refreshMoney());
+    this.on(GameEvent.EVENT_FLASH_GEM, () => this.UI_flash_gem());
+    this.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => {
+      void this.m_economy.onStoreCellBuy(e.cellWithData as StoreEntry | null);
+    });
+    this.on(GameEvent.EVENT_STORE_CELL_ADSFREE, (e: GameEvent) => {
+      void this.m_economy.onStoreCellAdsFree(e.cellWithData as StoreEntry | null);
+    });
+    this.grp_more_games.on(GameEvent.EVENT_MOREGAME_TAP, (e: GameEvent) =>
+      this.onMoreGameItem(e.cellWithData),
+    );
     const actions = this.buttonActions();
     for (const { part: name, sound, opens } of BASE_BUTTONS) {
       const act = isButtonPage(opens) ? () => this.openPage(opens) : actions[opens];
@@ -875,9 +888,9 @@ export class StartPage extends Component implements StartScreen {
     const page = createPage('ShootingRangePage', level, this.m_cake_texture_pool, shooting, short);
     if (!page) return;
     if (shooting || short) {
+      // The range calls it once the guided round's result closes, just before it asks the tutorial to go on.
       page.setGuideCallback?.(() => {
         this.m_guideCanFinishShoot = true;
-        this.finishShootingGuide();
       }, this);
     }
     popups.open(page);
@@ -915,13 +928,22 @@ export class StartPage extends Component implements StartScreen {
     } finally {
       this.challengeWaiting = false;
     }
-    popups.openPage(
+    const levelStep = this.m_guideMnger?.isShootLevelTutorial() ?? false;
+    const page = createPage(
       'ShootingLevelPage',
       level,
       this.player.getChallengeLevel(),
       this.m_cake_texture_pool,
-      false,
+      levelStep,
     );
+    if (!page) return;
+    if (levelStep || this.player.isShootLevelNeedGuide()) {
+      page.setGuideCallback(() => {
+        const guide = this.m_guideMnger;
+        if (guide?.isShootLevelTutorial()) guide.completeStep(TutorialStep.TUTORIAL_STEP_17, false);
+      }, this);
+    }
+    popups.open(page);
   }
 
   /** Shares the seated gun's picture; an emptied seat shares nothing. */
@@ -935,6 +957,9 @@ export class StartPage extends Component implements StartScreen {
 
   /** No more-games item is current on this screen. */
   moreGames(): void {}
+
+  /** A more-games icon's tap; this screen offers no more-games feature, so it leads nowhere. */
+  onMoreGameItem(_item: unknown): void {}
 
   private startLamps(): void {
     for (const lamp of [this.img_light1, this.img_light2]) {

@@ -17,6 +17,7 @@ import {
   stopTweensOf,
   type TimerHandle,
 } from '../engine';
+import { PriceKind } from '../shared/PriceKind';
 import type { RandomSource } from '../shared/random';
 import { TutorialStep } from '../shared/TutorialStep';
 import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
@@ -465,6 +466,25 @@ export class StartPageEconomy {
     await bought;
   }
 
+  /** A store cell's buy sent to the base screen: a gold entry as the buy button, a gem entry for gems. */
+  async onStoreCellBuy(entry: StoreEntry | null | undefined): Promise<void> {
+    if (!entry) return;
+    if (entry.unlockType === PriceKind.GEM) {
+      if (entry.priceNum > this.services.data.getGem()) {
+        this.services.topToast(this.services.text(BuyText.NO_GEM));
+        return;
+      }
+      await this.onTouchBuyGun(entry);
+      return;
+    }
+    if (entry.isAdBuy || this.checkGoldEnough(entry.priceNum)) await this.onTouchBuyGun(entry);
+  }
+
+  /** A store cell's free-gun button sent to the base screen: the entry's gun for a video. */
+  async onStoreCellAdsFree(entry: StoreEntry | null | undefined): Promise<void> {
+    if (entry?.isAdBuy) await this.onTouchBuyGun(entry);
+  }
+
   /** A purchase ends the main tutorial's buy steps, those of the sequence in use, in order. */
   private completeBuySteps(): void {
     const guide = this.services.guide();
@@ -497,6 +517,7 @@ export class StartPageEconomy {
           this.board.placed(slot as EconomySlot);
           this.checkGuideBuyBtn();
         },
+        gemBuyCounts: false,
       },
       this.m_nowMostEffectiveFood.food,
       entry,

@@ -148,8 +148,9 @@ export class LoginAnswerReader {
 
     this.mergeBoard(a);
 
+    // A level 0 is a server that has not heard of the player's progress: the beacon tells it.
     const serverLevel = a[LoginAnswerKey.maxLevel];
-    if (isGunLevel(serverLevel, config.maxGun)) {
+    if (isWhole(serverLevel, 0, config.maxGun)) {
       const top = Math.max(serverLevel, this.data.m_maxUnlock);
       if (top !== this.data.m_maxUnlock) {
         this.data.unlockNewGun(top, false);
@@ -210,7 +211,7 @@ export class LoginAnswerReader {
     this.parseServerFlag(a);
   }
 
-  /** Board rule: the answer's board and seat are taken together or not at all. */
+  /** Board rule of a login, then the answer's seat (see `mergeBoardAndSeat`). */
   private mergeBoard(a: ServerAnswer): void {
     const { maxGun } = this.config;
     const board = typeof a.sweets === 'string' ? readBoard(readJson(a.sweets), maxGun) : undefined;
@@ -222,9 +223,10 @@ export class LoginAnswerReader {
       { board: this.data.m_gunBoxList, seat: this.data.m_doubleSeat },
       { board, seat },
     );
-    if (!merged.fromServer) return;
-    this.data.m_gunBoxList = merged.board;
-    this.storeJson(CustomParamKey.dishList, merged.board);
+    if (merged.boardFromServer) {
+      this.data.m_gunBoxList = merged.board;
+      this.storeJson(CustomParamKey.dishList, merged.board);
+    }
     if (merged.seat !== this.data.m_doubleSeat) this.data.setDoubleSeat(merged.seat);
   }
 

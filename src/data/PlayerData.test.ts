@@ -134,14 +134,14 @@ describe('identity and progress', () => {
   });
 
   it.each([
-    [10, 77, 77],
-    [77, 10, 77],
-  ])('best score %s then %s keeps %s', (first, second, best) => {
+    [10, 77, 77, 77],
+    [77, 10, 10, 77],
+  ])('best score %s then %s holds %s and stores %s', (first, second, best, stored) => {
     const rig = new PlayerDataRig();
     rig.data.setHighScore(first);
     rig.data.setHighScore(second);
     expect(rig.data.getHighScore()).toBe(best);
-    expect(rig.stored('bridge.best')).toBe(String(best));
+    expect(rig.stored('bridge.best')).toBe(String(stored));
   });
 
   it.each([

@@ -24,6 +24,7 @@ import {
 } from './playerDataDeps';
 import { restoreStoredState } from './restoreStoredState';
 import { scoreLevelWay } from './scoreLevelWay';
+import { completeStoredTogether } from './storedTogether';
 import { type CountMap, type GunSlot, isAmount, isFlag, isGold, isGunLevel } from './storedValues';
 
 const ANDROID_PROBE_DELAY_MS = 5000;
@@ -42,6 +43,11 @@ export class PlayerData {
   /** The one player data, made on first use on the page's bridge and the game's configuration. */
   static GetInstance(): PlayerData {
     PlayerData.instance ??= new PlayerData(productionPlayerDataDeps(PlayerData.hooksForInstance));
+    return PlayerData.instance;
+  }
+
+  /** The one player data once something has made it; nothing before. */
+  static existingInstance(): PlayerData | undefined {
     return PlayerData.instance;
   }
 
@@ -167,6 +173,7 @@ export class PlayerData {
   }
 
   private InitDataFromStorage(): void {
+    completeStoredTogether(this.platform);
     restoreStoredState(this, this.platform, this.config, this.wallClock);
   }
 
@@ -190,11 +197,7 @@ export class PlayerData {
   /** The app goes to the background: write pending gold, stop the energy timer. */
   onAppPause(): void {
     this.pauseStamp = this.wallClock();
-    const text = String(this._money);
-    if (text !== this.m_lastStoreMoney) {
-      this.platform.storeCustomParam(CustomParamKey.money, text);
-      this.m_lastStoreMoney = text;
-    }
+    this.storeMoney();
     this.stopEnergyTimer();
   }
 
@@ -236,10 +239,11 @@ export class PlayerData {
   }
 
   /** Raises the best score; a lower score never replaces it. */
+  /** Takes the score as the best score; only a higher one is stored. */
   setHighScore(score: number): void {
-    if (!isAmount(score) || score <= this._highpoint) return;
+    if (!isAmount(score)) return;
+    if (score > this._highpoint) this.platform.storeMaxScore(score);
     this._highpoint = score;
-    this.platform.storeMaxScore(score);
   }
 
   getHighScore(): number {
@@ -346,6 +350,14 @@ export class PlayerData {
       this.platform.storeCustomParam(CustomParamKey.money, text);
       this.m_lastStoreMoney = text;
     }
+  }
+
+  /** Writes the gold held in memory, when it differs from the text last written. */
+  storeMoney(): void {
+    const text = String(this._money);
+    if (text === this.m_lastStoreMoney) return;
+    this.platform.storeCustomParam(CustomParamKey.money, text);
+    this.m_lastStoreMoney = text;
   }
 
   /** Adds a gold change; false (and nothing changed) when it would leave gold negative or not a number. */
@@ -744,6 +756,23 @@ export class PlayerData {
 
   resetOfflineTimer(): void {
     this.offline.resetOfflineTimer();
+  }
+
+  /** The start's offline gold is not to be paid: the offline stamp moves again. */
+  settleOfflineCash(): void {
+    this.offline.settleOfflineCash();
+  }
+
+  /**
+   * Pays offline gold: the gold and the moved stamp are stored as one, so a kill pays the absence
+   * exactly once. False (and nothing paid) for an amount the gold cannot take.
+   */
+  payOfflineCash(award: number): boolean {
+    if (!this.updateMoney(award, false)) return false;
+    const text = String(this._money);
+    this.offline.settleOfflineCash([[CustomParamKey.money, text]]);
+    this.m_lastStoreMoney = text;
+    return true;
   }
 
   getOfflineCash(clear = false): number {

@@ -19,9 +19,11 @@ describe('board and seat from the login answer', () => {
     ['a lower server board leaves the local one', [8, 2], 1, '[6,6]', 5, [8, 2], 1],
     ['a higher server board replaces it, seat and all', [8, 2], 1, '[9,null]', 3, [9, null], 3],
     ['an empty local board takes the server one', [], null, '[2,3]', 0, [2, 3], null],
-    ['a server seat higher than the local board counts', [4], 2, '[1]', 7, [1], 7],
+    ['a local seat above the answer board does not count', [8], 9, '[9]', 0, [9], null],
     ['a server seat alone never replaces a higher local board', [8], 1, '[2]', 7, [8], 1],
-    ['a corrupt server board changes nothing', [], null, '[1,', 4, [], null],
+    ['a kept board with an empty seat takes the server seat', [8], null, '[2]', 7, [8], 7],
+    ['an answer without a board still sets its seat', [3], null, '', 6, [3], 6],
+    ['a corrupt server board leaves the board, not the seat', [], null, '[1,', 4, [], 4],
     ['a server board of no guns changes nothing', [], null, '[null,0,99]', undefined, [], null],
   ] as const)('%s', (_name, board, seat, sweets, serverSeat, afterBoard, afterSeat) => {
     const rig = player([...board], seat);
@@ -35,6 +37,7 @@ describe('board and seat from the login answer', () => {
 describe('highest level from the login answer', () => {
   it.each([
     [5, 7, 1],
+    [0, 7, 1],
     [9, 9, 0],
     [7, 7, 0],
   ])('server level %s against local 7 gives %s and %s beacons', (server, level, beacons) => {

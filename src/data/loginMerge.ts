@@ -4,26 +4,26 @@ import { type CountMap, type GunSlot, highestLevel, readWholeText } from './stor
 export interface BoardAndSeat {
   board: GunSlot[];
   seat: GunSlot;
-  /** Whether the answer's board and seat were taken. */
-  fromServer: boolean;
+  /** Whether the answer's board was taken. */
+  boardFromServer: boolean;
 }
 
 /**
- * Board rule of a login: the answer's board and seat replace the local ones as one unit, when
- * nothing is held locally, or when the answer holds a higher gun than anything held locally.
- * Taking them together never loses or doubles the seat's gun.
+ * Board rule of a login: the answer's board replaces the local one when nothing is held on the
+ * local board, or when it holds a higher gun than the local board (the seat not counted). The
+ * answer's seat is taken when it differs, except that a kept local board keeps its own seated
+ * gun: the answer's older seat would throw away a gun the player holds.
  */
 export function mergeBoardAndSeat(
   local: { board: GunSlot[]; seat: GunSlot },
   server: { board?: GunSlot[]; seat?: GunSlot },
 ): BoardAndSeat {
-  const keep = { board: local.board, seat: local.seat, fromServer: false };
-  if (!server.board) return keep;
-  const serverSeat = server.seat === undefined ? local.seat : server.seat;
-  const serverTop = highestLevel(server.board, serverSeat);
-  const localTop = highestLevel(local.board, local.seat);
-  const take = localTop === 0 ? serverTop > 0 : serverTop > localTop;
-  return take ? { board: server.board, seat: serverSeat, fromServer: true } : keep;
+  const serverTop = server.board ? highestLevel(server.board) : 0;
+  const localTop = highestLevel(local.board);
+  const boardFromServer = localTop === 0 ? serverTop > 0 : serverTop > localTop;
+  const board = boardFromServer && server.board ? server.board : local.board;
+  const keepSeat = server.seat === undefined || (!boardFromServer && local.seat !== null);
+  return { board, seat: keepSeat ? local.seat : (server.seat ?? null), boardFromServer };
 }
 
 /**

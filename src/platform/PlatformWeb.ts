@@ -35,11 +35,8 @@ const SUB_PACKAGE_CONFIG = 'default.res.json';
 const SUB_PACKAGE_ROOT = 'resource/';
 const GUEST_NAME = 'Guest';
 
-/**
- * A video that has not answered after this long counts as not watched, and the next one may
- * start; rewarded videos run 30 s at most, so until then one video plays at a time.
- */
-export const VIDEO_ANSWER_MS = 60_000;
+/** The video button is held this long after each start, so a double tap starts one video. */
+export const VIDEO_BUSY_MS = 5000;
 /** A hidden banner is hidden once more after this long, for one that was still loading. */
 export const BANNER_REHIDE_MS = 2000;
 /** The advertisement configuration shipped next to the page, used when the server gives none. */
@@ -103,7 +100,6 @@ export class PlatformWeb extends GameServerConfig implements Platform {
   /** The advertisement configuration's sections per brand; no video and no banner without it. */
   adConfigData: ServerAnswer | undefined;
   adExtData: unknown;
-  private rewardVideoTimer: TimerHandle | undefined;
   private adConfigFetched = false;
   private readonly deps: PlatformWebDeps;
 
@@ -404,9 +400,9 @@ export class PlatformWeb extends GameServerConfig implements Platform {
   }
 
   /**
-   * Plays a rewarded video; true when it was watched to the end. When none can play (no
-   * configuration, one already playing, no ad object, a failing call) the player is told so
-   * and the answer is false at once; the guard is held only while a video really plays.
+   * Plays a rewarded video; true when it was watched to the end, whenever its answer comes. When
+   * none can play (no configuration, a start within the last 5 s, no ad object, a failing call)
+   * the player is told so and the answer is false at once.
    */
   showRewardedVideo(placement: number): Promise<boolean> {
     if (!this.adConfigData) {
@@ -419,6 +415,10 @@ export class PlatformWeb extends GameServerConfig implements Platform {
       return this.noVideo();
     }
     const { clock, eg } = this.deps;
+    this.rewardVideoBusy = true;
+    clock.after(VIDEO_BUSY_MS, () => {
+      this.rewardVideoBusy = false;
+    });
     const brand = eg.getAdBrand('rewardVideo');
     console.log(`[showRewardedVideo] adBrand=${brand}`);
     const ad = brand ? this.deps.adObject(brand) : undefined;
@@ -426,36 +426,32 @@ export class PlatformWeb extends GameServerConfig implements Platform {
       console.warn(`[showRewardedVideo] no rewarded video of brand ${brand}`);
       return this.noVideo();
     }
-    this.rewardVideoBusy = true;
     return new Promise<boolean>((resolve) => {
       let settled = false;
-      const end = (watched: boolean, report: boolean) => {
-        if (settled) return false;
+      const end = (watched: boolean) => {
+        if (settled) return;
         settled = true;
-        this.endVideo(timer);
-        if (report) eg.reportRewardVideoClick(placement, brand, watched);
+        this.rewardVideoBusy = false;
+        eg.reportRewardVideoClick(placement, brand, watched);
         resolve(watched);
-        return true;
       };
-      const timer = clock.after(VIDEO_ANSWER_MS, () => {
-        console.warn('[showRewardedVideo] no answer, counted as not watched');
-        end(false, true);
-      });
-      this.rewardVideoTimer = timer;
       try {
         ad.showRewardVideo!(
           () => {
             console.log('[showRewardedVideo] success');
-            end(true, true);
+            end(true);
           },
           () => {
             console.log('[showRewardedVideo] fail');
-            end(false, true);
+            end(false);
           },
         );
       } catch (error) {
         console.warn('[showRewardedVideo] the ad object failed', error);
-        if (end(false, false)) this.deps.tellNoVideo();
+        if (settled) return;
+        settled = true;
+        this.deps.tellNoVideo();
+        resolve(false);
       }
     });
   }
@@ -463,14 +459,6 @@ export class PlatformWeb extends GameServerConfig implements Platform {
   private noVideo(): Promise<boolean> {
     this.deps.tellNoVideo();
     return Promise.resolve(false);
-  }
-
-  // Only the video that set the flag may clear it, so a late end of an earlier one frees nothing.
-  private endVideo(timer: TimerHandle): void {
-    if (this.rewardVideoTimer !== timer) return;
-    this.deps.clock.cancel(timer);
-    this.rewardVideoTimer = undefined;
-    this.rewardVideoBusy = false;
   }
 
   showBannerAd(_value?: unknown): void {

@@ -6,7 +6,7 @@ import { createEgGlobal, defaultEgGlobalHooks } from '../data/EgGlobal';
 import { buildServerUrls } from '../data/ServerUrls';
 import { GameClock, MemoryStore } from '../engine';
 import { HttpResponder } from './HttpResponder';
-import { BANNER_REHIDE_MS, PlatformWeb, VIDEO_ANSWER_MS } from './PlatformWeb';
+import { BANNER_REHIDE_MS, PlatformWeb, VIDEO_BUSY_MS } from './PlatformWeb';
 
 const CONFIG = {
   adConfigData: { gdt: { init: { app: 'g' } }, toutiao: { init: { app: 't' } } },
@@ -173,33 +173,37 @@ describe('PlatformWeb rewarded video', () => {
     await expect(third).resolves.toBe(true);
   });
 
-  it('plays one video at a time however long it runs; a video without an answer ends unwatched and its late answer pays nothing', async () => {
+  it('pays a video watched to the end however late its answer comes, and lets a new one start 5 s after a start', async () => {
     const { platform, shell, clock, report } = configured([0, 0]);
     const first = platform.showRewardedVideo(2);
-    clock.advance(30_000);
+    clock.advance(VIDEO_BUSY_MS - 1);
     await expect(platform.showRewardedVideo(3)).resolves.toBe(false);
     expect(shell.get('gdt').videos).toHaveLength(1);
-    clock.advance(VIDEO_ANSWER_MS - 30_000);
-    await expect(first).resolves.toBe(false);
+    clock.advance(1);
     expect(platform.rewardVideoBusy).toBe(false);
     const second = platform.showRewardedVideo(4);
+    expect(shell.get('gdt').videos).toHaveLength(2);
+    clock.advance(120_000);
     shell.get('gdt').videos[0]!.succeed();
-    expect(platform.rewardVideoBusy).toBe(true);
-    expect(report.mock.calls).toEqual([[2, 'gdt', false]]);
-    shell.get('gdt').videos[1]!.succeed();
-    await expect(second).resolves.toBe(true);
+    await expect(first).resolves.toBe(true);
+    shell.get('gdt').videos[1]!.fail();
+    await expect(second).resolves.toBe(false);
+    expect(report.mock.calls).toEqual([
+      [2, 'gdt', true],
+      [4, 'gdt', false],
+    ]);
   });
 
-  it('does not let the time-out of an ended video free a later one', async () => {
+  it('keeps the 5 s hold of each start, which an earlier video ending does not shorten', async () => {
     const { platform, shell, clock } = configured([0, 0]);
     const first = platform.showRewardedVideo(2);
-    clock.advance(1000);
     shell.get('gdt').videos[0]!.succeed();
     await first;
-    clock.advance(1000);
     void platform.showRewardedVideo(3);
-    clock.advance(VIDEO_ANSWER_MS - 1500);
+    clock.advance(VIDEO_BUSY_MS - 1);
     expect(platform.rewardVideoBusy).toBe(true);
+    clock.advance(1);
+    expect(platform.rewardVideoBusy).toBe(false);
   });
 
   it.each([
@@ -216,12 +220,13 @@ describe('PlatformWeb rewarded video', () => {
       },
     ],
   ])(
-    'answers false with the "no video" toast and frees the guard at once when %s',
+    'answers false with the "no video" toast when %s, and holds the button for 5 s',
     async (_n, breakShell) => {
-      const { platform, shell, report, toasts } = configured([0, 0]);
+      const { platform, shell, report, toasts, clock } = configured([0, 0]);
       breakShell(shell);
       await expect(platform.showRewardedVideo(5)).resolves.toBe(false);
-      expect(platform.rewardVideoBusy).toBe(false);
+      expect(platform.rewardVideoBusy).toBe(true);
+      clock.advance(VIDEO_BUSY_MS);
       await expect(platform.showRewardedVideo(5)).resolves.toBe(false);
       expect(toasts.noVideo).toBe(2);
       expect(report).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { LOAD_TIMEOUT_MS } from './manifest';
 
 /**
- * Inserts every script of `paths` at once as ordered classic scripts: they download side by
- * side and still run in list order. Calls `callback` once after the last one ran. The first
- * load error, or scripts not all run within `timeoutMs`, goes to `fail` once, and `callback`
- * never follows it.
+ * Loads `paths` strictly one after another: a file is asked for only after the one before it
+ * has run, so a module never runs without those it builds on. Calls `callback` once after the
+ * last one ran. A load error, or a file not run within `timeoutMs`, goes to `fail` once; no
+ * later file is asked for and `callback` never follows.
  */
 export function loadScript(
   paths: readonly string[],
@@ -12,37 +12,43 @@ export function loadScript(
   fail: (cause: Error) => void,
   timeoutMs = LOAD_TIMEOUT_MS,
 ): void {
-  if (paths.length === 0) {
-    callback();
-    return;
-  }
-  let pending = paths.length;
+  const next = (index: number): void => {
+    if (index === paths.length) callback();
+    else loadSingleScript(paths[index]!, () => next(index + 1), fail, timeoutMs);
+  };
+  next(0);
+}
+
+/**
+ * Runs one script file, then calls `callback`; its element is taken out again (what it ran stays
+ * in force). A load error or no run within `timeoutMs` goes to `fail` instead, once.
+ */
+export function loadSingleScript(
+  path: string,
+  callback: () => void,
+  fail: (cause: Error) => void,
+  timeoutMs = LOAD_TIMEOUT_MS,
+): void {
+  const script = document.createElement('script');
+  script.async = false;
+  script.src = path;
   let settled = false;
-  const scripts = paths.map((path) => {
-    const script = document.createElement('script');
-    // Not async: inserted scripts then run in insertion order, each as soon as those before it ran.
-    script.async = false;
-    script.src = path;
-    script.addEventListener('load', () => ran(script));
-    script.addEventListener('error', () => settle(() => fail(new Error(`${path} failed to load`))));
-    return script;
-  });
-  const timer = setTimeout(() => {
-    const late = paths[paths.length - pending];
-    settle(() => fail(new Error(`${late} did not load within ${timeoutMs / 1000} s`)));
-  }, timeoutMs);
   const settle = (then: () => void): void => {
     if (settled) return;
     settled = true;
     clearTimeout(timer);
-    // What the scripts ran stays in force; their elements are of no further use.
-    for (const script of scripts) script.remove();
+    script.removeEventListener('load', loaded);
+    script.removeEventListener('error', failed);
+    script.remove();
     then();
   };
-  const ran = (script: HTMLScriptElement): void => {
-    script.remove();
-    pending--;
-    if (pending === 0) settle(callback);
-  };
-  for (const script of scripts) document.body.appendChild(script);
+  const loaded = () => settle(callback);
+  const failed = () => settle(() => fail(new Error(`${path} failed to load`)));
+  const timer = setTimeout(
+    () => settle(() => fail(new Error(`${path} did not load within ${timeoutMs / 1000} s`))),
+    timeoutMs,
+  );
+  script.addEventListener('load', loaded);
+  script.addEventListener('error', failed);
+  document.body.appendChild(script);
 }

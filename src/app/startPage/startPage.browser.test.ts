@@ -60,7 +60,7 @@ async function watchEngineStarts(page: Page): Promise<void> {
 }
 
 describe('start page', () => {
-  it('asks for every listed module at once, runs them in order behind a slow first one, then starts the engine once with WebGL', async () => {
+  it('asks for each listed module only after the one before it ran, behind a slow first one, then starts the engine once with WebGL', async () => {
     const events: string[] = [];
     const manifestUrls: string[] = [];
     const addresses: string[] = [];
@@ -69,9 +69,9 @@ describe('start page', () => {
         traceFiles(page, events);
         page.on('request', (r) => addresses.push(r.url()));
         page.on('request', (r) => r.url().includes('manifest.json') && manifestUrls.push(r.url()));
-        // The first file arrives last: the others must wait for it to run before running themselves.
+        // A slow first file: the others must not even be asked for before it ran.
         await page.route(`**/${files[0]}`, async (route) => {
-          await new Promise((done) => setTimeout(done, 400));
+          await new Promise((done) => setTimeout(done, 1500));
           await route.continue();
         });
         await page.addInitScript(() => {
@@ -97,8 +97,7 @@ describe('start page', () => {
     });
     const { page } = game;
 
-    const beforeFirstArrived = events.slice(0, events.indexOf(`loaded ${files[0]}`));
-    expect(beforeFirstArrived).toEqual(expect.arrayContaining(files.map((f) => `request ${f}`)));
+    expect(events).toEqual(files.flatMap((f) => [`request ${f}`, `loaded ${f}`]));
     const state = await page.evaluate(() => {
       const w = globalThis as unknown as GameWindow & Record<string, unknown>;
       const app = w.GameEngine!.gameStage.app as unknown as { renderer: { name: string } };
@@ -198,9 +197,11 @@ describe('start page failures', () => {
   it.each<[string, string, (route: Route) => Promise<void>]>([
     ['the manifest is missing', '**/manifest.json*', (r) => r.fulfill({ status: 404, body: 'gone' })],
     ['the manifest is not JSON', '**/manifest.json*', (r) => r.fulfill({ status: 200, body: '<html>' })],
+    ['the platform bundle is missing', `**/${files[0]}`, (r) => r.fulfill({ status: 404, body: '' })],
     ['a listed file fails', `**/${manifest.initial[1]}`, (r) => r.fulfill({ status: 500, body: '' })],
     ['a listed file never loads', `**/${manifest.initial[1]}`, hang],
   ])('shows a message with a reload button and goes no further when %s', async (failure, pattern, answer) => {
+    const events: string[] = [];
     let requested = () => {};
     const arrived = new Promise<void>((done) => {
       requested = done;
@@ -210,6 +211,7 @@ describe('start page failures', () => {
       prepare: async (page) => {
         await page.clock.install();
         await watchEngineStarts(page);
+        traceFiles(page, events);
         await page.route(pattern, (route) => {
           requested();
           return answer(route);
@@ -226,6 +228,11 @@ describe('start page failures', () => {
     expect(await message.getByRole('button').count()).toBe(1);
     await game.screenshot(`load-failure-${failure.replaceAll(' ', '-')}`);
     expect(game.errors.join('\n')).toMatch(/\[startPage\] start failed/);
+    expect(game.errors.join('\n')).not.toMatch(/GameEngine is missing/);
+    const failed = files.findIndex((f) => pattern.endsWith(`/${f}`));
+    expect(events.filter((e) => e.startsWith('request'))).toEqual(
+      files.slice(0, Math.max(failed + 1, 0)).map((f) => `request ${f}`),
+    );
     expect(
       await page.evaluate(() => (globalThis as unknown as { engineStarts: boolean[] }).engineStarts),
     ).toEqual([]);
