@@ -3,10 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { getPriceString } from '../common/priceText';
 import { EgGlobal } from '../data/EgGlobal';
-import type { Image } from '../engine';
+import { gameClock, type Image } from '../engine';
 import { PriceKind } from '../shared/PriceKind';
 import { GameEvent, sendGameEvent } from './GameEvent';
 import { SeatShow } from './SeatShow';
+import { StartPageBoard } from './StartPageBoard';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -30,15 +31,32 @@ describe('the board under the finger', () => {
     expect(JSON.parse(game.stored('dishList') ?? '[]')[11]).toBe(2);
   });
 
-  it('a merge onto the seat fires the arrival burst and a second one 800 ms later', () => {
+  it('a merge onto the seat fires when the entrance ends and again from 800 ms until 2300 ms', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(4), seat: 4, maxUnlock: 6 });
     game.driver.advance(3000);
-    const shots = vi.spyOn(SeatShow.prototype, '_ejectBulletShell');
+    let mergedAt = 0;
+    const merge = StartPageBoard.prototype.mergeGun;
+    vi.spyOn(StartPageBoard.prototype, 'mergeGun').mockImplementation(function (this: StartPageBoard, a, b) {
+      mergedAt = gameClock.now();
+      merge.call(this, a, b);
+    });
+    const bursts: number[] = [];
+    const burst = SeatShow.prototype.showSeatGunFire;
+    vi.spyOn(SeatShow.prototype, 'showSeatGunFire').mockImplementation(function (this: SeatShow, level) {
+      bursts.push(gameClock.now() - mergedAt);
+      burst.call(this, level);
+    });
+    const shots: number[] = [];
+    vi.spyOn(SeatShow.prototype, '_ejectBulletShell').mockImplementation(() => {
+      shots.push(gameClock.now() - mergedAt);
+    });
     game.drag(game.slot(0), game.seat());
     expect(game.seated()).toBe(5);
     game.driver.advance(3000);
-    // 350 and 700 ms of the arrival burst, then four shots of the burst started at 800 ms.
-    expect(shots).toHaveBeenCalledTimes(6);
+    const near = (ms: number[]) => ms.map((t) => Math.round(t / 50) * 50);
+    expect(near(bursts)).toEqual([500, 800]);
+    // The arrival burst's first shot would come at 850 ms: the burst of 800 ms replaced it.
+    expect(near(shots)).toEqual([1150, 1500, 1850, 2200]);
   });
 
   it('seats a gun, which then earns double and is stored', () => {

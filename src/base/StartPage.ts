@@ -981,6 +981,7 @@ export class StartPage extends Component implements StartScreen {
 
   override destroy(options?: Parameters<Component['destroy']>[0]): void {
     this.m_economy?.dispose();
+    this.m_board?.dispose();
     super.destroy(options);
   }
 

@@ -18,6 +18,7 @@ import {
   type List,
   res,
   stopTweensOf,
+  type TimerHandle,
   uiLayout,
 } from '../engine';
 import type { BoardDrop, DropTarget } from './boardDrop';
@@ -35,6 +36,8 @@ import { isSeat, makeSlotRecord, SEAT_IDX, type SlotRecord, type TexturePool } f
 /** Levels whose big picture ships with the start-up resources. */
 const START_UP_BIG_GUNS = 10;
 const SECOND_BURST_DELAY_MS = 800;
+/** The seat gun's entrance; its arrival burst starts when it ends, whatever else moves the picture. */
+const SEAT_ENTRANCE_MS = 500;
 const MERGE_BOUNCE = 0.5;
 const TOP_LEVEL_TOAST = '已经是最高等级的枪了~';
 const TOO_FEW_TOAST = '场上的枪太少了，不能拆解~';
@@ -103,10 +106,18 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
   m_dishArrayCollection: ArrayCollection<SlotRecord> | null = null;
   m_doubleSeatData: SlotRecord | null = null;
   private readonly parts: BoardParts;
+  private seatArrivalBurst: TimerHandle | null = null;
 
   constructor(private readonly options: BoardOptions) {
     super();
     this.parts = options.parts;
+  }
+
+  /** The screen is gone: the seat's pending and running bursts stop. */
+  dispose(): void {
+    gameClock.cancel(this.seatArrivalBurst);
+    this.seatArrivalBurst = null;
+    this.options.seatShow._stopGunFireTimers();
   }
 
   /** The twelve slots in reading order. */
@@ -163,6 +174,8 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     if (!seat) return;
     const { parts, pool, seatShow } = this.options;
     seatShow._hideGunFireAction();
+    gameClock.cancel(this.seatArrivalBurst);
+    this.seatArrivalBurst = null;
     const level = record?.food ?? null;
     if (level === null) {
       seat.food = null;
@@ -179,14 +192,13 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     gun.angle = -22;
     gun.alpha = 0.5;
     gun.scale.set(0.45);
-    gsap.to(gun, {
-      pixi: { rotation: 0, scaleX: 1, scaleY: 1 },
-      alpha: 1,
-      duration: 0.5,
-      onComplete: () => {
-        if (!silent) this.showSeatGunFire();
-      },
-    });
+    gsap.to(gun, { pixi: { rotation: 0, scaleX: 1, scaleY: 1 }, alpha: 1, duration: SEAT_ENTRANCE_MS / 1000 });
+    if (!silent) {
+      this.seatArrivalBurst = gameClock.after(SEAT_ENTRANCE_MS, () => {
+        this.seatArrivalBurst = null;
+        this.showSeatGunFire();
+      });
+    }
     seat.foodIconSource = pool[String(level)] ?? null;
     parts.grp_double_level.visible = true;
     parts.label_double_level.text = String(level);
@@ -252,10 +264,9 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     if (target.gunView) UIHelper.scaleBounce(target.gunView, MERGE_BOUNCE);
     if (secondBurst) gameClock.after(SECOND_BURST_DELAY_MS, () => this.showSeatGunFire());
     if (isSeat(target)) {
+      // The bounce cut the seat gun's entrance short: it stands upright and opaque at once.
       this.parts.img_double_gun.angle = 0;
       this.parts.img_double_gun.alpha = 1;
-      // The bounce ended the seat gun's entrance, and with it the burst its arrival fires.
-      this.showSeatGunFire();
     }
     // The guide hears first: the unlock page shows its next step when it closes.
     this.options.merged?.(next, isNew);
