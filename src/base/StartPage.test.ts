@@ -1,12 +1,14 @@
 import { gsap } from 'gsap';
+import type { Container } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { getPriceString } from '../common/priceText';
 import { EgGlobal } from '../data/EgGlobal';
-import { gameClock, type Image } from '../engine';
+import { type BitmapLabel, gameClock, type Image, uiLayout } from '../engine';
 import { PriceKind } from '../shared/PriceKind';
 import { GameEvent, sendGameEvent } from './GameEvent';
 import { SeatShow } from './SeatShow';
+import type { SlotRecord } from './SlotRecord';
 import { StartPageBoard } from './StartPageBoard';
 
 afterEach(() => vi.restoreAllMocks());
@@ -29,6 +31,23 @@ describe('the board under the finger', () => {
     expect(game.board().slice(0, 2)).toEqual([5, null]);
     expect(game.board()[11]).toBe(2);
     expect(JSON.parse(game.stored('dishList') ?? '[]')[11]).toBe(2);
+  });
+
+  it("slides swapped guns from the other gun's place to their own cell centres in 300 ms", () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2, 5) });
+    const [a, b] = game.page.m_gunBoxList as [SlotRecord, SlotRecord];
+    const centre = (r: SlotRecord) => {
+      const p = r.gunView!.toGlobal(r.gunView!.pivot);
+      return [Math.round(p.x), Math.round(p.y)];
+    };
+    const [homeA, homeB] = [centre(a), centre(b)];
+    game.page.m_board.swapGun(a, b);
+    expect([centre(a), centre(b)]).toEqual([homeB, homeA]);
+    game.driver.advance(150);
+    expect(centre(a)[1]).toBe(homeA[1]);
+    game.driver.advance(200);
+    uiLayout.validateNow();
+    expect([centre(a), centre(b)]).toEqual([homeA, homeB]);
   });
 
   it('a merge onto the seat fires when the entrance ends and again from 800 ms until 2300 ms', () => {
@@ -77,8 +96,15 @@ describe('the board under the finger', () => {
     const refund = Math.floor(EgGlobal.gunPrice[1] / 100);
     expect(game.board()[0]).toBeNull();
     expect(game.player().getMoney()).toBe(gold + refund);
-    const shown = game.page.children.find((c) => 'text' in c && String(c.text).startsWith('+'));
-    expect((shown as unknown as { text: string }).text).toBe(`+${refund}`);
+    const pool = game.page.m_economy.m_goldAddActionViewList;
+    expect(pool).toHaveLength(0);
+    const shown = game.page.children.at(-1) as Container;
+    expect((shown.getChildAt(1) as BitmapLabel).text).toBe(`+${getPriceString(EgGlobal.gunPrice[1] / 100)}`);
+    expect((shown.getChildAt(1) as BitmapLabel).font).toBe('bf_gold_add');
+    expect(shown.scale.x).toBeLessThan(1);
+    game.driver.advance(1100);
+    expect(pool).toEqual([shown]);
+    expect(shown.parent).toBeNull();
   });
 
   it('refuses to recycle with five guns on the board', () => {

@@ -384,6 +384,11 @@ export class StartPage extends Component implements StartScreen {
       newGun: (from, to) => this.unlockNewGun(from, to),
       merged: (level, isNew) => this.m_tutorial?.merged(level, isNew),
       seated: (level) => this.m_tutorial?.seated(level),
+      showGoldAdd: (x, y, text, anchorX) => {
+        const view = this.m_economy.createGoldAddView(x, y, text);
+        view.pivot.x = anchorX;
+        this.m_economy.UI_doGoldAddAction(view);
+      },
     });
   }
 
