@@ -131,21 +131,22 @@ describe('the board under the finger', () => {
     expect(game.toasts).toHaveLength(1);
   });
 
-  it('follows the first finger only: a second touch neither picks nor drops', () => {
+  it('a second touch picks anew: the held gun goes home, only the new finger drops, nothing is lost', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(3, 3, 7) });
     const { driver } = game;
-    const a = game.slot(0);
-    const b = game.slot(1);
-    const c = game.slot(2);
+    const [a, b, c] = [game.slot(0), game.slot(1), game.slot(2)];
+    const held = game.page.m_gunBoxList[0]!.gunView!;
     driver.press(a.x, a.y, 1);
+    expect(held.filters?.length ?? 0).toBeGreaterThan(0);
     driver.press(c.x, c.y, 2);
+    expect(held.filters?.length ?? 0).toBe(0);
     driver.move(b.x, b.y, 1);
-    driver.release(game.slot(5).x, game.slot(5).y, 2);
-    driver.advance(100);
-    expect(game.board()).toEqual(boardOf(3, 3, 7));
     driver.release(b.x, b.y, 1);
     driver.advance(100);
-    expect(game.board()).toEqual(boardOf(null, 4, 7));
+    expect(game.board()).toEqual(boardOf(3, 3, 7));
+    driver.release(game.slot(5).x, game.slot(5).y, 2);
+    driver.advance(100);
+    expect(game.board()).toEqual(boardOf(3, 3, null, null, null, 7));
   });
 
   it('drops a merge whose slots changed before the next frame', () => {
