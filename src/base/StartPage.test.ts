@@ -214,6 +214,22 @@ describe('the board under the finger', () => {
   });
 });
 
+describe('the texture pool', () => {
+  it('holds the fifty gun pictures and the icons, shells, drop box and particle set-ups the screen shares', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2) });
+    const pool = game.page.m_cake_texture_pool;
+    expect(pool['50']).toBe('ss_food_json.food_50');
+    expect(pool).toMatchObject({
+      dollar: 'ss_main_2_json.img_icon_dollar',
+      unknow: 'ss_main_2_json.img_unknow',
+      particle: 'ss_main_2_json.img_particle_coin',
+      lessDollar: 'ps_doller_less_json',
+      speedUpDollar: 'ps_speedup_dollar_json',
+      oven: 'ss_main_2_json.img_oven',
+    });
+  });
+});
+
 describe('the board as the one state', () => {
   it('announces each change once, and the save and the gold per second follow it', () => {
     const game = new BaseScreenRig(undefined, {

@@ -42,7 +42,7 @@ import {
 import { saveBoard } from './boardSave';
 import { createButtonPage } from './buttonPages';
 import { DraggerMnger } from './DraggerMnger';
-import { economyServices } from './economyServices';
+import { economyServices, ParticlePoolKey } from './economyServices';
 import { GameEvent } from './GameEvent';
 import type { OvenDrops } from './OvenDrops';
 import { remoteSwitchOn } from './remoteSwitch';
@@ -231,6 +231,9 @@ export class StartPage extends Component implements StartScreen {
     pool[`${SHELL_PREFIX}1`] = 'ss_main_2_json.img_bullet_1';
     pool[`${SHELL_PREFIX}2`] = 'ss_main_2_json.img_bullet_2';
     pool.oven = 'ss_main_2_json.img_oven';
+    pool[ParticlePoolKey.texture] = 'ss_main_2_json.img_particle_coin';
+    pool[ParticlePoolKey.money] = 'ps_doller_less_json';
+    pool[ParticlePoolKey.speedUp] = 'ps_speedup_dollar_json';
     this.m_cake_texture_pool = pool;
   }
 
@@ -440,6 +443,7 @@ export class StartPage extends Component implements StartScreen {
       board,
       economyServices({
         guide: () => this.m_guideMnger,
+        pool: this.m_cake_texture_pool,
       }),
     );
   }
