@@ -71,11 +71,6 @@ export function economyServices(host: EconomyHost): EconomyServices {
     guide: () => host.guide(),
     openGoldGetPage: (amount, onCollected, byVideo) => {
       const mode = byVideo ? GetItemMode.GET_ITEM_MODE_1 : GetItemMode.COLLECT;
-      const open = popups.find('GoldGetPage');
-      if (open) {
-        open.refreshPageMode(mode, amount);
-        return true;
-      }
       return popups.openPage('GoldGetPage', onCollected, host, amount, mode) !== null;
     },
     openDailyGiftPage: (award) => {
