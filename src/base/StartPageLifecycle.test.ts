@@ -199,6 +199,16 @@ describe('the tutorial trigger', () => {
       expect(g.calls).toEqual(steps);
     },
   );
+
+  it('finishes the short range step after a timed game without waiting for the range', () => {
+    const g = fakeGuide();
+    g.guide.isShootingTutorial = () => false;
+    g.guide.isShootingTutorialShort = () => true;
+    const game = new BaseScreenRig(undefined, { board: boardOf(1) });
+    EgGlobal.useNewTutorial = 0;
+    game.page.finishShootingGuide();
+    expect(g.calls).toEqual(['finish 10']);
+  });
 });
 
 describe('the login refresh of a returning player', () => {

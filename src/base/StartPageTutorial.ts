@@ -126,8 +126,10 @@ export class StartPageTutorial {
    */
   finishShootingGuide(): void {
     const { guide } = this.setup;
-    if (!guide || !this.setup.canFinishShoot()) return;
-    if (!guide.isShootingTutorial() && !guide.isShootingTutorialShort()) return;
+    if (!guide) return;
+    // The short shooting step ends with any timed game; the full one only after the range said so.
+    const due = (this.setup.canFinishShoot() && guide.isShootingTutorial()) || guide.isShootingTutorialShort();
+    if (!due) return;
     this.setup.shootingDone();
     if (EgGlobal.useNewTutorial === 1) {
       guide.completeStep(TutorialStep.TUTORIAL_STEP_101);
