@@ -513,7 +513,7 @@ export const ShootingLevelPageSkin: SkinDescription = {
           height: 664,
           horizontalCenter: 0,
           y: 124,
-          alpha: 0.45,
+          visible: false,
         },
         conveyor,
         entryView,

@@ -939,13 +939,22 @@ export class StartPage extends Component implements StartScreen {
     } finally {
       this.challengeWaiting = false;
     }
-    popups.openPage(
+    const levelStep = this.m_guideMnger?.isShootLevelTutorial() ?? false;
+    const page = createPage(
       'ShootingLevelPage',
       level,
       this.player.getChallengeLevel(),
       this.m_cake_texture_pool,
-      false,
+      levelStep,
     );
+    if (!page) return;
+    if (levelStep || this.player.isShootLevelNeedGuide()) {
+      page.setGuideCallback(() => {
+        const guide = this.m_guideMnger;
+        if (guide?.isShootLevelTutorial()) guide.completeStep(TutorialStep.TUTORIAL_STEP_17, false);
+      }, this);
+    }
+    popups.open(page);
   }
 
   /** Shares the seated gun's picture; an emptied seat shares nothing. */

@@ -69,7 +69,7 @@ function fakeGuide(running = false) {
     isHelpSpeedUpTutorial: () => false,
     isSupplyTapStep: () => false,
     isSupplyOpenStep: () => false,
-    isChallengeGuideStep: () => false,
+    isShootLevelTutorial: () => false,
   };
   register('GuideMnger', () => guide);
   return { guide, calls, done: () => onDone(), helpViews: () => helpViews };

@@ -57,7 +57,8 @@ export interface TutorialGuide {
   isSupplyTapStep(): boolean;
   /** One of the supply box's follow-up guided taps is due. */
   isSupplyOpenStep(): boolean;
-  isChallengeGuideStep(): boolean;
+  /** The challenge help step is due: the level screen runs its tutorial. */
+  isShootLevelTutorial(): boolean;
 }
 
 /**

@@ -3,9 +3,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { fakePage } from '../../test/fixtures/fakePage';
 import { popups, registerPage, registerPages, unregisterPage } from '../common/pages';
+import type { TutorialGuide } from '../common/StartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
-import { uiLayout } from '../engine';
+import { stopTweensOf, uiLayout } from '../engine';
+import { TutorialStep } from '../shared/TutorialStep';
 import { levelPages } from '.';
 import { EnergyGetPage } from './EnergyGetPage';
 import { levelReward, splitAward } from './levelAward';
@@ -69,6 +71,19 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
     fire();
     if (page.m_gun.magazine.isEmpty) advance(page.m_gun.gun.reloadMs + 100);
   };
+  /** Waits for the belt to bring `target` under the aim and holds the aim on its middle. */
+  const aimAtMiddleOf = (target: ShootingLevelPage['m_levelTargets'][number]) => {
+    const area = target.targetView.grp_shootArea;
+    const centred = () => {
+      const [x, y] = aimPoint();
+      return Math.abs(area.toLocal({ x, y }).x - target.width / 2) < 20;
+    };
+    for (let i = 0; i < 400 && !centred(); i++) advance(20);
+    const aim = page.grp_aim;
+    stopTweensOf(aim);
+    aim.y = aim.parent!.toLocal(area.toGlobal({ x: 0, y: target.height / 2 })).y;
+    expect(centred()).toBe(true);
+  };
   const start = () => {
     base.driver.tapView(page.grp_btn_start);
     advance(ENTRY_TO_PLAY_MS);
@@ -83,6 +98,7 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
     advance,
     fire,
     aimPoint,
+    aimAtMiddleOf,
     start,
     breakAll,
     stored: (k: string) => base.stored(k),
@@ -114,6 +130,52 @@ describe('a challenge level', () => {
     expect(page.grp_level_left.visible).toBe(false);
     expect(page.label_now_level.text).toBe('1');
   });
+
+  it.each([
+    // the base screen's guide at the level step, the page marks the tutorial done itself, the guide hears back
+    [true, false, true],
+    [false, true, false],
+  ])(
+    'from the base screen with the guide at the level step: %s, the page marks the tutorial itself: %s, the guide finishes its step: %s',
+    async (atLevelStep, marksItself, guideFinishes) => {
+      vi.spyOn(Math, 'random').mockReturnValue(0);
+      const finished: string[] = [];
+      // A guide that only answers where it stands and records the steps it is told to finish.
+      const guide = new Proxy({} as TutorialGuide, {
+        get: (_t, key) => {
+          if (key === 'isShootLevelTutorial') return () => atLevelStep;
+          if (key === 'completeStep')
+            return (step: number, next?: boolean) => finished.push(`${step} ${next}`);
+          return () => false;
+        },
+      });
+      registerPage(fakePage('GuideMnger', () => guide));
+      try {
+        const base = new BaseScreenRig(undefined, { board: boardOf(1), seat: GUN, maxUnlock: 8 });
+        Reflect.set(base.page.m_subPackages, 'challengeLoader', {
+          isLoadSuccess: () => true,
+          loadPackage: async () => {},
+        });
+        base.driver.tapView(Reflect.get(base.page, 'grp_btn_level'));
+        await Promise.resolve();
+        await Promise.resolve();
+        const page = popups.find(ShootingLevelPage)!;
+        uiLayout.validateNow();
+        expect([page.m_isGuide, page.m_needMarkAfterGuide]).toEqual([true, marksItself]);
+        base.driver.tapView(page.grp_btn_start);
+        base.driver.advance(ENTRY_TO_PLAY_MS);
+        uiLayout.validateNow();
+        base.driver.tapView(page.grp_shoot);
+        base.driver.advance(600);
+        base.driver.tapView(page.grp_shoot);
+        expect(page.m_isGuide).toBe(false);
+        expect(finished).toEqual(guideFinishes ? [`${TutorialStep.TUTORIAL_STEP_17} false`] : []);
+        expect(base.player().isShootLevelNeedGuide()).toBe(!marksItself);
+      } finally {
+        unregisterPage('GuideMnger');
+      }
+    },
+  );
 
   it('costs one energy point, and a level with every target broken passes 1500 ms after the last break', () => {
     const rig = levelRig({ energy: 3 });
@@ -192,36 +254,61 @@ describe('a challenge level', () => {
     },
   );
 
-  it('a shotgun pellet hurts the target once, however it lands', () => {
-    EgGlobal.shootLevelTarget = [[[7, 1]]];
+  it.each([
+    // material, times each pellet hurts it: a pellet material takes the scattered pass and the hit
+    [7, 2],
+    [9, 1],
+  ])('a shotgun pellet on material %i hurts it %i times', (material, times) => {
+    EgGlobal.shootLevelTarget = [[[material, 1]]];
     const rig = levelRig({ gun: 5 });
     rig.start();
     const target = rig.page.m_levelTargets[0]!;
-    const area = target.targetView.grp_shootArea;
-    const centred = () => {
-      const [x, y] = rig.aimPoint();
-      return Math.abs(area.toLocal({ x, y }).x - target.width / 2) < 20;
-    };
-    for (let i = 0; i < 400 && !centred(); i++) rig.advance(20);
+    rig.aimAtMiddleOf(target);
     rig.fire();
+    // Every draw is 0: the pellets lie within 56 px of the aim, all on the target.
     const pellets = rig.page.m_gun.gun.pellets;
     const power = PlayerData.GetInstance().getGunBulletPower(5);
-    expect(rig.page.m_hitCount).toBeGreaterThan(0);
-    expect(rig.page.m_hitCount).toBeLessThanOrEqual(pellets);
-    expect(target.getBloodUp() - target.blood).toBeCloseTo(rig.page.m_hitCount * power);
+    expect(rig.page.m_hitCount).toBe(times * pellets);
+    expect(target.getBloodUp() - target.blood).toBeCloseTo(times * pellets * power);
+    expect(target.m_bullentsHoleList.length).toBeLessThanOrEqual(pellets);
   });
 
-  it('refuses a shot with an empty magazine, and a second reload tap adds no second fill', () => {
+  it('each shot lights the aim point, which fades within 200 ms, and kicks the aim with a quadratic ease-out', () => {
     const rig = levelRig();
     rig.start();
-    const magazine = rig.page.m_gun.magazine;
-    for (let i = 0; i < magazine.max; i++) rig.fire();
-    expect(magazine.left).toBe(0);
-    const hits = rig.page.m_hitCount;
+    const light = rig.page.img_light_aimpoint;
+    const aim = rig.page.grp_aim;
+    expect(light.visible).toBe(false);
+    const y0 = aim.y;
     rig.fire();
-    rig.base.driver.tapView(rig.page.grp_btn_refill);
-    expect([magazine.left, rig.page.m_hitCount]).toEqual([0, hits]);
-    rig.advance(rig.page.m_gun.gun.reloadMs + 100);
+    expect([light.visible, light.alpha]).toEqual([true, 1]);
+    const half = rig.page.m_gun.gun.recoilMs / 2;
+    rig.base.driver.advance(half);
+    const yHalf = aim.y;
+    rig.base.driver.advance(half);
+    expect(light.alpha).toBe(0);
+    expect(y0 - aim.y).toBeGreaterThan(0);
+    // Half-way through, a quadratic ease-out has covered three quarters of the kick.
+    expect((y0 - yHalf) / (y0 - aim.y)).toBeCloseTo(0.75, 2);
+    rig.base.driver.advance(400);
+    expect(light.visible).toBe(false);
+  });
+
+  it('keeps firing while it reloads: shots on an empty magazine still hit, and the first reload fills it', () => {
+    EgGlobal.shootLevelTarget = [[[9, 1]]];
+    const rig = levelRig();
+    rig.start();
+    const target = rig.page.m_levelTargets[0]!;
+    const magazine = rig.page.m_gun.magazine;
+    const shots = magazine.max + 2;
+    for (let i = 0; i < shots; i++) {
+      rig.aimAtMiddleOf(target);
+      rig.fire();
+    }
+    expect(rig.page.m_gun.isReloading).toBe(true);
+    expect(rig.page.m_hitCount).toBe(shots);
+    expect(target.getBloodUp() - target.blood).toBeCloseTo(shots * rig.player.getGunBulletPower(GUN));
+    rig.base.driver.advance(rig.page.m_gun.gun.reloadMs + 50);
     expect(magazine.left).toBe(magazine.max);
   });
 

@@ -20,6 +20,7 @@ import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import {
   type Component,
+  Ease,
   type Group,
   gameClock,
   hitWholeRect,
@@ -261,6 +262,8 @@ export class ShootingLevelPage extends PopupPage {
     this.grp_guide.visible = false;
     this.grp_loading.visible = false;
     this.label_countdownWarnAction.visible = false;
+    this.img_light_aimpoint.visible = false;
+    this.img_shoot_light2.visible = false;
     this.cpt_guntype.skinName = reticleFor(this.m_useGun, this.player);
     this.showEnergy();
     this.every(1000, () => this.showEnergy());
@@ -603,10 +606,15 @@ export class ShootingLevelPage extends PopupPage {
       gun: numbers,
       varyShells: !this.player.isAndroidDevice(),
       random: this.random,
-      views: gunScreenViews(this, this.label_loading, [
-        this.m_texturePool.bullet1!,
-        this.m_texturePool.bullet2!,
-      ]),
+      recoilEases: { single: Ease.quadOut, combo: Ease.sineIn },
+      views: {
+        ...gunScreenViews(this, this.label_loading, [
+          this.m_texturePool.bullet1!,
+          this.m_texturePool.bullet2!,
+        ]),
+        // Each shot lights the aim point for a moment.
+        muzzle: { group: this.grp_muzzle, flash: this.img_shoot_light, glow: this.img_light_aimpoint },
+      },
       host: {
         aimOrigin: () => ({ x: this.m_aimOriginPosition[0]!, y: this.m_aimOriginPosition[1]! }),
         recoilFrame: () => this.recoilFrame(),
@@ -701,33 +709,40 @@ export class ShootingLevelPage extends PopupPage {
     }
     const aim = this.grp_aim.toGlobal({ x: this.grp_aim.anchorX, y: this.grp_aim.anchorY });
     const gun = this.m_gun.gun;
+    if (gun.isShotGun) this.scatterPellets(aim.x, aim.y);
     const hit = this._checkBullentHit([aim.x, aim.y], true);
-    const mark = hit?.getHitMarkPos() ?? [0, 0];
+    if (!hit) return true;
+    const mark = hit.getHitMarkPos();
     if (!gun.isShotGun) {
-      if (hit) {
-        this.placeHole(hit, mark[0], mark[1], 1);
-        this.damage(hit);
-        this.m_hitCount += 1;
-      }
+      this.placeHole(hit, mark[0], mark[1], 1);
+      this.m_hitCount += 1;
+      this.damage(hit);
       return true;
     }
-    // Each pellet hurts one target once: the target under the aim, or a narrow one it strays onto.
+    // The pellets that land on the target under the aim leave their holes and hurt it once more.
     const scale = gun.isSuperShotGun ? 1 : 0.65;
-    for (const o of pelletOffsets(gun.pellets, gun.isSuperShotGun, this.random, LEVEL_PELLET_SPACING)) {
-      const p: [number, number] = [aim.x + o.x, aim.y + o.y];
-      if (hit && !hit.isDestoryed() && hit.isShooted(p, false)) {
-        this.placeHole(hit, mark[0] + o.x, mark[1] + o.y, scale);
-        this.damage(hit);
-        this.m_hitCount += 1;
-        continue;
-      }
-      const stray = this._checkBullentHit(p, false);
-      if (stray?.isPelletTarget()) {
-        this.damage(stray);
-        this.m_hitCount += 1;
-      }
+    for (const o of this.pellets()) {
+      if (!hit.isShooted([aim.x + o.x, aim.y + o.y], false)) continue;
+      this.placeHole(hit, mark[0] + o.x, mark[1] + o.y, scale);
+      this.m_hitCount += 1;
+      this.damage(hit);
     }
     return true;
+  }
+
+  /** A shotgun's scattered pellets hurt every pellet material they land on, before the main hit; they leave no holes. */
+  private scatterPellets(x: number, y: number): void {
+    for (const o of this.pellets()) {
+      const target = this._checkBullentHit([x + o.x, y + o.y], true);
+      if (!target?.isPelletTarget()) continue;
+      this.m_hitCount += 1;
+      this.damage(target);
+    }
+  }
+
+  private pellets() {
+    const gun = this.m_gun.gun;
+    return pelletOffsets(gun.pellets, gun.isSuperShotGun, this.random, LEVEL_PELLET_SPACING);
   }
 
   _checkBullentHit(point: [number, number], mark: boolean): ShootingLevelTarget | null {

@@ -268,14 +268,14 @@ describe('the level result page', () => {
   });
 
   describe('the ruler', () => {
-    it('points at the level played and, after a pass, moves on to the next over 1100 ms', () => {
+    it('fills up to the level before the one played and, after a pass, grows onto it over 1100 ms', () => {
       const o = endLevel({ level: 4 });
       const p = o.page;
       const arrowStart = p.img_ruler_arrow.x;
       expect(p.m_rulerData.map((e) => e.level)).toEqual([3, 4, 5, 6]);
-      expect(p.img_shoot_level_ruler.width).toBe(RULER_STEP);
+      expect(p.img_shoot_level_ruler.width).toBe(0);
       o.rig.driver.advance(1200);
-      expect(p.img_shoot_level_ruler.width).toBe(2 * RULER_STEP);
+      expect(p.img_shoot_level_ruler.width).toBe(RULER_STEP);
       expect(p.img_ruler_arrow.x).toBe(arrowStart + RULER_STEP);
       expect(p.label_next_gem_tip.text).toBe('再通过2关即可获得钻石奖励');
     });

@@ -84,7 +84,7 @@ describe('level target', () => {
     expect(target.isShooted([outside.x, outside.y])).toBe(false);
   });
 
-  it('keeps the holes its rule allows and hands every one back when cleared', () => {
+  it('keeps the holes its rule allows and hands back those still on it when cleared', () => {
     const { target, recycler } = onBelt(4);
     const kept = new Image();
     const refused = new Image();
@@ -92,13 +92,14 @@ describe('level target', () => {
     expect(target.addBullentHole(refused, 40, 10)).toBe(false);
     expect(refused.parent).toBeNull();
     expect(target.addBullentHole(null, 40, 200)).toBe(true);
-    // A hole already taken off the target still goes back to the free list.
+    // A hole already taken off the target is dropped, not handed back a second time.
     const other = new Image();
     target.addBullentHole(other, 40, 220);
     other.removeFromParent();
     target.Destory();
-    expect(recycler).toEqual([kept, other]);
+    expect(recycler).toEqual([kept]);
     expect(kept.parent).toBeNull();
+    expect(target.m_bullentsHoleList).toEqual([]);
   });
 
   it('setting the blood shows the bar at once', () => {

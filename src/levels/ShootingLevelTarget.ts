@@ -163,9 +163,10 @@ export class ShootingLevelTarget {
     return keepsHole(this.m_material, x, y, this.spec.width, this.spec.height);
   }
 
-  /** Takes every kept hole off and hands it back to the host's free list, also one already taken off. */
+  /** Takes every kept hole off and hands it back to the host's free list; one already taken off is someone else's now. */
   removeAllBullentHole(): void {
     for (const hole of this.m_bullentsHoleList) {
+      if (!hole.parent) continue;
       hole.removeFromParent();
       hole.visible = false;
       this.m_bullentsHoleRecycler?.push(hole);

@@ -7,26 +7,27 @@ const everyThird = (n: number) => (n % 3 === 0 ? 10 : 0);
 describe('the level ruler', () => {
   it.each([
     // played, passed, levels shown, gem cell, arrow cells from the first before -> after, tip
-    { played: 1, passed: true, levels: [1, 2, 3], gem: 3, at: [0, 1], tip: { kind: 'count', levels: 2 } },
+    // (the fill stands one cell short of the level played; a pass grows it onto that level, except on level 1)
+    { played: 1, passed: true, levels: [1, 2, 3], gem: 3, at: [0, 0], tip: { kind: 'count', levels: 2 } },
     { played: 1, passed: false, levels: [1, 2, 3], gem: 3, at: [0, 0], tip: { kind: 'failed' } },
-    { played: 3, passed: true, levels: [1, 2, 3], gem: null, at: [2, 3], tip: { kind: 'reached' } },
-    { played: 3, passed: false, levels: [1, 2, 3], gem: 3, at: [2, 2], tip: { kind: 'failed' } },
-    { played: 4, passed: true, levels: [3, 4, 5, 6], gem: 6, at: [1, 2], tip: { kind: 'count', levels: 2 } },
+    { played: 3, passed: true, levels: [1, 2, 3], gem: null, at: [1, 2], tip: { kind: 'reached' } },
+    { played: 3, passed: false, levels: [1, 2, 3], gem: 3, at: [1, 1], tip: { kind: 'failed' } },
+    { played: 4, passed: true, levels: [3, 4, 5, 6], gem: 6, at: [0, 1], tip: { kind: 'count', levels: 2 } },
     {
       played: 10,
       passed: true,
       levels: [9, 10, 11, 12],
       gem: 12,
-      at: [1, 2],
+      at: [0, 1],
       tip: { kind: 'count', levels: 2 },
     },
-    { played: 12, passed: true, levels: [9, 10, 11, 12], gem: null, at: [3, 4], tip: { kind: 'reached' } },
+    { played: 12, passed: true, levels: [9, 10, 11, 12], gem: null, at: [2, 3], tip: { kind: 'reached' } },
     {
       played: 147,
       passed: true,
       levels: [144, 145, 146, 147],
       gem: null,
-      at: [3, 4],
+      at: [2, 3],
       tip: { kind: 'reached' },
     },
     {
@@ -34,7 +35,7 @@ describe('the level ruler', () => {
       passed: true,
       levels: [147, 148, 149, 150],
       gem: 150,
-      at: [1, 2],
+      at: [0, 1],
       tip: { kind: 'count', levels: 2 },
     },
     {
@@ -42,7 +43,7 @@ describe('the level ruler', () => {
       passed: true,
       levels: [147, 148, 149, 150],
       gem: null,
-      at: [3, 3],
+      at: [2, 3],
       tip: { kind: 'reached' },
     },
     {
@@ -50,7 +51,7 @@ describe('the level ruler', () => {
       passed: false,
       levels: [147, 148, 149, 150],
       gem: 150,
-      at: [3, 3],
+      at: [2, 2],
       tip: { kind: 'failed' },
     },
   ])('level $played (passed: $passed) shows $levels', ({ played, passed, levels, gem, at, tip }) => {

@@ -23,7 +23,7 @@ export interface RulerPlan {
   entries: RulerEntry[];
   /** The next level with gems the gem image flies to, or null. */
   gemEntry: RulerEntry | null;
-  /** Fill width and arrow offset from the first cell, before and after the pass animation. */
+  /** Fill width and arrow offset from the first cell, before and after the pass animation: one step short of the level played, then on it. */
   from: number;
   to: number;
   tip: RulerTip;
@@ -79,9 +79,10 @@ export function planRuler(
     }
   }
 
-  const index = Math.max(0, played - (entries[0]?.level ?? played));
+  // The fill reaches the level before the one played; a pass grows it onto the level played.
+  const index = Math.max(0, played - (entries[0]?.level ?? played) - 1);
   const from = RULER_STEP * index;
-  const to = passed && played < last ? from + RULER_STEP : from;
+  const to = passed && played !== 1 ? from + RULER_STEP : from;
   let tip: RulerTip;
   if (!passed) tip = { kind: 'failed' };
   else if (!gemFound) tip = { kind: 'none' };

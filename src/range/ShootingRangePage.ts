@@ -30,6 +30,7 @@ import {
   type Label,
   stopTweensOf,
   Timer,
+  type TimerHandle,
   type UIElement,
   uiLayout,
 } from '../engine';
@@ -57,6 +58,7 @@ declare module '../common/pages/pageTypes' {
 }
 
 const { MOVE, POP } = TurnMnger.TURN;
+const ORDINARY_ROUND: RoundMode = { isGuide: false, isGuideShort: false, isPopGuide: false };
 const { LEFT, TOP, RIGHT } = TurnMnger.DIRECTION;
 
 const COMING_SOON_KEY = 'txt_startPage_coming_soon';
@@ -216,6 +218,12 @@ export class ShootingRangePage extends PopupPage {
     pellets: 0,
   };
   private roundEnded = false;
+  /** Counts the turns played, so a settled slide of an ended turn does nothing. */
+  private turnId = 0;
+  /** The timers of the turn being played: they stop with it. */
+  private turnTimers: TimerHandle[] = [];
+  /** Takes the turn's target away; run early when the turn is cut short. */
+  private turnEnd: (() => void) | null = null;
 
   constructor(
     gunLevel: number,
@@ -298,6 +306,7 @@ export class ShootingRangePage extends PopupPage {
       this.grp_guide_tip1.visible = true;
       this.logEvent(EgGlobal.useNewTutorial === 1 ? EVENT_GUIDE : EVENT_GUIDE_OLD, { key: 'guide' });
     } else if (this.m_isGuideShort) {
+      this.grp_guide_tip1.visible = true;
       this.logEvent(EVENT_GUIDE_SHORT, { key: 'guide_short' });
     }
 
@@ -387,6 +396,7 @@ export class ShootingRangePage extends PopupPage {
       if (ad?.showInterstitial) this.after(INTERSTITIAL_DELAY_MS, () => ad.showInterstitial?.());
     }
     this.stopTurnTimer();
+    this.cancelTurnTimers();
     this.m_clock.stop();
     popups.openPage(
       'ShootingPausePage',
@@ -401,6 +411,7 @@ export class ShootingRangePage extends PopupPage {
   restartRound(): void {
     if (this.isClosed) return;
     if (!this.m_isGuideShort) {
+      this.endTurn();
       this.m_turnMnger.restart();
       this.calcEveryHitAward();
       this.m_turnNow = null;
@@ -596,7 +607,8 @@ export class ShootingRangePage extends PopupPage {
       return;
     }
     if (this.m_isGuide || this.m_isPopGuide) {
-      this.m_clock.show(seconds);
+      // The clock shows an ordinary round's length until the tutorial's own count-down starts.
+      this.m_clock.show(roundSeconds(ORDINARY_ROUND, EgGlobal));
       // The pop-up tutorial's step machine starts its turns at once; the long tutorial waits for its tip.
       if (this.m_isPopGuide) gameClock.nextFrame(() => this.reportTipTapped());
       return;
@@ -630,8 +642,7 @@ export class ShootingRangePage extends PopupPage {
   /** A continuous-fire gun's first visit shows its introduction first, when that page exists. */
   private showComboIntroduction(): void {
     const gun = this.m_gun.gun;
-    if (gun.isShotGun || this.m_isGuide || this.m_isGuideShort || this.m_isPopGuide || !gun.isComboGun)
-      return;
+    if (gun.isShotGun || this.m_isGuide || this.m_isPopGuide || !gun.isComboGun) return;
     if (!this.player.isComboGunNeedGuide()) return;
     if (!isPageRegistered('ComboGunShowPage')) {
       console.log('[shootingRangePage] not in the game yet: ComboGunShowPage');
@@ -650,7 +661,9 @@ export class ShootingRangePage extends PopupPage {
     this.m_turnMnger.restart();
     this.calcEveryHitAward();
     this.m_turnNow = null;
-    this.startShowTarget();
+    // The short tutorial plays no turns: its one target stands where it is.
+    if (this.m_isGuideShort) this.m_turnNow = this.m_turnMnger.giveMeATarget();
+    else this.startShowTarget();
   }
 
   private initPopTarget(): void {
@@ -717,6 +730,7 @@ export class ShootingRangePage extends PopupPage {
   private playNextTurn(): void {
     const timer = this.m_timerTarget;
     if (!timer || this.isClosed) return;
+    this.endTurn();
     this.m_turnNow = this.m_turnMnger.giveMeATarget();
     const turn = this.m_turnNow;
     if (!turn) {
@@ -749,8 +763,10 @@ export class ShootingRangePage extends PopupPage {
       this.grp_aim.y = oy;
     }
     this.m_gun.startWander(300, 30);
+    this.turnEnd = () => target.hideTarget();
+    const id = this.turnId;
     void target.popUp().then(() => {
-      if (this.isClosed) return;
+      if (this.isClosed || id !== this.turnId) return;
       const helper = this.m_guideHelper;
       if (tutorial && helper && !helper.isGuideFinished()) {
         const { SHOW_POP_GEM, SHOW_POP_NULL } = ShootingGuideHelper.ACTION;
@@ -759,7 +775,7 @@ export class ShootingRangePage extends PopupPage {
         // An explained target stays out until the player fires.
         if (taken) return;
       }
-      this.after(tutorial ? 1500 : 300, () => target.hideTarget());
+      this.turnAfter(tutorial ? 1500 : 300, () => target.hideTarget());
       if (tutorial) timer.delay = 2200;
     });
   }
@@ -768,14 +784,39 @@ export class ShootingRangePage extends PopupPage {
     timer.delay = RAIL_TURN_MS;
     this.m_aimOriginPosition = [...this.m_moveTargetOriginPos];
     this.m_gun.startWander(800);
+    const slideOut = () => {
+      this.turnEnd = null;
+      void this.m_railTarget.remove(1000);
+    };
+    this.turnEnd = slideOut;
     if ((this.m_isGuide || this.m_isPopGuide) && this.m_turnMnger.judgeIsFirstTarget(turn)) {
       timer.delay = 3000;
-      this.after(1000, () => void this.m_railTarget.remove(1000));
+      this.turnAfter(1000, slideOut);
       return;
     }
+    const id = this.turnId;
     void this.m_railTarget.show(2000).then(() => {
-      if (!this.isClosed) this.after(1000, () => void this.m_railTarget.remove(1000));
+      if (!this.isClosed && id === this.turnId) this.turnAfter(1000, slideOut);
     });
+  }
+
+  /** Calls `fn` after `ms` unless the turn ends or is paused first. */
+  private turnAfter(ms: number, fn: () => void): void {
+    this.turnTimers.push(this.after(ms, fn));
+  }
+
+  private cancelTurnTimers(): void {
+    for (const handle of this.turnTimers) gameClock.cancel(handle);
+    this.turnTimers = [];
+  }
+
+  /** The turn being played is over: its timers stop and a target it left standing goes. */
+  private endTurn(): void {
+    this.turnId += 1;
+    this.cancelTurnTimers();
+    const end = this.turnEnd;
+    this.turnEnd = null;
+    end?.();
   }
 
   private stopTurnTimer(): void {
@@ -906,7 +947,8 @@ export class ShootingRangePage extends PopupPage {
       this.addHitGold(gold);
     }
     const w = this.img_target_face.width;
-    const obj = this.grp_bg.toLocal(this.grp_target_obj.toGlobal({ x: 0, y: 0 }));
+    const face = this.grp_target_obj;
+    const obj = this.grp_bg.toLocal(face.toGlobal({ x: face.anchorX, y: face.anchorY }));
     const x = place?.x ?? this.grp_bg.width / 2 + (this.random() < 0.5 ? -w / 3 : w / 3);
     const y = place?.y ?? obj.y;
     this.hitLabels.show(text, color, x, y, gold > 0);

@@ -82,6 +82,8 @@ export interface GunHandlingOptions {
   varyShells?: boolean;
   random?: RandomSource;
   clock?: GameClock;
+  /** The kick's easing for single shots and for continuous fire without a pull. */
+  recoilEases?: { single: string; combo: string };
 }
 
 /**
@@ -104,6 +106,7 @@ export class GunHandling {
   private readonly clock: GameClock;
   private readonly tutorial: boolean;
   private readonly varyShells: boolean;
+  private readonly recoilEases: { single: string; combo: string };
   private lastWander: Offset = { x: 0, y: 0 };
   private fireTimer: TimerHandle | null = null;
   private reloading = false;
@@ -122,6 +125,7 @@ export class GunHandling {
     this.clock = options.clock ?? gameClock;
     this.tutorial = options.tutorial ?? false;
     this.varyShells = options.varyShells ?? true;
+    this.recoilEases = options.recoilEases ?? { single: Ease.sineOut, combo: Ease.sineOut };
     this.magazine = new Magazine(this.gun.magazine);
     this.comboStartX = this.views.aim.x;
   }
@@ -353,7 +357,11 @@ export class GunHandling {
       y: aim.y - kick.kick,
       x: aim.x + kick.dx,
       duration: this.gun.recoilMs / 1000,
-      ease: kick.linear ? Ease.linear : Ease.sineOut,
+      ease: kick.linear
+        ? Ease.linear
+        : this.gun.isComboGun
+          ? this.recoilEases.combo
+          : this.recoilEases.single,
       onComplete: () => {
         if (!recover) return;
         const back = recoveryTarget({ x: aim.x, y: aim.y }, this.host.aimOrigin(), this.random);

@@ -284,7 +284,7 @@ export class GuideMnger implements TutorialGuide {
     return this.m_guideStep === TutorialStep.SUPPLY_BOX_OPEN;
   }
 
-  isChallengeGuideStep(): boolean {
+  isShootLevelTutorial(): boolean {
     return this.m_guideStep === TutorialStep.TUTORIAL_STEP_17;
   }
 
