@@ -128,7 +128,8 @@ export class StartPageTutorial {
     const { guide } = this.setup;
     if (!guide) return;
     // The short shooting step ends with any timed game; the full one only after the range said so.
-    const due = (this.setup.canFinishShoot() && guide.isShootingTutorial()) || guide.isShootingTutorialShort();
+    const due =
+      (this.setup.canFinishShoot() && guide.isShootingTutorial()) || guide.isShootingTutorialShort();
     if (!due) return;
     this.setup.shootingDone();
     if (EgGlobal.useNewTutorial === 1) {

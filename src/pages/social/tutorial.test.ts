@@ -101,11 +101,10 @@ describe('the tutorial of a brand-new player', () => {
     expect(game.page.m_draggerMnger.m_guideMnger).toBeNull();
   });
 
-  it('a reward page closing at the range step ends nothing without a range visit', () => {
+  it('a reward page closing at the short range step completes it', () => {
     const { game, step } = newPlayer();
     game.page.finishShootingGuide();
-    expect(step()).toBe(S.TUTORIAL_STEP_101);
-    expect(popups.find(TutorialPage)).not.toBeNull();
+    expect(step()).toBe(S.TUTORIAL_STEP_102);
   });
 
   it('after a reload mid-tutorial the player is still new and the tutorial starts again', () => {
