@@ -165,7 +165,7 @@ export class StartPage extends Component implements StartScreen {
   m_guideMnger: TutorialGuide | null = createPage('GuideMnger');
   m_isFinishLoad = false;
   m_startAdShown = false;
-  /** Set by the shooting range's tutorial callback. */
+  /** Set by the shooting range's tutorial callback once a guided round was played; kept for the run. */
   m_guideCanFinishShoot = false;
   /** The offline reward page while it is open. */
   m_offlinePage: Container | null = null;
@@ -317,6 +317,7 @@ export class StartPage extends Component implements StartScreen {
     const cash = this.player.getOfflineCash();
     console.log('[StartPage] offline', cash, 'new', this.player.getIsNew());
     if (cash <= 0 || this.isNewPlayer()) {
+      this.player.settleOfflineCash();
       this.m_serverSync?.checkPopSign();
       return;
     }
@@ -332,7 +333,7 @@ export class StartPage extends Component implements StartScreen {
         : null;
       if (!page) {
         // Without the page the gold is paid straight away, never dropped.
-        this.player.updateMoney(gold);
+        this.player.payOfflineCash(gold);
         onRefresh();
         onClose();
         return;
@@ -415,9 +416,6 @@ export class StartPage extends Component implements StartScreen {
         this.grp_overTop = null;
       },
       canFinishShoot: () => this.m_guideCanFinishShoot,
-      shootingDone: () => {
-        this.m_guideCanFinishShoot = false;
-      },
       preloadVideo: () => this.bridge?.getRewardedVideo(),
       bannerStep: () => this.bannerStep(),
       askSupplyBox: () => this.startAskSupplyBox(),
@@ -899,9 +897,9 @@ export class StartPage extends Component implements StartScreen {
     const page = createPage('ShootingRangePage', level, this.m_cake_texture_pool, shooting, short);
     if (!page) return;
     if (shooting || short) {
+      // The range calls it once the guided round's result closes, just before it asks the tutorial to go on.
       page.setGuideCallback?.(() => {
         this.m_guideCanFinishShoot = true;
-        this.finishShootingGuide();
       }, this);
     }
     popups.open(page);
