@@ -306,6 +306,18 @@ describe('pausing and leaving', () => {
       expect(rig.range.label_countdown.text).toBe('00:59');
     });
 
+    it.each(['short', 'long'] as const)(
+      'a quit from the %s tutorial round tells the tutorial nothing',
+      (tutorial) => {
+        const rig = new RangeRig({ seat: 1, tutorial });
+        rig.advance(RAIL_IN_MS);
+        rig.driver.tapView(rig.range.img_btn_pause);
+        rig.choosePause('grp_btn_quit');
+        expect(rig.range.parent).toBeNull();
+        expect(rig.guideCallbacks).toBe(0);
+      },
+    );
+
     it.each(['grp_btn_continue', 'grp_btn_restart'] as const)(
       'plays the whole next rail turn after %s in the last standing second of one',
       async (button) => {
