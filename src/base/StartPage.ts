@@ -316,6 +316,7 @@ export class StartPage extends Component implements StartScreen {
     const cash = this.player.getOfflineCash();
     console.log('[StartPage] offline', cash, 'new', this.player.getIsNew());
     if (cash <= 0 || this.isNewPlayer()) {
+      this.player.settleOfflineCash();
       this.m_serverSync?.checkPopSign();
       return;
     }
@@ -331,7 +332,7 @@ export class StartPage extends Component implements StartScreen {
         : null;
       if (!page) {
         // Without the page the gold is paid straight away, never dropped.
-        this.player.updateMoney(gold);
+        this.player.payOfflineCash(gold);
         onRefresh();
         onClose();
         return;

@@ -234,7 +234,7 @@ export class ShootingRangePage extends PopupPage {
     deps: RangeDeps = {},
   ) {
     // The range covers the whole stage with its own backdrop: no cover, no pop-in.
-    super({ skin: 'ShootingRangePageSkin', cover: null });
+    super({ skin: 'ShootingRangePageSkin', cover: null, opaque: true });
     this.m_useGun = gunLevel;
     this.m_isGuide = isGuide;
     this.m_isGuideShort = isGuideShort;

@@ -156,3 +156,16 @@ export async function leaves(page: Page, name: string): Promise<void> {
     { timeout: 90_000 },
   );
 }
+
+/** How many views the renderer draws under the topmost view of class `owner` (all of them when there is none). */
+export function viewsDrawnUnder(page: Page, owner: string): Promise<number> {
+  return page.evaluate((ownerName) => {
+    type View = { visible: boolean; renderable: boolean; constructor: { name: string }; children: View[] };
+    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: View } } }).GameEngine;
+    const views = E.gameStage.root.children;
+    const top = [...views].reverse().find((c) => c.constructor.name === ownerName);
+    const drawn = (view: View): number =>
+      view.visible && view.renderable ? 1 + view.children.reduce((n, c) => n + drawn(c), 0) : 0;
+    return views.slice(0, top ? views.indexOf(top) : views.length).reduce((n, v) => n + drawn(v), 0);
+  }, owner);
+}

@@ -62,6 +62,11 @@ export interface PopupOptions {
   panel?: string;
   /** False for a page that lets taps through to what lies under it; pages take every tap by default. */
   modal?: boolean;
+  /**
+   * True for a page whose backdrop hides the whole stage: while it shows, the layer draws
+   * nothing under it, and what lies there takes no taps and runs no unseen frame work.
+   */
+  opaque?: boolean;
   /** Whether the page shows the banner while it is open. */
   banner?: boolean;
   /** Runs on `host` once, when the page closes. */
@@ -95,6 +100,11 @@ export class PopupPage extends Component {
     this.skinName = options.skin;
     // Taken off the stage any other way, the page still closes: nothing of it runs on unseen.
     this.on('removed', () => this.close());
+  }
+
+  /** Whether the page's backdrop hides every view under it. */
+  get isOpaque(): boolean {
+    return this.popupOptions.opaque === true;
   }
 
   /** Whether the page closed and was not opened again. */
