@@ -167,7 +167,7 @@ export class StartPage extends Component implements StartScreen {
   m_guideMnger: TutorialGuide | null = createPage('GuideMnger');
   m_isFinishLoad = false;
   m_startAdShown = false;
-  /** Set by the shooting range's tutorial callback. */
+  /** Set by the shooting range's tutorial callback once a guided round was played; kept for the run. */
   m_guideCanFinishShoot = false;
   /** The offline reward page while it is open. */
   m_offlinePage: Container | null = null;
@@ -410,9 +410,6 @@ export class StartPage extends Component implements StartScreen {
         this.grp_overTop = null;
       },
       canFinishShoot: () => this.m_guideCanFinishShoot,
-      shootingDone: () => {
-        this.m_guideCanFinishShoot = false;
-      },
       preloadVideo: () => this.bridge?.getRewardedVideo(),
       bannerStep: () => this.bannerStep(),
       askSupplyBox: () => this.startAskSupplyBox(),
@@ -893,9 +890,9 @@ export class StartPage extends Component implements StartScreen {
     const page = createPage('ShootingRangePage', level, this.m_cake_texture_pool, shooting, short);
     if (!page) return;
     if (shooting || short) {
+      // The range calls it once the guided round's result closes, just before it asks the tutorial to go on.
       page.setGuideCallback?.(() => {
         this.m_guideCanFinishShoot = true;
-        this.finishShootingGuide();
       }, this);
     }
     popups.open(page);

@@ -159,8 +159,14 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
 
   /** Puts the record's gun on the seat, or clears the seat for an empty record. */
   doubleSeatSet(record: SlotRecord | null, silent = false): void {
+    const level = this.putOnSeat(record, silent);
+    if (level !== null && !silent) this.options.seated?.(level);
+  }
+
+  /** Shows the record's gun on the seat without telling anyone; the level seated, if any. */
+  private putOnSeat(record: SlotRecord | null, silent: boolean): number | null {
     const seat = this.m_doubleSeatData;
-    if (!seat) return;
+    if (!seat) return null;
     const { parts, pool, seatShow } = this.options;
     seatShow._hideGunFireAction();
     const level = record?.food ?? null;
@@ -168,7 +174,7 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
       seat.food = null;
       seat.foodIconSource = null;
       parts.grp_seatPanel.visible = false;
-      return;
+      return null;
     }
     MediaMnger.GetInstance().PlaySound(SoundId.SFX_8);
     seat.food = level;
@@ -191,7 +197,7 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     parts.grp_double_level.visible = true;
     parts.label_double_level.text = String(level);
     this.flashSeatLights();
-    if (!silent) this.options.seated?.(level);
+    return level;
   }
 
   /** The seat's big picture, when its sheet is there. */
@@ -244,7 +250,7 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     else this.redraw(source);
     let secondBurst = false;
     if (isSeat(target)) {
-      this.doubleSeatSet(target);
+      this.putOnSeat(target, false);
       secondBurst = !isNew;
     } else {
       this.redraw(target);
@@ -257,10 +263,12 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
       // The bounce ended the seat gun's entrance, and with it the burst its arrival fires.
       this.showSeatGunFire();
     }
-    // The guide hears first: the unlock page shows its next step when it closes.
+    // The guide hears of the merge first and of the seat only once the unlock page is open: a step
+    // the seat ends then waits for that page to close.
     this.options.merged?.(next, isNew);
     if (isNew) this.options.newGun(level, next);
     else MediaMnger.GetInstance().PlaySound(SoundId.SFX_4);
+    if (isSeat(target)) this.options.seated?.(next);
     this.refreshPlayerDishList('merge');
   }
 

@@ -180,7 +180,7 @@ describe('the tutorial trigger', () => {
     [1, ['finish 101', 'finish 105']],
     [0, ['finish 10']],
   ])(
-    'finishes the range step of tutorial kind %i (%j) once the range may end it, once per visit',
+    'finishes the long range step of tutorial kind %i (%j) once a guided round was played, and the mark stays',
     (kind, steps) => {
       const g = fakeGuide();
       const game = new BaseScreenRig(undefined, { board: boardOf(1) });
@@ -190,9 +190,20 @@ describe('the tutorial trigger', () => {
       game.page.m_guideCanFinishShoot = true;
       game.page.finishShootingGuide();
       game.page.finishShootingGuide();
-      expect(g.calls).toEqual(steps);
+      expect(g.calls).toEqual([...steps, ...steps]);
+      expect(game.page.m_guideCanFinishShoot).toBe(true);
     },
   );
+
+  it('finishes the short range step whenever a round or reward page is over, without the mark', () => {
+    const g = fakeGuide();
+    g.guide.isShootingTutorial = () => false;
+    g.guide.isShootingTutorialShort = () => true;
+    const game = new BaseScreenRig(undefined, { board: boardOf(1) });
+    EgGlobal.useNewTutorial = 1;
+    game.page.finishShootingGuide();
+    expect(g.calls).toEqual(['finish 101', 'finish 105']);
+  });
 });
 
 describe('the login refresh of a returning player', () => {
