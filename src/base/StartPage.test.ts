@@ -2,9 +2,12 @@ import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
+import { LanguageMnger } from '../common/LanguageMnger';
 import { getPriceString } from '../common/priceText';
+import { ToastMsg } from '../common/ToastMsg';
 import { EgGlobal } from '../data/EgGlobal';
 import { type BitmapLabel, gameClock, type Image, uiLayout } from '../engine';
+import { ShareKey } from '../platform/ShareKey';
 import { PriceKind } from '../shared/PriceKind';
 import { GameEvent, sendGameEvent } from './GameEvent';
 import { SeatShow } from './SeatShow';
@@ -203,6 +206,24 @@ describe('the board under the finger', () => {
     expect(game.seated()).toBe(2);
     expect(share.visible).toBe(shown);
   });
+
+  it.each([
+    ['web', ['txt_startPage_share_web']],
+    ['wechat', []],
+  ])(
+    'a tap on the share button on the %s bridge shares the seat gun and tells what it did',
+    (kind, toasts) => {
+      const game = new BaseScreenRig(undefined, { board: boardOf(2), seat: 5 });
+      const shares: unknown[][] = [];
+      Reflect.set(game.platform, 'platformKind', kind);
+      Reflect.set(game.platform, 'shareByKey', async (...args: unknown[]) => shares.push(args));
+      const shown = vi.spyOn(ToastMsg, 'createTopToastMessage').mockImplementation(() => {});
+      vi.spyOn(LanguageMnger, 'lookupText').mockImplementation((key) => key);
+      game.driver.tapView(game.page.grp_btn_share_biggun);
+      expect(shares.map((s) => [s[0], s.at(-1)])).toEqual([[ShareKey.startPageShare, 5]]);
+      expect(shown.mock.calls.map((c) => c[0])).toEqual(toasts);
+    },
+  );
 
   it('a tap on the share button with the seat emptied shares nothing', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(2), seat: 5 });

@@ -61,6 +61,8 @@ const MUSIC_CHECK_DELAY_MS = 4000;
 const RECYCLE_TAP_TOAST = '将枪拖动到这里来回收~';
 const SEAT_EMPTY_TOAST = '请先把枪放到展示台上~';
 const COMING_SOON_KEY = 'txt_startPage_coming_soon';
+/** Said after the seat gun's share on a bridge that shares nothing, so the tap is not lost. */
+const WEB_SHARE_KEY = 'txt_startPage_share_web';
 const CHALLENGE_LOCK_TOAST = '解锁%s级枪后开放挑战~';
 const SHELL_PREFIX = 'img_bullet_shell_';
 const NEW_PLAYER_TUTORIAL_MS = 3000;
@@ -955,13 +957,15 @@ export class StartPage extends Component implements StartScreen {
     popups.open(page);
   }
 
-  /** Shares the seated gun's picture; an emptied seat shares nothing. */
+  /** Shares the seated gun's picture; an emptied seat shares nothing, and the web's share says it shares nothing. */
   shareBigGun(): void {
     const level = this.m_doubleSeatData?.food ?? null;
     if (level == null) return;
     const picture = `${EgGlobal.sharePicHost}/share/gunindex_0409/gun_pic_share_index_${level}.jpg`;
     const text = LanguageMnger.getTextV2WithFormat('txt_constants_share_new_food', level);
     void this.bridge?.shareByKey(ShareKey.startPageShare, null, picture, text, level);
+    if (this.bridge?.platformKind !== PlatformType.Wechat)
+      ToastMsg.createTopToastMessage(LanguageMnger.lookupText(WEB_SHARE_KEY));
   }
 
   /** No more-games item is current on this screen. */
