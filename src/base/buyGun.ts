@@ -28,6 +28,8 @@ export interface BuyWallet {
   getGem(): number;
   getPreferenceNowPrice(level: number): number;
   updateMoney(delta: number, store?: boolean): boolean;
+  /** Writes the gold held in memory. */
+  storeMoney(): void;
   updateGem(delta: number): void;
   addBuyTimesPreference(level: number): void;
   addGemBuyTimes(level: number): void;
@@ -66,7 +68,9 @@ export type BuyResult = 'bought' | 'boardFull' | 'noPrice' | 'refused' | 'noVide
 
 /**
  * Buys one gun into the first empty slot: the offered level from the buy button, or a store
- * entry's level. The price is paid before the slot is filled, so a gun is never placed unpaid.
+ * entry's level. The price leaves the wallet before the slot is filled, so a second tap never buys
+ * on the same gold; the board is saved before the price, so a kill between the two writes keeps
+ * both rather than neither.
  */
 export async function buyGun(
   deps: BuyGunDeps,
@@ -94,13 +98,13 @@ export async function buyGun(
       return 'refused';
     }
     slot.food = level;
+    deps.placed(slot);
     wallet.updateGem(-price);
     deps.refreshGem();
     if (deps.gemBuyCounts !== false) {
       wallet.addGemBuyTimes(level);
       deps.repriceItem(level);
     }
-    deps.placed(slot);
     return 'bought';
   }
 
@@ -108,19 +112,20 @@ export async function buyGun(
     deps.toast(BuyText.NO_PRICE);
     return 'noPrice';
   }
-  if (!wallet.updateMoney(-price, true)) {
+  if (!wallet.updateMoney(-price, false)) {
     deps.toast(BuyText.NO_GOLD);
     return 'refused';
   }
   slot.food = level;
   deps.refreshMoney();
-  wallet.addBuyTimesPreference(level);
-  deps.repriceItem(level);
   if (roll) {
     const up = await deps.checkCanUpgradeGun(level);
     if (up != null && slot.food === level) slot.food = up;
   }
   deps.placed(slot);
+  wallet.storeMoney();
+  wallet.addBuyTimesPreference(level);
+  deps.repriceItem(level);
   return 'bought';
 }
 

@@ -4,6 +4,7 @@ import { OFFLINE_MIN_S, offlineCash, offlineSeconds } from './offlineReward';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import { SECONDS_MODE } from './PlayerDays';
 import type { PlayerDataDeps } from './playerDataDeps';
+import { type StoredEntry, storeTogether } from './storedTogether';
 import { isWhole, readWholeText } from './storedValues';
 
 const OFFLINE_STAMP_PERIOD_MS = 5000;
@@ -16,11 +17,19 @@ export interface OfflineState {
   getMoneySpeed(): number;
 }
 
-/** The stored time of last play, kept fresh while playing, and the offline reward it yields at start. */
+/**
+ * The stored time of last play, kept fresh while playing, and the offline reward it yields at start.
+ * The stamp that measured the start's reward stays until the reward is paid, so a game that dies
+ * before paying measures the same absence again at its next start.
+ */
 export class OfflineStamp {
   private readonly platform: PlayerDataPlatform;
   private readonly clock: GameClock;
   private timer: TimerHandle | null = null;
+  /** The start's reward is measured and not yet paid: the stamp is not written. */
+  private unpaid = false;
+  /** The start's reward was paid or passed on: later rewards move the stamp at once. */
+  private settled = false;
 
   constructor(
     private readonly data: OfflineState,
@@ -45,6 +54,7 @@ export class OfflineStamp {
     const cash = offlineCash(seconds, speed);
     if (cash !== undefined) {
       this.data.m_offlineCash = cash;
+      this.unpaid = !this.settled;
       console.log('[getOfflineReward] seconds', seconds);
       console.log('[getOfflineReward] reward', cash);
       console.log('[getOfflineReward] speed', speed);
@@ -54,7 +64,15 @@ export class OfflineStamp {
     this.resetOfflineTimer();
   }
 
-  /** Writes the offline stamp now and every five seconds of play. */
+  /** The start's reward is paid (or not to be paid): the stamp moves to now, stored with the payment's writes. */
+  settleOfflineCash(payment: readonly StoredEntry[] = []): void {
+    this.unpaid = false;
+    this.settled = true;
+    const stamp = String(this.data.currentLocalDate(SECONDS_MODE));
+    storeTogether(this.platform, [...payment, [CustomParamKey.offlineTime, stamp]]);
+  }
+
+  /** Writes the offline stamp now and every five seconds of play, unless it holds an unpaid reward. */
   resetOfflineTimer(): void {
     console.log('[resetOfflineTimer] restart');
     this.clock.cancel(this.timer);
@@ -66,6 +84,7 @@ export class OfflineStamp {
 
   private storeOfflineStamp(): number {
     const seconds = this.data.currentLocalDate(SECONDS_MODE);
+    if (this.unpaid) return seconds;
     this.platform.storeCustomParam(CustomParamKey.offlineTime, String(seconds));
     return seconds;
   }

@@ -24,6 +24,7 @@ import {
 } from './playerDataDeps';
 import { restoreStoredState } from './restoreStoredState';
 import { scoreLevelWay } from './scoreLevelWay';
+import { completeStoredTogether } from './storedTogether';
 import { type CountMap, type GunSlot, isAmount, isFlag, isGold, isGunLevel } from './storedValues';
 
 const ANDROID_PROBE_DELAY_MS = 5000;
@@ -172,6 +173,7 @@ export class PlayerData {
   }
 
   private InitDataFromStorage(): void {
+    completeStoredTogether(this.platform);
     restoreStoredState(this, this.platform, this.config, this.wallClock);
   }
 
@@ -195,11 +197,7 @@ export class PlayerData {
   /** The app goes to the background: write pending gold, stop the energy timer. */
   onAppPause(): void {
     this.pauseStamp = this.wallClock();
-    const text = String(this._money);
-    if (text !== this.m_lastStoreMoney) {
-      this.platform.storeCustomParam(CustomParamKey.money, text);
-      this.m_lastStoreMoney = text;
-    }
+    this.storeMoney();
     this.stopEnergyTimer();
   }
 
@@ -352,6 +350,14 @@ export class PlayerData {
       this.platform.storeCustomParam(CustomParamKey.money, text);
       this.m_lastStoreMoney = text;
     }
+  }
+
+  /** Writes the gold held in memory, when it differs from the text last written. */
+  storeMoney(): void {
+    const text = String(this._money);
+    if (text === this.m_lastStoreMoney) return;
+    this.platform.storeCustomParam(CustomParamKey.money, text);
+    this.m_lastStoreMoney = text;
   }
 
   /** Adds a gold change; false (and nothing changed) when it would leave gold negative or not a number. */
@@ -750,6 +756,23 @@ export class PlayerData {
 
   resetOfflineTimer(): void {
     this.offline.resetOfflineTimer();
+  }
+
+  /** The start's offline gold is not to be paid: the offline stamp moves again. */
+  settleOfflineCash(): void {
+    this.offline.settleOfflineCash();
+  }
+
+  /**
+   * Pays offline gold: the gold and the moved stamp are stored as one, so a kill pays the absence
+   * exactly once. False (and nothing paid) for an amount the gold cannot take.
+   */
+  payOfflineCash(award: number): boolean {
+    if (!this.updateMoney(award, false)) return false;
+    const text = String(this._money);
+    this.offline.settleOfflineCash([[CustomParamKey.money, text]]);
+    this.m_lastStoreMoney = text;
+    return true;
   }
 
   getOfflineCash(clear = false): number {

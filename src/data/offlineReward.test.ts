@@ -48,4 +48,15 @@ describe('offline reward', () => {
     expect(writes).toHaveLength(2);
     expect(Number(writes[1]) - Number(writes[0])).toBe(5);
   });
+
+  it('measures the same absence again after a start that died before paying it, and moves on once paid', () => {
+    const rig = returnAfter(600);
+    rig.play(12_000);
+    rig.start().getOfflineReward();
+    expect(rig.data.getOfflineCash()).toBe(6000 + 120);
+    rig.data.settleOfflineCash();
+    rig.play(12_000);
+    rig.start().getOfflineReward();
+    expect(rig.data.getOfflineCash()).toBe(0);
+  });
 });

@@ -279,7 +279,8 @@ describe('the offline stamp (offlineTime)', () => {
       d.getOfflineReward();
       return d.getOfflineCash();
     },
-    () => {},
+    // A reward holds the stamp until it is paid.
+    (d) => d.payOfflineCash(d.getOfflineCash(true)),
     rows(0, nowS, { '999': [7200, nowS], '99999999999': [0, nowS] }, [
       [String(MORNING / 1000 - 60), 60, nowS],
       [String(MORNING / 1000 - 10), 0, nowS],

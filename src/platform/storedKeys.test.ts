@@ -41,6 +41,7 @@ const PLAYER_KEYS: Record<keyof typeof CustomParamKey, string> = {
   lastFakeShareDay: 'lastFakeShareDay',
   gemBuyTimesList: 'gemBuyTimesList',
   shootRangeGuide: 'shootRangeGuide',
+  pendingWrites: 'pendingWrites',
 };
 
 /** What the bridge writes of its own, and under which key. */

@@ -92,9 +92,17 @@ describe('the show on the range', () => {
     expect(rig.range.m_turnNow).not.toBeNull();
   });
 
-  it('is not shown in the short tutorial, whose turns never start', () => {
+  it('holds the short tutorial too, and leaves it its one standing target once closed', () => {
     const rig = new RangeRig({ seat: 7, comboShow: true, tutorial: 'short' });
-    expect(popups.find(ComboGunShowPage)).toBeNull();
-    expect(rig.base.player().isComboGunNeedGuide()).toBe(true);
+    const show = popups.find(ComboGunShowPage);
+    expect(show).not.toBeNull();
+    const clock = rig.range.label_countdown.text;
+    rig.advance(2000);
+    expect(rig.range.label_countdown.text).toBe(clock);
+    rig.driver.tapView(show?.grp_back ?? rig.range);
+    rig.advance(5000);
+    expect(rig.range.m_turnNow).toEqual([1, 0]);
+    rig.holdTrigger(100);
+    expect(rig.range.m_hitCount).toBeGreaterThan(0);
   });
 });

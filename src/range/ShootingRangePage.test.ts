@@ -2,10 +2,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { BaseBridge, BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { RAIL_IN_MS, RangeRig } from '../../test/fixtures/rangePage';
 import { LanguageMnger } from '../common/LanguageMnger';
-import { definePage, registerPage, unregisterPage } from '../common/pages';
+import { definePage, popups, registerPage, unregisterPage } from '../common/pages';
 import { ShootingPausePage } from '../common/ShootingPausePage';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
+import { Group, Label } from '../engine';
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { roundAward } from './rangeAwards';
 import { ShootingRangePage } from './ShootingRangePage';
@@ -71,6 +72,19 @@ describe('a round on the range', () => {
     expect(rig.range.m_hitAward).toBe(rig.range.m_everyHitAward);
     expect(rig.range.label_money.text).not.toBe('0');
     expect(rig.range.label_times_count.text).toBe('1');
+  });
+
+  it('raises the hit word from the face centre', () => {
+    const rig = new RangeRig({ seat: 1 });
+    rig.advance(RAIL_IN_MS);
+    rig.fire();
+    const face = rig.range.grp_target_obj;
+    const centre = rig.range.grp_bg.toLocal(face.toGlobal({ x: face.anchorX, y: face.anchorY }));
+    // A word's base stands where it was raised; the word rises inside it.
+    const word = rig.range.grp_bg.children.find(
+      (c) => c instanceof Group && c.visible && c.children[0]?.children[0] instanceof Label,
+    );
+    expect(word?.y).toBeCloseTo(centre.y);
   });
 
   it('empties the magazine, reloads by itself and still fires and scores while it reloads', () => {
@@ -219,6 +233,8 @@ describe('the tutorial rounds', () => {
     const rounds = rig.base.player().getShootTimes();
     const range = rig.range;
     expect([range.grp_btn_refill.visible, range.img_shoot_tip.visible]).toEqual([false, true]);
+    expect([range.grp_guide_tip1.visible, range.grp_guide_short_tip.visible]).toEqual([true, true]);
+    expect(rig.base.platform.events.map(([name]) => name)).toContain('开始引导-打靶(短)');
     for (let i = 0; i < 3; i++) rig.fire();
     expect(range.img_shoot_tip.visible).toBe(false);
     expect(rig.guideCallbacks).toBe(0);
@@ -234,7 +250,8 @@ describe('the tutorial rounds', () => {
     const range = rig.range;
     expect([range.grp_guide.visible, range.grp_guide_tip1.visible]).toEqual([true, true]);
     rig.advance(3000);
-    expect(range.label_countdown.text).toBe('00:09');
+    // An ordinary round's length until the tutorial's own nine seconds start.
+    expect(range.label_countdown.text).toBe('01:00');
     rig.driver.tapView(range.grp_guide_tip1);
     expect(range.grp_guide.visible).toBe(false);
     rig.advance(1000);
@@ -288,6 +305,36 @@ describe('pausing and leaving', () => {
       rig.advance(1000);
       expect(rig.range.label_countdown.text).toBe('00:59');
     });
+
+    it.each(['short', 'long'] as const)(
+      'a quit from the %s tutorial round tells the tutorial nothing',
+      (tutorial) => {
+        const rig = new RangeRig({ seat: 1, tutorial });
+        rig.advance(RAIL_IN_MS);
+        rig.driver.tapView(rig.range.img_btn_pause);
+        rig.choosePause('grp_btn_quit');
+        expect(rig.range.parent).toBeNull();
+        expect(rig.guideCallbacks).toBe(0);
+      },
+    );
+
+    it.each(['grp_btn_continue', 'grp_btn_restart'] as const)(
+      'plays the whole next rail turn after %s in the last standing second of one',
+      async (button) => {
+        const rig = new RangeRig({ seat: 1 });
+        await rig.play(RAIL_IN_MS + 600);
+        rig.driver.tapView(rig.range.img_btn_pause);
+        await rig.play(300);
+        const pause = popups.find(ShootingPausePage);
+        if (!pause) throw new Error('the pause page is not open');
+        rig.driver.tapView(pause[button]);
+        const rail = rig.range.m_railTarget;
+        await rig.play(RAIL_IN_MS);
+        expect(rail.views.rail.x).toBeCloseTo(rail.restX);
+        await rig.play(900);
+        expect(rail.views.rail.x).toBeCloseTo(rail.restX);
+      },
+    );
 
     it('quits without paying or counting the round, and leaves nothing running', () => {
       quietBoard();

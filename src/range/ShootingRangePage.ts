@@ -30,6 +30,7 @@ import {
   type Label,
   stopTweensOf,
   Timer,
+  type TimerHandle,
   type UIElement,
   uiLayout,
 } from '../engine';
@@ -57,6 +58,7 @@ declare module '../common/pages/pageTypes' {
 }
 
 const { MOVE, POP } = TurnMnger.TURN;
+const ORDINARY_ROUND: RoundMode = { isGuide: false, isGuideShort: false, isPopGuide: false };
 const { LEFT, TOP, RIGHT } = TurnMnger.DIRECTION;
 
 const COMING_SOON_KEY = 'txt_startPage_coming_soon';
@@ -179,6 +181,9 @@ export class ShootingRangePage extends PopupPage {
   m_turnMnger!: TurnMnger;
   m_turnNow: TurnEntry | null = null;
   m_guideTapCount = 0;
+  /** The base screen's shooting-tutorial callback and its host. */
+  m_finishCallback: (() => void) | null = null;
+  m_host: unknown = null;
   m_texturePool: TexturePool = {};
   m_score = 0;
   m_hitCount = 0;
@@ -216,6 +221,12 @@ export class ShootingRangePage extends PopupPage {
     pellets: 0,
   };
   private roundEnded = false;
+  /** Counts the turns played, so a settled slide of an ended turn does nothing. */
+  private turnId = 0;
+  /** The timers of the turn being played: they stop with it. */
+  private turnTimers: TimerHandle[] = [];
+  /** Takes the turn's target away; run early when the turn is cut short. */
+  private turnEnd: (() => void) | null = null;
 
   constructor(
     gunLevel: number,
@@ -226,16 +237,17 @@ export class ShootingRangePage extends PopupPage {
     deps: RangeDeps = {},
   ) {
     // The range covers the whole stage with its own backdrop: no cover, no pop-in.
-    super({ skin: 'ShootingRangePageSkin', cover: null });
+    super({ skin: 'ShootingRangePageSkin', cover: null, opaque: true });
     this.m_useGun = gunLevel;
     this.m_isGuide = isGuide;
     this.m_isGuideShort = isGuideShort;
     this.random = deps.random ?? gameRandom;
   }
 
-  /** The base screen's shooting tutorial hears back through this when the page closes. */
+  /** The base screen's shooting tutorial hears back through this once a guided round's result closes; a quit tells it nothing. */
   setGuideCallback(callback: () => void, host: unknown): void {
-    this.setCloseCallback(callback, host);
+    this.m_finishCallback = callback;
+    this.m_host = host;
   }
 
   /** Leaves the range: everything the round started stops, and the base screen hears back once. */
@@ -298,6 +310,7 @@ export class ShootingRangePage extends PopupPage {
       this.grp_guide_tip1.visible = true;
       this.logEvent(EgGlobal.useNewTutorial === 1 ? EVENT_GUIDE : EVENT_GUIDE_OLD, { key: 'guide' });
     } else if (this.m_isGuideShort) {
+      this.grp_guide_tip1.visible = true;
       this.logEvent(EVENT_GUIDE_SHORT, { key: 'guide_short' });
     }
 
@@ -387,6 +400,7 @@ export class ShootingRangePage extends PopupPage {
       if (ad?.showInterstitial) this.after(INTERSTITIAL_DELAY_MS, () => ad.showInterstitial?.());
     }
     this.stopTurnTimer();
+    this.cancelTurnTimers();
     this.m_clock.stop();
     popups.openPage(
       'ShootingPausePage',
@@ -401,6 +415,7 @@ export class ShootingRangePage extends PopupPage {
   restartRound(): void {
     if (this.isClosed) return;
     if (!this.m_isGuideShort) {
+      this.endTurn();
       this.m_turnMnger.restart();
       this.calcEveryHitAward();
       this.m_turnNow = null;
@@ -596,7 +611,8 @@ export class ShootingRangePage extends PopupPage {
       return;
     }
     if (this.m_isGuide || this.m_isPopGuide) {
-      this.m_clock.show(seconds);
+      // The clock shows an ordinary round's length until the tutorial's own count-down starts.
+      this.m_clock.show(roundSeconds(ORDINARY_ROUND, EgGlobal));
       // The pop-up tutorial's step machine starts its turns at once; the long tutorial waits for its tip.
       if (this.m_isPopGuide) gameClock.nextFrame(() => this.reportTipTapped());
       return;
@@ -630,8 +646,7 @@ export class ShootingRangePage extends PopupPage {
   /** A continuous-fire gun's first visit shows its introduction first, when that page exists. */
   private showComboIntroduction(): void {
     const gun = this.m_gun.gun;
-    if (gun.isShotGun || this.m_isGuide || this.m_isGuideShort || this.m_isPopGuide || !gun.isComboGun)
-      return;
+    if (gun.isShotGun || this.m_isGuide || this.m_isPopGuide || !gun.isComboGun) return;
     if (!this.player.isComboGunNeedGuide()) return;
     if (!isPageRegistered('ComboGunShowPage')) {
       console.log('[shootingRangePage] not in the game yet: ComboGunShowPage');
@@ -650,7 +665,9 @@ export class ShootingRangePage extends PopupPage {
     this.m_turnMnger.restart();
     this.calcEveryHitAward();
     this.m_turnNow = null;
-    this.startShowTarget();
+    // The short tutorial plays no turns: its one target stands where it is.
+    if (this.m_isGuideShort) this.m_turnNow = this.m_turnMnger.giveMeATarget();
+    else this.startShowTarget();
   }
 
   private initPopTarget(): void {
@@ -717,6 +734,7 @@ export class ShootingRangePage extends PopupPage {
   private playNextTurn(): void {
     const timer = this.m_timerTarget;
     if (!timer || this.isClosed) return;
+    this.endTurn();
     this.m_turnNow = this.m_turnMnger.giveMeATarget();
     const turn = this.m_turnNow;
     if (!turn) {
@@ -749,8 +767,10 @@ export class ShootingRangePage extends PopupPage {
       this.grp_aim.y = oy;
     }
     this.m_gun.startWander(300, 30);
+    this.turnEnd = () => target.hideTarget();
+    const id = this.turnId;
     void target.popUp().then(() => {
-      if (this.isClosed) return;
+      if (this.isClosed || id !== this.turnId) return;
       const helper = this.m_guideHelper;
       if (tutorial && helper && !helper.isGuideFinished()) {
         const { SHOW_POP_GEM, SHOW_POP_NULL } = ShootingGuideHelper.ACTION;
@@ -759,7 +779,7 @@ export class ShootingRangePage extends PopupPage {
         // An explained target stays out until the player fires.
         if (taken) return;
       }
-      this.after(tutorial ? 1500 : 300, () => target.hideTarget());
+      this.turnAfter(tutorial ? 1500 : 300, () => target.hideTarget());
       if (tutorial) timer.delay = 2200;
     });
   }
@@ -768,14 +788,39 @@ export class ShootingRangePage extends PopupPage {
     timer.delay = RAIL_TURN_MS;
     this.m_aimOriginPosition = [...this.m_moveTargetOriginPos];
     this.m_gun.startWander(800);
+    const slideOut = () => {
+      this.turnEnd = null;
+      void this.m_railTarget.remove(1000);
+    };
+    this.turnEnd = slideOut;
     if ((this.m_isGuide || this.m_isPopGuide) && this.m_turnMnger.judgeIsFirstTarget(turn)) {
       timer.delay = 3000;
-      this.after(1000, () => void this.m_railTarget.remove(1000));
+      this.turnAfter(1000, slideOut);
       return;
     }
+    const id = this.turnId;
     void this.m_railTarget.show(2000).then(() => {
-      if (!this.isClosed) this.after(1000, () => void this.m_railTarget.remove(1000));
+      if (!this.isClosed && id === this.turnId) this.turnAfter(1000, slideOut);
     });
+  }
+
+  /** Calls `fn` after `ms` unless the turn ends or is paused first. */
+  private turnAfter(ms: number, fn: () => void): void {
+    this.turnTimers.push(this.after(ms, fn));
+  }
+
+  private cancelTurnTimers(): void {
+    for (const handle of this.turnTimers) gameClock.cancel(handle);
+    this.turnTimers = [];
+  }
+
+  /** The turn being played is over: its timers stop and a target it left standing goes. */
+  private endTurn(): void {
+    this.turnId += 1;
+    this.cancelTurnTimers();
+    const end = this.turnEnd;
+    this.turnEnd = null;
+    end?.();
   }
 
   private stopTurnTimer(): void {
@@ -906,7 +951,8 @@ export class ShootingRangePage extends PopupPage {
       this.addHitGold(gold);
     }
     const w = this.img_target_face.width;
-    const obj = this.grp_bg.toLocal(this.grp_target_obj.toGlobal({ x: 0, y: 0 }));
+    const face = this.grp_target_obj;
+    const obj = this.grp_bg.toLocal(face.toGlobal({ x: face.anchorX, y: face.anchorY }));
     const x = place?.x ?? this.grp_bg.width / 2 + (this.random() < 0.5 ? -w / 3 : w / 3);
     const y = place?.y ?? obj.y;
     this.hitLabels.show(text, color, x, y, gold > 0);
@@ -995,6 +1041,10 @@ export class ShootingRangePage extends PopupPage {
   // ---- round end and closing ----
 
   private closeAfterResult(): void {
+    const guided = this.m_finishCallback;
+    this.m_finishCallback = null;
+    // The base screen learns the guided round was played before it is asked to go on.
+    guided?.call(this.m_host);
     if (this.m_isGuide || this.m_isGuideShort) {
       this.logEvent(EVENT_GUIDE_RESULT, { hit: String(this.m_hitCount), score: String(this.m_score) });
       UIHelper.startPageForward1();

@@ -12,20 +12,12 @@ afterEach(() => vi.restoreAllMocks());
 const OPENING_TURN_MS = 3000;
 const POP_OUT_MS = 600;
 
-/** Plays `ms` frame by frame, letting the targets' settled motions answer in between. */
-async function play(rig: RangeRig, ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += 100) {
-    rig.advance(Math.min(100, ms - t));
-    for (let i = 0; i < 4; i++) await Promise.resolve();
-  }
-}
-
 describe('the range tutorial on the range', () => {
   it('explains a plain and a gem pop-up target, each held out until the player fires', async () => {
     const rig = new RangeRig({ seat: 1, maxUnlock: 12, popTutorial: true });
     const range = rig.range;
     expect(range.m_isPopGuide).toBe(true);
-    await play(rig, OPENING_TURN_MS + POP_OUT_MS);
+    await rig.play(OPENING_TURN_MS + POP_OUT_MS);
     expect(range.m_turnNow?.slice(0, 2)).toEqual([2, 1]);
     expect([range.grp_guide_tip2.visible, range.grp_pop_guide_bg.visible, range.img_finger.visible]).toEqual([
       true,
@@ -33,22 +25,22 @@ describe('the range tutorial on the range', () => {
       true,
     ]);
     const explained = range.m_turnNow;
-    await play(rig, 5000);
+    await rig.play(5000);
     expect(range.m_turnNow).toBe(explained);
     expect(range.grp_left_targetArea.visible).toBe(true);
 
     rig.fire();
     expect([range.grp_guide_tip2.visible, range.img_finger.visible]).toEqual([false, false]);
-    await play(rig, 500 + POP_OUT_MS);
+    await rig.play(500 + POP_OUT_MS);
     expect(range.m_turnNow?.slice(0, 2)).toEqual([2, 3]);
     expect(range.grp_pop_guide2.visible).toBe(true);
-    await play(rig, 5000);
+    await rig.play(5000);
     rig.fire();
-    await play(rig, 1200);
+    await rig.play(1200);
     expect(range.m_gemsWon).toBeGreaterThan(0);
     expect([range.grp_pop_guide2.visible, range.grp_pop_guide3.visible]).toEqual([false, true]);
 
-    await play(rig, 20_000);
+    await rig.play(20_000);
     expect(rig.resultPage()).toBeInstanceOf(ShootingResultPage);
     rig.leaveResult();
     expect(rig.base.player().isShootRangeNeedGuide()).toBe(false);
@@ -103,11 +95,11 @@ describe('the continuous-fire introduction on the range', () => {
   afterAll(() => unregisterPage('ComboGunShowPage'));
 
   it.each([
-    { round: 'a normal round', tutorial: undefined, opens: [7] },
-    { round: 'the short tutorial', tutorial: 'short' as const, opens: [] },
-  ])('is asked for in $round of a continuous-fire gun new to the range', ({ tutorial, opens }) => {
+    { round: 'a normal round', tutorial: undefined },
+    { round: 'the short tutorial', tutorial: 'short' as const },
+  ])('is asked for in $round of a continuous-fire gun new to the range', ({ tutorial }) => {
     shown.length = 0;
     new RangeRig({ seat: 7, comboShow: true, tutorial });
-    expect(shown).toEqual(opens);
+    expect(shown).toEqual([7]);
   });
 });

@@ -34,5 +34,7 @@ export const CustomParamKey = Object.freeze({
   lastFakeShareDay: 'lastFakeShareDay',
   gemBuyTimesList: 'gemBuyTimesList',
   shootRangeGuide: 'shootRangeGuide',
+  /** Writes stored as one, which a start-up completes when a kill cut them short. */
+  pendingWrites: 'pendingWrites',
 } as const);
 export type CustomParamKey = (typeof CustomParamKey)[keyof typeof CustomParamKey];

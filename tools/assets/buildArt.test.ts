@@ -4,8 +4,29 @@ import { join } from 'node:path';
 import { bitmapFontTextParser } from 'pixi.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import config from '../../resource/default.res.json';
+import { StartPageSkin } from '../../resource/layouts/StartPageSkin';
+import type { ElementDescription } from '../../src/engine';
 import { HEAVY_WORK_MS } from '../../test/slowWork';
-import { artFiles, buildArt } from './buildArt';
+import { SEAT_WINDOW } from './art/ui';
+import { artFiles, buildArt, SMALL_GUN } from './buildArt';
+
+const bigGunSheet = (level: number) =>
+  level <= 10 ? 'ss_food_big_json' : `ss_food_big_${Math.floor((level - 11) / 10) + 1}_json`;
+
+/** A layout element by its id, searched through every group. */
+function findElement(list: readonly ElementDescription[], id: string): Record<string, unknown> {
+  const walk = (l: readonly ElementDescription[]): ElementDescription | undefined => {
+    for (const e of l) {
+      const children = (e as { children?: ElementDescription[] }).children;
+      const found = e.id === id ? e : children && walk(children);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const found = walk(list);
+  if (!found) throw new Error(`no element ${id}`);
+  return found as unknown as Record<string, unknown>;
+}
 
 /** Pictures the screens name by sheet entry, beyond the guns. */
 const NAMED: Record<string, string[]> = {
@@ -105,15 +126,21 @@ describe('generated art', () => {
     }
   });
 
-  it('fits small guns to the board cell and big guns to the display seat', () => {
+  it('fits small guns to the board cell and every big gun inside the seat window, above its stripe', () => {
     for (const { frame } of Object.values(atlasAt(urlOf('ss_food_json')).frames)) {
-      expect(frame.w).toBeLessThanOrEqual(140);
-      expect(frame.h).toBeLessThanOrEqual(100);
+      expect(frame.w).toBeLessThanOrEqual(SMALL_GUN.w);
+      expect(frame.h).toBeLessThanOrEqual(SMALL_GUN.h);
     }
-    for (const { frame } of Object.values(atlasAt(urlOf('ss_food_big_2_json')).frames)) {
-      expect(frame.w).toBeLessThanOrEqual(360);
-      expect(frame.h).toBeLessThanOrEqual(180);
-      expect(Math.max(frame.w / 360, frame.h / 180)).toBeGreaterThan(0.95);
+    // The seat gun is centred in its panel; the seat back lies centred in the same area.
+    const panel = findElement(StartPageSkin.elements, 'grp_seatPanel');
+    const back = findElement(StartPageSkin.elements, 'img_seatBack');
+    const centreY = (panel.y as number) + (panel.height as number) / 2;
+    const windowTop = (back.y as number) + SEAT_WINDOW.y;
+    for (let level = 1; level <= 50; level++) {
+      const { frame } = atlasAt(urlOf(bigGunSheet(level))).frames[`food_${level}_big`];
+      expect(centreY - frame.h / 2, `level ${level}`).toBeGreaterThanOrEqual(windowTop);
+      expect(centreY + frame.h / 2, `level ${level}`).toBeLessThanOrEqual(windowTop + SEAT_WINDOW.h);
+      expect(frame.w, `level ${level}`).toBeLessThanOrEqual(SEAT_WINDOW.w);
     }
   });
 

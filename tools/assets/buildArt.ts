@@ -21,15 +21,15 @@ import {
   materialSheet,
   shardPictures,
 } from './art/materials';
-import { buildSheet, FONT_BOLD, renderSvg } from './art/sheet';
+import { buildSheet, FONT_BOLD, FONT_CJK_BOLD, renderSvg } from './art/sheet';
 import { type Picture, svgDoc } from './art/svg';
-import { animationSheet, bgSheet, mainSheet, otherSheet, stretchSheet } from './art/ui';
+import { animationSheet, bgSheet, mainSheet, otherSheet, SEAT_WINDOW, stretchSheet } from './art/ui';
 import { palettePng } from './palettePng';
 import { recompressPng } from './recompressPng';
 
-/** Board-cell gun pictures and display-seat gun pictures. */
-const SMALL_GUN = { w: 140, h: 100, margin: 3 };
-const BIG_GUN = { w: 360, h: 180, margin: 6 };
+/** Board-cell gun pictures and display-seat gun pictures; the big ones keep clear of the seat window's edges. */
+export const SMALL_GUN = { w: 140, h: 100, margin: 3 };
+export const BIG_GUN = { w: SEAT_WINDOW.w - 8, h: SEAT_WINDOW.h - 12, margin: 6 };
 
 /** Sheet of the big pictures of levels 1-10 (start-up group), then one sheet per further ten levels. */
 const BIG_GUN_SHEETS = ['ss_food_big', 'ss_food_big_1', 'ss_food_big_2', 'ss_food_big_3', 'ss_food_big_4'];
@@ -145,7 +145,7 @@ async function sourceHash(): Promise<string> {
   for (const lib of ['@resvg/resvg-js', '@napi-rs/canvas', 'maxrects-packer'])
     sources.push(join('node_modules', lib, 'package.json'));
   for (const file of sources) h.update(file).update(await readFile(file));
-  h.update(String((await readFile(FONT_BOLD)).length));
+  for (const font of [FONT_BOLD, FONT_CJK_BOLD]) h.update(String((await readFile(font)).length));
   return h.digest('hex');
 }
 

@@ -1,6 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, it } from 'vitest';
+import table from '../../resource/assets/text.json';
 import { TEST_OUTPUT, useBrowser } from '../../test/browser/harness';
 
 const env = useBrowser();
@@ -13,10 +14,12 @@ interface SheetResult {
   closest: { small: number; big: number; pair: [number, number] };
 }
 
-it('shows fifty distinct guns in board and seat sizes on a contact sheet saved for people', async () => {
+const names = Array.from({ length: 50 }, (_, i) => table['zh-CN'][`gun_name_${i + 1}` as 'gun_name_1']);
+
+it('shows fifty distinct, named guns in board and seat sizes on a contact sheet saved for people', async () => {
   const page = await env.browser.newPage();
   await page.goto(`${env.url}/resource/default.res.json`);
-  const result: SheetResult = await page.evaluate(async () => {
+  const result: SheetResult = await page.evaluate(async (names) => {
     type Frame = { frame: { x: number; y: number; w: number; h: number } };
     const root = '/resource/';
     const config = (await (await fetch(`${root}default.res.json`)).json()) as {
@@ -78,6 +81,9 @@ it('shows fifty distinct guns in board and seat sizes on a contact sheet saved f
           ctx.fillStyle = '#f4c338';
           ctx.font = 'bold 22px sans-serif';
           ctx.fillText(`LV ${level}`, cx + 10, cy + 34);
+          ctx.fillStyle = '#c9d1da';
+          ctx.font = '18px sans-serif';
+          ctx.fillText(names[level - 1], cx + 90, cy + 32);
         } else {
           ctx.drawImage(
             s.image,
@@ -85,8 +91,8 @@ it('shows fifty distinct guns in board and seat sizes on a contact sheet saved f
             f.y,
             f.w,
             f.h,
-            cx + 170 + (360 - f.w) / 2,
-            cy + 10 + (180 - f.h) / 2,
+            cx + 180 + (340 - f.w) / 2,
+            cy + 42 + (150 - f.h) / 2,
             f.w,
             f.h,
           );
@@ -113,7 +119,7 @@ it('shows fifty distinct guns in board and seat sizes on a contact sheet saved f
         }
     }
     return { png: canvas.toDataURL('image/png'), fill, closest };
-  });
+  }, names);
   await page.close();
   await mkdir(TEST_OUTPUT, { recursive: true });
   await writeFile(

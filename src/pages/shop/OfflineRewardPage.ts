@@ -86,7 +86,7 @@ export class OfflineRewardPage extends PopupPage {
     this.img_btn_icon_video.visible = true;
     this.img_btn_free_icon_share.visible = false;
     // The player keeps the award whatever is chosen next.
-    PlayerData.GetInstance().updateMoney(this.m_awardNum);
+    PlayerData.GetInstance().payOfflineCash(this.m_awardNum);
     UIHelper.refreshStartPageMoney();
     this.button(this.grp_back, SoundId.UI_TAP, () => this.leave());
     this.button(this.grp_btn_video, SoundId.UI_TAP, () => void this.videoExtra());
@@ -123,7 +123,8 @@ export class OfflineRewardPage extends PopupPage {
       return;
     }
     UIHelper.showWaitingScreen(false);
-    this.payExtra();
+    this.creditExtra();
+    this.finishExtra();
   }
 
   /** The extra for gems: refused, with the page left open, while the gems fall short. */
@@ -136,9 +137,11 @@ export class OfflineRewardPage extends PopupPage {
       return;
     }
     this.extraTaken = true;
+    // The extra is stored before its price, so a kill between the two writes costs the player nothing.
+    this.creditExtra();
     player.updateGem(-price);
     UIHelper.refreshStartPageDiamond();
-    this.payExtra();
+    this.finishExtra();
   }
 
   /** The back control: the page fades and shrinks, then goes. */
@@ -155,9 +158,12 @@ export class OfflineRewardPage extends PopupPage {
     });
   }
 
-  private payExtra(): void {
+  private creditExtra(): void {
     PlayerData.GetInstance().updateMoney(offlineExtra(this.m_awardNum, EgGlobal.offlineRewardMultiple));
     UIHelper.refreshStartPageMoney();
+  }
+
+  private finishExtra(): void {
     this.m_refreshCallback?.call(this.callbackHost());
     // A page closed meanwhile has run its close callback already; closing again runs nothing.
     this.close();

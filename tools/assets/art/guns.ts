@@ -18,10 +18,22 @@ const MATERIALS: Material[] = [
   { body: '#e6b43e', furn: '#5b2f1a', metal: '#b8862b', accent: '#fff1b0' }, // gold
 ];
 
-const materialOf = (level: number): Material => MATERIALS[Math.floor((level - 1) / 5)];
+/** Walnut furniture of the guns whose names call for wood. */
+const WOOD = '#8a4f26';
+
+const materialOf = (level: number): Material => ({
+  ...MATERIALS[Math.floor((level - 1) / 5)],
+  ...GUNS[level].finish,
+});
+
+/** Share of its box a gun fills: the first gun three fifths, the top gun all of it. */
+export function gunGrowth(level: number): number {
+  return 0.6 + 0.4 * Math.sqrt((level - 1) / (GUN_COUNT - 1));
+}
 
 type Stock = 'solid' | 'skeleton' | 'wire' | 'tube' | 'thumbhole' | 'none' | 'bullpup';
-type Mag = 'straight' | 'curved' | 'drum' | 'box' | 'long' | 'short' | 'twin' | 'grip' | 'top' | 'none';
+type Mag =
+  'straight' | 'curved' | 'drum' | 'box' | 'long' | 'short' | 'twin' | 'grip' | 'top' | 'helix' | 'none';
 type Guard = 'rail' | 'vented' | 'wood' | 'pump' | 'slim' | 'shroud' | 'heavy' | 'none';
 type Muzzle = 'plain' | 'brake' | 'flash' | 'suppressor' | 'big';
 type Sight = 'iron' | 'dot' | 'scope' | 'bigscope' | 'carry' | 'holo' | 'bead';
@@ -38,6 +50,7 @@ type Extra =
   | 'bayonet'
   | 'bolt'
   | 'double'
+  | 'rib'
   | 'glow';
 
 /** Shape of one long gun, from the butt to the muzzle. */
@@ -61,11 +74,25 @@ interface Pistol {
   slideH: number;
   barrelOut?: number;
   muzzle?: Muzzle | 'comp';
-  extras?: ('ports' | 'light' | 'scope' | 'dot' | 'extmag' | 'foregrip' | 'rail' | 'hammer' | 'vent')[];
+  extras?: (
+    | 'ports'
+    | 'light'
+    | 'scope'
+    | 'dot'
+    | 'extmag'
+    | 'foregrip'
+    | 'rail'
+    | 'hammer'
+    | 'vent'
+    | 'frontmag'
+    | 'rib'
+  )[];
 }
 
 interface GunDesign {
   kind: GunKind;
+  /** Colours that replace the level's tier where the gun's name calls for them (wooden furniture). */
+  finish?: Partial<Material>;
   pistol?: Pistol;
   long?: LongGun;
   gatling?: { heavy: boolean };
@@ -98,56 +125,99 @@ const ar = (o: Partial<LongGun>): LongGun => ({
   ...o,
 });
 
-/** Every gun level's kind and shape. */
+/** Every gun level's kind and shape, drawn after the gun its name gives. */
 export const GUNS: Record<number, GunDesign> = {
-  1: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 124, slideH: 28, extras: [] } },
-  2: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 150, slideH: 30, extras: ['ports', 'hammer'] } },
-  3: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 150, slideH: 32, extras: ['light', 'rail'] } },
-  4: { kind: 'handGun', pistol: { style: 'revolver', slideLen: 110, slideH: 22, extras: ['hammer'] } },
+  // Broomhandle: magazine ahead of the trigger, long thin barrel, wooden grip.
+  1: {
+    kind: 'handGun',
+    finish: { furn: WOOD },
+    pistol: { style: 'pistol', slideLen: 120, slideH: 24, barrelOut: 34, extras: ['frontmag', 'hammer'] },
+  },
+  // Hunting pistol: heavy slide, long barrel, scope.
+  2: {
+    kind: 'handGun',
+    pistol: { style: 'pistol', slideLen: 176, slideH: 36, barrelOut: 10, extras: ['scope', 'ports'] },
+  },
+  // Polymer striker pistol: square slide, black frame, rail.
+  3: {
+    kind: 'handGun',
+    finish: { body: '#34383f', furn: '#2a2d33' },
+    pistol: { style: 'pistol', slideLen: 150, slideH: 32, extras: ['rail'] },
+  },
+  // Steel single-action pistol with hammer and wood grips.
+  4: {
+    kind: 'handGun',
+    finish: { furn: WOOD },
+    pistol: { style: 'pistol', slideLen: 164, slideH: 28, extras: ['hammer'] },
+  },
+  // Pump shotgun: tube magazine under the barrel, wooden pump and stock.
   5: {
     kind: 'shotGuns',
+    finish: { furn: WOOD },
     long: ar({
-      recvLen: 70,
-      recvH: 34,
+      recvLen: 78,
+      recvH: 32,
       stock: 'solid',
-      stockLen: 110,
+      stockLen: 104,
       mag: 'none',
-      guard: 'wood',
-      guardLen: 90,
-      barrelLen: 110,
+      guard: 'pump',
+      guardLen: 80,
+      barrelLen: 96,
       muzzle: 'plain',
       sight: 'bead',
-      extras: ['double'],
+      extras: ['tube'],
     }),
   },
+  // Open-slide pistol: the barrel shows through the cut-away slide top.
   6: {
     kind: 'handGun',
-    pistol: { style: 'pistol', slideLen: 180, slideH: 28, barrelOut: 18, muzzle: 'comp', extras: ['vent'] },
+    pistol: { style: 'pistol', slideLen: 170, slideH: 30, barrelOut: 8, extras: ['vent', 'hammer'] },
   },
+  // Drum-fed submachine gun with wooden stock and front grip, finned barrel.
   7: {
     kind: 'submachineGun',
-    long: sm({ mag: 'grip', stock: 'wire', recvLen: 100, recvH: 34, barrelLen: 22 }),
+    finish: { furn: WOOD },
+    long: sm({
+      recvLen: 104,
+      recvH: 32,
+      stock: 'solid',
+      stockLen: 84,
+      mag: 'drum',
+      guard: 'none',
+      barrelLen: 64,
+      muzzle: 'brake',
+      extras: ['foregrip', 'heat'],
+    }),
   },
-  8: { kind: 'handGun', pistol: { style: 'pistol', slideLen: 170, slideH: 40, extras: ['hammer', 'rail'] } },
+  // Short slide over a long bare barrel.
+  8: {
+    kind: 'handGun',
+    pistol: { style: 'pistol', slideLen: 140, slideH: 28, barrelOut: 50, extras: ['hammer', 'vent'] },
+  },
+  // Long-barrel revolver with wooden grip.
   9: {
     kind: 'handGun',
-    pistol: { style: 'revolver', slideLen: 170, slideH: 22, extras: ['scope', 'hammer'] },
+    finish: { furn: WOOD },
+    pistol: { style: 'revolver', slideLen: 160, slideH: 22, extras: ['hammer'] },
   },
+  // Revolver with ventilated rib, full under-lug and scope.
   10: {
     kind: 'handGun',
-    pistol: { style: 'pistol', slideLen: 150, slideH: 32, extras: ['extmag', 'foregrip'] },
+    pistol: { style: 'revolver', slideLen: 180, slideH: 24, extras: ['hammer', 'rib', 'scope'] },
   },
+  // Service pistol with rail light, red dot and suppressor.
   11: {
     kind: 'handGun',
     pistol: {
       style: 'pistol',
-      slideLen: 150,
-      slideH: 30,
+      slideLen: 170,
+      slideH: 32,
       barrelOut: 4,
       muzzle: 'suppressor',
-      extras: ['dot'],
+      extras: ['rail', 'light', 'dot'],
     },
   },
+  // Pump shotgun, synthetic, ribbed barrel and red dot.
   12: {
     kind: 'shotGuns',
     long: ar({
@@ -156,66 +226,111 @@ export const GUNS: Record<number, GunDesign> = {
       stockLen: 100,
       mag: 'none',
       guard: 'pump',
-      guardLen: 70,
-      barrelLen: 120,
+      guardLen: 74,
+      barrelLen: 112,
       muzzle: 'plain',
-      sight: 'bead',
-      extras: ['tube'],
+      sight: 'dot',
+      extras: ['tube', 'rib'],
     }),
   },
+  // Semi-automatic tactical shotgun: telescoping stock, rail, tube magazine.
   13: {
     kind: 'shotGuns',
     long: ar({
-      recvLen: 96,
+      recvLen: 104,
       recvH: 34,
       stock: 'tube',
-      stockLen: 90,
-      mag: 'short',
+      stockLen: 96,
+      mag: 'none',
       guard: 'vented',
-      guardLen: 90,
-      barrelLen: 70,
+      guardLen: 86,
+      barrelLen: 84,
       muzzle: 'plain',
-      sight: 'dot',
+      sight: 'holo',
+      extras: ['tube'],
     }),
   },
-  14: { kind: 'submachineGun', long: sm({ stock: 'tube', guard: 'shroud', guardLen: 50, barrelLen: 14 }) },
+  // Long straight magazine, folding wire stock, no fore-end.
+  14: {
+    kind: 'submachineGun',
+    long: sm({ stock: 'wire', stockLen: 70, mag: 'long', guard: 'none', barrelLen: 56, muzzle: 'plain' }),
+  },
+  // Magazine in the grip, square receiver, short barrel.
   15: {
     kind: 'submachineGun',
-    long: sm({ stock: 'solid', stockLen: 74, mag: 'curved', guard: 'slim', guardLen: 56, barrelLen: 18 }),
+    long: sm({
+      recvLen: 110,
+      recvH: 36,
+      stock: 'wire',
+      mag: 'grip',
+      guard: 'slim',
+      guardLen: 30,
+      barrelLen: 24,
+    }),
   },
+  // Curved magazine, fixed stock, slim fore-end.
   16: {
     kind: 'submachineGun',
     long: sm({
-      stock: 'none',
-      mag: 'long',
+      recvLen: 104,
+      stock: 'solid',
+      stockLen: 80,
+      mag: 'curved',
+      guard: 'slim',
+      guardLen: 56,
+      barrelLen: 20,
+      muzzle: 'flash',
+    }),
+  },
+  // Straight magazine, skeleton stock, rail and red dot.
+  17: {
+    kind: 'submachineGun',
+    long: sm({
+      recvLen: 108,
+      recvH: 34,
+      stock: 'skeleton',
+      stockLen: 80,
+      mag: 'straight',
       guard: 'rail',
       guardLen: 52,
+      barrelLen: 16,
       muzzle: 'flash',
       sight: 'dot',
       extras: ['foregrip'],
     }),
   },
-  17: {
-    kind: 'submachineGun',
-    long: sm({ stock: 'skeleton', guard: 'vented', guardLen: 44, barrelLen: 8, muzzle: 'suppressor' }),
-  },
+  // Bullpup with its magazine lying on top.
   18: {
     kind: 'submachineGun',
     long: sm({
-      stock: 'solid',
-      stockLen: 80,
-      mag: 'drum',
-      guard: 'shroud',
-      guardLen: 56,
-      barrelLen: 16,
-      muzzle: 'brake',
-      extras: ['foregrip'],
+      recvLen: 120,
+      recvH: 38,
+      stock: 'bullpup',
+      stockLen: 76,
+      mag: 'top',
+      guard: 'slim',
+      guardLen: 40,
+      barrelLen: 14,
+      sight: 'holo',
     }),
   },
+  // Boxy front, long magazine, skeleton stock, suppressor.
   19: {
     kind: 'submachineGun',
-    long: sm({ stock: 'bullpup', stockLen: 70, mag: 'top', guard: 'slim', guardLen: 40, sight: 'dot' }),
+    long: sm({
+      recvLen: 110,
+      recvH: 44,
+      stock: 'skeleton',
+      stockLen: 84,
+      mag: 'long',
+      guard: 'heavy',
+      guardLen: 40,
+      barrelLen: 4,
+      muzzle: 'suppressor',
+      sight: 'holo',
+    }),
   },
+  // Light machine gun: belt box, bipod, carry handle.
   20: {
     kind: 'machineGun',
     long: ar({
@@ -225,340 +340,449 @@ export const GUNS: Record<number, GunDesign> = {
       stockLen: 96,
       mag: 'box',
       guard: 'shroud',
-      guardLen: 100,
-      barrelLen: 60,
+      guardLen: 96,
+      barrelLen: 64,
       muzzle: 'flash',
       sight: 'iron',
       extras: ['bipod', 'handle', 'belt'],
     }),
   },
+  // Wooden stock and fore-end, curved magazine, slant brake.
   21: {
     kind: 'assaultRifle',
+    finish: { furn: WOOD },
     long: ar({ stock: 'solid', mag: 'curved', guard: 'wood', guardLen: 80, muzzle: 'brake' }),
   },
+  // Carry handle over the receiver, fixed stock, straight magazine.
   22: {
     kind: 'assaultRifle',
-    long: ar({ stock: 'tube', mag: 'straight', guard: 'rail', sight: 'carry', muzzle: 'flash' }),
+    long: ar({
+      stock: 'solid',
+      mag: 'straight',
+      guard: 'rail',
+      sight: 'carry',
+      barrelLen: 56,
+      muzzle: 'flash',
+    }),
   },
+  // Short carbine: telescoping stock, rail, red dot, grip.
   23: {
     kind: 'assaultRifle',
-    long: ar({ stock: 'skeleton', mag: 'curved', guard: 'vented', sight: 'dot', extras: ['foregrip'] }),
+    long: ar({
+      stock: 'tube',
+      mag: 'straight',
+      guard: 'rail',
+      guardLen: 80,
+      sight: 'dot',
+      extras: ['foregrip'],
+    }),
   },
+  // General-purpose machine gun: skeleton stock, box, bipod, flash hider.
   24: {
     kind: 'machineGun',
     long: ar({
-      recvLen: 130,
+      recvLen: 136,
       recvH: 38,
-      stock: 'tube',
-      stockLen: 90,
-      mag: 'drum',
-      guard: 'rail',
-      guardLen: 100,
-      barrelLen: 64,
-      muzzle: 'brake',
-      sight: 'dot',
-      extras: ['bipod', 'foregrip', 'heat'],
+      stock: 'skeleton',
+      stockLen: 100,
+      mag: 'box',
+      guard: 'none',
+      guardLen: 0,
+      barrelLen: 150,
+      muzzle: 'flash',
+      sight: 'iron',
+      extras: ['bipod', 'handle', 'belt'],
     }),
   },
+  // Helical magazine under the barrel, folding stock.
   25: {
     kind: 'submachineGun',
     long: sm({
-      stock: 'tube',
-      guard: 'rail',
-      guardLen: 66,
-      barrelLen: 12,
+      recvLen: 110,
+      stock: 'wire',
+      stockLen: 76,
+      mag: 'helix',
+      guard: 'none',
+      guardLen: 0,
+      barrelLen: 70,
       muzzle: 'brake',
+    }),
+  },
+  // Bullpup with a long carry handle.
+  26: {
+    kind: 'assaultRifle',
+    long: ar({
+      recvLen: 130,
+      stock: 'bullpup',
+      stockLen: 84,
+      mag: 'straight',
+      guard: 'slim',
+      guardLen: 70,
+      sight: 'carry',
+      extras: ['bipod'],
+    }),
+  },
+  // Bullpup with built-in scope and folding front grip.
+  27: {
+    kind: 'assaultRifle',
+    long: ar({
+      recvLen: 130,
+      stock: 'bullpup',
+      stockLen: 90,
+      mag: 'straight',
+      guard: 'slim',
+      guardLen: 60,
+      barrelLen: 54,
+      sight: 'scope',
+      extras: ['foregrip'],
+    }),
+  },
+  // Compact personal defence weapon: magazine in the grip, short stock, red dot.
+  28: {
+    kind: 'submachineGun',
+    long: sm({
+      recvLen: 116,
+      recvH: 36,
+      stock: 'tube',
+      stockLen: 64,
+      mag: 'grip',
+      guard: 'rail',
+      guardLen: 50,
+      barrelLen: 12,
+      muzzle: 'flash',
+      sight: 'dot',
+      extras: ['foregrip'],
+    }),
+  },
+  // Small machine pistol: curved magazine ahead of the grip, wire stock folded back.
+  29: {
+    kind: 'submachineGun',
+    long: sm({
+      recvLen: 120,
+      recvH: 34,
+      stock: 'wire',
+      stockLen: 86,
+      mag: 'curved',
+      guard: 'rail',
+      guardLen: 60,
+      barrelLen: 20,
+      muzzle: 'suppressor',
       sight: 'holo',
       extras: ['laser'],
     }),
   },
-  26: {
-    kind: 'assaultRifle',
-    long: ar({ stock: 'bullpup', stockLen: 80, mag: 'curved', guard: 'slim', guardLen: 70, sight: 'scope' }),
-  },
-  27: {
-    kind: 'assaultRifle',
-    long: ar({
-      stock: 'wire',
-      stockLen: 84,
-      mag: 'curved',
-      guard: 'wood',
-      guardLen: 76,
-      barrelLen: 40,
-      muzzle: 'brake',
-      extras: ['launcher', 'bayonet'],
-    }),
-  },
-  28: {
-    kind: 'submachineGun',
-    long: sm({
-      stock: 'wire',
-      mag: 'curved',
-      guard: 'shroud',
-      guardLen: 40,
-      barrelLen: 6,
-      muzzle: 'suppressor',
-      sight: 'dot',
-    }),
-  },
-  29: {
-    kind: 'submachineGun',
-    long: sm({
-      recvH: 38,
-      stock: 'skeleton',
-      mag: 'long',
-      guard: 'rail',
-      guardLen: 58,
-      muzzle: 'flash',
-      sight: 'holo',
-      extras: ['foregrip'],
-    }),
-  },
+  // Carry handle with its own scope, skeleton stock.
   30: {
     kind: 'assaultRifle',
     long: ar({
+      recvLen: 124,
+      stock: 'skeleton',
+      stockLen: 96,
+      mag: 'straight',
+      guard: 'vented',
+      guardLen: 96,
+      sight: 'scope',
+      muzzle: 'flash',
+      extras: ['handle', 'launcher'],
+    }),
+  },
+  // Boxy machine pistol: magazine in the grip, long suppressor.
+  31: {
+    kind: 'submachineGun',
+    long: sm({
+      recvLen: 120,
+      recvH: 46,
+      stock: 'wire',
+      stockLen: 84,
+      mag: 'grip',
+      guard: 'none',
+      guardLen: 0,
+      barrelLen: 6,
+      muzzle: 'suppressor',
+      sight: 'holo',
+      extras: ['laser'],
+    }),
+  },
+  // Combat shotgun: pump, folding stock, perforated heat shield.
+  32: {
+    kind: 'shotGuns',
+    long: ar({
+      recvLen: 104,
+      recvH: 38,
+      stock: 'wire',
+      stockLen: 96,
+      mag: 'none',
+      guard: 'pump',
+      guardLen: 84,
+      barrelLen: 86,
+      muzzle: 'brake',
+      sight: 'holo',
+      extras: ['tube', 'heat'],
+    }),
+  },
+  // Modular rifle: folding stock, long rail, scope.
+  33: {
+    kind: 'assaultRifle',
+    long: ar({
+      recvLen: 126,
+      recvH: 36,
+      stock: 'skeleton',
+      mag: 'straight',
+      guard: 'rail',
+      guardLen: 96,
+      sight: 'holo',
+      muzzle: 'brake',
+      extras: ['foregrip'],
+    }),
+  },
+  // Piston carbine: telescoping stock, rail, suppressor, scope.
+  34: {
+    kind: 'assaultRifle',
+    long: ar({
+      recvLen: 120,
       stock: 'tube',
       mag: 'straight',
       guard: 'rail',
       guardLen: 100,
-      sight: 'holo',
-      muzzle: 'brake',
-      extras: ['launcher'],
-    }),
-  },
-  31: {
-    kind: 'submachineGun',
-    long: sm({
-      stock: 'bullpup',
-      stockLen: 64,
-      guard: 'slim',
-      guardLen: 30,
-      barrelLen: 4,
-      muzzle: 'suppressor',
-      sight: 'scope',
-    }),
-  },
-  32: {
-    kind: 'shotGuns',
-    long: ar({
-      recvLen: 100,
-      recvH: 36,
-      stock: 'skeleton',
-      stockLen: 86,
-      mag: 'drum',
-      guard: 'rail',
-      guardLen: 76,
-      barrelLen: 60,
-      muzzle: 'brake',
-      sight: 'holo',
-    }),
-  },
-  33: {
-    kind: 'assaultRifle',
-    long: ar({ stock: 'solid', mag: 'drum', guard: 'rail', sight: 'dot', extras: ['bipod'] }),
-  },
-  34: {
-    kind: 'assaultRifle',
-    long: ar({
-      stock: 'skeleton',
-      mag: 'straight',
-      guard: 'vented',
-      guardLen: 100,
       barrelLen: 20,
       muzzle: 'suppressor',
       sight: 'scope',
+      extras: ['foregrip'],
     }),
   },
+  // Modern curved-magazine rifle: telescoping stock, rail, red dot.
   35: {
     kind: 'assaultRifle',
     long: ar({
-      stock: 'bullpup',
-      stockLen: 86,
-      mag: 'straight',
+      recvLen: 124,
+      stock: 'tube',
+      stockLen: 96,
+      mag: 'curved',
       guard: 'rail',
-      guardLen: 64,
-      sight: 'holo',
-      extras: ['foregrip', 'laser'],
+      guardLen: 90,
+      muzzle: 'brake',
+      sight: 'dot',
+      extras: ['laser'],
     }),
   },
+  // Folding-stock rifle with curved magazine and bipod.
   36: {
     kind: 'assaultRifle',
     long: ar({
-      stock: 'thumbhole',
+      recvLen: 128,
+      stock: 'skeleton',
       stockLen: 100,
+      mag: 'curved',
       guard: 'heavy',
-      guardLen: 96,
-      barrelLen: 60,
-      muzzle: 'big',
-      sight: 'bigscope',
-      extras: ['bipod'],
+      guardLen: 90,
+      barrelLen: 56,
+      muzzle: 'flash',
+      sight: 'holo',
+      extras: ['bipod', 'handle'],
     }),
   },
+  // Smooth bullpup with scope and launcher.
   37: {
     kind: 'assaultRifle',
-    long: ar({ stock: 'tube', mag: 'twin', guard: 'rail', sight: 'holo', extras: ['foregrip', 'laser'] }),
+    long: ar({
+      recvLen: 150,
+      recvH: 38,
+      stock: 'bullpup',
+      stockLen: 92,
+      mag: 'straight',
+      guard: 'slim',
+      guardLen: 84,
+      barrelLen: 36,
+      sight: 'scope',
+      extras: ['launcher'],
+    }),
   },
+  // Heavy general-purpose machine gun: heavy barrel, belt, bipod, carry handle.
   38: {
     kind: 'machineGun',
     long: ar({
       recvLen: 150,
       recvH: 44,
-      stock: 'skeleton',
-      stockLen: 96,
+      stock: 'solid',
+      stockLen: 100,
       mag: 'box',
       guard: 'heavy',
       guardLen: 104,
-      barrelLen: 70,
+      barrelLen: 80,
       muzzle: 'big',
       sight: 'scope',
       extras: ['bipod', 'handle', 'belt'],
     }),
   },
   39: { kind: 'gatlingGun', gatling: { heavy: false } },
+  // Bolt-action rifle: long wooden stock, thin barrel, scope.
   40: {
     kind: 'sniperGun',
+    finish: { furn: WOOD },
     long: ar({
       recvLen: 120,
       recvH: 28,
-      stock: 'thumbhole',
-      stockLen: 110,
-      mag: 'short',
-      guard: 'slim',
-      guardLen: 90,
-      barrelLen: 100,
-      muzzle: 'brake',
-      sight: 'scope',
-      extras: ['bipod', 'bolt'],
-    }),
-  },
-  41: {
-    kind: 'sniperGun',
-    long: ar({
-      recvLen: 110,
-      recvH: 28,
       stock: 'solid',
-      stockLen: 116,
+      stockLen: 120,
       mag: 'none',
       guard: 'wood',
-      guardLen: 130,
+      guardLen: 150,
       barrelLen: 70,
       muzzle: 'plain',
       sight: 'scope',
       extras: ['bolt'],
     }),
   },
+  // Semi-automatic marksman rifle: thumbhole skeleton stock, short magazine, long barrel.
+  41: {
+    kind: 'sniperGun',
+    long: ar({
+      recvLen: 126,
+      recvH: 30,
+      stock: 'thumbhole',
+      stockLen: 116,
+      mag: 'short',
+      guard: 'vented',
+      guardLen: 110,
+      barrelLen: 96,
+      muzzle: 'flash',
+      sight: 'scope',
+      extras: ['cheek'],
+    }),
+  },
+  // Bolt-action magnum: thumbhole stock, cheek rest, bipod, big scope, suppressor.
   42: {
     kind: 'sniperGun',
     long: ar({
-      recvLen: 120,
-      recvH: 30,
-      stock: 'skeleton',
-      stockLen: 110,
+      recvLen: 130,
+      recvH: 32,
+      stock: 'thumbhole',
+      stockLen: 116,
       mag: 'short',
       guard: 'rail',
-      guardLen: 110,
-      barrelLen: 40,
+      guardLen: 116,
+      barrelLen: 50,
       muzzle: 'suppressor',
       sight: 'bigscope',
       extras: ['bipod', 'cheek', 'bolt'],
     }),
   },
   43: { kind: 'gatlingGun', gatling: { heavy: true } },
+  // Full-automatic shotgun with a drum magazine.
   44: {
     kind: 'shotGuns',
     long: ar({
-      recvLen: 90,
-      recvH: 36,
-      stock: 'bullpup',
-      stockLen: 80,
-      mag: 'none',
-      guard: 'pump',
-      guardLen: 60,
+      recvLen: 140,
+      recvH: 44,
+      stock: 'solid',
+      stockLen: 96,
+      mag: 'drum',
+      guard: 'heavy',
+      guardLen: 80,
       barrelLen: 60,
-      muzzle: 'brake',
+      muzzle: 'big',
       sight: 'holo',
-      extras: ['tube', 'laser'],
+      extras: ['handle', 'foregrip'],
     }),
   },
+  // Bullpup with holographic sight, laser and grip.
   45: {
     kind: 'assaultRifle',
     long: ar({
-      stock: 'solid',
-      mag: 'straight',
+      recvLen: 150,
+      recvH: 38,
+      stock: 'bullpup',
+      stockLen: 96,
+      mag: 'curved',
       guard: 'heavy',
-      guardLen: 90,
+      guardLen: 80,
+      barrelLen: 40,
       muzzle: 'brake',
-      sight: 'scope',
-      extras: ['launcher', 'cheek'],
+      sight: 'holo',
+      extras: ['foregrip', 'laser'],
     }),
   },
+  // Heavy anti-materiel rifle: huge brake, box magazine, bipod, big scope.
   46: {
     kind: 'sniperGun',
     long: ar({
-      recvLen: 140,
-      recvH: 38,
-      stock: 'bullpup',
-      stockLen: 90,
+      recvLen: 170,
+      recvH: 44,
+      stock: 'solid',
+      stockLen: 100,
       mag: 'straight',
       guard: 'heavy',
-      guardLen: 80,
+      guardLen: 90,
       barrelLen: 110,
       muzzle: 'big',
       sight: 'bigscope',
-      extras: ['bipod'],
+      extras: ['bipod', 'handle'],
     }),
   },
+  // Rifle with its magazine canted, drum and bipod.
   47: {
     kind: 'assaultRifle',
     long: ar({
-      stock: 'skeleton',
+      recvLen: 134,
+      stock: 'tube',
+      stockLen: 100,
       mag: 'drum',
       guard: 'shroud',
-      guardLen: 90,
+      guardLen: 100,
+      muzzle: 'big',
       sight: 'holo',
-      extras: ['bipod', 'laser'],
+      extras: ['bipod', 'laser', 'launcher'],
     }),
   },
+  // Long-range bolt-action rifle: skeleton stock, very long barrel, brake, bipod.
   48: {
     kind: 'sniperGun',
     long: ar({
-      recvLen: 130,
-      recvH: 32,
-      stock: 'tube',
-      stockLen: 110,
+      recvLen: 150,
+      recvH: 36,
+      stock: 'skeleton',
+      stockLen: 120,
       mag: 'short',
       guard: 'heavy',
       guardLen: 150,
-      barrelLen: 90,
+      barrelLen: 110,
       muzzle: 'big',
       sight: 'bigscope',
       extras: ['bipod', 'cheek', 'bolt'],
     }),
   },
+  // Adaptive combat rifle: folding stock, long rail, scope, suppressor, laser.
   49: {
     kind: 'assaultRifle',
     long: ar({
-      stock: 'bullpup',
-      stockLen: 90,
-      mag: 'long',
+      recvLen: 140,
+      recvH: 36,
+      stock: 'skeleton',
+      stockLen: 100,
+      mag: 'twin',
       guard: 'rail',
-      guardLen: 76,
+      guardLen: 110,
       barrelLen: 16,
       muzzle: 'suppressor',
       sight: 'scope',
-      extras: ['laser', 'foregrip'],
+      extras: ['laser', 'foregrip', 'glow'],
     }),
   },
+  // Top rifle: smooth body, twin magazines, heavy fore-end, glowing seams.
   50: {
     kind: 'assaultRifle',
     long: ar({
+      recvLen: 150,
+      recvH: 40,
       stock: 'solid',
+      stockLen: 100,
       mag: 'twin',
       guard: 'heavy',
-      guardLen: 100,
+      guardLen: 110,
+      barrelLen: 40,
       muzzle: 'big',
       sight: 'holo',
-      extras: ['glow', 'foregrip'],
+      extras: ['glow', 'foregrip', 'launcher'],
     }),
   },
 };
@@ -819,6 +1043,13 @@ function drawLong(p: GunPen, g: LongGun): void {
     p.rect(mx + 6, bot + 10, 44, 6, 'dark', 2);
     p.line(mx + 6, bot + 30, mx + 50, bot + 30, 2);
   }
+  if (mag === 'helix') {
+    const hx = rx1 - 30;
+    const len = g.barrelLen * 0.75 + 30;
+    p.rect(hx, axis + bh / 2 + 2, len, 26, 'body', 12);
+    for (let x = hx + 10; x < hx + len - 8; x += 10)
+      p.line(x, axis + bh / 2 + 6, x - 6, axis + bh / 2 + 24, 2);
+  }
   if (mag === 'top') {
     p.rect(rx0 - 20, top - 18, g.recvLen + 34, 20, 'body', 8);
     p.raw(
@@ -854,6 +1085,10 @@ function drawLong(p: GunPen, g: LongGun): void {
       'metal',
     );
     p.rect(bx1 - 36, axis + bh / 2, 10, 12, 'dark', 2);
+  }
+  if (ex.has('rib')) {
+    p.rect(rx1 - 6, axis - bh / 2 - 6, bx1 - rx1 + 4, 5, 'dark', 1);
+    for (let x = rx1 + 2; x < bx1 - 8; x += 12) p.hole(x, axis - bh / 2 - 5, 6, 3, 1);
   }
   if (ex.has('tube')) p.rect(rx1 - 4, axis + bh / 2 + 1, g.guardLen + g.barrelLen * 0.6, bh, 'metal', 3);
   if (ex.has('heat')) {
@@ -1029,6 +1264,14 @@ function drawLong(p: GunPen, g: LongGun): void {
   sightOn(p, g.sight, rx0 + g.recvLen * 0.55, top, g.guard === 'none' ? bx1 : hx1, axis);
 }
 
+/** A handgun scope of width w on two rings, its front end at sx + w. */
+function scopeOn(p: GunPen, sx: number, top: number, w: number): void {
+  p.rect(sx + 8, top - 14, 8, 12, 'dark', 1).rect(sx + w - 24, top - 14, 8, 12, 'dark', 1);
+  p.rect(sx, top - 30, w, 18, 'dark', 9);
+  p.rect(sx + w - 4, top - 34, 8, 26, 'glass', 3);
+  p.glint(sx + 8, top - 26, sx + w - 10);
+}
+
 function drawPistol(p: GunPen, g: Pistol): void {
   const ex = new Set(g.extras ?? []);
   const x0 = 40;
@@ -1041,7 +1284,13 @@ function drawPistol(p: GunPen, g: Pistol): void {
     p.rect(cx + 30, top - 4, g.slideLen + 10, 7, 'metal', 2);
     p.glint(cx + 34, top + 5, bx1 - 6);
     p.rect(bx1 - 8, top - 10, 6, 8, 'metal', 1);
-    p.rect(cx + 36, top + g.slideH, g.slideLen * 0.7, 10, 'metal', 3);
+    // A full under-lug and a ventilated rib mark the finer revolver.
+    const lug = ex.has('rib') ? g.slideLen + 4 : g.slideLen * 0.7;
+    p.rect(cx + 36, top + g.slideH, lug, 10, 'metal', 3);
+    if (ex.has('rib')) {
+      p.rect(cx + 34, top - 10, g.slideLen + 6, 8, 'metal', 2);
+      for (let x = cx + 44; x < bx1 - 12; x += 14) p.hole(x, top - 8, 7, 4, 1);
+    }
     p.part(
       `M${n(cx - 30)},${n(top + 26)}L${n(cx - 2)},${n(top + 44)}Q${n(cx - 10)},${n(top + 72)} ${n(cx - 22)},${n(top + 106)}Q${n(cx - 38)},${n(top + 116)} ${n(cx - 54)},${n(top + 104)}Q${n(cx - 50)},${n(top + 62)} ${n(cx - 30)},${n(top + 26)}Z`,
       'furn',
@@ -1080,14 +1329,7 @@ function drawPistol(p: GunPen, g: Pistol): void {
       3,
       'metal',
     );
-    if (ex.has('scope')) {
-      const sx = cx + 40;
-      const w = g.slideLen * 0.72;
-      p.rect(sx + 8, top - 14, 8, 12, 'dark', 1).rect(sx + w - 24, top - 14, 8, 12, 'dark', 1);
-      p.rect(sx, top - 30, w, 18, 'dark', 9);
-      p.rect(sx + w - 4, top - 34, 8, 26, 'glass', 3);
-      p.glint(sx + 8, top - 26, sx + w - 10);
-    }
+    if (ex.has('scope')) scopeOn(p, cx + 40, top - (ex.has('rib') ? 8 : 0), g.slideLen * 0.72);
     return;
   }
   const sl = g.slideLen;
@@ -1131,6 +1373,10 @@ function drawPistol(p: GunPen, g: Pistol): void {
     2.5,
     'dark',
   );
+  if (ex.has('frontmag')) {
+    p.rect(x0 + 96, top + sh - 4, 34, 46, 'metal', 3);
+    for (let y = top + sh + 8; y < top + sh + 38; y += 9) p.line(x0 + 102, y, x0 + 124, y, 1.5);
+  }
   if (ex.has('rail')) for (let x = x0 + 104; x < fx - 20; x += 9) p.hole(x, top + sh + 10, 5, 4, 1);
   if (ex.has('light')) {
     p.rect(fx - 58, top + sh + 14, 56, 22, 'dark', 5);
@@ -1174,6 +1420,7 @@ function drawPistol(p: GunPen, g: Pistol): void {
     );
   p.rect(fx - 16, top - 6, 8, 7, 'metal', 1);
   p.rect(x0 + 8, top - 6, 12, 7, 'metal', 1);
+  if (ex.has('scope')) scopeOn(p, x0 + 30, top, sl * 0.7);
   if (ex.has('dot')) {
     p.rect(x0 + 50, top - 20, 34, 18, 'dark', 5);
     p.rect(x0 + 78, top - 17, 6, 12, 'glass', 2);
@@ -1238,7 +1485,7 @@ function drawGatling(p: GunPen, heavy: boolean): void {
   }
 }
 
-/** The gun's SVG, fitted with a margin into a box of at most maxW x maxH pixels. */
+/** The gun's SVG with a margin, as large in a box of maxW x maxH pixels as its level makes it. */
 export function gunPicture(level: number, maxW: number, maxH: number, margin: number): Picture {
   const gun = GUNS[level];
   if (!gun) throw new Error(`no gun of level ${level}`);
@@ -1251,7 +1498,7 @@ export function gunPicture(level: number, maxW: number, maxH: number, margin: nu
   const by = p.y0 - 3;
   const bw = p.x1 - p.x0 + 6;
   const bh = p.y1 - p.y0 + 6;
-  const s = Math.min((maxW - 2 * margin) / bw, (maxH - 2 * margin) / bh);
+  const s = Math.min((maxW - 2 * margin) / bw, (maxH - 2 * margin) / bh) * gunGrowth(level);
   const w = Math.ceil(bw * s + 2 * margin);
   const h = Math.ceil(bh * s + 2 * margin);
   const m = margin / s;

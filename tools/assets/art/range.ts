@@ -1,5 +1,6 @@
 import { circle, INK, n, type Picture, poly, rrect, shaded, tone } from './svg';
 import { C, gem, pic, plate, text } from './uiKit';
+import { ART_WORDS } from './words';
 
 /** The reticles' green, with a dark halo so they read on any backdrop. */
 const AIM = '#7dff6a';
@@ -134,7 +135,7 @@ export function rangeBgPictures(): Record<string, Picture> {
   p.img_range_floor = pic(
     640,
     120,
-    `<rect width="640" height="120" fill="#151a21"/><path d="M0,2H640" stroke="${C.gold}" stroke-opacity="0.6" stroke-width="4"/>${text(320, 80, 40, 'RANGE', '#2b323c', '#2b323c', 0)}`,
+    `<rect width="640" height="120" fill="#151a21"/><path d="M0,2H640" stroke="${C.gold}" stroke-opacity="0.6" stroke-width="4"/>${text(320, 80, 44, ART_WORDS.range, '#2b323c', '#2b323c', 0)}`,
   );
   return p;
 }

@@ -93,10 +93,11 @@ export function buildSheet(
 /** Rasterises one SVG document at its own size. */
 export function renderSvg(doc: string): Buffer {
   const r = new Resvg(doc, {
-    font: { loadSystemFonts: false, fontFiles: [FONT_BOLD], defaultFontFamily: 'DejaVu Sans' },
+    font: { loadSystemFonts: false, fontFiles: [FONT_BOLD, FONT_CJK_BOLD], defaultFontFamily: 'DejaVu Sans' },
   });
   return r.render().asPng();
 }
 
-/** The one font the art uses for drawn lettering. */
+/** The fonts of the art's drawn lettering: Latin and digits, then the game's Chinese words. */
 export const FONT_BOLD = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
+export const FONT_CJK_BOLD = '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';

@@ -1,7 +1,29 @@
+import { gunPicture } from './guns';
 import { rangeBgPictures, rangeMainPictures } from './range';
 import { socialMainPictures } from './social';
 import { circle, INK, n, type Picture, poly, radial, rrect, shaded, star, tone } from './svg';
 import { barFill, barTrack, C, coin, gem, glow, pic, plate, roundButton, text, vgrad } from './uiKit';
+import { ART_WORDS } from './words';
+
+/** The gun whose outline stands for any gun not yet unlocked: a plain submachine gun. */
+const UNKNOWN_GUN_SHAPE = 16;
+
+/** A gun not yet unlocked: a dark, rim-lit rifle silhouette with a question mark. */
+function unknownGun(): Picture {
+  const gun = gunPicture(UNKNOWN_GUN_SHAPE, 116, 74, 0);
+  const x = (120 - gun.w) / 2;
+  const y = (90 - gun.h) / 2;
+  return pic(
+    120,
+    90,
+    `<svg x="${n(x)}" y="${n(y)}" width="${n(gun.w)}" height="${n(gun.h)}" viewBox="${gun.viewBox}" filter="url(#sil)">${gun.body}</svg>` +
+      text(60, 62, 40, '?', '#c9d1da', INK, 5),
+    `<filter id="sil" x="-5%" y="-5%" width="110%" height="110%"><feFlood flood-color="#8a96a6"/><feComposite in2="SourceAlpha" operator="in" result="rim"/><feMorphology in="SourceAlpha" operator="erode" radius="2" result="core"/><feFlood flood-color="#1c222b"/><feComposite in2="core" operator="in" result="fill"/><feMerge><feMergeNode in="rim"/><feMergeNode in="fill"/></feMerge></filter>`,
+  );
+}
+
+/** The seat back's dark window above its warning stripe, where the seat gun stands. */
+export const SEAT_WINDOW = { x: 12, y: 20, w: 348, h: 162 };
 
 const W = '#ffffff';
 
@@ -184,14 +206,9 @@ export function mainSheet(): Record<string, Picture> {
   p.img_free_red = pic(
     58,
     30,
-    shaded(rrect(2, 2, 54, 26, 8), C.red, 2.5) + text(29, 21, 15, 'FREE', W, INK, 3),
+    shaded(rrect(2, 2, 54, 26, 8), C.red, 2.5) + text(29, 21, 15, ART_WORDS.free, W, INK, 3),
   );
-  p.img_unknow = pic(
-    120,
-    90,
-    `<path d="${rrect(6, 6, 108, 78, 14)}" fill="#0e1116" fill-opacity="0.55" stroke="#5b6573" stroke-width="3" stroke-dasharray="8 6"/>` +
-      text(60, 62, 52, '?', '#c9d1da', INK, 5),
-  );
+  p.img_unknow = unknownGun();
   p.img_shoot_lock = pic(
     48,
     56,
@@ -332,6 +349,7 @@ export function mainSheet(): Record<string, Picture> {
     plate(2, 0, 22, 180, 6, '#3a4350') +
       `<path d="M8,12V168M18,12V168" stroke="#ffffff" stroke-opacity="0.1" stroke-width="2"/>`,
   );
+  const w = SEAT_WINDOW;
   p.img_seat_back = pic(
     372,
     212,
@@ -340,8 +358,8 @@ export function mainSheet(): Record<string, Picture> {
       [1, '#f6c65b', 0],
     ])}</defs>` +
       plate(2, 10, 368, 192, 24, '#2b323c') +
-      `<path d="${rrect(12, 20, 348, 172, 18)}" fill="#11151b" stroke="#0a0c10" stroke-width="2"/><ellipse cx="186" cy="106" rx="176" ry="80" fill="url(#s)"/>` +
-      hazard(12, 182, 348, 12),
+      `<path d="${rrect(w.x, w.y, w.w, w.h + 10, 18)}" fill="#11151b" stroke="#0a0c10" stroke-width="2"/><ellipse cx="186" cy="106" rx="176" ry="80" fill="url(#s)"/>` +
+      hazard(w.x, w.y + w.h, w.w, 12),
   );
   p.img_bg_screen_2 = pic(
     600,
@@ -459,7 +477,7 @@ export function bgSheet(): Record<string, Picture> {
   p.img_name_shootRange = pic(
     156,
     34,
-    plate(24, 2, 108, 30, 10, '#b3262f') + text(78, 24, 18, 'RANGE', W, INK, 4),
+    plate(24, 2, 108, 30, 10, '#b3262f') + text(78, 24, 20, ART_WORDS.range, W, INK, 4),
   );
   p.img_prg_bg = barTrack(182, 16);
   p.img_shootRange = pic(

@@ -56,7 +56,7 @@ export function text(
   sw = 4,
 ): string {
   const esc = s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  return `<text x="${n(x)}" y="${n(y)}" font-family="DejaVu Sans" font-weight="bold" font-size="${n(size)}" text-anchor="middle" fill="${fill}" stroke="${stroke}" stroke-width="${n(sw)}" stroke-linejoin="round" paint-order="stroke">${esc}</text>`;
+  return `<text x="${n(x)}" y="${n(y)}" font-family="DejaVu Sans, 'Noto Sans CJK SC'" font-weight="bold" font-size="${n(size)}" text-anchor="middle" fill="${fill}" stroke="${stroke}" stroke-width="${n(sw)}" stroke-linejoin="round" paint-order="stroke">${esc}</text>`;
 }
 
 /** A gold coin with a dollar sign. */
