@@ -43,7 +43,9 @@ describe('material pictures', () => {
   it.each(EgGlobal.shootMaterialConfig.map((_, i) => i + 1))(
     'material %i is drawn where its shoot area is',
     (material) => {
-      const target = new ShootingLevelTarget(material, { [`mt_${material}`]: `ss_material_json.mt_${material}` });
+      const target = new ShootingLevelTarget(material, {
+        [`mt_${material}`]: `ss_material_json.mt_${material}`,
+      });
       uiLayout.validateNow();
       const view = target.targetView;
       const picture = view.material;
@@ -56,7 +58,8 @@ describe('material pictures', () => {
         picture.y + solid.bottom,
       ];
       const hit = [area.x, area.y, area.x + target.width, area.y + target.height];
-      drawn.forEach((edge, i) => expect(Math.abs(edge - hit[i]!)).toBeLessThanOrEqual(TOLERANCE));
+      for (const [i, edge] of drawn.entries())
+        expect(Math.abs(edge - hit[i]!)).toBeLessThanOrEqual(TOLERANCE);
     },
   );
 });
