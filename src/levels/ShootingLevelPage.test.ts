@@ -301,26 +301,35 @@ describe('a challenge level', () => {
     expect(target.m_bullentsHoleList.length).toBeLessThanOrEqual(pellets);
   });
 
-  it('each shot lights the aim point, which fades within 200 ms, and kicks the aim with a quadratic ease-out', () => {
-    const rig = levelRig();
-    rig.start();
-    const light = rig.page.img_light_aimpoint;
-    const aim = rig.page.grp_aim;
-    expect(light.visible).toBe(false);
-    const y0 = aim.y;
-    rig.fire();
-    expect([light.visible, light.alpha]).toEqual([true, 1]);
-    const half = rig.page.m_gun.gun.recoilMs / 2;
-    rig.base.driver.advance(half);
-    const yHalf = aim.y;
-    rig.base.driver.advance(half);
-    expect(light.alpha).toBe(0);
-    expect(y0 - aim.y).toBeGreaterThan(0);
-    // Half-way through, a quadratic ease-out has covered three quarters of the kick.
-    expect((y0 - yHalf) / (y0 - aim.y)).toBeCloseTo(0.75, 2);
-    rig.base.driver.advance(400);
-    expect(light.visible).toBe(false);
-  });
+  it.each([
+    // gun, its fire control, the share of the kick covered half-way: a quadratic ease-out, or a sine ease-in
+    // for continuous fire with the trigger not pulled
+    [GUN, 'grp_shoot', 0.75],
+    [7, 'grp_shoot2', 1 - Math.cos(Math.PI / 4)],
+  ] as const)(
+    'gun %i (%s): each shot lights the aim point, which fades within 200 ms, and kicks the aim with its easing',
+    (gun, control, halfWay) => {
+      const rig = levelRig({ gun });
+      rig.start();
+      const light = rig.page.img_light_aimpoint;
+      const aim = rig.page.grp_aim;
+      expect(light.visible).toBe(false);
+      const y0 = aim.y;
+      const at = rig.base.driver.centreOf(rig.page[control]);
+      rig.base.driver.press(at.x, at.y);
+      rig.base.driver.release(at.x, at.y);
+      expect([light.visible, light.alpha]).toEqual([true, 1]);
+      const half = rig.page.m_gun.gun.recoilMs / 2;
+      rig.base.driver.advance(half);
+      const yHalf = aim.y;
+      rig.base.driver.advance(half);
+      expect(light.alpha).toBe(0);
+      expect(y0 - aim.y).toBeGreaterThan(0);
+      expect((y0 - yHalf) / (y0 - aim.y)).toBeCloseTo(halfWay, 2);
+      rig.base.driver.advance(400);
+      expect(light.visible).toBe(false);
+    },
+  );
 
   it('keeps firing while it reloads: shots on an empty magazine still hit, and the first reload fills it', () => {
     EgGlobal.shootLevelTarget = [[[9, 1]]];
