@@ -156,7 +156,7 @@ const awards: ElementDescription[] = [
   {
     kind: 'Group',
     id: 'grp_reward_energy',
-    x: CARD_WIDTH / 2 + 84,
+    x: CARD_WIDTH - 150,
     y: 96,
     width: 120,
     height: 56,
