@@ -85,6 +85,19 @@ describe('the range screen', () => {
     }
   });
 
+  it.each(['target_top', 'target_left', 'target_right'])(
+    '%s mounts its second gear on a cover plate, turned with the target',
+    (layout) => {
+      const target = dressed(layout);
+      const [cover] = centreOf(target, 'ss_main_bg_json.img_target_top1');
+      const gear = Reflect.get(target, 'img_gear2') as Container;
+      const at = target.toLocal(gear.toGlobal({ x: 33, y: 33 }));
+      expect(cover).toBeDefined();
+      // The gear's axis stands on the plate, 8 x 8 in this test's pictures.
+      expect(Math.hypot(at.x - (cover?.x ?? 0), at.y - (cover?.y ?? 0))).toBeLessThan(25);
+    },
+  );
+
   it('centres every reticle on the aim point, which rests on the rail target face', () => {
     const range = dressed('ShootingRangePageSkin');
     const aim = Reflect.get(range, 'grp_aim') as Container;
