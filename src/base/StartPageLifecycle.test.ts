@@ -25,7 +25,13 @@ const registered: PageName[] = [];
 
 /** Registers a page for one test only. */
 function register(
-  name: 'GuideMnger' | 'UnlockNewGunPage' | 'OfflineRewardPage' | 'DailyGiftPage' | 'SignPage',
+  name:
+    | 'GuideMnger'
+    | 'UnlockNewGunPage'
+    | 'OfflineRewardPage'
+    | 'DailyGiftPage'
+    | 'SignPage'
+    | 'GoldGetPage',
   create: () => unknown,
 ): void {
   registered.push(name);
@@ -240,6 +246,21 @@ describe('the login refresh of a returning player', () => {
 });
 
 describe('pages the base screen opens', () => {
+  it('opens a new gold offer at each tap the gold does not reach, each counted when collected', () => {
+    const opened: unknown[][] = [];
+    register('GoldGetPage', ((...args: unknown[]) => {
+      opened.push(args);
+      return popups.open(new Group());
+    }) as () => unknown);
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), maxUnlock: 3 });
+    game.player().updateMoney(-game.player().getMoney());
+    game.driver.tapView(game.page.grp_btn_buyGun);
+    game.driver.tapView(game.page.grp_btn_buyGun);
+    expect(opened).toHaveLength(2);
+    (opened[1]![0] as () => void)();
+    expect(game.page.m_economy.m_goldGetTimes).toBe(1);
+  });
+
   it('is the base screen UIHelper creates and puts back on the stage', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(2) });
     UIHelper.pushStartScreen(null, null);
