@@ -26,16 +26,27 @@ function pauseButton(id: string, y: number, text: string, source: string): Eleme
   };
 }
 
-/** A picture of the panel's left third, of w x h, centred at (x, y). */
+/** A picture of the panel's left third, drawn w x h and centred at (x, y); it takes no taps. */
 function decoration(
-  picture: { source: string; w: number; h: number },
+  source: string,
   x: number,
   y: number,
-  scale: number,
+  w: number,
+  h: number,
   angle = 0,
 ): ElementDescription {
-  const { source, w, h } = picture;
-  return { kind: 'Image', source, x, y, anchorX: w / 2, anchorY: h / 2, scaleX: scale, scaleY: scale, angle };
+  return {
+    kind: 'Image',
+    source,
+    x,
+    y,
+    width: w,
+    height: h,
+    anchorX: w / 2,
+    anchorY: h / 2,
+    angle,
+    touchEnabled: false,
+  };
 }
 
 /** The shooting screens' pause pop-up: continue, restart and quit in one column. */
@@ -70,9 +81,9 @@ export const ShootingPausePageSkin: SkinDescription = {
       },
       { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: 11, y: 471 },
       // The left third beside the buttons: a target and two rounds, each centred on its point.
-      decoration({ source: 'ss_main_bg_json.img_target_plain', w: 116, h: 116 }, 83, 77, 0.75),
-      decoration({ source: 'ss_main_2_json.img_bullet_1', w: 14, h: 28 }, 71, 184, 2.5, -20),
-      decoration({ source: 'ss_main_2_json.img_bullet_2', w: 14, h: 24 }, 54, 305, 2.5, 15),
+      decoration('ss_main_bg_json.img_target_plain', 83, 77, 88, 88),
+      decoration('ss_main_2_json.img_bullet_1', 71, 184, 35, 70, -20),
+      decoration('ss_main_2_json.img_bullet_2', 54, 305, 35, 60, 15),
     ]),
   ],
 };
