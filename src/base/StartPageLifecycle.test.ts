@@ -25,7 +25,13 @@ const registered: PageName[] = [];
 
 /** Registers a page for one test only. */
 function register(
-  name: 'GuideMnger' | 'UnlockNewGunPage' | 'OfflineRewardPage' | 'DailyGiftPage' | 'SignPage',
+  name:
+    | 'GuideMnger'
+    | 'UnlockNewGunPage'
+    | 'OfflineRewardPage'
+    | 'DailyGiftPage'
+    | 'SignPage'
+    | 'GoldGetPage',
   create: () => unknown,
 ): void {
   registered.push(name);
@@ -180,7 +186,7 @@ describe('the tutorial trigger', () => {
     [1, ['finish 101', 'finish 105']],
     [0, ['finish 10']],
   ])(
-    'finishes the range step of tutorial kind %i (%j) once the range may end it, once per visit',
+    'finishes the long range step of tutorial kind %i (%j) once a guided round was played, and the mark stays',
     (kind, steps) => {
       const g = fakeGuide();
       const game = new BaseScreenRig(undefined, { board: boardOf(1) });
@@ -190,9 +196,20 @@ describe('the tutorial trigger', () => {
       game.page.m_guideCanFinishShoot = true;
       game.page.finishShootingGuide();
       game.page.finishShootingGuide();
-      expect(g.calls).toEqual(steps);
+      expect(g.calls).toEqual([...steps, ...steps]);
+      expect(game.page.m_guideCanFinishShoot).toBe(true);
     },
   );
+
+  it('finishes the short range step whenever a round or reward page is over, without the mark', () => {
+    const g = fakeGuide();
+    g.guide.isShootingTutorial = () => false;
+    g.guide.isShootingTutorialShort = () => true;
+    const game = new BaseScreenRig(undefined, { board: boardOf(1) });
+    EgGlobal.useNewTutorial = 1;
+    game.page.finishShootingGuide();
+    expect(g.calls).toEqual(['finish 101', 'finish 105']);
+  });
 });
 
 describe('the login refresh of a returning player', () => {
@@ -229,6 +246,21 @@ describe('the login refresh of a returning player', () => {
 });
 
 describe('pages the base screen opens', () => {
+  it('opens a new gold offer at each tap the gold does not reach, each counted when collected', () => {
+    const opened: unknown[][] = [];
+    register('GoldGetPage', ((...args: unknown[]) => {
+      opened.push(args);
+      return popups.open(new Group());
+    }) as () => unknown);
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), maxUnlock: 3 });
+    game.player().updateMoney(-game.player().getMoney());
+    game.driver.tapView(game.page.grp_btn_buyGun);
+    game.driver.tapView(game.page.grp_btn_buyGun);
+    expect(opened).toHaveLength(2);
+    (opened[1]![0] as () => void)();
+    expect(game.page.m_economy.m_goldGetTimes).toBe(1);
+  });
+
   it('is the base screen UIHelper creates and puts back on the stage', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(2) });
     UIHelper.pushStartScreen(null, null);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig, boardOf } from '../../../test/fixtures/basePage';
-import { GameEvent } from '../../base/GameEvent';
+import { LOCKED_PRICE_TEXT } from '../../base/storeList';
 import { registerPages } from '../../common/pages';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
@@ -11,7 +11,7 @@ import { PriceKind } from '../../shared/PriceKind';
 import { shopPages } from '.';
 import type { Cell_FoodShopRender } from './Cell_FoodShopRender';
 import { GunShopPage } from './GunShopPage';
-import { gemScrollTarget } from './storeRows';
+import { STORE_ROW_PITCH } from './storeRows';
 
 registerPages(shopPages);
 
@@ -94,7 +94,7 @@ describe('the gun store', () => {
     const kinds = page.m_storeList.slice(0, 13).map((r) => r.unlockType);
     const { GOLD, GEM, UNKNOW, LOCK } = PriceKind;
     expect(kinds).toEqual([...Array(8).fill(GOLD), GEM, GEM, UNKNOW, UNKNOW, LOCK]);
-    expect(page.list_cell.scrollV).toBeCloseTo(gemScrollTarget(9, 50, page.scrl_list.height));
+    expect(page.list_cell.scrollV).toBeCloseTo(STORE_ROW_PITCH * 8 - 560);
     const gold = cell(page, 8);
     expect([gold.grp_price.visible, gold.img_lock.visible, gold.grp_btn_buy.touchEnabled]).toEqual([
       true,
@@ -126,7 +126,7 @@ describe('the gun store', () => {
     expect(list.children).toHaveLength(made);
   });
 
-  it('draws a reached level past the bands with its picture and name but locked, and a tap buys nothing', async () => {
+  it('draws a reached level past the bands with its picture, name and placeholder price, and a tap buys nothing', async () => {
     const bands = EgGlobal.storeBandConfig;
     EgGlobal.storeBandConfig = [[6, 1, 1, 1]];
     try {
@@ -137,15 +137,12 @@ describe('the gun store', () => {
         page.m_storeList[4]!.bigImg,
         page.m_storeList[4]!.name,
       ]);
-      expect([past.img_lock.visible, past.grp_price.visible, past.grp_btn_buy.touchEnabled]).toEqual([
+      expect([past.img_lock.visible, past.grp_price.visible, past.label_price.text]).toEqual([
+        false,
         true,
-        false,
-        false,
+        LOCKED_PRICE_TEXT,
       ]);
-      page.emit(
-        GameEvent.EVENT_STORE_CELL_BUY,
-        Object.assign(new GameEvent(GameEvent.EVENT_STORE_CELL_BUY), { cellWithData: page.m_storeList[4] }),
-      );
+      rig.driver.tapView(past.grp_btn_buy);
       await settle(rig);
       expect(rig.board().slice(2)).toEqual(Array(10).fill(null));
     } finally {
