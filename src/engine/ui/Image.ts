@@ -19,7 +19,7 @@ onTexturesArrived(() => {
   for (const ref of [...waiting]) {
     const image = ref.deref();
     if (!image) waiting.delete(ref);
-    else if (typeof image.source === 'string' && resolveTexture(image.source)) image.source = image.source;
+    else image.lookAgain();
   }
 });
 
@@ -54,6 +54,13 @@ export class Image extends UIElement {
     if (typeof value === 'string' && !found) this.startWaiting();
     else this.stopWaiting();
     this.rebuild();
+  }
+
+  /** Shows a named picture whose resource has arrived since it was named. */
+  lookAgain(): void {
+    if (typeof this.src === 'string' && this.texture === Texture.EMPTY && resolveTexture(this.src)) {
+      this.source = this.src;
+    }
   }
 
   /** The picture shown; empty while the source is not loaded. */
