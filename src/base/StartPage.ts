@@ -621,9 +621,11 @@ export class StartPage extends Component implements StartScreen {
     return this.m_board.m_doubleSeatData;
   }
 
-  /** From level 9 on, fetches the big-gun pictures; the seat shows its big picture once they are in. */
+  /** From level 9 on, fetches the big-gun pictures; the seat shows its big picture as soon as its group is in. */
   loadBigGunPackage(): void {
-    this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => this.resetSeatAfterBigGun());
+    this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => {
+      if (this.m_board.seatPictureDue()) this.resetSeatAfterBigGun();
+    });
   }
 
   /** Puts the seat gun back on the seat, silently, now with its big picture. */

@@ -5,7 +5,7 @@ import { registerPages } from '../../common/pages';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
 import type { GunSlot } from '../../data/storedValues';
-import { uiLayout } from '../../engine';
+import { uiLayout, type VerticalLayout } from '../../engine';
 import { AdPlacement } from '../../platform/ShareKey';
 import { PriceKind } from '../../shared/PriceKind';
 import { shopPages } from '.';
@@ -66,8 +66,16 @@ function openStore(rig: BaseScreenRig): GunShopPage {
   return page;
 }
 
+/** The cell of a level's row, scrolled into the window as a player's finger would when it is out of sight. */
 function cell(page: GunShopPage, level: number): Cell_FoodShopRender {
-  const found = page.list_cell.getElementAt(level - 1);
+  const list = page.list_cell;
+  if (!list.getElementAt(level - 1)) {
+    const gap = (list.layout as VerticalLayout).gap;
+    const pitch = (list.contentHeight + gap) / list.numElements;
+    list.scrollV = Math.min(page.scrl_list.maxScrollV, (level - 1) * pitch);
+    uiLayout.validateNow();
+  }
+  const found = list.getElementAt(level - 1);
   if (!found) throw new Error(`no cell for level ${level}`);
   return found as Cell_FoodShopRender;
 }
@@ -103,6 +111,19 @@ describe('the gun store', () => {
       false,
     ]);
     expect(locked.img_gun.source).toBe('ss_main_2_json.img_unknow');
+  });
+
+  it('makes cells only for the rows its window shows plus one, and draws each row it scrolls to', () => {
+    const { rig } = baseScreen({ maxUnlock: 12 });
+    const page = openStore(rig);
+    const list = page.list_cell;
+    const made = list.children.length;
+    const pitch = list.children[0]!.height + (list.layout as VerticalLayout).gap;
+    expect(made).toBe(Math.ceil(page.scrl_list.height / pitch) + 1);
+    expect(made).toBeLessThan(EgGlobal.maxGun);
+    expect(cell(page, EgGlobal.maxGun).label_level.text).toBe(String(EgGlobal.maxGun));
+    expect(cell(page, 1).label_level.text).toBe('1');
+    expect(list.children).toHaveLength(made);
   });
 
   it('draws a reached level past the bands with its picture, name and placeholder price, and a tap buys nothing', async () => {
