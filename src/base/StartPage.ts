@@ -41,6 +41,7 @@ import {
 } from './baseButtons';
 import { saveBoard } from './boardSave';
 import { createButtonPage } from './buttonPages';
+import { refreshCollectRewardButton } from './collectRewardButton';
 import { DraggerMnger } from './DraggerMnger';
 import { economyServices, ParticlePoolKey } from './economyServices';
 import { GameEvent } from './GameEvent';
@@ -464,6 +465,7 @@ export class StartPage extends Component implements StartScreen {
       else this.triggerTutorial(this.m_tutorialPage);
     });
     this.m_isFinishLoad = true;
+    this.refreshXCXRewardStatus();
     this.activeLogin();
     this.fetchRemoteSwitch();
   }
@@ -619,9 +621,11 @@ export class StartPage extends Component implements StartScreen {
     return this.m_board.m_doubleSeatData;
   }
 
-  /** From level 9 on, fetches the big-gun pictures; the seat shows its big picture once they are in. */
+  /** From level 9 on, fetches the big-gun pictures; the seat shows its big picture as soon as its group is in. */
   loadBigGunPackage(): void {
-    this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => this.resetSeatAfterBigGun());
+    this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => {
+      if (this.m_board.seatPictureDue()) this.resetSeatAfterBigGun();
+    });
   }
 
   /** Puts the seat gun back on the seat, silently, now with its big picture. */
@@ -817,6 +821,11 @@ export class StartPage extends Component implements StartScreen {
     ToastMsg.createTopToastMessage(RECYCLE_TAP_TOAST);
   }
 
+  /** The collect-reward button follows the offer and review mode. */
+  refreshXCXRewardStatus(): void {
+    refreshCollectRewardButton(this.img_btn_collect, this.player.isCollectRewardAvailable());
+  }
+
   /** Opens a button's page on the stage; a page not built yet only logs. */
   openPage(name: ButtonPage): void {
     if (!isPageRegistered(name)) {
@@ -837,6 +846,7 @@ export class StartPage extends Component implements StartScreen {
       popups.openPage('SpeedUpPage', inGuide);
       return;
     }
+    if (name === 'CollectRewardPage') this.player.noteCollectRewardTapped();
     const page = createButtonPage(name, this);
     if (page) popups.open(page);
     if (page && name === 'GunShopPage' && this.m_guideMnger?.isHelpTutorial()) {

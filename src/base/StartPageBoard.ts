@@ -245,6 +245,13 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     return level;
   }
 
+  /** Whether the seated gun's big picture has arrived but the seat does not show it yet. */
+  seatPictureDue(): boolean {
+    const level = this.m_doubleSeatData?.food;
+    if (level == null || !bigGunReady(level)) return false;
+    return this.parts.img_double_gun.source !== getBigGunResName(level);
+  }
+
   /** The seat's big picture, when its sheet is there. */
   refreshSeatGunPicture(level: number): void {
     if (!bigGunReady(level)) return;
