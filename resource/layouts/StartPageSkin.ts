@@ -20,6 +20,8 @@ const BESIDE_SEAT_BOTTOM = 800;
 const SPEEDUP_LEFT = 220;
 const SOCIAL_CENTRES = [352, 416, 480] as const;
 const SOCIAL_WIDTH = 64;
+/** The alert dots and the gift's count badge, kept inside their narrow buttons. */
+const BADGE_SIZE = 24;
 
 /** Tip bubbles: 268 wide, their text 238 wide in the middle. */
 const TIP_WIDTH = 268;
@@ -379,13 +381,13 @@ export const StartPageSkin: SkinDescription = {
               x: 40,
               y: 22,
               children: [
-                { kind: 'Image', source: 'ss_main_2_json.img_reddot' },
+                { kind: 'Image', source: 'ss_main_2_json.img_reddot', width: BADGE_SIZE, height: BADGE_SIZE },
                 {
                   kind: 'Label',
                   id: 'label_daily_num',
                   text: '5',
                   fontSize: 20,
-                  width: 30,
+                  width: BADGE_SIZE,
                   textAlign: 'center',
                   y: 3,
                 },
@@ -399,7 +401,17 @@ export const StartPageSkin: SkinDescription = {
           'ss_main_2_json.img_btn_help',
           '互助',
           { x: SOCIAL_CENTRES[2] - SOCIAL_WIDTH / 2, y: -70 },
-          [{ kind: 'Image', id: 'img_helpAlert', source: 'ss_main_2_json.img_reddot', x: 24, y: 30 }],
+          [
+            {
+              kind: 'Image',
+              id: 'img_helpAlert',
+              source: 'ss_main_2_json.img_reddot',
+              x: 24,
+              y: 30,
+              width: BADGE_SIZE,
+              height: BADGE_SIZE,
+            },
+          ],
           SOCIAL_WIDTH,
         ),
         barButton(
@@ -407,7 +419,17 @@ export const StartPageSkin: SkinDescription = {
           'ss_main_2_json.img_btn_invite',
           '邀请',
           { x: SOCIAL_CENTRES[0] - SOCIAL_WIDTH / 2, y: -70 },
-          [{ kind: 'Image', id: 'img_alert_invite', source: 'ss_main_2_json.img_reddot', x: 23, y: 29 }],
+          [
+            {
+              kind: 'Image',
+              id: 'img_alert_invite',
+              source: 'ss_main_2_json.img_reddot',
+              x: 23,
+              y: 29,
+              width: BADGE_SIZE,
+              height: BADGE_SIZE,
+            },
+          ],
           SOCIAL_WIDTH,
         ),
         {
