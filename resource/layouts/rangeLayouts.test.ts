@@ -147,3 +147,29 @@ describe('the pause page', () => {
     expect(panel.toLocal({ x: column.x, y: column.y }).x).toBeGreaterThan(83);
   });
 });
+
+describe('the range result page', () => {
+  it('frames the gem row like the gold row and fills the ten-ring plate under its caption', () => {
+    const page = dressed('ShootingResultPageSkin');
+    const panel = Reflect.get(page, 'grp_bg') as Container;
+    for (const row of ['grp_money', 'grp_gem'])
+      expect(
+        centreOf(Reflect.get(page, row) as Component, 'ss_main_stretch_json.img_popup_bg2'),
+        row,
+      ).toHaveLength(1);
+    const plate = panel.children.find((c) => (c as Image).source === 'ss_main_bg_json.img_shoot_reward_bg');
+    const score = (Reflect.get(page, 'label_score') as Container).getBounds();
+    const box = plate?.getBounds();
+    const under = panel.children.filter((c) => {
+      const b = c.getBounds();
+      return (
+        c !== plate &&
+        box !== undefined &&
+        b.top > score.bottom &&
+        b.bottom <= box.bottom &&
+        b.left >= box.left
+      );
+    });
+    expect(under.length).toBeGreaterThanOrEqual(3);
+  });
+});
