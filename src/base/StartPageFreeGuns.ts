@@ -81,7 +81,6 @@ export function startFreeGuns(setup: FreeGunSetup): FreeGuns {
       refreshDisplays: () => setup.refreshDisplays(),
       showOfflinePage: (gold) => setup.showOfflinePage(gold),
       isOfflinePageShown: () => setup.isOfflinePageShown(),
-      refreshMoney: () => setup.economy.UI_refreshMoney(),
       checkSetBake: () => ovenDrops.checkSetBake(),
       tapSign: () => setup.tapSign(),
     },

@@ -167,7 +167,6 @@ export class DailyGiftPage extends PopupPage implements DailyGiftScreen {
     if (line.rewardNum > 0) {
       player.updateGem(line.rewardNum);
       UIHelper.showGemGain(ItemType.ITEM_GEM, line.rewardNum);
-      UIHelper.startPageForward8();
       UIHelper.refreshStartDailyNum();
     }
     // Each gift out of collections shows the last payment made, whichever gift paid it.
