@@ -32,7 +32,8 @@
  * Open it with `popups.openPage('GiftPage', award, onClose, host)` (or `popups.open(new
  * GiftPage(...))` from its own room); find it with `popups.find(GiftPage)` or, from a room
  * below, `popups.find('GiftPage')`. A page that may stand open only once says
- * `static override readonly single = true`. `close()` runs the callback on its host once,
+ * `static override readonly single = true`; a screen whose backdrop hides the whole stage says
+ * `opaque: true`, and the layer stops drawing what lies under it until it closes. `close()` runs the callback on its host once,
  * hides the banner the page showed, stops the page's timers and the tweens of its views,
  * and takes it off the layer; a page taken off the stage any other way closes the same. Its
  * buttons act once the panel has popped in; a page with an opening of its own sets `isShown`
