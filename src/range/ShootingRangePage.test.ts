@@ -80,8 +80,9 @@ describe('a round on the range', () => {
     rig.fire();
     const face = rig.range.grp_target_obj;
     const centre = rig.range.grp_bg.toLocal(face.toGlobal({ x: face.anchorX, y: face.anchorY }));
+    // A word's base stands where it was raised; the word rises inside it.
     const word = rig.range.grp_bg.children.find(
-      (c) => c instanceof Group && c.children[0] instanceof Label && c.visible,
+      (c) => c instanceof Group && c.visible && c.children[0]?.children[0] instanceof Label,
     );
     expect(word?.y).toBeCloseTo(centre.y);
   });
@@ -177,6 +178,8 @@ describe('a round on the range', () => {
     rig.advance(roundMs - 5000 + 10);
     expect(rig.range.label_countdownWarnAction.visible).toBe(true);
     expect(rig.range.label_countdownWarnAction.text).toBe('5');
+    // It stands out over the clock it drops onto.
+    expect(rig.range.label_countdownWarnAction.height).toBeGreaterThan(rig.range.label_countdown.height);
     rig.advance(3000);
     expect(rig.range.label_countdownWarnAction.text).toBe('2');
   });

@@ -74,7 +74,7 @@ export interface PopupOptions {
   host?: unknown;
 }
 
-const POP_IN_FROM = 0.1;
+const POP_IN_FROM = 0.01;
 const POP_IN_S = 0.5;
 const COVER_INDEX = 1;
 
@@ -91,6 +91,8 @@ export class PopupPage extends Component {
   private ownTimers: TimerHandle[] = [];
   private showsBanner = false;
   private isShut = false;
+  /** The opening has ended: the page's buttons act from then on, never on a page not yet seen. */
+  protected isShown = false;
 
   constructor(options: PopupOptions) {
     super();
@@ -127,6 +129,8 @@ export class PopupPage extends Component {
   close(): void {
     if (this.isShut) return;
     this.isShut = true;
+    // Put back later, the page does not pop in again: it is shown at once.
+    this.isShown = true;
     for (const handle of this.ownTimers) gameClock.cancel(handle);
     this.ownTimers = [];
     stopTweensWithin(this);
@@ -152,11 +156,17 @@ export class PopupPage extends Component {
       if (index !== COVER_INDEX) this.setChildIndex(this.cover, Math.min(index, this.children.length - 1));
     }
     const part = panel ? this.skin?.parts[panel] : undefined;
-    if (part) popIn(part);
+    if (part) popIn(part, () => this.shown());
+    else this.shown();
     if (banner) this.showBanner();
   }
 
-  /** A button: it shrinks while pressed, takes taps on its whole rectangle, plays `sound` and acts. */
+  /** The opening has ended; a page with an opening of its own says so when it ends. */
+  protected shown(): void {
+    this.isShown = true;
+  }
+
+  /** A button: it shrinks while pressed, takes taps on its whole rectangle, plays `sound` and, once the page is shown, acts. */
   protected button(part: Container | null | undefined, sound: number, action: () => void): void {
     if (!part) return;
     part.eventMode = 'static';
@@ -164,7 +174,7 @@ export class PopupPage extends Component {
     uiTapActions.addTapActionListener(part, this);
     part.on('pointertap', () => {
       MediaMnger.GetInstance().PlaySound(sound);
-      action();
+      if (this.isShown) action();
     });
   }
 
@@ -192,9 +202,9 @@ export class PopupPage extends Component {
   }
 }
 
-function popIn(panel: Container): void {
+function popIn(panel: Container, onComplete: () => void): void {
   panel.scale.set(POP_IN_FROM);
-  gsap.to(panel, { pixi: { scaleX: 1, scaleY: 1 }, duration: POP_IN_S, ease: 'back.out' });
+  gsap.to(panel, { pixi: { scaleX: 1, scaleY: 1 }, duration: POP_IN_S, ease: 'back.out', onComplete });
 }
 
 /** Stops the tweens of the view and of every view inside it. */
