@@ -8,6 +8,9 @@ const START_GROUP = 'preload';
 const CHALLENGE_LAYOUTS = ['ShootingLevelPageSkin', 'ShootingLevelResultPageSkin', 'Cell_shootLevel_ruler'];
 const CHALLENGE_GROUP = 'grp_mt_ss';
 
+/** The leaderboard row no screen draws: its rank font ships with the host's open-data program, not here. */
+const UNDRAWN_LAYOUTS = ['RankItem'];
+
 const byName = new Map(layoutDescriptions.map((d) => [d.name, d]));
 const groupOf = (resource: string) =>
   config.groups.filter((g) => g.keys.split(',').includes(resource)).map((g) => g.name);
@@ -50,7 +53,8 @@ describe('bitmap fonts of the layouts', () => {
   );
   for (const name of elsewhere) challengeOnly.delete(name);
 
-  it.each(layoutDescriptions.map((d) => d.name))('%s draws only with fonts its screen has loaded', (name) => {
+  const drawn = layoutDescriptions.map((d) => d.name).filter((n) => !UNDRAWN_LAYOUTS.includes(n));
+  it.each(drawn)('%s draws only with fonts its screen has loaded', (name) => {
     const fonts = new Set<string>();
     walk(byName.get(name), fonts, new Set());
     const loaded = challengeOnly.has(name) ? [START_GROUP, CHALLENGE_GROUP] : [START_GROUP];
