@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser, waitForFrames } from '../../test/browser/harness';
+import { useBrowser, waitForFrames, waitForGameTime } from '../../test/browser/harness';
 import { centreOf, leaves, openWith, readPart, tap, tapPart } from '../../test/browser/stageTaps';
 
 const env = useBrowser();
@@ -119,7 +119,8 @@ describe('the materials in the browser', () => {
       await centreOf(page, 'ShootingLevelResultPage', ['grp_back']);
       if (await readPart(page, 'ShootingLevelResultPage', ['m_isSuccess'])) passed.push(material);
       if (onPicture) landed.push(material);
-      await page.waitForTimeout(700);
+      // The result panel pops in over half a second.
+      await waitForGameTime(page, 700);
       await tapPart(page, 'ShootingLevelResultPage', ['grp_back']);
       await leaves(page, 'ShootingLevelResultPage');
     }
