@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import config from '../default.res.json';
 import { layoutDescriptions } from './index';
+import { UNDRAWN_LAYOUTS } from './undrawnLayouts';
 
 /** The group every screen has: loaded before the game starts. */
 const START_GROUP = 'preload';
 /** The challenge screens open only once the challenge package (its group) is loaded, and so do the layouts they alone use. */
 const CHALLENGE_LAYOUTS = ['ShootingLevelPageSkin', 'ShootingLevelResultPageSkin', 'Cell_shootLevel_ruler'];
 const CHALLENGE_GROUP = 'grp_mt_ss';
-
-/** The leaderboard row no screen draws: its rank font ships with the host's open-data program, not here. */
-const UNDRAWN_LAYOUTS = ['RankItem'];
 
 const byName = new Map(layoutDescriptions.map((d) => [d.name, d]));
 const groupOf = (resource: string) =>

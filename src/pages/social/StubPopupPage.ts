@@ -42,8 +42,9 @@ export class StubPopupPage extends PopupPage {
   protected override childrenCreated(): void {
     super.childrenCreated();
     if (!this.grp_bg || !this.list_invition) return;
-    // Each row's collect button answers, in whichever cell the list shows it.
-    this.list_invition.on('childAdded', (row) => this.wireRow(row));
+    // Each row's collect button answers, in whichever cell the list shows it: a cell has its parts
+    // once it is added.
+    this.list_invition.on('childAdded', (row) => row.once('added', () => this.wireRow(row)));
     this.list_invition.dataProvider = new ArrayCollection<null>(Array(PLACEHOLDER_ROWS).fill(null));
     for (const row of this.list_invition.children) this.wireRow(row);
     this.button(this.grp_back, SoundId.UI_TAP, () => this.close());
