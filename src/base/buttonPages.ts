@@ -32,7 +32,8 @@ export function createButtonPage(name: PlainButtonPage, host: BasePageHost): Con
     case 'CollectRewardPage':
       return createPage(name);
     case 'StubPopupPage':
-      return createPage(name, null, host);
+      // The page keeps a gem refresh it never runs.
+      return createPage(name, () => PlayerData.GetInstance().announce('gem'), host);
     case 'DailyGiftPage': {
       const award = currentDailyGiftAward();
       console.log('[StartPage] daily gift award', award);
