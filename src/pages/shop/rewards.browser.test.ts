@@ -7,7 +7,15 @@ import {
   waitForFrames,
   waitForGameTime,
 } from '../../../test/browser/harness';
-import { centreOf, isOnStage, leaves, openWith, readPart, stored, tapPart } from '../../../test/browser/stageTaps';
+import {
+  centreOf,
+  isOnStage,
+  leaves,
+  openWith,
+  readPart,
+  stored,
+  tapPart,
+} from '../../../test/browser/stageTaps';
 
 const env = useBrowser();
 
