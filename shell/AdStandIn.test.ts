@@ -22,7 +22,7 @@ describe('AdStandIn without overlays', () => {
     'in %s mode answers a rewarded video after the call, never inside it',
     async (mode, wins, losses) => {
       vi.useFakeTimers();
-      const ads = new AdStandIn('gdt', mode, {} as Document);
+      const ads = new AdStandIn('gdt', mode, { addEventListener() {} } as unknown as Document);
       const onSuccess = vi.fn();
       const onFail = vi.fn();
       ads.showRewardVideo(onSuccess, onFail);

@@ -14,12 +14,18 @@ export class AdStandIn implements AdObject {
   settings: unknown = null;
   private open: HTMLElement | null = null;
   private banner: HTMLElement | null = null;
+  /** Fingers and buttons down on the page now. */
+  private readonly pressed = new Set<number>();
 
   constructor(
     readonly brand: string,
     private readonly mode: Exclude<AdMode, 'none'>,
     private readonly doc: Document = document,
-  ) {}
+  ) {
+    doc.addEventListener('pointerdown', (e) => this.pressed.add(e.pointerId), true);
+    for (const type of ['pointerup', 'pointercancel'] as const)
+      doc.addEventListener(type, (e) => this.pressed.delete(e.pointerId), true);
+  }
 
   adInit(settings: unknown): void {
     this.settings = settings;
@@ -127,7 +133,29 @@ export class AdStandIn implements AdObject {
     });
     this.doc.body.appendChild(overlay);
     this.open = overlay;
+    this.letHeldPressesThrough(overlay);
     return overlay;
+  }
+
+  /**
+   * An overlay that shows while a finger is down lets that press end where it began, so the
+   * tap the player was making is not swallowed; it takes touches once every such finger lifts.
+   */
+  private letHeldPressesThrough(overlay: HTMLElement): void {
+    if (this.pressed.size === 0) return;
+    const held = new Set(this.pressed);
+    overlay.style.pointerEvents = 'none';
+    const lift = (e: PointerEvent) => {
+      held.delete(e.pointerId);
+      if (held.size > 0) return;
+      // After this event has reached what it was pressed on.
+      setTimeout(() => {
+        overlay.style.pointerEvents = '';
+      }, 0);
+      for (const type of ['pointerup', 'pointercancel'] as const)
+        this.doc.removeEventListener(type, lift, true);
+    };
+    for (const type of ['pointerup', 'pointercancel'] as const) this.doc.addEventListener(type, lift, true);
   }
 
   /**

@@ -73,6 +73,34 @@ describe('the app shell stand-in in the browser', () => {
     await game.close();
   });
 
+  it('lets a tap that began before an interstitial showed end on the game, then takes taps itself', async () => {
+    const game = await openBareStage(env.browser, env.url);
+    const { page } = game;
+    const box = await page.locator('canvas').boundingBox();
+    const at = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+    await page.evaluate(() => {
+      const w = globalThis as unknown as Record<string, unknown>;
+      w.lifts = [] as string[];
+      document.addEventListener('pointerup', (e) =>
+        (w.lifts as string[]).push((e.target as Element).tagName),
+      );
+    });
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.evaluate(() =>
+      (globalThis as unknown as Record<string, { showInterstitial(): void }>).gdt!.showInterstitial(),
+    );
+    await page.mouse.up();
+    const lifts = () => page.evaluate(() => (globalThis as unknown as Record<string, string[]>).lifts);
+    expect(await lifts()).toEqual(['CANVAS']);
+    expect(await page.locator('[data-shell-ad="interstitial"]').count()).toBe(1);
+    await page.mouse.click(at.x, at.y);
+    expect((await lifts())[1]).not.toBe('CANVAS');
+    await page.click('[data-shell-close]');
+    expect(await page.locator('[data-shell-ad]').count()).toBe(0);
+    await game.close();
+  });
+
   it.each([
     ['success', 'success'],
     ['fail', 'fail'],

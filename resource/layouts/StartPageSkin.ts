@@ -578,6 +578,7 @@ export const StartPageSkin: SkinDescription = {
               x: 169,
               y: 23,
               height: 40,
+              maxWidth: 64,
               verticalAlign: 'middle',
               stroke: 2,
             },
@@ -593,13 +594,13 @@ export const StartPageSkin: SkinDescription = {
             },
             {
               kind: 'Image',
-              // Points at the button from its right end, so the price stays readable.
+              // Its tip rests on the button's lower right corner, below the price, so the price stays readable.
               id: 'img_finger',
               source: 'ss_main_2_json.img_finger',
               anchorX: 43,
               anchorY: 41,
-              x: 290,
-              y: 49,
+              x: 230,
+              y: 105,
               visible: false,
             },
             {
@@ -671,8 +672,10 @@ export const StartPageSkin: SkinDescription = {
               id: 'label_money',
               font: 'bf_gold',
               text: '0',
-              horizontalCenter: 0,
+              // Clear of the coin over the box's left end; the largest amount gold may hold shrinks to fit.
+              horizontalCenter: 12,
               verticalCenter: 0,
+              maxWidth: 146,
             },
           ],
         },
@@ -705,8 +708,10 @@ export const StartPageSkin: SkinDescription = {
               id: 'label_gem',
               font: 'bf_gem',
               text: '0',
-              horizontalCenter: 5,
-              y: 5,
+              // Clear of the gem over the box's left end; a long count shrinks to fit.
+              horizontalCenter: 9,
+              verticalCenter: 0,
+              maxWidth: 82,
             },
           ],
         },

@@ -42,7 +42,7 @@ import {
 import { saveBoard } from './boardSave';
 import { createButtonPage } from './buttonPages';
 import { DraggerMnger } from './DraggerMnger';
-import { economyServices } from './economyServices';
+import { economyServices, ParticlePoolKey } from './economyServices';
 import { GameEvent } from './GameEvent';
 import type { OvenDrops } from './OvenDrops';
 import { remoteSwitchOn } from './remoteSwitch';
@@ -61,6 +61,8 @@ const MUSIC_CHECK_DELAY_MS = 4000;
 const RECYCLE_TAP_TOAST = '将枪拖动到这里来回收~';
 const SEAT_EMPTY_TOAST = '请先把枪放到展示台上~';
 const COMING_SOON_KEY = 'txt_startPage_coming_soon';
+/** Said after the seat gun's share on a bridge that shares nothing, so the tap is not lost. */
+const WEB_SHARE_KEY = 'txt_startPage_share_web';
 const CHALLENGE_LOCK_TOAST = '解锁%s级枪后开放挑战~';
 const SHELL_PREFIX = 'img_bullet_shell_';
 const NEW_PLAYER_TUTORIAL_MS = 3000;
@@ -165,7 +167,7 @@ export class StartPage extends Component implements StartScreen {
   m_guideMnger: TutorialGuide | null = createPage('GuideMnger');
   m_isFinishLoad = false;
   m_startAdShown = false;
-  /** Set by the shooting range's tutorial callback. */
+  /** Set by the shooting range's tutorial callback once a guided round was played; kept for the run. */
   m_guideCanFinishShoot = false;
   /** The offline reward page while it is open. */
   m_offlinePage: Container | null = null;
@@ -231,6 +233,9 @@ export class StartPage extends Component implements StartScreen {
     pool[`${SHELL_PREFIX}1`] = 'ss_main_2_json.img_bullet_1';
     pool[`${SHELL_PREFIX}2`] = 'ss_main_2_json.img_bullet_2';
     pool.oven = 'ss_main_2_json.img_oven';
+    pool[ParticlePoolKey.texture] = 'ss_main_2_json.img_particle_coin';
+    pool[ParticlePoolKey.money] = 'ps_doller_less_json';
+    pool[ParticlePoolKey.speedUp] = 'ps_speedup_dollar_json';
     this.m_cake_texture_pool = pool;
   }
 
@@ -385,6 +390,11 @@ export class StartPage extends Component implements StartScreen {
       newGun: (from, to) => this.unlockNewGun(from, to),
       merged: (level, isNew) => this.m_tutorial?.merged(level, isNew),
       seated: (level) => this.m_tutorial?.seated(level),
+      showGoldAdd: (x, y, text, anchorX) => {
+        const view = this.m_economy.createGoldAddView(x, y, text);
+        view.pivot.x = anchorX;
+        this.m_economy.UI_doGoldAddAction(view);
+      },
     });
   }
 
@@ -408,9 +418,6 @@ export class StartPage extends Component implements StartScreen {
         this.grp_overTop = null;
       },
       canFinishShoot: () => this.m_guideCanFinishShoot,
-      shootingDone: () => {
-        this.m_guideCanFinishShoot = false;
-      },
       preloadVideo: () => this.bridge?.getRewardedVideo(),
       bannerStep: () => this.bannerStep(),
       askSupplyBox: () => this.startAskSupplyBox(),
@@ -436,6 +443,7 @@ export class StartPage extends Component implements StartScreen {
       board,
       economyServices({
         guide: () => this.m_guideMnger,
+        pool: this.m_cake_texture_pool,
       }),
     );
   }
@@ -611,9 +619,11 @@ export class StartPage extends Component implements StartScreen {
     return this.m_board.m_doubleSeatData;
   }
 
-  /** From level 9 on, fetches the big-gun pictures; the seat shows its big picture once they are in. */
+  /** From level 9 on, fetches the big-gun pictures; the seat shows its big picture as soon as its group is in. */
   loadBigGunPackage(): void {
-    this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => this.resetSeatAfterBigGun());
+    this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => {
+      if (this.m_board.seatPictureDue()) this.resetSeatAfterBigGun();
+    });
   }
 
   /** Puts the seat gun back on the seat, silently, now with its big picture. */
@@ -891,9 +901,9 @@ export class StartPage extends Component implements StartScreen {
     const page = createPage('ShootingRangePage', level, this.m_cake_texture_pool, shooting, short);
     if (!page) return;
     if (shooting || short) {
+      // The range calls it once the guided round's result closes, just before it asks the tutorial to go on.
       page.setGuideCallback?.(() => {
         this.m_guideCanFinishShoot = true;
-        this.finishShootingGuide();
       }, this);
     }
     popups.open(page);
@@ -949,13 +959,15 @@ export class StartPage extends Component implements StartScreen {
     popups.open(page);
   }
 
-  /** Shares the seated gun's picture; an emptied seat shares nothing. */
+  /** Shares the seated gun's picture; an emptied seat shares nothing, and the web's share says it shares nothing. */
   shareBigGun(): void {
     const level = this.m_doubleSeatData?.food ?? null;
     if (level == null) return;
     const picture = `${EgGlobal.sharePicHost}/share/gunindex_0409/gun_pic_share_index_${level}.jpg`;
     const text = LanguageMnger.getTextV2WithFormat('txt_constants_share_new_food', level);
     void this.bridge?.shareByKey(ShareKey.startPageShare, null, picture, text, level);
+    if (this.bridge?.platformKind !== PlatformType.Wechat)
+      ToastMsg.createTopToastMessage(LanguageMnger.lookupText(WEB_SHARE_KEY));
   }
 
   /** No more-games item is current on this screen. */
@@ -991,6 +1003,7 @@ export class StartPage extends Component implements StartScreen {
 
   override destroy(options?: Parameters<Component['destroy']>[0]): void {
     this.m_economy?.dispose();
+    this.m_board?.dispose();
     super.destroy(options);
   }
 

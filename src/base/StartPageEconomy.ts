@@ -145,6 +145,8 @@ export class StartPageEconomy {
   m_nowMostEffectiveFood: BuyOffer = { food: 1, price: 1, isAdBuy: false };
   /** The level offered free for a video; -1 while none is. */
   m_adsFreeIndex = -1;
+  /** Gold offers collected this run. */
+  m_goldGetTimes = 0;
   m_goldAddActionViewList: Group[] = [];
   m_addMoneyParticle: ParticleSystem | null = null;
   m_speedupParticle: ParticleSystem | null = null;
@@ -670,10 +672,15 @@ export class StartPageEconomy {
       () => {
         this.addDollerParticle();
         this.UI_refreshMoney();
+        this.m_goldGetTimes++;
+        this.checkShowTimeLimitGift();
       },
       byVideo,
     );
   }
+
+  /** After gold comes in a time-limited gift could be offered; this game has none. */
+  checkShowTimeLimitGift(): void {}
 
   /** The daily gift, worth the lowest gem level's base price (or three smallest awards). */
   showDailyGiftOffer(): void {

@@ -182,6 +182,7 @@ describe('the base screen look', () => {
               'grp_btn_shooting',
               'grp_seatPanel',
               'grp_board',
+              'grp_btn_buyGun',
             ].map((id) => [id, box(id)]),
           ),
           text: { width: label.textWidth ?? 0, height: label.textHeight ?? 0 },
@@ -213,6 +214,14 @@ describe('the base screen look', () => {
         ['grp_double_level', 'grp_btn_shooting'],
       ];
       for (const [a, c] of apart) expect([a, c, overlap(b[a]!, b[c]!)]).toEqual([a, c, false]);
+      // The finger's tip, at (41, 6) of its 88 x 100 picture, rests on the buy button.
+      const tip = {
+        x: b.img_finger.x + (41 / 88) * b.img_finger.width,
+        y: b.img_finger.y + (6 / 100) * b.img_finger.height,
+        width: 0,
+        height: 0,
+      };
+      expect(inside(tip, b.grp_btn_buyGun)).toBe(true);
       // The seat's level badge sits on the seat's own frame.
       expect(inside(b.grp_double_level, b.grp_seatPanel)).toBe(true);
       expect(game.errors).toEqual([]);

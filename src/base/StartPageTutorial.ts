@@ -50,10 +50,8 @@ export interface TutorialSetup {
   overTop(): Container | null;
   /** Takes the overlay off the screen for good. */
   releaseOverTop(): void;
-  /** The shooting range's tutorial callback came: its step may end. */
+  /** The shooting range's tutorial callback came once: a long range step may end. */
   canFinishShoot(): boolean;
-  /** The range step is over: the next one needs a visit of its own. */
-  shootingDone(): void;
   /** Fetches a rewarded video ahead of its first offer. */
   preloadVideo(): void;
   /** Shows or puts away the banner as the configuration says. */
@@ -121,14 +119,15 @@ export class StartPageTutorial {
   }
 
   /**
-   * Ends the tutorial's range step once the guided round of this visit is over; a reward page
-   * closing without a visit ends nothing.
+   * A range round or a reward page is over: the short range step ends whenever this comes, the
+   * long one once a guided round has been played in this run.
    */
   finishShootingGuide(): void {
     const { guide } = this.setup;
-    if (!guide || !this.setup.canFinishShoot()) return;
-    if (!guide.isShootingTutorial() && !guide.isShootingTutorialShort()) return;
-    this.setup.shootingDone();
+    if (!guide) return;
+    const due =
+      guide.isShootingTutorialShort() || (this.setup.canFinishShoot() && guide.isShootingTutorial());
+    if (!due) return;
     if (EgGlobal.useNewTutorial === 1) {
       guide.completeStep(TutorialStep.TUTORIAL_STEP_101);
       guide.completeStep(TutorialStep.TUTORIAL_STEP_105);
@@ -156,13 +155,13 @@ export class StartPageTutorial {
     }
   }
 
-  /** A gun on the seat ends the show step when it is at least the level the step asks for. */
+  /** A gun of the level the show step asks for, set on the seat, ends that step. */
   seated(level: number): void {
     const { guide } = this.setup;
     if (!guide) return;
     if (EgGlobal.useNewTutorial === 1) {
-      if (level >= NEW_SHOW_LEVEL) guide.completeStep(TutorialStep.NEW_SHOW);
-    } else if (level >= CLASSIC_SHOW_LEVEL) {
+      if (level === NEW_SHOW_LEVEL) guide.completeStep(TutorialStep.NEW_SHOW);
+    } else if (level === CLASSIC_SHOW_LEVEL) {
       guide.completeStep(TutorialStep.SHOW);
     }
   }

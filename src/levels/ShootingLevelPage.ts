@@ -198,7 +198,7 @@ export class ShootingLevelPage extends PopupPage {
     inChallengeTutorial: boolean,
     deps: LevelDeps = {},
   ) {
-    super({ skin: 'ShootingLevelPageSkin', cover: null });
+    super({ skin: 'ShootingLevelPageSkin', cover: null, opaque: true });
     this.m_useGun = gunLevel;
     this.m_level = challengeLevel;
     this.m_baseTexturePool = texturePool;

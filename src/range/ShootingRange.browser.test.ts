@@ -7,6 +7,7 @@ import {
   type StagePoint,
   stageToScreen,
   tap as tapAt,
+  viewsDrawnUnder,
 } from '../../test/browser/stageTaps';
 
 const env = useBrowser();
@@ -84,6 +85,16 @@ describe('the shooting range in the browser', () => {
     await resumeGameClock(page);
     expect(await rangeValue(page, 'm_hitAward')).toBeGreaterThan(0);
     await game.screenshot('shooting-range-round');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('draws nothing of the base screen under the range', async () => {
+    const { game, page, tap } = await openWithSeat(4, 12);
+    expect(await viewsDrawnUnder(page, 'ShootingRangePage')).toBeGreaterThan(100);
+    await tap(await centreOf(page, 'StartPage', ['grp_btn_shooting']));
+    await centreOf(page, 'ShootingRangePage', ['grp_shoot']);
+    expect(await viewsDrawnUnder(page, 'ShootingRangePage')).toBe(0);
     expect(game.errors).toEqual([]);
     await game.close();
   });

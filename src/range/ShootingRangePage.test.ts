@@ -80,8 +80,9 @@ describe('a round on the range', () => {
     rig.fire();
     const face = rig.range.grp_target_obj;
     const centre = rig.range.grp_bg.toLocal(face.toGlobal({ x: face.anchorX, y: face.anchorY }));
+    // A word's base stands where it was raised; the word rises inside it.
     const word = rig.range.grp_bg.children.find(
-      (c) => c instanceof Group && c.children[0] instanceof Label && c.visible,
+      (c) => c instanceof Group && c.visible && c.children[0]?.children[0] instanceof Label,
     );
     expect(word?.y).toBeCloseTo(centre.y);
   });
@@ -177,6 +178,8 @@ describe('a round on the range', () => {
     rig.advance(roundMs - 5000 + 10);
     expect(rig.range.label_countdownWarnAction.visible).toBe(true);
     expect(rig.range.label_countdownWarnAction.text).toBe('5');
+    // It stands out over the clock it drops onto.
+    expect(rig.range.label_countdownWarnAction.height).toBeGreaterThan(rig.range.label_countdown.height);
     rig.advance(3000);
     expect(rig.range.label_countdownWarnAction.text).toBe('2');
   });
@@ -304,6 +307,18 @@ describe('pausing and leaving', () => {
       rig.advance(1000);
       expect(rig.range.label_countdown.text).toBe('00:59');
     });
+
+    it.each(['short', 'long'] as const)(
+      'a quit from the %s tutorial round tells the tutorial nothing',
+      (tutorial) => {
+        const rig = new RangeRig({ seat: 1, tutorial });
+        rig.advance(RAIL_IN_MS);
+        rig.driver.tapView(rig.range.img_btn_pause);
+        rig.choosePause('grp_btn_quit');
+        expect(rig.range.parent).toBeNull();
+        expect(rig.guideCallbacks).toBe(0);
+      },
+    );
 
     it.each(['grp_btn_continue', 'grp_btn_restart'] as const)(
       'plays the whole next rail turn after %s in the last standing second of one',

@@ -181,6 +181,9 @@ export class ShootingRangePage extends PopupPage {
   m_turnMnger!: TurnMnger;
   m_turnNow: TurnEntry | null = null;
   m_guideTapCount = 0;
+  /** The base screen's shooting-tutorial callback and its host. */
+  m_finishCallback: (() => void) | null = null;
+  m_host: unknown = null;
   m_texturePool: TexturePool = {};
   m_score = 0;
   m_hitCount = 0;
@@ -234,16 +237,17 @@ export class ShootingRangePage extends PopupPage {
     deps: RangeDeps = {},
   ) {
     // The range covers the whole stage with its own backdrop: no cover, no pop-in.
-    super({ skin: 'ShootingRangePageSkin', cover: null });
+    super({ skin: 'ShootingRangePageSkin', cover: null, opaque: true });
     this.m_useGun = gunLevel;
     this.m_isGuide = isGuide;
     this.m_isGuideShort = isGuideShort;
     this.random = deps.random ?? gameRandom;
   }
 
-  /** The base screen's shooting tutorial hears back through this when the page closes. */
+  /** The base screen's shooting tutorial hears back through this once a guided round's result closes; a quit tells it nothing. */
   setGuideCallback(callback: () => void, host: unknown): void {
-    this.setCloseCallback(callback, host);
+    this.m_finishCallback = callback;
+    this.m_host = host;
   }
 
   /** Leaves the range: everything the round started stops, and the base screen hears back once. */
@@ -1037,6 +1041,10 @@ export class ShootingRangePage extends PopupPage {
   // ---- round end and closing ----
 
   private closeAfterResult(): void {
+    const guided = this.m_finishCallback;
+    this.m_finishCallback = null;
+    // The base screen learns the guided round was played before it is asked to go on.
+    guided?.call(this.m_host);
     if (this.m_isGuide || this.m_isGuideShort) {
       this.logEvent(EVENT_GUIDE_RESULT, { hit: String(this.m_hitCount), score: String(this.m_score) });
       UIHelper.startPageForward1();

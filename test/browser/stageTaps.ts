@@ -21,7 +21,8 @@ export type PartPath = readonly (string | number)[];
 
 /**
  * The stage-unit centre of a part once it shows: `path` walks from the topmost view of class
- * `owner` on the stage through named parts, a number taking that cell of a list.
+ * `owner` on the stage through named parts, a number taking that cell of a list. A page still
+ * opening counts as not showing yet: its buttons do not answer before.
  */
 export async function centreOf(page: Page, owner: string, path: PartPath): Promise<StagePoint> {
   const handle = await page.waitForFunction(
@@ -38,6 +39,7 @@ export async function centreOf(page: Page, owner: string, path: PartPath): Promi
       let view: View | undefined = [...E.gameStage.root.children]
         .reverse()
         .find((c) => c.constructor.name === ownerName);
+      if (Reflect.get(view ?? {}, 'isShown') === false) return null;
       for (const step of steps) {
         view =
           typeof step === 'number' ? view?.getElementAt?.(step) : (Reflect.get(view ?? {}, step) as View);
@@ -155,4 +157,17 @@ export async function leaves(page: Page, name: string): Promise<void> {
     name,
     { timeout: 90_000 },
   );
+}
+
+/** How many views the renderer draws under the topmost view of class `owner` (all of them when there is none). */
+export function viewsDrawnUnder(page: Page, owner: string): Promise<number> {
+  return page.evaluate((ownerName) => {
+    type View = { visible: boolean; renderable: boolean; constructor: { name: string }; children: View[] };
+    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: View } } }).GameEngine;
+    const views = E.gameStage.root.children;
+    const top = [...views].reverse().find((c) => c.constructor.name === ownerName);
+    const drawn = (view: View): number =>
+      view.visible && view.renderable ? 1 + view.children.reduce((n, c) => n + drawn(c), 0) : 0;
+    return views.slice(0, top ? views.indexOf(top) : views.length).reduce((n, v) => n + drawn(v), 0);
+  }, owner);
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../resource/layouts';
 import { StageDriver } from '../../../test/driver';
 import { fakePage } from '../../../test/fixtures/fakePage';
-import { setClassResolver } from '../../engine';
+import { isDrawn, setClassResolver } from '../../engine';
 import { popups } from './PopupLayer';
 import { PopupPage } from './PopupPage';
 import { registerPage, unregisterPage } from './pageRegistry';
@@ -19,6 +19,13 @@ class OnlyPage extends PopupPage {
   static override readonly single = true;
   constructor() {
     super({ skin: 'SupplyBoxOpenPageSkin' });
+  }
+}
+
+/** A screen whose backdrop hides the whole stage. */
+class ScreenPage extends PopupPage {
+  constructor() {
+    super({ skin: 'SupplyBoxOpenPageSkin', cover: null, opaque: true });
   }
 }
 
@@ -77,6 +84,32 @@ describe('the pop-up layer', () => {
     expect(popups.isCovered(screen)).toBe(covered);
     expect(popups.isCovered(page)).toBe(false);
     expect(popups.isCovered(new Container())).toBe(false);
+  });
+
+  it('draws nothing under an opaque page, keeps the pop-ups over it drawn, and gives all back when it closes', () => {
+    const base = popups.open(new Container());
+    const guide = popups.open(new NoticePage());
+    const range = popups.open(new ScreenPage());
+    const result = popups.open(new NoticePage());
+    expect([base, guide, range, result].map(isDrawn)).toEqual([false, false, true, true]);
+    // A second screen over the first hides it as well; closing it gives back only what the first does not hide.
+    const level = popups.open(new ScreenPage());
+    expect([range, result].map(isDrawn)).toEqual([false, false]);
+    level.close();
+    expect([base, guide, range, result].map(isDrawn)).toEqual([false, false, true, true]);
+    range.close();
+    expect([base, guide, result].map(isDrawn)).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ['it is brought up above the opaque page', (view: Container) => popups.open(view)],
+    ['the opaque page is hidden', (_: Container, page: ScreenPage) => (page.visible = false)],
+    ['it is taken off the layer', (view: Container) => view.removeFromParent()],
+  ])('draws a view under an opaque page again once %s', (_, act) => {
+    const view = popups.open(new Container());
+    const page = popups.open(new ScreenPage());
+    act(view, page);
+    expect(view.renderable).toBe(true);
   });
 
   it('refuses a second page of a class that may stand open once, and opens one again after it closed', () => {

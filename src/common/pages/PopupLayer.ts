@@ -27,7 +27,21 @@ interface SingleClass {
  * looks for them by their layout name.
  */
 export class PopupLayer {
-  constructor(private readonly root: Container) {}
+  /** Views under a shown opaque page, which the layer keeps from being drawn. */
+  private readonly hidden = new Set<Container>();
+  private readonly recover = () => this.coverUnderOpaque();
+
+  constructor(private readonly root: Container) {
+    root.on('childAdded', (view: Container) => {
+      if (view instanceof PopupPage && view.isOpaque) view.on('visibleChanged', this.recover);
+      this.coverUnderOpaque();
+    });
+    root.on('childRemoved', (view: Container) => {
+      view.off('visibleChanged', this.recover);
+      this.setHidden(view, false);
+      this.coverUnderOpaque();
+    });
+  }
 
   /**
    * Puts the page on top (again, when it is open already). A page whose class is `single`
@@ -42,6 +56,8 @@ export class PopupLayer {
       }
     }
     this.root.addChild(page);
+    // Brought up from under an opaque page, a view shows again.
+    this.coverUnderOpaque();
     if (page instanceof PopupPage) page.opened();
     return page;
   }
@@ -81,9 +97,29 @@ export class PopupLayer {
     return at >= 0 && pages.slice(at + 1).some((c) => c.visible);
   }
 
+  /** Every view under the topmost shown opaque page is not drawn; every other view is. */
+  private coverUnderOpaque(): void {
+    const views = this.pages();
+    let top = views.length - 1;
+    while (top >= 0 && !hidesUnder(views[top])) top--;
+    for (const [i, view] of views.entries()) this.setHidden(view, i < top);
+  }
+
+  private setHidden(view: Container, hide: boolean): void {
+    if (hide === this.hidden.has(view)) return;
+    if (hide) this.hidden.add(view);
+    else this.hidden.delete(view);
+    // Not drawn is also not touched, and the engine's unseen animations stand still.
+    view.renderable = !hide;
+  }
+
   private pages(): Container[] {
     return [...this.root.children];
   }
+}
+
+function hidesUnder(view: Container | undefined): boolean {
+  return view instanceof PopupPage && view.isOpaque && view.visible;
 }
 
 function matches(view: Container, key: PageKey<unknown>): boolean {

@@ -64,6 +64,11 @@ export interface PopupOptions {
   panel?: string;
   /** False for a page that lets taps through to what lies under it; pages take every tap by default. */
   modal?: boolean;
+  /**
+   * True for a page whose backdrop hides the whole stage: while it shows, the layer draws
+   * nothing under it, and what lies there takes no taps and runs no unseen frame work.
+   */
+  opaque?: boolean;
   /** Whether the page shows the banner while it is open. */
   banner?: boolean;
   /** Runs on `host` once, when the page closes. */
@@ -71,7 +76,7 @@ export interface PopupOptions {
   host?: unknown;
 }
 
-const POP_IN_FROM = 0.1;
+const POP_IN_FROM = 0.01;
 const POP_IN_S = 0.5;
 const COVER_INDEX = 1;
 
@@ -90,6 +95,8 @@ export class PopupPage extends Component {
   private ownTimers: TimerHandle[] = [];
   private showsBanner = false;
   private isShut = false;
+  /** The opening has ended: the page's buttons act from then on, never on a page not yet seen. */
+  protected isShown = false;
 
   constructor(options: PopupOptions) {
     super();
@@ -99,6 +106,11 @@ export class PopupPage extends Component {
     this.skinName = options.skin;
     // Taken off the stage any other way, the page still closes: nothing of it runs on unseen.
     this.on('removed', () => this.close());
+  }
+
+  /** Whether the page's backdrop hides every view under it. */
+  get isOpaque(): boolean {
+    return this.popupOptions.opaque === true;
   }
 
   /** Whether the page closed and was not opened again. */
@@ -121,6 +133,8 @@ export class PopupPage extends Component {
   close(): void {
     if (this.isShut) return;
     this.isShut = true;
+    // Put back later, the page does not pop in again: it is shown at once.
+    this.isShown = true;
     for (const handle of this.ownTimers) gameClock.cancel(handle);
     this.ownTimers = [];
     stopTweensWithin(this);
@@ -153,11 +167,17 @@ export class PopupPage extends Component {
       if (index !== COVER_INDEX) this.setChildIndex(this.cover, Math.min(index, this.children.length - 1));
     }
     const part = panel ? this.skin?.parts[panel] : undefined;
-    if (part) popIn(part);
+    if (part) popIn(part, () => this.shown());
+    else this.shown();
     if (banner) this.showBanner();
   }
 
-  /** A button: it shrinks while pressed, takes taps on its whole rectangle, plays `sound` and acts. */
+  /** The opening has ended; a page with an opening of its own says so when it ends. */
+  protected shown(): void {
+    this.isShown = true;
+  }
+
+  /** A button: it shrinks while pressed, takes taps on its whole rectangle, plays `sound` and, once the page is shown, acts. */
   protected button(part: Container | null | undefined, sound: number, action: () => void): void {
     if (!part) return;
     part.eventMode = 'static';
@@ -165,7 +185,7 @@ export class PopupPage extends Component {
     uiTapActions.addTapActionListener(part, this);
     part.on('pointertap', () => {
       MediaMnger.GetInstance().PlaySound(sound);
-      action();
+      if (this.isShown) action();
     });
   }
 
@@ -193,9 +213,9 @@ export class PopupPage extends Component {
   }
 }
 
-function popIn(panel: Container): void {
+function popIn(panel: Container, onComplete: () => void): void {
   panel.scale.set(POP_IN_FROM);
-  gsap.to(panel, { pixi: { scaleX: 1, scaleY: 1 }, duration: POP_IN_S, ease: 'back.out' });
+  gsap.to(panel, { pixi: { scaleX: 1, scaleY: 1 }, duration: POP_IN_S, ease: 'back.out', onComplete });
 }
 
 /** Stops the tweens of the view and of every view inside it. */

@@ -1,4 +1,4 @@
-import { Spritesheet, Texture, TextureSource } from 'pixi.js';
+import { Container, Spritesheet, Texture, TextureSource } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { sheetJson } from '../../../test/fixtures/sheetJson';
 import { GameClock } from '../core/GameClock';
@@ -145,6 +145,24 @@ describe('Armature', () => {
 
     armature.play('blast', 1);
     clock.advance(750);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('unseen, poses nothing yet keeps its time, so a play ends when it is due', async () => {
+    const { clock, armature, body } = await bomb();
+    const screen = new Container();
+    screen.addChild(armature);
+    const complete = vi.fn();
+    armature.on('complete', complete);
+    armature.play('blast', 1);
+    screen.renderable = false;
+    clock.advance(250);
+    expect(body.x).toBeCloseTo(100);
+    screen.renderable = true;
+    clock.advance(1000 / 30);
+    expect(body.x).toBeGreaterThan(130);
+    screen.visible = false;
+    clock.advance(750 - 250 - 1000 / 30);
     expect(complete).toHaveBeenCalledTimes(1);
   });
 

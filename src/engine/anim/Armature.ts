@@ -1,4 +1,5 @@
 import { Container, Matrix, Sprite, type Spritesheet, type Texture } from 'pixi.js';
+import { isDrawn } from '../core/display';
 import { type GameClock, gameClock } from '../core/GameClock';
 import { sampleAttachment, samplePair, sampleValue } from './keyframes';
 import type { AnimationData, ArmatureData, BoneData, SlotData } from './SkeletonData';
@@ -119,6 +120,8 @@ export class Armature extends Container {
       this.emit('complete', this.currentName);
       return;
     }
+    // Time runs on unseen, so the end comes when it is due; only the posing waits to be seen.
+    if (!isDrawn(this)) return;
     const inPass = passMs > 0 ? this.elapsedMs % passMs : 0;
     this.pose(anim, (inPass / 1000) * this.frameRate);
   }

@@ -10,3 +10,9 @@ export function setPivotInPlace(view: Container, x: number, y: number): void {
   view.pivot.set(x, y);
   view.position.set(at.x, at.y);
 }
+
+/** Whether the renderer draws `view`: it and every view above it are visible and renderable. */
+export function isDrawn(view: Container): boolean {
+  for (let v: Container | null = view; v; v = v.parent) if (!v.visible || !v.renderable) return false;
+  return true;
+}

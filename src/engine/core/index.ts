@@ -1,4 +1,4 @@
-export { setPivotInPlace } from './display';
+export { isDrawn, setPivotInPlace } from './display';
 export {
   colorMatrixFilter,
   ShaderFilter,

@@ -1,4 +1,4 @@
-import { Texture, TextureSource } from 'pixi.js';
+import { Container, Texture, TextureSource } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { GameClock } from '../core/GameClock';
 import { res } from '../res/ResourceManager';
@@ -99,6 +99,20 @@ describe('ParticleSystem', () => {
     expect(first.y).toBeCloseTo(60);
     expect(first.scaleX).toBeCloseTo(0.75, 1);
     expect(first.color >>> 24).toBeLessThan(0xff);
+  });
+
+  it('stands still while a view above it is not drawn, and goes on once it is again', () => {
+    const { clock, ps } = system();
+    const screen = new Container();
+    screen.addChild(ps);
+    ps.start();
+    clock.advance(300);
+    screen.renderable = false;
+    clock.advance(1000);
+    expect(ps.numParticles).toBe(6);
+    screen.renderable = true;
+    clock.advance(1000);
+    expect(ps.numParticles).toBe(10);
   });
 
   it('spreads particles over the variances with its random source', () => {

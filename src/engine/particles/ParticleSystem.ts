@@ -1,4 +1,5 @@
 import { Particle, ParticleContainer, Texture } from 'pixi.js';
+import { isDrawn } from '../core/display';
 import { type GameClock, gameClock } from '../core/GameClock';
 import { res } from '../res/ResourceManager';
 import type { ParticleSettings } from './ParticleSettings';
@@ -89,6 +90,8 @@ export class ParticleSystem extends ParticleContainer {
   }
 
   private advance(ms: number): void {
+    // Unseen, the particles stand still: nothing waits on them.
+    if (!isDrawn(this)) return;
     this.age(ms);
     if (this.emitting) this.release(ms);
     if (!this.emitting && this.live.length === 0) this.idle();

@@ -35,7 +35,21 @@ export class BitmapLabel extends UIElement {
     this.invalidateContent();
   }
 
+  private fitWidth = 0;
+
+  /** Widest the text may stand: a longer text is scaled down to it; 0 sets no limit. */
+  get maxWidth(): number {
+    return this.fitWidth;
+  }
+  set maxWidth(v: number) {
+    this.fitWidth = v;
+    this.invalidateContent();
+  }
+
   override measure(): Size {
+    this.view.scale.set(1);
+    const natural = this.view.width;
+    if (this.fitWidth > 0 && natural > this.fitWidth) this.view.scale.set(this.fitWidth / natural);
     return { width: this.view.width, height: this.view.height };
   }
 }

@@ -123,13 +123,26 @@ export class Label extends UIElement {
     return this.view.height;
   }
 
+  private fitWidth = 0;
+
+  /** Widest the text may stand: a longer line is scaled down to it; 0 sets no limit. */
+  get maxWidth(): number {
+    return this.fitWidth;
+  }
+  set maxWidth(v: number) {
+    this.fitWidth = v;
+    this.changed();
+  }
+
   override measure(): Size {
     this.wrapTo(this.explicitWidth);
+    this.fit();
     return { width: this.view.width, height: this.view.height };
   }
 
   protected override updateDisplay(width: number, height: number): void {
     this.wrapTo(width);
+    this.fit();
     const v = this.view;
     v.x = this.hAlign === 'center' ? (width - v.width) / 2 : this.hAlign === 'right' ? width - v.width : 0;
     v.y =
@@ -144,6 +157,12 @@ export class Label extends UIElement {
       style.wordWrapWidth = width;
       style.breakWords = true;
     }
+  }
+
+  private fit(): void {
+    this.view.scale.set(1);
+    const natural = this.view.width;
+    if (this.fitWidth > 0 && natural > this.fitWidth) this.view.scale.set(this.fitWidth / natural);
   }
 
   private applyStroke(): void {

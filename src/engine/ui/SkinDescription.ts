@@ -74,12 +74,15 @@ export interface LabelDescription
       | 'lineSpacing'
       | 'textAlign'
       | 'verticalAlign'
+      | 'maxWidth'
     > {
   kind: 'Label';
   text?: string;
 }
 
-export interface BitmapLabelDescription extends ElementProps, Props<BitmapLabel, 'font' | 'letterSpacing'> {
+export interface BitmapLabelDescription
+  extends ElementProps,
+    Props<BitmapLabel, 'font' | 'letterSpacing' | 'maxWidth'> {
   kind: 'BitmapLabel';
   text?: string;
 }

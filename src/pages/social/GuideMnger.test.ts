@@ -4,6 +4,7 @@ import '../../../resource/layouts';
 import { StageDriver } from '../../../test/driver';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { popups } from '../../common/pages';
+import { PopupPage } from '../../common/pages/PopupPage';
 import { EgGlobal } from '../../data/EgGlobal';
 import { Group, setClassResolver, setTextureResolver } from '../../engine';
 import { TutorialStep as S } from '../../shared/TutorialStep';
@@ -226,29 +227,28 @@ describe('the main sequences', () => {
     expect(rig.finger()?.x).toBeLessThan(180 + 120 / 2 + 40);
   });
 
-  it('a merge step with one gun of the level points at the buy button until a second is bought', () => {
+  it('a merge step with one gun of the level draws nothing and waits for its merge', () => {
     const rig = guideRig({ board: [1, null, null, null] });
     rig.prepare();
+    rig.guide.showCurrentStep();
+    expect(rig.page().parent).not.toBeNull();
     rig.guide.m_guideStep = S.TUTORIAL_STEP_103;
     rig.guide.showCurrentStep();
-    rig.driver.advance(400);
-    expect(rig.finger()).toMatchObject({ x: 320 });
+    expect(rig.page().parent).toBeNull();
+    expect(rig.parts.overTop.visible).toBe(false);
     expect(rig.guide.m_guideStep).toBe(S.TUTORIAL_STEP_103);
   });
 
-  it.each([
-    ['the seat holds the level already: the step is done', 2, S.TUTORIAL_STEP_105],
-    ['no gun of the level anywhere: back to buying', 1, S.TUTORIAL_STEP_102],
-  ])('a show step with no gun to drag never leaves the player stuck: %s', (_, seat, next) => {
+  it('a show step with no gun of its level on the board stops the guide; the player stays new', () => {
     const rig = guideRig({ board: [1, null, null, null] });
-    rig.player.seat = seat;
     rig.prepare();
     rig.guide.m_guideStep = S.NEW_SHOW;
     rig.guide.showCurrentStep();
     rig.driver.advance(40);
-    expect(rig.guide.m_guideStep).toBe(next);
-    expect(rig.guide.isMainSequenceRunning()).toBe(true);
-    expect(rig.page().parent).not.toBeNull();
+    expect(rig.guide.m_guideStep).toBe(S.INVALID);
+    expect(rig.page().parent).toBeNull();
+    expect(rig.parts.overTop.children).toEqual([]);
+    expect(rig.calls).not.toContain('finished');
   });
 
   it('a tap on the page in tap mode takes it away and completes nothing', () => {
@@ -260,6 +260,33 @@ describe('the main sequences', () => {
     rig.driver.tap(320, 500);
     expect(rig.page().parent).toBeNull();
     expect(rig.guide.m_guideStep).toBe(S.TUTORIAL_STEP_101);
+  });
+});
+
+describe('a pop-up opened after a step began', () => {
+  it.each([
+    [S.TUTORIAL_STEP_102, 'the buy step'],
+    [S.TUTORIAL_STEP_103, 'a merge step'],
+    [S.NEW_SHOW, 'the seat step'],
+    [S.TUTORIAL_STEP_105, 'the range step'],
+    [S.SPEEDUP, 'the speed-up help'],
+    [S.GUN_STORE, 'the store help'],
+    [S.TUTORIAL_STEP_15, 'the supply-box help'],
+  ])('at %i (%s) the guide stays under it and shows again when it closes', (step, _name) => {
+    const rig = guideRig({ board: [1, 1, 2, null] });
+    rig.prepare();
+    rig.guide.m_guideStep = step;
+    const popup = popups.open(new PopupPage({ skin: 'WaitingPageSkin' }));
+    rig.guide.showCurrentStep();
+    rig.driver.advance(40);
+    const layer = rig.driver.stage.children;
+    const guidePage = rig.page();
+    expect(layer.indexOf(guidePage)).toBeLessThan(layer.indexOf(popup));
+    expect(rig.parts.overTop.visible).toBe(false);
+    popup.close();
+    rig.driver.advance(40);
+    expect(guidePage.parent).not.toBeNull();
+    expect(rig.parts.overTop.visible).toBe(true);
   });
 });
 
@@ -293,21 +320,22 @@ describe('the help guides', () => {
     expect(rig.player.flags.size).toBe(0);
   });
 
-  it('a help guide during the tutorial hands back to the main step, which goes on to the end', () => {
+  it('a help guide during the tutorial replaces its step: the tutorial does not go on in this run', () => {
     const rig = guideRig({ board: [1, 1, null, null] });
     rig.prepare();
     rig.guide.completeStep(S.TUTORIAL_STEP_101);
     rig.driver.advance(40);
-    rig.guide.startHelpGuide(S.SPEEDUP);
+    rig.guide.startHelpGuide(S.GUN_STORE);
     rig.driver.advance(40);
-    expect(rig.guide.m_guideStep).toBe(S.SPEEDUP);
-    rig.guide.completeStep(S.SPEEDUP, false);
-    rig.driver.advance(40);
-    expect(rig.guide.m_guideStep).toBe(S.TUTORIAL_STEP_102);
-    expect(rig.page().parent).not.toBeNull();
+    expect(rig.guide.m_guideStep).toBe(S.GUN_STORE);
+    rig.guide.completeStep(S.GUN_STORE, false);
+    rig.driver.advance(400);
+    expect(rig.guide.m_guideStep).toBe(S.DONE);
+    expect(rig.guide.isMainSequenceRunning()).toBe(false);
+    expect(rig.page().parent).toBeNull();
     for (const step of [102, 103, 104, 105, 106]) rig.guide.completeStep(step);
-    expect(rig.calls.filter((c) => c === 'finished')).toEqual(['finished']);
-    expect(rig.player.flags).toEqual(new Set(['speedUp']));
+    expect(rig.calls).toEqual(['start 102']);
+    expect(rig.player.flags).toEqual(new Set(['store']));
   });
 
   it('stopGuide takes the page and the cover away and leaves no step', () => {

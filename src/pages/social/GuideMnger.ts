@@ -2,6 +2,7 @@ import { gsap } from 'gsap';
 import { type Container, Graphics } from 'pixi.js';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { popups } from '../../common/pages';
+import { PopupPage } from '../../common/pages/PopupPage';
 import type { HelpGuideViews, TutorialGuide } from '../../common/StartScreen';
 import { UIHelper } from '../../common/UIHelper';
 import type { StageRect } from '../../common/uiPopups';
@@ -17,7 +18,6 @@ import {
   isHelpStep,
   isMainStep,
   isShownStep,
-  rewindStepOf,
   stepTextKey,
 } from './guideSteps';
 import { TutorialPage } from './TutorialPage';
@@ -39,7 +39,6 @@ interface GuideSlot {
 type PlayerGuides = Pick<
   PlayerData,
   | 'getIsNew'
-  | 'getDoubleSeat'
   | 'isStoreNeedGuide'
   | 'isSpeedUpNeedGuide'
   | 'isSupplyBoxNeedGuide'
@@ -74,8 +73,6 @@ const EVENT_FINISHED_CLASSIC = '完成所有引导';
  */
 export class GuideMnger implements TutorialGuide {
   m_guideStep: number = TutorialStep.INVALID;
-  /** The main step a help guide interrupted; it shows again once the help guide is done. */
-  m_resumeStep: number = TutorialStep.INVALID;
   m_finishCallback: (() => void) | null = null;
   m_missionStartCallback: ((step: number) => void) | null = null;
   m_host: unknown = null;
@@ -90,6 +87,8 @@ export class GuideMnger implements TutorialGuide {
   m_shootingView: Container | null = null;
   m_challengeBtnView: Container | null = null;
   m_supplyBtnView: Container | null = null;
+  /** The layer the step waits on while a pop-up stands over the base screen. */
+  private waitingOn: Container | null = null;
   constructor(private readonly player: () => PlayerGuides = () => PlayerData.GetInstance()) {}
 
   private get useNew(): boolean {
@@ -110,7 +109,6 @@ export class GuideMnger implements TutorialGuide {
     const isNew = this.player().getIsNew() === 1;
     const first = this.useNew ? TutorialStep.NEW_WELCOME + 1 : TutorialStep.WELCOME + 1;
     this.m_guideStep = isNew ? first : TutorialStep.INVALID;
-    this.m_resumeStep = TutorialStep.INVALID;
     this.m_finishCallback = onDone;
     this.m_missionStartCallback = onMissionStart;
     this.m_host = host;
@@ -152,24 +150,26 @@ export class GuideMnger implements TutorialGuide {
   }
 
   /**
-   * A one-step help guide. Interrupting a main step keeps that step and the callbacks, so the
-   * main tutorial goes on (and can finish) once the help guide is done.
+   * A one-step help guide. It replaces whatever step was current, a main one too, and drops the
+   * callbacks: an interrupted main sequence does not go on in this run.
    */
   startHelpGuide(step: number): void {
-    if (!this.m_tutorialDescPage) {
+    if (!this.m_tutorialDescPage && this.helpGuideDue()) {
       this.m_tutorialDescPage = new TutorialPage(this.stepTipText(), this.onPageTap, this);
     }
-    if (this.isMainSequenceRunning()) this.m_resumeStep = this.m_guideStep;
     this.m_guideStep = step;
     gameClock.nextFrame(() => this.showCurrentStep());
+    this.m_missionStartCallback = null;
+    this.m_finishCallback = null;
   }
 
   showCurrentStep(): void {
     const step = this.m_guideStep;
     if (!isShownStep(step)) return;
+    // A pop-up that opened since the step began keeps the guide under it until it closes.
+    if (this.waitForPopups()) return;
     this.report(this.useNew ? EVENT_SHOWN_NEW : EVENT_SHOWN_CLASSIC, step);
-    // A help guide tells the base screen nothing: it is no step of the tutorial.
-    if (isMainStep(step) && this.m_missionStartCallback && this.m_host) {
+    if (this.m_missionStartCallback && this.m_host) {
       this.m_missionStartCallback.call(this.m_host, step);
     }
     const text = this.stepTipText();
@@ -215,11 +215,9 @@ export class GuideMnger implements TutorialGuide {
   completeStep(step: number, showNext = true): void {
     if (step !== this.m_guideStep || step === TutorialStep.INVALID) return;
     this.report(this.useNew ? EVENT_DONE_NEW : EVENT_DONE_CLASSIC, step);
-    const help = isHelpStep(step);
-    if (help) {
+    if (isHelpStep(step)) {
       this.storeFlag(step);
-      this.m_guideStep = this.m_resumeStep !== TutorialStep.INVALID ? this.m_resumeStep : TutorialStep.DONE;
-      this.m_resumeStep = TutorialStep.INVALID;
+      this.m_guideStep = TutorialStep.DONE;
     } else {
       this.m_guideStep = step + 1;
     }
@@ -227,12 +225,12 @@ export class GuideMnger implements TutorialGuide {
     this.m_tutorialDescPage?.removeFromParent();
     const now = this.m_guideStep;
     if (now === TutorialStep.DONE || now === TutorialStep.NEW_DONE) {
-      // A help guide run outside the tutorial ends here too, but only a main sequence has finished.
-      if (!help && this.m_finishCallback && this.m_host) this.m_finishCallback.call(this.m_host);
+      // A help guide dropped the finish callback: only a main sequence calls it.
+      if (this.m_finishCallback && this.m_host) this.m_finishCallback.call(this.m_host);
       this.m_tutorialDescPage?.removeFromParent();
       this.clearHoleCover();
       this.reportFinished();
-    } else if (showNext || (help && isMainStep(now))) {
+    } else if (showNext) {
       gameClock.nextFrame(() => this.showCurrentStep());
     }
   }
@@ -240,7 +238,7 @@ export class GuideMnger implements TutorialGuide {
   stopGuide(): void {
     this.m_tutorialDescPage?.removeFromParent();
     this.m_guideStep = TutorialStep.INVALID;
-    this.m_resumeStep = TutorialStep.INVALID;
+    this.stopWaiting();
     this.clearHoleCover();
   }
 
@@ -328,6 +326,43 @@ export class GuideMnger implements TutorialGuide {
 
   // ---- drawing a step ----
 
+  /**
+   * Whether a pop-up stands over the base screen on its layer; if so, the current step is shown
+   * again once the last such pop-up has closed.
+   */
+  private waitForPopups(): boolean {
+    const layer = this.m_baseView?.parent ?? null;
+    if (!layer || !this.isCovered(layer)) return false;
+    if (this.waitingOn !== layer) {
+      this.stopWaiting();
+      this.waitingOn = layer;
+      layer.on('childRemoved', this.onLayerChange, this);
+    }
+    this.hideHoleCover();
+    this.m_tutorialDescPage?.removeFromParent();
+    return true;
+  }
+
+  private onLayerChange(): void {
+    const layer = this.waitingOn;
+    if (!layer || this.isCovered(layer)) return;
+    this.stopWaiting();
+    gameClock.nextFrame(() => this.showCurrentStep());
+  }
+
+  private stopWaiting(): void {
+    this.waitingOn?.off('childRemoved', this.onLayerChange, this);
+    this.waitingOn = null;
+  }
+
+  private isCovered(layer: Container): boolean {
+    const pages = layer.children;
+    const from = this.m_baseView ? pages.indexOf(this.m_baseView) + 1 : 0;
+    return pages
+      .slice(from)
+      .some((view) => view.visible && view instanceof PopupPage && !(view instanceof TutorialPage));
+  }
+
   private addPage(on: Container | null = null): TutorialPage | null {
     const page = this.m_tutorialDescPage;
     if (!page) return null;
@@ -369,8 +404,8 @@ export class GuideMnger implements TutorialGuide {
     }
     const cells = found.map((slot) => slot.gunView?.parent ?? null);
     if (cells.length < 2 || !cells[0] || !cells[1]) {
-      // Fewer than two guns to merge: a purchase brings the next one.
-      if (level === 1) this.pointAt(this.m_buyBtnView, step, text, BOARD_COVER_ALPHA, -PAPER_ABOVE);
+      // Fewer than two guns to merge: nothing is drawn and the step waits for its merge.
+      this.drawNothing();
       return;
     }
     const a = rectOf(cells[0]);
@@ -389,7 +424,8 @@ export class GuideMnger implements TutorialGuide {
     }
     const cell = slot?.gunView?.parent ?? null;
     if (!cell || !this.m_seatView) {
-      this.noGunToSeat(step, level);
+      console.log('[GuideMnger] no gun of level', level, 'to seat: the guide stops');
+      this.stopGuide();
       return;
     }
     const a = rectOf(cell);
@@ -398,27 +434,22 @@ export class GuideMnger implements TutorialGuide {
     this.showHoleCover(union(a, seat), BOARD_COVER_ALPHA);
   }
 
-  /**
-   * No gun of the show level left on the board: a seat gun of that level or better already does
-   * what the step asks, otherwise the tutorial goes back to buying, so it never ends in a dead end.
-   */
-  private noGunToSeat(step: number, level: number): void {
-    const seated = this.player().getDoubleSeat();
-    if (seated != null && seated >= level) {
-      console.log('[GuideMnger] the seat holds the show gun already');
-      this.completeStep(step);
-      return;
-    }
-    console.log('[GuideMnger] no gun to seat: back to buying');
+  /** Takes away what an earlier showing of the step drew. */
+  private drawNothing(): void {
     this.hideHoleCover();
     this.m_tutorialDescPage?.removeFromParent();
-    this.m_guideStep = rewindStepOf(step);
-    gameClock.nextFrame(() => this.showCurrentStep());
   }
 
   /** The slots holding a gun of `level` that is no automatic drop still counting down, in board order. */
   private slotsOf(level: number): GuideSlot[] {
     return this.m_slotList.filter((slot) => slot.food === level && !slot.isDropState);
+  }
+
+  private helpGuideDue(): boolean {
+    const p = this.player();
+    return (
+      p.isStoreNeedGuide() || p.isSpeedUpNeedGuide() || p.isSupplyBoxNeedGuide() || p.isShootLevelNeedGuide()
+    );
   }
 
   private storeFlag(step: number): void {

@@ -85,8 +85,3 @@ const GUIDE_FLAGS: Readonly<Record<number, GuidedSetter>> = {
 export function guideFlagOf(step: number): (GuidedSetter & keyof PlayerData) | null {
   return GUIDE_FLAGS[step] ?? null;
 }
-
-/** Where a show step goes back to when no gun of its level is left: buying the guns again. */
-export function rewindStepOf(step: number): number {
-  return step === S.NEW_SHOW ? S.TUTORIAL_STEP_102 : S.TAP_BUY2_1;
-}

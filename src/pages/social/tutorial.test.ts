@@ -3,8 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StageDriver } from '../../../test/driver/StageDriver';
 import { BaseScreenRig } from '../../../test/fixtures/basePage';
 import '../../../test/fixtures/rangePage';
+import '../../../test/fixtures/shopPages';
+import { commonPages } from '../../common/commonPages';
 import { popups, registerPages } from '../../common/pages';
+import { ShootingPausePage } from '../../common/ShootingPausePage';
+import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
+import type { GunSlot } from '../../data/storedValues';
 import { uiLayout } from '../../engine';
 import { TutorialStep as S } from '../../shared/TutorialStep';
 import { socialPages } from '.';
@@ -12,6 +17,7 @@ import type { GuideMnger } from './GuideMnger';
 import { TutorialPage } from './TutorialPage';
 
 registerPages(socialPages);
+registerPages(commonPages);
 
 const useNewAtStart = EgGlobal.useNewTutorial;
 beforeEach(() => {
@@ -23,9 +29,18 @@ afterEach(() => {
   EgGlobal.useNewTutorial = useNewAtStart;
 });
 
-/** A brand-new player on the base screen, the tutorial shown once its start-up delay is over. */
-function newPlayer() {
-  const game = new BaseScreenRig(undefined, { isNew: true });
+/**
+ * A brand-new player on the base screen, the tutorial shown once its start-up delay is over; a
+ * board and seat as a reload mid-tutorial left them may be given.
+ */
+function newPlayer(stored: { board?: readonly GunSlot[]; seat?: GunSlot; maxUnlock?: number } = {}) {
+  const game = new BaseScreenRig(undefined, {
+    isNew: true,
+    ...stored,
+    board: stored.board && [...stored.board],
+  });
+  // The rig's screen is no pushed base screen: what a finished round or reward page tells it comes here.
+  vi.spyOn(UIHelper, 'startPageForward1').mockImplementation(() => game.page.finishShootingGuide());
   game.driver.advance(4200);
   uiLayout.validateNow();
   const guide = game.page.m_guideMnger as GuideMnger;
@@ -45,7 +60,8 @@ function newPlayer() {
       game.driver.tapView(range.grp_guide_tip1);
       game.driver.advance(12000);
     } else {
-      for (let i = 0; i < 3; i++) {
+      // The short round ends when the magazine runs empty.
+      for (let i = 0; i < 40 && !range.m_gun.magazine.isEmpty; i++) {
         uiLayout.validateNow();
         game.driver.tapView(range.grp_shoot);
         game.driver.advance(100);
@@ -60,12 +76,26 @@ function newPlayer() {
     game.driver.advance(100);
   };
   const page = () => guide.m_tutorialDescPage as TutorialPage;
-  return { game, guide, step, tap, playRange, page };
+  /** The pages over the base screen, bottom first, by class name. */
+  const layer = () =>
+    game.driver.stage.children.filter((c) => c !== game.page && c.visible).map((c) => c.constructor.name);
+  const closeUnlock = () => {
+    const unlock = popups.find('UnlockNewGunPage');
+    if (!unlock) throw new Error('the unlock page did not open');
+    unlock.onTouchClose();
+    game.driver.advance(100);
+  };
+  /** Drags the first board gun of `level` onto the seat. */
+  const seatGun = (level: number) => {
+    game.drag(game.slot(game.board().indexOf(level)), game.seat());
+    game.driver.advance(100);
+  };
+  return { game, guide, step, tap, playRange, page, layer, closeUnlock, seatGun };
 }
 
 describe('the tutorial of a brand-new player', () => {
   it('leads from the range through buying, merging and seating to its end', () => {
-    const { game, step, tap, playRange, page } = newPlayer();
+    const { game, step, tap, playRange, page, layer, closeUnlock, seatGun } = newPlayer();
     expect(step()).toBe(S.TUTORIAL_STEP_101);
     expect(page().parent).not.toBeNull();
     expect(page().m_descMode).toBe(true);
@@ -83,9 +113,11 @@ describe('the tutorial of a brand-new player', () => {
     game.driver.advance(1000);
     expect(game.board()).toContain(2);
     expect(step()).toBe(S.NEW_SHOW);
+    expect(layer()).toEqual(['UnlockNewGunPage']);
+    closeUnlock();
+    expect(layer()).toEqual(['TutorialPage']);
 
-    game.drag(game.slot(game.board().indexOf(2)), game.seat());
-    game.driver.advance(100);
+    seatGun(2);
     expect(game.seated()).toBe(2);
     expect(step()).toBe(S.TUTORIAL_STEP_105);
 
@@ -101,11 +133,75 @@ describe('the tutorial of a brand-new player', () => {
     expect(game.page.m_draggerMnger.m_guideMnger).toBeNull();
   });
 
-  it('a reward page closing at the range step ends nothing without a range visit', () => {
+  it('a reward page closing at the short range step ends it, even without a range visit', () => {
     const { game, step } = newPlayer();
     game.page.finishShootingGuide();
-    expect(step()).toBe(S.TUTORIAL_STEP_101);
-    expect(popups.find(TutorialPage)).not.toBeNull();
+    expect(step()).toBe(S.TUTORIAL_STEP_102);
+  });
+
+  it.each([
+    ['the short round', S.TUTORIAL_STEP_101, {}],
+    ['the long round', S.TUTORIAL_STEP_105, { board: [null], seat: 2, maxUnlock: 2 }],
+  ] as const)('quitting %s through the pause page ends no step', (_, at, stored) => {
+    const { game, guide, step, tap } = newPlayer(stored);
+    guide.m_guideStep = at;
+    guide.showCurrentStep();
+    tap(game.page.grp_btn_shooting);
+    const range = popups.find('ShootingRangePage');
+    if (!range) throw new Error('the range did not open');
+    game.driver.advance(2500);
+    tap(range.img_btn_pause);
+    const pause = popups.find(ShootingPausePage);
+    if (!pause) throw new Error('the pause page did not open');
+    // Its buttons answer once it has popped in.
+    game.driver.advance(600);
+    tap(pause.grp_btn_quit);
+    game.driver.advance(100);
+    expect(popups.find('ShootingRangePage')).toBeNull();
+    expect(step()).toBe(at);
+    expect(game.page.m_guideCanFinishShoot).toBe(false);
+  });
+
+  it('a first merge onto the seat ends the merge and seat steps and shows the range step only when the unlock page closes', () => {
+    const { game, step, tap, playRange, layer, closeUnlock, seatGun } = newPlayer();
+    tap(game.page.grp_btn_shooting);
+    playRange(false);
+    tap(game.page.grp_btn_buyGun);
+    expect(step()).toBe(S.TUTORIAL_STEP_103);
+    seatGun(1);
+    game.driver.advance(500);
+    expect(game.seated()).toBe(2);
+    expect(step()).toBe(S.TUTORIAL_STEP_105);
+    expect(layer()).toEqual(['UnlockNewGunPage']);
+    expect(game.page.grp_overTop?.visible).toBe(false);
+    closeUnlock();
+    expect(layer()).toEqual(['TutorialPage']);
+    expect(game.page.grp_overTop?.visible).toBe(true);
+  });
+
+  it('a seat step that merges onto a seat of its level opens the unlock page with nothing above it, then the guide stops', () => {
+    // As a reload after the seat step left it: the seat holds level 2, the board one level-1 gun.
+    const { game, step, tap, playRange, layer, closeUnlock, seatGun } = newPlayer({
+      board: [1],
+      seat: 2,
+      maxUnlock: 2,
+    });
+    tap(game.page.grp_btn_shooting);
+    playRange(false);
+    tap(game.page.grp_btn_buyGun);
+    const ones = game.board().flatMap((g, i) => (g === 1 ? [i] : []));
+    game.drag(game.slot(ones[0] as number), game.slot(ones[1] as number));
+    game.driver.advance(100);
+    expect(step()).toBe(S.NEW_SHOW);
+    seatGun(2);
+    game.driver.advance(500);
+    expect(game.seated()).toBe(3);
+    expect(layer().at(-1)).toBe('UnlockNewGunPage');
+    closeUnlock();
+    // No level-2 gun is left to seat: the sequence is over for this run.
+    expect(step()).toBe(S.INVALID);
+    expect(layer()).toEqual([]);
+    expect(game.page.grp_overTop?.visible).toBe(false);
   });
 
   it('after a reload mid-tutorial the player is still new and the tutorial starts again', () => {

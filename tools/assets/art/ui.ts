@@ -492,11 +492,12 @@ export function bgSheet(): Record<string, Picture> {
     208,
     `<path d="${rrect(10, 10, 180, 188, 20)}" fill="#000000" fill-opacity="0.25" stroke="#5b6573" stroke-width="3" stroke-dasharray="10 8"/>`,
   );
+  // The plate the pop-up target's second gear is mounted on.
   p.img_target_top1 = pic(
-    200,
-    208,
-    shaded(circle(100, 104, 92), W, 4) +
-      `<circle cx="100" cy="104" r="66" fill="${C.red}"/><circle cx="100" cy="104" r="42" fill="${W}"/><circle cx="100" cy="104" r="18" fill="${C.red}"/>`,
+    52,
+    48,
+    plate(2, 2, 48, 44, 10, '#4a5360') +
+      `<circle cx="10" cy="10" r="3" fill="${INK}" fill-opacity="0.6"/><circle cx="42" cy="38" r="3" fill="${INK}" fill-opacity="0.6"/>`,
   );
   Object.assign(p, rangeBgPictures());
   return p;
