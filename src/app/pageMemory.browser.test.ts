@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser, waitForFrames, waitForGameTime } from '../../test/browser/harness';
-import { isOnStage, leaves, openWith, type PartPath, tapPart } from '../../test/browser/stageTaps';
+import { isOnStage, leaves, openWith } from '../../test/browser/stageTaps';
 
 const env = useBrowser();
 
@@ -42,21 +42,43 @@ function held(page: Page): Promise<Held> {
   });
 }
 
-/** The pages the base screen opens by its buttons, and the part that closes each. */
-const PAGES: Array<[name: string, button: string, close: PartPath]> = [
-  ['GunShopPage', 'grp_btn_store', ['grp_back']],
-  ['SpeedUpPage', 'grp_btn_speedup', ['btn_close']],
-  ['DailyGiftPage', 'grp_btn_gift', ['grp_back']],
-  ['SignPage', 'grp_btn_sign', ['btn_close']],
-  ['OptionPage', 'grp_btn_options', ['grp_back']],
+/** The pages the base screen's buttons open, the range among them. */
+const PAGES = [
+  'GunShopPage',
+  'SpeedUpPage',
+  'DailyGiftPage',
+  'SignPage',
+  'OptionPage',
+  'CollectRewardPage',
+  'ShootingRangePage',
 ];
 const ROUND_TRIPS = 20;
 
-async function roundTrip(page: Page, [name, button, close]: (typeof PAGES)[number]): Promise<void> {
-  await tapPart(page, 'StartPage', [button]);
-  await tapPart(page, name, close);
+/** Opens the page as its button does, lets it open fully, closes it and lets it be given back. */
+async function roundTrip(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => {
+    type View = { constructor: { name: string }; openPage?(n: string): void };
+    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
+      .GameEngine;
+    E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage')?.openPage?.(n);
+  }, name);
+  await page.waitForFunction((n) => {
+    type View = { constructor: { name: string }; isShown?: boolean };
+    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
+      .GameEngine;
+    const open = E.gameStage.root.children.find((c) => c.constructor.name === n);
+    return open !== undefined && open.isShown !== false;
+  }, name);
+  await waitForGameTime(page, 600);
+  // The page closes, and with it any offer the base screen popped up over it meanwhile.
+  await page.evaluate(() => {
+    type View = { constructor: { name: string }; close?(): void };
+    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
+      .GameEngine;
+    for (const c of E.gameStage.root.children)
+      if (c.constructor.name !== 'Main' && c.constructor.name !== 'StartPage') c.close?.();
+  });
   await leaves(page, name);
-  // The page is given back on the frame after it left.
   await waitForFrames(page, 3);
 }
 
@@ -64,7 +86,8 @@ describe('pages give back what they took', () => {
   it(`every base-screen page, opened and closed ${ROUND_TRIPS} times, holds no more than after its first round trip`, async () => {
     const game = await openWith(env.browser, `${env.url}?ads=none`, {
       isNew: '0',
-      maxUnlock: '8',
+      // Below the supply box's level, so no box lands on the base screen between the round trips.
+      maxUnlock: '6',
       money: '100000',
       dishList: JSON.stringify(Array(12).fill(null)),
       doubleSeat: 'null',
@@ -78,9 +101,9 @@ describe('pages give back what they took', () => {
       for (let i = 1; i < ROUND_TRIPS; i++) await roundTrip(page, entry);
       const now = await held(page);
       for (const key of Object.keys(first) as (keyof Held)[]) {
-        expect(now[key], `${entry[0]}: ${key}`).toBeLessThanOrEqual(first[key]);
+        expect(now[key], `${entry}: ${key}`).toBeLessThanOrEqual(first[key]);
       }
-      expect(await isOnStage(page, entry[0])).toBe(false);
+      expect(await isOnStage(page, entry)).toBe(false);
     }
     expect(game.errors).toEqual([]);
     await game.close();
