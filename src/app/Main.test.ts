@@ -120,6 +120,23 @@ describe('the start sequence', () => {
     ]);
   });
 
+  it('asks for the theme only once the resource configuration is in', async () => {
+    const order: string[] = [];
+    const loadConfig = res.loadConfig.bind(res);
+    vi.spyOn(res, 'loadConfig').mockImplementation(async (...args) => {
+      order.push('configuration asked');
+      await loadConfig(...args);
+      order.push('configuration in');
+    });
+    const loadTheme = Main.prototype.loadTheme;
+    vi.spyOn(Main.prototype, 'loadTheme').mockImplementation(function (this: Main) {
+      order.push('theme asked');
+      return loadTheme.call(this);
+    });
+    await startGame({}, allFiles);
+    expect(order).toEqual(['configuration asked', 'configuration in', 'theme asked']);
+  });
+
   it('still reaches the base screen when the configuration or a big-gun group fails to load', async () => {
     const noBigGun = { ...allFiles, 'resource/big2.json': undefined };
     delete noBigGun['resource/big2.json'];

@@ -171,13 +171,19 @@ export class Main extends Component {
   }
 
   /** Configuration and theme side by side, then the start-up group; a failure is logged and the start goes on. */
+  /** The resource configuration, then the theme, then the start-up group; a failing step is logged and the next still runs. */
   async loadResource(): Promise<void> {
-    try {
-      // Neither needs the other: one round trip instead of two before the start-up group.
-      await Promise.all([res.loadConfig(RES_CONFIG_URL, RES_ROOT), this.loadTheme()]);
-      await res.loadGroup(START_GROUP, this);
-    } catch (error) {
-      console.warn('[loadResource] failed', error);
+    const steps: Array<[string, () => Promise<unknown>]> = [
+      ['configuration', () => res.loadConfig(RES_CONFIG_URL, RES_ROOT)],
+      ['theme', () => this.loadTheme()],
+      ['start-up group', () => res.loadGroup(START_GROUP, this)],
+    ];
+    for (const [name, step] of steps) {
+      try {
+        await step();
+      } catch (error) {
+        console.warn(`[loadResource] ${name} failed`, error);
+      }
     }
   }
 

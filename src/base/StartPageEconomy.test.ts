@@ -234,6 +234,17 @@ describe('the base screen economy', () => {
     expect(e.economy.m_addMoneyParticle).not.toBeNull();
   });
 
+  it('shows the money burst above a page open over the base screen', () => {
+    const e = startEconomy();
+    const page = new Container();
+    e.driver.stage.addChild(page);
+    e.economy.addDollerParticle();
+    const burst = e.economy.m_addMoneyParticle;
+    const layer = page.parent;
+    expect(burst?.parent).toBe(layer);
+    expect(layer?.children.indexOf(burst as Container)).toBeGreaterThan(layer?.children.indexOf(page) ?? 0);
+  });
+
   it('gems for a video are credited on the server answer only', async () => {
     const e = startEconomy();
     const gems = e.data.getGem();

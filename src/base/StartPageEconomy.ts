@@ -71,7 +71,7 @@ export interface EconomySlot extends EarnRecord {
 
 /** The parts of the base screen's layout the economy shows itself on. */
 export interface EconomyParts {
-  /** The base screen itself: bursts, particles and gold-add views go on it. */
+  /** The base screen itself: particles and gold-add views go on it. */
   host: Container;
   label_money: BitmapLabel;
   label_gem: BitmapLabel;
@@ -305,7 +305,8 @@ export class StartPageEconomy {
       burst.emitterX = gameStage.width / 2;
       burst.emitterY = gameStage.height * 0.8;
       burst.start(BURST_MS);
-      this.parts.host.addChild(burst);
+      // Over every page open at that moment: a reward is often paid under its pop-up.
+      gameStage.root.addChild(burst);
     }
     const backdrop = this.parts.grp_moneyBurst;
     if (backdrop) {

@@ -6,7 +6,8 @@ import { createEgGlobal, defaultEgGlobalHooks } from '../data/EgGlobal';
 import { buildServerUrls } from '../data/ServerUrls';
 import { GameClock, MemoryStore } from '../engine';
 import { HttpResponder } from './HttpResponder';
-import { BANNER_REHIDE_MS, PlatformWeb, VIDEO_BUSY_MS } from './PlatformWeb';
+import { PlatformWeb } from './PlatformWeb';
+import { BANNER_REHIDE_MS, VIDEO_BUSY_MS } from './WebAds';
 
 const CONFIG = {
   adConfigData: { gdt: { init: { app: 'g' } }, toutiao: { init: { app: 't' } } },
@@ -92,7 +93,10 @@ describe('PlatformWeb advertisement configuration', () => {
     expect(Object.keys(platform.adConfigData!)).toEqual(['gdt', 'toutiao']);
     expect(shell.get('toutiao').calls).toContain('adInit');
     expect(eg.adcfg.rewardVideo).toEqual({ gdt: 5, toutiao: 5 });
-    expect(server.requests.map((r) => r.path)).toEqual(['/v2/log.gif', LOCAL_PATH]);
+    expect(server.requests.map((r) => [r.method, r.path])).toEqual([
+      ['POST', '/v2/log.gif'],
+      ['GET', LOCAL_PATH],
+    ]);
   });
 
   it('stays without videos when the shipped configuration is missing too', async () => {

@@ -32,12 +32,15 @@
  * Open it with `popups.openPage('GiftPage', award, onClose, host)` (or `popups.open(new
  * GiftPage(...))` from its own room); find it with `popups.find(GiftPage)` or, from a room
  * below, `popups.find('GiftPage')`. A page that may stand open only once says
- * `static override readonly single = true`. `close()` runs the callback on its host once,
+ * `static override readonly single = true`; a screen whose backdrop hides the whole stage says
+ * `opaque: true`, and the layer stops drawing what lies under it until it closes. `close()` runs the callback on its host once,
  * hides the banner the page showed, stops the page's timers and the tweens of its views,
- * and takes it off the layer; a page taken off the stage any other way closes the same. A frame later
- * the closed page is destroyed with its views, unless its class says `static override readonly
- * kept = true` because its room shows the same page again. A page not built yet keeps its name and arguments in its
- * room's `comingPages.ts`; opening it returns null and the caller says "coming soon".
+ * and takes it off the layer; a page taken off the stage any other way closes the same. A frame
+ * later the closed page is destroyed with its views, unless its class says `static override
+ * readonly kept = true` because its room shows the same page again. Its buttons act once the
+ * panel has popped in; a page with an opening of its own sets `isShown` false as it starts and
+ * calls `shown()` as it ends. A page not built yet keeps its name and arguments in its room's
+ * `comingPages.ts`; opening it returns null and the caller says "coming soon".
  */
 import { gsap } from 'gsap';
 import type { Container, Graphics } from 'pixi.js';
@@ -143,6 +146,11 @@ export class PopupPage extends Component {
       pagePlatform()?.hideBannerAd();
     }
     this.removeFromParent();
+    this.runCloseCallback();
+  }
+
+  /** Runs the close callback on its host now, once; a page that shows one thing after another ends each so. */
+  protected runCloseCallback(): void {
     const callback = this.closeCallback;
     this.closeCallback = null;
     callback?.call(this.closeHost);

@@ -200,8 +200,20 @@ export function mainSheet(): Record<string, Picture> {
       2.5,
     ),
   );
-  // The speech-bubble pointer is the same little arrow.
-  p.img_bubble_arrow = p.img_arrow;
+  // The speech-bubble pointer: a tall wedge hanging from the bubble's edge (turned over to point up).
+  p.img_bubble_arrow = pic(
+    30,
+    51,
+    shaded(
+      poly([
+        [2, 0],
+        [28, 0],
+        [10, 49],
+      ]),
+      C.cream,
+      2.5,
+    ),
+  );
   p.img_finger = finger();
   p.img_free_red = pic(
     58,
