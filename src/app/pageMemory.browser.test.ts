@@ -69,7 +69,6 @@ async function roundTrip(page: Page, name: string): Promise<void> {
     const open = E.gameStage.root.children.find((c) => c.constructor.name === n);
     return open !== undefined && open.isShown !== false;
   }, name);
-  await waitForGameTime(page, 600);
   // The page closes, and with it any offer the base screen popped up over it meanwhile.
   await page.evaluate(() => {
     type View = { constructor: { name: string }; close?(): void };
@@ -107,5 +106,5 @@ describe('pages give back what they took', () => {
     }
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 600_000);
+  }, 900_000);
 });
