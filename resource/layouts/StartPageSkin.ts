@@ -76,7 +76,8 @@ function barButton(
     ...props,
     children: [
       { kind: 'Image', source: picture, horizontalCenter: 0, y: 0 },
-      { kind: 'Label', text, fontSize: 22, x: 39, y: 100, stroke: 2, strokeColor: 0x000000 },
+      // The caption ends inside the button, so a tap on it counts.
+      { kind: 'Label', text, fontSize: 22, x: 39, y: 92, stroke: 2, strokeColor: 0x000000 },
       ...extra,
     ],
   } satisfies ElementDescription;
@@ -626,7 +627,7 @@ export const StartPageSkin: SkinDescription = {
           touchChildren: false,
           children: [
             { kind: 'Image', source: 'ss_main_2_json.img_icon_recycle', horizontalCenter: 0 },
-            { kind: 'Label', text: '拆解', fontSize: 22, x: 38, y: 107, stroke: 2 },
+            { kind: 'Label', text: '拆解', fontSize: 22, x: 38, y: 92, stroke: 2 },
             tip(
               'grp_recyle_tip',
               'label_recycleTip',
@@ -709,9 +710,9 @@ export const StartPageSkin: SkinDescription = {
               font: 'bf_gem',
               text: '0',
               // Clear of the gem over the box's left end; a long count shrinks to fit.
-              horizontalCenter: 9,
+              horizontalCenter: 12,
               verticalCenter: 0,
-              maxWidth: 82,
+              maxWidth: 74,
             },
           ],
         },
@@ -720,9 +721,9 @@ export const StartPageSkin: SkinDescription = {
           id: 'img_gem',
           source: 'ss_main_2_json.img_gem',
           x: 296,
-          y: 36,
-          anchorX: 20,
-          anchorY: 20,
+          y: 35,
+          anchorX: 28,
+          anchorY: 28,
         },
         {
           kind: 'Image',
