@@ -34,7 +34,7 @@ const slideControl: ElementDescription = {
         {
           kind: 'Image',
           source: 'ss_main_2_json.img_trigger_strip',
-          scale9Grid: [62, 0, 375, 2],
+          scale9Grid: [16, 16, 32, 20],
           width: 375,
           height: 52,
         },

@@ -9,6 +9,10 @@ const PANEL_H = 300;
 /** The belt's target area: tall enough for the tallest material; it rises above the belt. */
 const TARGETS_H = 260;
 const CONVEYOR_H = 200;
+/** The target counter's pill keeps inside the stage's right edge. */
+const PILL_W = 150;
+/** The gun card on the entry view: the gun, its name and its three property rows. */
+const CARD_H = 430;
 
 const label = (props: Omit<ElementDescription & { kind: 'Label' }, 'kind'>): ElementDescription => ({
   kind: 'Label',
@@ -101,24 +105,94 @@ const energyCounter: GroupDescription = {
   ],
 };
 
-/** A level marker: its badge, the level number and a gem mark for levels that pay gems. */
-function marker(id: string, numberId: string, gemId: string, x: number, text: string): GroupDescription {
-  return {
+const BADGE = 'ss_main_2_json.img_level_badge';
+const HALO = 'ss_main_stretch_json.img_level_halo';
+const ARROW = 'ss_main_2_json.img_arrow';
+
+/** A neighbouring level's badge: its number and a gem mark for a level that pays gems. */
+function badge(numberId: string, gemId: string, text: string): ElementDescription[] {
+  return [
+    { kind: 'Image', source: BADGE, x: 14, y: 46, width: 86, height: 86 },
+    { kind: 'BitmapLabel', id: numberId, font: 'bf_level', text, horizontalCenter: 0, y: 72 },
+    { kind: 'Image', id: gemId, source: 'ss_main_2_json.img_gem', x: 38, y: 28, visible: false },
+  ];
+}
+
+/** The arrow that leads from one marker to the next, turned to point right. */
+const pointer = (x: number, y: number): ElementDescription => ({
+  kind: 'Image',
+  source: ARROW,
+  anchorX: 15,
+  anchorY: 11,
+  x,
+  y,
+  angle: -90,
+});
+
+/** The previous level, the current one (larger, haloed, with its ornaments) and the next one. */
+const levelMarkers: ElementDescription[] = [
+  {
     kind: 'Group',
-    id,
-    x,
+    id: 'grp_level_left',
+    x: 0,
     y: 0,
+    width: 114,
+    height: 170,
+    touchChildren: false,
+    children: [
+      { kind: 'Image', source: HALO, x: -3, y: 32, width: 120, height: 120, alpha: 0.35 },
+      ...badge('label_pre_level', 'img_pre_gem', '20'),
+      pointer(138, 89),
+    ],
+  },
+  {
+    kind: 'Group',
+    id: 'grp_level_now',
+    x: 170,
+    y: -17,
     width: 114,
     height: 200,
     touchChildren: false,
     children: [
-      { kind: 'Image', source: 'ss_main_stretch_json.img_level_halo', x: -3, y: 37, width: 120, height: 120 },
-      { kind: 'Image', source: 'ss_main_2_json.img_badge', x: 11, y: 63 },
-      { kind: 'BitmapLabel', id: numberId, font: 'bf_level', text, horizontalCenter: 0, y: 90 },
-      { kind: 'Image', id: gemId, source: 'ss_main_2_json.img_gem', x: 40, y: 0, visible: false },
+      { kind: 'Image', source: HALO, x: -12, y: 37, width: 140, height: 140 },
+      { kind: 'Image', source: 'ss_main_bg_json.img_level_dcrt_1', x: -6, y: 86, width: 34, height: 34 },
+      {
+        kind: 'Image',
+        source: 'ss_main_bg_json.img_level_dcrt_1',
+        x: 116,
+        y: 89,
+        width: 34,
+        height: 34,
+        scaleX: -1,
+      },
+      { kind: 'Image', source: BADGE, x: 11, y: 63, width: 92, height: 92 },
+      {
+        kind: 'BitmapLabel',
+        id: 'label_now_level',
+        font: 'bf_level',
+        text: '21',
+        horizontalCenter: 0,
+        y: 90,
+      },
+      { kind: 'Image', id: 'img_now_gem', source: 'ss_main_2_json.img_gem', x: 40, y: 38, visible: false },
+      label({ text: '当前关卡', fontSize: 24, textColor: 0xffd54a, horizontalCenter: -3, y: 13 }),
+      pointer(140, 106),
     ],
-  };
-}
+  },
+  {
+    kind: 'Group',
+    id: 'grp_next_level',
+    x: 341,
+    y: 0,
+    width: 114,
+    height: 170,
+    touchChildren: false,
+    children: [
+      { kind: 'Image', source: HALO, x: -9, y: 24, width: 132, height: 132, alpha: 0.35 },
+      ...badge('label_next_level', 'img_next_gem', '22'),
+    ],
+  },
+];
 
 /** The entry view: the level markers, the gun with its properties, the energy and the start button. */
 const entryView: GroupDescription = {
@@ -163,11 +237,7 @@ const entryView: GroupDescription = {
       y: 173,
       width: 455,
       height: 200,
-      children: [
-        marker('grp_level_left', 'label_pre_level', 'img_pre_gem', 0, '20'),
-        marker('grp_level_now', 'label_now_level', 'img_now_gem', 170, '21'),
-        marker('grp_next_level', 'label_next_level', 'img_next_gem', 341, '22'),
-      ],
+      children: [...levelMarkers],
     },
     {
       kind: 'Group',
@@ -181,18 +251,30 @@ const entryView: GroupDescription = {
           kind: 'Image',
           id: 'img_entry_gun_bg',
           source: 'ss_main_2_json.img_get_gun_bg',
+          scale9Grid: [40, 40, 440, 220],
           horizontalCenter: 0,
           y: 0,
+          width: 540,
+          height: CARD_H,
         },
-        { kind: 'Image', id: 'img_entry_gun', horizontalCenter: 0, y: 40 },
+        {
+          kind: 'Image',
+          id: 'img_screen_action0',
+          source: 'ss_main_2_json.img_bg_screen_2',
+          horizontalCenter: 0,
+          y: -40,
+          width: 520,
+          height: 260,
+        },
+        { kind: 'Image', id: 'img_final', horizontalCenter: 0, y: 40 },
         label({ id: 'label_gun_name0', text: '手枪', fontSize: 34, horizontalCenter: 0, y: 190 }),
         {
           kind: 'Group',
           id: 'grp_property0',
           x: 60,
-          y: 250,
+          y: 240,
           width: 520,
-          height: 160,
+          height: 170,
           children: [0, 1, 2].flatMap((row): ElementDescription[] => [
             label({ text: ['威力', '弹容量', '稳定'][row]!, fontSize: 26, x: 20, y: 13 + row * 55 }),
             {
@@ -221,7 +303,7 @@ const entryView: GroupDescription = {
           kind: 'Group',
           id: 'grp_btn_start',
           horizontalCenter: 0,
-          y: 440,
+          y: CARD_H + 24,
           width: 300,
           height: 100,
           touchChildren: false,
@@ -243,7 +325,7 @@ const entryView: GroupDescription = {
           text: '击碎所有物品可通过关卡',
           fontSize: 24,
           horizontalCenter: 0,
-          y: 560,
+          y: CARD_H + 144,
         }),
       ],
     },
@@ -302,17 +384,20 @@ const comboTrigger: GroupDescription = {
       kind: 'Group',
       id: 'grp_shoot2_tip',
       x: 222,
-      y: 60,
+      y: 40,
       width: 34,
-      height: 80,
-      children: [0, 1, 2, 3].map(
-        (i): ElementDescription => ({
-          kind: 'Image',
-          id: `img_shoot2_arrow${i + 1}`,
-          source: 'ss_main_2_json.img_trigger_arrow',
-          y: i * 20,
-        }),
-      ),
+      height: 110,
+      children: [
+        { kind: 'Image', id: 'img_pull_mark', source: 'ss_main_2_json.img_trigger_arrow', y: 0, alpha: 0.2 },
+        ...[0, 1, 2, 3].map(
+          (i): ElementDescription => ({
+            kind: 'Image',
+            id: `img_shoot2_arrow${i + 1}`,
+            source: 'ss_main_2_json.img_trigger_arrow',
+            y: 20 + i * 20,
+          }),
+        ),
+      ],
     },
   ],
 };
@@ -375,14 +460,21 @@ const playView: GroupDescription = {
           width: 140,
           textAlign: 'center',
         }),
-        { kind: 'Image', source: 'ss_main_2_json.img_double_bg', x: 478, y: 103 },
+        {
+          kind: 'Image',
+          source: 'ss_main_2_json.img_double_bg',
+          scale9Grid: [22, 4, 230, 36],
+          x: 478,
+          y: 103,
+          width: PILL_W,
+        },
         label({
-          id: 'label_target',
+          id: 'label_hud_badge',
           text: '0/5',
           fontSize: 26,
-          x: 490,
+          x: 513,
           y: 109,
-          width: 120,
+          width: PILL_W - 2 * (513 - 478),
           textAlign: 'center',
         }),
       ],
@@ -516,6 +608,18 @@ export const ShootingLevelPageSkin: SkinDescription = {
           visible: false,
         },
         conveyor,
+        {
+          kind: 'Group',
+          x: 0,
+          y: 0,
+          width: 640,
+          height: 80,
+          touchEnabled: false,
+          touchChildren: false,
+          children: [115, 525].map(
+            (x): ElementDescription => ({ kind: 'Image', source: 'ss_main_2_json.img_gear_pin', x, y: 26 }),
+          ),
+        },
         entryView,
         playView,
         {
@@ -539,6 +643,37 @@ export const ShootingLevelPageSkin: SkinDescription = {
               y: 955,
               anchorX: 43,
               visible: false,
+            },
+          ],
+        },
+        {
+          kind: 'Group',
+          id: 'grp_enterCd',
+          top: 0,
+          right: 0,
+          width: 640,
+          height: 1136,
+          touchEnabled: false,
+          touchChildren: false,
+          visible: false,
+          children: [
+            {
+              kind: 'Rect',
+              id: 'img_enterCd_bg',
+              right: 0,
+              bottom: 0,
+              width: 640,
+              height: 1136,
+              fillColor: 0x000000,
+              fillAlpha: 0.5,
+            },
+            {
+              kind: 'BitmapLabel',
+              id: 'label_enterCd',
+              font: 'bf_cd',
+              text: '3',
+              horizontalCenter: 0,
+              verticalCenter: 0,
             },
           ],
         },

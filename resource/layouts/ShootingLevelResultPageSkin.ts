@@ -10,7 +10,9 @@ import {
 } from './rewardPopupParts';
 
 const CARD_WIDTH = 560;
-const CARD_HEIGHT = 800;
+const CARD_HEIGHT = 744;
+/** The award box ends just below the hit row; it rises with the row after a failure. */
+const AWARDS_BOTTOM = 262 + 60 + 10;
 /** The card's lower part (tip, ruler, buttons) keeps to the card's bottom, so it rises when the card shortens. */
 const LOWER_HEIGHT = 400;
 const ROW_WIDTH = 440;
@@ -154,28 +156,36 @@ const awards: ElementDescription[] = [
     scale9Grid: [30, 30, 260, 140],
     x: (CARD_WIDTH - 480) / 2,
     top: 186,
-    bottom: CARD_HEIGHT - 396,
+    bottom: CARD_HEIGHT - AWARDS_BOTTOM,
     width: 480,
   },
   awardRow('grp_passlevel_award', 196, '通关奖励', 'label_pass_award'),
   awardRow('grp_hit_award', 262, '命中奖励', 'label_hit_award'),
+  // The energy given back sits beside the badge, so the award box holds only the two gold rows.
   {
     kind: 'Group',
     id: 'grp_reward_energy',
-    x: (CARD_WIDTH - ROW_WIDTH) / 2,
-    y: 328,
-    width: ROW_WIDTH,
+    x: CARD_WIDTH - 150,
+    y: 96,
+    width: 120,
     height: 56,
     children: [
-      { kind: 'Image', source: 'ss_main_bg_json.img_energy', x: 12, y: 4 },
-      caption('体力返还', { fontSize: 26, x: 66, y: 14 }),
+      {
+        kind: 'Image',
+        source: 'ss_main_stretch_json.img_top_bg',
+        x: 0,
+        y: 6,
+        width: 120,
+        height: 44,
+      },
+      { kind: 'Image', source: 'ss_main_bg_json.img_energy', x: 8, y: 4 },
       caption('+1', {
         bold: true,
-        fontSize: 32,
-        x: 200,
-        y: 10,
-        width: 220,
-        textAlign: 'right',
+        fontSize: 30,
+        x: 52,
+        y: 12,
+        width: 60,
+        textAlign: 'center',
         textColor: 0x8fe3ff,
       }),
     ],
@@ -270,11 +280,11 @@ const buttons: ElementDescription[] = [
         width: BUTTON_WIDTH,
         height: BUTTON_HEIGHT,
         children: [
-          videoIcon('img_gem_mode_video', 18, 28),
-          shareIcon('img_gem_mode_share', 14, 16),
-          caption('领取', { fontSize: 30, x: 74, y: 28 }),
-          { kind: 'Image', source: 'ss_main_2_json.img_gem', x: 134, y: 22, width: 40, height: 40 },
-          caption('x8', { id: 'label_gemNum', fontSize: 24, x: 170, y: 32 }),
+          videoIcon('img_gem_mode_video', 12, 28),
+          shareIcon('img_gem_mode_share', 8, 16),
+          caption('领取', { fontSize: 28, x: 62, y: 29 }),
+          { kind: 'Image', source: 'ss_main_2_json.img_gem', x: 120, y: 25, width: 34, height: 34 },
+          caption('x8', { id: 'label_gemNum', fontSize: 22, x: 154, y: 33 }),
         ],
       }),
     ],

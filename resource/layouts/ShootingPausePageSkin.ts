@@ -26,6 +26,29 @@ function pauseButton(id: string, y: number, text: string, source: string): Eleme
   };
 }
 
+/** A picture of the panel's left third, drawn w x h and centred at (x, y); it takes no taps. */
+function decoration(
+  source: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  angle = 0,
+): ElementDescription {
+  return {
+    kind: 'Image',
+    source,
+    x,
+    y,
+    width: w,
+    height: h,
+    anchorX: w / 2,
+    anchorY: h / 2,
+    angle,
+    touchEnabled: false,
+  };
+}
+
 /** The shooting screens' pause pop-up: continue, restart and quit in one column. */
 export const ShootingPausePageSkin: SkinDescription = {
   name: 'ShootingPausePageSkin',
@@ -57,6 +80,10 @@ export const ShootingPausePageSkin: SkinDescription = {
         ],
       },
       { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: 11, y: 471 },
+      // The left third beside the buttons: a target and two rounds, each centred on its point.
+      decoration('ss_main_bg_json.img_target_plain', 83, 77, 88, 88),
+      decoration('ss_main_2_json.img_bullet_1', 71, 184, 35, 70, -20),
+      decoration('ss_main_2_json.img_bullet_2', 54, 305, 35, 60, 15),
     ]),
   ],
 };

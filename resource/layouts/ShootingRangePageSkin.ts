@@ -676,10 +676,15 @@ export const ShootingRangePageSkin: SkinDescription = {
           touchEnabled: false,
         },
         {
-          kind: 'BitmapLabel',
+          // The last seconds' number, in a plain font: the range loads no bitmap font for it.
+          kind: 'Label',
           id: 'label_countdownWarnAction',
-          font: 'bf_cd',
           text: '5',
+          bold: true,
+          fontSize: 96,
+          textColor: 0xff4a3d,
+          stroke: 5,
+          strokeColor: 0x000000,
           horizontalCenter: 0,
           y: 68,
           visible: false,

@@ -9,8 +9,20 @@ export const RESULT_ROW_HEIGHT = 110;
 const DOUBLE_WIDTH = 292;
 const DOUBLE_HEIGHT = 90;
 
-/** A reward row: a bar, its icon and its bold amount. */
+/** A reward row: a framed bar (tinted for the gems), its icon and its bold amount. */
 function rewardRow(id: string, y: number, icon: string, labelId: string, tint?: number): ElementDescription {
+  const bar: ElementDescription = {
+    kind: 'Image',
+    source: 'ss_main_stretch_json.img_popup_bg2',
+    scale9Grid: [30, 30, 60, 60],
+    width: 440,
+    height: 100,
+    y: 5,
+  };
+  const tinted: ElementDescription[] =
+    tint === undefined
+      ? []
+      : [{ kind: 'Rect', x: 8, y: 13, width: 424, height: 84, fillColor: tint, fillAlpha: 0.5 }];
   return {
     kind: 'Group',
     id,
@@ -19,21 +31,20 @@ function rewardRow(id: string, y: number, icon: string, labelId: string, tint?: 
     width: 440,
     height: RESULT_ROW_HEIGHT,
     children: [
-      tint === undefined
-        ? {
-            kind: 'Image',
-            source: 'ss_main_stretch_json.img_popup_bg2',
-            scale9Grid: [30, 30, 60, 60],
-            width: 440,
-            height: 100,
-            y: 5,
-          }
-        : { kind: 'Rect', width: 440, height: 100, y: 5, fillColor: tint, fillAlpha: 0.5 },
+      bar,
+      ...tinted,
       { kind: 'Image', source: icon, x: 33, y: 27 },
       caption('0', { id: labelId, bold: true, fontSize: 44, x: 149, y: 30 }),
     ],
   };
 }
+
+/** The ten-ring plate's pictures under its caption: a glow between two rounds standing up. */
+const plateDecorations: ElementDescription[] = [
+  { kind: 'Image', source: 'ss_main_2_json.img_bullet_1', x: 119, y: 202, width: 24, height: 48 },
+  { kind: 'Image', source: 'ss_main_2_json.img_bullet_1', x: 393 - 24, y: 202, width: 24, height: 48 },
+  { kind: 'Image', source: 'ss_main_2_json.img_light_double', x: 189, y: 199, width: 134, height: 44 },
+];
 
 /** The range's result pop-up: ten-ring hits, the gold and the gems of the round, the double and the back button. */
 export const ShootingResultPageSkin: SkinDescription = {
@@ -62,7 +73,8 @@ export const ShootingResultPageSkin: SkinDescription = {
       caption('10环次数', { fontSize: 28, x: 128, y: 115 }),
       caption('0', { id: 'label_score', fontSize: 37, textColor: 0xc9b050, x: 276, y: 106 }),
       caption('次', { fontSize: 28, right: 120, y: 115 }),
-      { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: 11, y: 540 },
+      ...plateDecorations,
+      { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: 11, y: 540, width: 490, height: 8 },
       // The collect button of the layout; the page doubles or leaves instead and keeps it hidden.
       { kind: 'Group', id: 'grp_btn_get', x: 136, y: 660, width: 162, height: 94, visible: false },
       {

@@ -12,20 +12,44 @@ const BOARD_BOTTOM = 391;
 const BESIDE_SEAT_BOTTOM = 800;
 
 /** Centre of the bottom row's i-th button: six spread evenly from the store (61) to the recycle button (573). */
-const rowCentre = (i: number) => Math.round(61 + (i * (573 - 61)) / 5);
+/**
+ * The bottom row: the store at 61 and the speed-up button from 220, the gap between them for the
+ * supply box; the gift, invitation and mutual-help buttons, whose given places overlap, share the
+ * room between the speed-up and recycle buttons evenly, each drawn 64 wide to fit.
+ */
+const SPEEDUP_LEFT = 220;
+const SOCIAL_CENTRES = [352, 416, 480] as const;
+const SOCIAL_WIDTH = 64;
+/** The alert dots and the gift's count badge, kept inside their narrow buttons. */
+const BADGE_SIZE = 24;
 
-/** Padding between a tip bubble's edge and its text. */
+/** Tip bubbles: 268 wide, their text 238 wide in the middle. */
+const TIP_WIDTH = 268;
+const TIP_LABEL_WIDTH = 238;
 const TIP_PADDING = 12;
+const SUPPLY_TIP_HEIGHT = 60;
+/** The recycle tip hangs from 119 above its place; its bubble reaches past that to meet its pointer. */
+const RECYCLE_TIP_ANCHOR_Y = 119;
+const RECYCLE_TIP_HEIGHT = 124;
+/** Height of the bubble's pointer picture. */
+const TIP_ARROW_HEIGHT = 51;
 
-/** A speech bubble of the two tip pictures with its label, the text wrapped inside the bubble. */
+/**
+ * A speech bubble of the two tip pictures with its label, the text wrapped inside the bubble.
+ * The pointer stands at `arrow`; one pointing up is the picture turned over in the same place.
+ */
 function tip(
   id: string,
   labelId: string,
   text: string,
-  bubble: { width: number; height: number; arrow: [number, number] },
+  bubble: { height: number; arrow: [number, number]; arrowUp?: boolean },
   props: object,
 ): ElementDescription {
-  const { width, height, arrow } = bubble;
+  const { height, arrow, arrowUp } = bubble;
+  const width = TIP_WIDTH;
+  const pointer = arrowUp
+    ? { x: arrow[0], y: arrow[1] + TIP_ARROW_HEIGHT, scaleY: -1 }
+    : { x: arrow[0], y: arrow[1] };
   return {
     kind: 'Group',
     id,
@@ -41,14 +65,14 @@ function tip(
         width,
         height,
       },
-      { kind: 'Image', source: 'ss_main_2_json.img_bubble_arrow', x: arrow[0], y: arrow[1] },
+      { kind: 'Image', source: 'ss_main_2_json.img_bubble_arrow', ...pointer },
       {
         kind: 'Label',
         id: labelId,
         text,
-        width: width - 2 * TIP_PADDING,
+        width: TIP_LABEL_WIDTH,
         height: height - 2 * TIP_PADDING,
-        x: TIP_PADDING,
+        x: (width - TIP_LABEL_WIDTH) / 2,
         y: TIP_PADDING,
         verticalAlign: 'middle',
         textAlign: 'center',
@@ -59,6 +83,9 @@ function tip(
   };
 }
 
+/** Top of a bottom-bar button's caption: low enough to clear its picture, high enough to end inside the button. */
+const CAPTION_Y = 92;
+
 /** A bottom-bar button: picture, label below it, optional alert dot. */
 function barButton(
   id: string,
@@ -66,18 +93,35 @@ function barButton(
   text: string,
   props: object,
   extra: ElementDescription[] = [],
+  width = 122,
 ) {
+  const pictureSize = Math.min(100, width);
   return {
     kind: 'Group',
     id,
-    width: 122,
+    width,
     height: 122,
     touchChildren: false,
     ...props,
     children: [
-      { kind: 'Image', source: picture, horizontalCenter: 0, y: 0 },
+      {
+        kind: 'Image',
+        source: picture,
+        horizontalCenter: 0,
+        y: CAPTION_Y - pictureSize,
+        width: pictureSize,
+        height: pictureSize,
+      },
       // The caption ends inside the button, so a tap on it counts.
-      { kind: 'Label', text, fontSize: 22, x: 39, y: 92, stroke: 2, strokeColor: 0x000000 },
+      {
+        kind: 'Label',
+        text,
+        fontSize: 22,
+        horizontalCenter: 0,
+        y: CAPTION_Y,
+        stroke: 2,
+        strokeColor: 0x000000,
+      },
       ...extra,
     ],
   } satisfies ElementDescription;
@@ -172,10 +216,9 @@ export const StartPageSkin: SkinDescription = {
             },
             {
               kind: 'Group',
-              // Inside the seat's frame, so it reads as the seat gun's level, not as a badge on the range button.
               id: 'grp_double_level',
-              x: 300,
-              y: 8,
+              x: 437,
+              y: -1,
               children: [
                 { kind: 'Image', source: 'ss_main_2_json.img_cell_lv_bg', x: 4, y: 3 },
                 { kind: 'Image', source: 'ss_main_2_json.img_cell_level', x: 0, y: 0 },
@@ -342,47 +385,70 @@ export const StartPageSkin: SkinDescription = {
           'grp_btn_gift',
           'ss_main_2_json.icon_gift',
           '礼包',
-          { x: rowCentre(3), y: -72, anchorX: 61 },
+          { x: SOCIAL_CENTRES[1], y: -72, anchorX: SOCIAL_WIDTH / 2 },
           [
             {
               kind: 'Group',
               id: 'grp_giftCount',
-              x: 68,
+              x: 40,
               y: 22,
               children: [
-                { kind: 'Image', source: 'ss_main_2_json.img_reddot' },
+                { kind: 'Image', source: 'ss_main_2_json.img_reddot', width: BADGE_SIZE, height: BADGE_SIZE },
                 {
                   kind: 'Label',
                   id: 'label_daily_num',
                   text: '5',
                   fontSize: 20,
-                  width: 30,
+                  width: BADGE_SIZE,
                   textAlign: 'center',
                   y: 3,
                 },
               ],
             },
           ],
+          SOCIAL_WIDTH,
         ),
         barButton(
           'grp_btn_mutualHelp',
           'ss_main_2_json.img_btn_help',
           '互助',
-          { x: rowCentre(4) - 61, y: -70 },
-          [{ kind: 'Image', id: 'img_helpAlert', source: 'ss_main_2_json.img_reddot', x: 24, y: 30 }],
+          { x: SOCIAL_CENTRES[2] - SOCIAL_WIDTH / 2, y: -70 },
+          [
+            {
+              kind: 'Image',
+              id: 'img_helpAlert',
+              source: 'ss_main_2_json.img_reddot',
+              x: 24,
+              y: 30,
+              width: BADGE_SIZE,
+              height: BADGE_SIZE,
+            },
+          ],
+          SOCIAL_WIDTH,
         ),
         barButton(
           'grp_btn_inviteFriend',
           'ss_main_2_json.img_btn_invite',
           '邀请',
-          { x: rowCentre(2) - 61, y: -70 },
-          [{ kind: 'Image', id: 'img_alert_invite', source: 'ss_main_2_json.img_reddot', x: 23, y: 29 }],
+          { x: SOCIAL_CENTRES[0] - SOCIAL_WIDTH / 2, y: -70 },
+          [
+            {
+              kind: 'Image',
+              id: 'img_alert_invite',
+              source: 'ss_main_2_json.img_reddot',
+              x: 23,
+              y: 29,
+              width: BADGE_SIZE,
+              height: BADGE_SIZE,
+            },
+          ],
+          SOCIAL_WIDTH,
         ),
         {
           kind: 'Group',
           id: 'grp_btn_speedup',
           // Pivots on its centre, so its pulse and wiggle stay in place.
-          x: rowCentre(1),
+          x: SPEEDUP_LEFT + 50,
           y: -67 + 61,
           anchorX: 50,
           anchorY: 61,
@@ -408,8 +474,7 @@ export const StartPageSkin: SkinDescription = {
             id: 'img_free_red',
             source: 'ss_main_2_json.img_free_red',
             anchorX: 25,
-            // On the store's own corner, clear of the speed-up button beside it.
-            x: 72,
+            x: 104,
             y: 39,
             visible: false,
           },
@@ -418,10 +483,9 @@ export const StartPageSkin: SkinDescription = {
         { kind: 'Image', id: 'img_light2', source: 'ss_main_2_json.img_lamp', x: 487, y: -231 },
         {
           kind: 'Group',
-          // Between the board and the bottom row, clear of the speed-up button below it.
           id: 'grp_btn_supply',
           x: 67,
-          y: -210,
+          y: -167,
           width: 142,
           height: 134,
           visible: false,
@@ -452,19 +516,13 @@ export const StartPageSkin: SkinDescription = {
               y: 90,
               touchEnabled: false,
             },
+            // Below the crate's right side, its pointer up at the crate.
             tip(
               'grp_supply_tip',
               'label_supplyTip',
               '点击领取',
-              { width: 124, height: 56, arrow: [-14, 30] },
-              {
-                // Right of the crate's top, in the gap above the buy button.
-                x: 150,
-                y: 4,
-                anchorX: 0,
-                anchorY: 28,
-                visible: false,
-              },
+              { height: SUPPLY_TIP_HEIGHT, arrow: [5, -51], arrowUp: true },
+              { x: 131, y: 78, anchorY: -47, visible: false },
             ),
             {
               kind: 'Group',
@@ -619,7 +677,7 @@ export const StartPageSkin: SkinDescription = {
         {
           kind: 'Group',
           id: 'grp_btn_recyle',
-          x: rowCentre(5),
+          x: 573,
           y: -69,
           width: 122,
           height: 122,
@@ -627,20 +685,14 @@ export const StartPageSkin: SkinDescription = {
           touchChildren: false,
           children: [
             { kind: 'Image', source: 'ss_main_2_json.img_icon_recycle', horizontalCenter: 0 },
-            { kind: 'Label', text: '拆解', fontSize: 22, x: 38, y: 92, stroke: 2 },
+            { kind: 'Label', text: '拆解', fontSize: 22, x: 38, y: CAPTION_Y, stroke: 2 },
+            // Its right edge and pointer over the bin; anchored at its right so it stays on the screen.
             tip(
               'grp_recyle_tip',
               'label_recycleTip',
               '可以把低等级的枪拖到此处拆解',
-              { width: 168, height: 104, arrow: [100, 100] },
-              {
-                // Right of the buy button, above the bin it points at.
-                x: 70,
-                y: -10,
-                anchorX: 116,
-                anchorY: 112,
-                visible: false,
-              },
+              { height: RECYCLE_TIP_HEIGHT, arrow: [265, 122] },
+              { x: 34, y: 36, anchorX: TIP_WIDTH, anchorY: RECYCLE_TIP_ANCHOR_Y, visible: false },
             ),
           ],
         },

@@ -5,8 +5,11 @@ const PANEL_WIDTH = 343;
 const PANEL_HEIGHT = 420;
 const BUTTON_WIDTH = 214;
 const BUTTON_HEIGHT = 80;
-/** The crate stands centred on this line; the body text goes below it. */
-const CRATE_CENTRE_Y = 126;
+/** The header band with the crate, from the panel's top; the body text starts just below it. */
+const HEADER_HEIGHT = 98;
+/** The glow behind the body text is centred on this line. */
+const GLOW_CENTRE_Y = 126;
+const BODY_Y = 103;
 
 /** The supply box pop-up: the crate on a panel, the open button with its video or share icon, the back button. */
 export const SupplyBoxOpenPageSkin: SkinDescription = {
@@ -27,21 +30,33 @@ export const SupplyBoxOpenPageSkin: SkinDescription = {
           x: -75,
           y: 17,
         },
-        // A glow behind the crate, inside the panel.
+        // The header: a light band with the crate standing in it, above the body text.
         {
           kind: 'Image',
           source: 'ss_main_2_json.img_light_double',
           x: -81,
           y: 3,
           width: 505,
-          height: 250,
+          height: HEADER_HEIGHT,
           alpha: 0.45,
         },
         {
           kind: 'Image',
           source: 'ss_main_2_json.img_supplybox',
           horizontalCenter: 0,
-          verticalCenter: CRATE_CENTRE_Y - PANEL_HEIGHT / 2,
+          y: 8,
+          height: HEADER_HEIGHT - 12,
+          width: HEADER_HEIGHT - 12,
+        },
+        // A soft glow the body text reads on.
+        {
+          kind: 'Image',
+          source: 'ss_main_stretch_json.img_halo',
+          horizontalCenter: 0,
+          verticalCenter: GLOW_CENTRE_Y - PANEL_HEIGHT / 2,
+          width: 420,
+          height: 150,
+          alpha: 0.35,
         },
         { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: -79, y: 339 },
         {
@@ -109,7 +124,7 @@ export const SupplyBoxOpenPageSkin: SkinDescription = {
           fontSize: 28,
           width: 440,
           x: -50,
-          y: CRATE_CENTRE_Y + 72,
+          y: BODY_Y,
           textAlign: 'center',
           textColor: 0xffffff,
           stroke: 2,

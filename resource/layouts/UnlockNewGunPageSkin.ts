@@ -212,6 +212,7 @@ export const UnlockNewGunPageSkin: SkinDescription = {
         },
         {
           kind: 'Label',
+          id: 'label_btnshare_gem',
           text: '新枪奖励',
           fontSize: 18,
           width: BUTTON_WIDTH,

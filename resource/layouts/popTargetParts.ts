@@ -9,19 +9,20 @@ export function bigGear(x: number, y: number): ElementDescription {
   return { kind: 'Image', id: 'img_gear', source: 'ss_main_2_json.img_gear', anchorX: 49, anchorY: 49, x, y };
 }
 
-/** The second gear with its pin, turned the other way. */
-export function secondGear(x: number, y: number): ElementDescription[] {
+/** The second gear on its cover plate, with its pin, turned the other way; placed as the target stands upright. */
+export function secondGear(): ElementDescription[] {
   return [
+    { kind: 'Image', source: 'ss_main_bg_json.img_target_top1', x: 45, y: 35 },
     {
       kind: 'Image',
       id: 'img_gear2',
       source: 'ss_main_2_json.img_gear_2',
       anchorX: 33,
       anchorY: 33,
-      x,
-      y,
+      x: 49,
+      y: 56,
     },
-    { kind: 'Image', source: 'ss_main_2_json.img_gear_pin', anchorX: 13, anchorY: 13, x, y },
+    { kind: 'Image', source: 'ss_main_2_json.img_gear_pin', x: 39, y: 48 },
   ];
 }
 

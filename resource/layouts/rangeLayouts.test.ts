@@ -11,6 +11,9 @@ const SIZES: Record<string, [number, number]> = {
   'ss_main_2_json.aim_sniper': [293, 293],
   'ss_main_2_json.aim_sniper2': [210, 32],
   'ss_main_2_json.aim_shot2': [49, 151],
+  'ss_main_bg_json.img_target_plain': [116, 116],
+  'ss_main_2_json.img_bullet_1': [14, 28],
+  'ss_main_2_json.img_bullet_2': [14, 24],
 };
 
 beforeAll(() => {
@@ -85,6 +88,19 @@ describe('the range screen', () => {
     }
   });
 
+  it.each(['target_top', 'target_left', 'target_right'])(
+    '%s mounts its second gear on a cover plate, turned with the target',
+    (layout) => {
+      const target = dressed(layout);
+      const [cover] = centreOf(target, 'ss_main_bg_json.img_target_top1');
+      const gear = Reflect.get(target, 'img_gear2') as Container;
+      const at = target.toLocal(gear.toGlobal({ x: 33, y: 33 }));
+      expect(cover).toBeDefined();
+      // The gear's axis stands on the plate, 8 x 8 in this test's pictures.
+      expect(Math.hypot(at.x - (cover?.x ?? 0), at.y - (cover?.y ?? 0))).toBeLessThan(25);
+    },
+  );
+
   it('centres every reticle on the aim point, which rests on the rail target face', () => {
     const range = dressed('ShootingRangePageSkin');
     const aim = Reflect.get(range, 'grp_aim') as Container;
@@ -107,5 +123,53 @@ describe('the range screen', () => {
     const range = dressed('ShootingRangePageSkin');
     const ys = [1, 2, 3, 4].map((i) => (Reflect.get(range, `img_shoot2_arrow${i}`) as Container).y);
     expect([...ys].sort((a, b) => a - b)).toEqual(ys);
+  });
+});
+
+describe('the pause page', () => {
+  it('fills the left third beside its button column with three pictures', () => {
+    const page = dressed('ShootingPausePageSkin');
+    const panel = Reflect.get(page, 'grp_bg') as Container;
+    const column = (Reflect.get(page, 'grp_btn_continue') as Container).getBounds();
+    const inPanel = (source: string) =>
+      centreOf(page, source)
+        .map((p) => panel.toLocal(page.toGlobal(p)))
+        .map((p) => [Math.round(p.x), Math.round(p.y)]);
+    expect([
+      ...inPanel('ss_main_bg_json.img_target_plain'),
+      ...inPanel('ss_main_2_json.img_bullet_1'),
+      ...inPanel('ss_main_2_json.img_bullet_2'),
+    ]).toEqual([
+      [83, 77],
+      [71, 184],
+      [54, 305],
+    ]);
+    expect(panel.toLocal({ x: column.x, y: column.y }).x).toBeGreaterThan(83);
+  });
+});
+
+describe('the range result page', () => {
+  it('frames the gem row like the gold row and fills the ten-ring plate under its caption', () => {
+    const page = dressed('ShootingResultPageSkin');
+    const panel = Reflect.get(page, 'grp_bg') as Container;
+    for (const row of ['grp_money', 'grp_gem'])
+      expect(
+        centreOf(Reflect.get(page, row) as Component, 'ss_main_stretch_json.img_popup_bg2'),
+        row,
+      ).toHaveLength(1);
+    const plate = panel.children.find((c) => (c as Image).source === 'ss_main_bg_json.img_shoot_reward_bg');
+    const score = (Reflect.get(page, 'label_score') as Container).getBounds();
+    const box = plate?.getBounds();
+    const under = panel.children.filter((c) => {
+      const b = c.getBounds();
+      return (
+        c !== plate &&
+        box !== undefined &&
+        b.top > score.bottom &&
+        b.bottom <= box.bottom &&
+        b.left >= box.left
+      );
+    });
+    expect(under.length).toBeGreaterThanOrEqual(3);
   });
 });

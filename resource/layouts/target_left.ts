@@ -26,7 +26,7 @@ export const target_left: SkinDescription = {
             faceGroup(100, -4, PLAIN_FACE),
           ],
         }),
-        ...secondGear(20, 170),
+        { kind: 'Group', x: -35, y: 198, angle: -90, children: secondGear() },
       ],
     },
   ],

@@ -23,7 +23,7 @@ export const target_right: SkinDescription = {
           height: 124,
           children: [{ kind: 'Image', source: ARM, x: 216, y: 49, angle: 90 }, faceGroup(0, -4, PLAIN_FACE)],
         }),
-        ...secondGear(258, 30),
+        { kind: 'Group', x: 314, angle: 90, children: secondGear() },
       ],
     },
   ],

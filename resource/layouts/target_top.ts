@@ -27,7 +27,7 @@ export const target_top: SkinDescription = {
             faceGroup(36, 84, 'ss_main_bg_json.img_target_null'),
           ],
         }),
-        ...secondGear(49, 56),
+        ...secondGear(),
       ],
     },
   ],

@@ -31,6 +31,8 @@ interface StartRun {
   calls: string[];
   bar: number[];
   pushed: unknown[][];
+  /** The big-gun groups loaded when the base screen was made. */
+  bigGunsAtStart: string[];
 }
 
 async function settle(frames = 60): Promise<void> {
@@ -39,6 +41,8 @@ async function settle(frames = 60): Promise<void> {
     gameClock.tick();
   }
 }
+
+const bigGunGroups = ['grp_biggun_1', 'grp_biggun_2', 'grp_biggun_3', 'grp_biggun_4'];
 
 async function startGame(stored: Record<string, string>, files: Record<string, unknown>): Promise<StartRun> {
   const calls: string[] = [];
@@ -63,13 +67,15 @@ async function startGame(stored: Record<string, string>, files: Record<string, u
   vi.spyOn(Main.prototype, 'updateLoadingPrg').mockImplementation((ratio) => {
     bar.push(Math.round(ratio * 100));
   });
+  const bigGunsAtStart: string[] = [];
   vi.spyOn(UIHelper, 'pushStartScreen').mockImplementation((...args: unknown[]) => {
     calls.push('base screen');
     pushed.push(args);
+    bigGunsAtStart.push(...bigGunGroups.filter((g) => res.isGroupLoaded(g)));
   });
   new Container().addChild(new Main());
   await settle();
-  return { calls, bar, pushed };
+  return { calls, bar, pushed, bigGunsAtStart };
 }
 
 const allFiles = {
@@ -96,16 +102,39 @@ describe('the start sequence', () => {
     expect((tutorial as TutorialPage).visible).toBe(false);
   });
 
-  it('loads every big-gun group for a returning player from level 9 and hands the loader on', async () => {
-    const run = await startGame({ maxUnlock: '9', isNew: '0' }, allFiles);
+  it.each([
+    ['a gun of the start-up sheet', '8', []],
+    ['a gun of the second big-gun sheet', '21', ['grp_biggun_2']],
+  ])('loads behind the bar only the big-gun group of the seated gun: %s', async (_, seat, loaded) => {
+    const run = await startGame({ maxUnlock: '21', isNew: '0', doubleSeat: seat }, allFiles);
     expect(run.bar).toEqual([45, 90, 98, 99]);
+    expect(run.bigGunsAtStart).toEqual(loaded);
+  });
+
+  it('hands a returning player from level 9 the loader of every big-gun group, not loaded yet', async () => {
+    const run = await startGame({ maxUnlock: '9', isNew: '0' }, allFiles);
     expect(run.calls).toEqual(['interstitial', 'login', 'base screen', 'started']);
     expect(run.pushed[0]).toEqual([
-      expect.objectContaining({
-        m_groupNames: ['grp_biggun_1', 'grp_biggun_2', 'grp_biggun_3', 'grp_biggun_4'],
-      }),
+      expect.objectContaining({ m_groupNames: bigGunGroups, m_loadSuccess: false }),
       null,
     ]);
+  });
+
+  it('asks for the theme only once the resource configuration is in', async () => {
+    const order: string[] = [];
+    const loadConfig = res.loadConfig.bind(res);
+    vi.spyOn(res, 'loadConfig').mockImplementation(async (...args) => {
+      order.push('configuration asked');
+      await loadConfig(...args);
+      order.push('configuration in');
+    });
+    const loadTheme = Main.prototype.loadTheme;
+    vi.spyOn(Main.prototype, 'loadTheme').mockImplementation(function (this: Main) {
+      order.push('theme asked');
+      return loadTheme.call(this);
+    });
+    await startGame({}, allFiles);
+    expect(order).toEqual(['configuration asked', 'configuration in', 'theme asked']);
   });
 
   it('still reaches the base screen when the configuration or a big-gun group fails to load', async () => {

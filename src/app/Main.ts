@@ -1,5 +1,6 @@
 import type { GameUIRegistry } from '../../resource/layouts/CreateGameUI';
 import { BIG_GUN_FOLDER, BIG_GUN_GROUPS } from '../base/subPackages';
+import { getBigGunGroupName } from '../common/bigGunNames';
 import { GSPLoader } from '../common/GSPLoader';
 import { MediaMnger } from '../common/MediaMnger';
 import { popups } from '../common/pages';
@@ -36,10 +37,10 @@ const THEME_URL = 'resource/default.thm.json';
 /** Holds the text table and the sheets the base screen shows first. */
 const START_GROUP = 'preload';
 export const SOUND_GROUP = 'sound';
-/** From this highest gun level on, the big-gun groups load before the base screen. */
+/** From this highest gun level on, the start makes the big-gun loader and loads the seated gun's group. */
 const BIG_GUN_START_LEVEL = 9;
 const BIG_GUN_START_SHARE = 0.9;
-/** Longest wait for the theme or the big-gun groups before the start goes on without them. */
+/** Longest wait for the theme or the seated gun's group before the start goes on without them. */
 const START_STEP_LIMIT_MS = 15000;
 
 /** The bridge; module start creates it before the entry class runs. */
@@ -170,13 +171,19 @@ export class Main extends Component {
   }
 
   /** Configuration and theme side by side, then the start-up group; a failure is logged and the start goes on. */
+  /** The resource configuration, then the theme, then the start-up group; a failing step is logged and the next still runs. */
   async loadResource(): Promise<void> {
-    try {
-      // Neither needs the other: one round trip instead of two before the start-up group.
-      await Promise.all([res.loadConfig(RES_CONFIG_URL, RES_ROOT), this.loadTheme()]);
-      await res.loadGroup(START_GROUP, this);
-    } catch (error) {
-      console.warn('[loadResource] failed', error);
+    const steps: Array<[string, () => Promise<unknown>]> = [
+      ['configuration', () => res.loadConfig(RES_CONFIG_URL, RES_ROOT)],
+      ['theme', () => this.loadTheme()],
+      ['start-up group', () => res.loadGroup(START_GROUP, this)],
+    ];
+    for (const [name, step] of steps) {
+      try {
+        await step();
+      } catch (error) {
+        console.warn(`[loadResource] ${name} failed`, error);
+      }
     }
   }
 
@@ -195,43 +202,42 @@ export class Main extends Component {
   }
 
   /**
-   * From level 9 on, every big-gun group loads behind the bar (the base screen keeps this loader,
-   * so it must hold them all); a failed load is logged and the start goes on.
+   * From level 9 on, the big-gun loader for the base screen, which loads its groups once the
+   * first frame is drawn. Behind the bar only the group the first frame shows: the seated gun's
+   * (none for a gun of the start-up sheet); a failed load is logged and the start goes on.
    */
-  checkLoadBigGunRes(): Promise<void> {
+  async checkLoadBigGunRes(): Promise<void> {
     console.log('[checkLoadBigGunRes] 1');
-    if (PlayerData.GetInstance().getMaxUnlock() < BIG_GUN_START_LEVEL) return Promise.resolve();
+    const player = PlayerData.GetInstance();
+    if (player.getMaxUnlock() < BIG_GUN_START_LEVEL) return;
     console.log('[checkLoadBigGunRes] 2');
     this.m_subPackage_gun ??= new GSPLoader([...BIG_GUN_GROUPS], BIG_GUN_FOLDER, false);
-    const loader = this.m_subPackage_gun;
-    if (loader.isLoadSuccess()) return Promise.resolve();
+    if (this.m_subPackage_gun.isLoadSuccess()) return;
     console.log('[checkLoadBigGunRes] 3');
-    return withinLimit('big-gun groups', (done) => {
-      void loader.loadPackage(
-        () => {
-          console.log('[checkLoadBigGunRes] 4');
+    this.showBigGunStep(98);
+    const seat = player.getDoubleSeat();
+    const group = seat === null ? null : getBigGunGroupName(seat);
+    if (group !== null && BIG_GUN_GROUPS.includes(group)) {
+      await withinLimit('seated big gun', (done) => {
+        res.loadGroup(group).then(done, (error) => {
+          console.warn('[checkLoadBigGunRes] failed', error);
           done();
-        },
-        () => {
-          console.warn('[checkLoadBigGunRes] failed');
-          done();
-        },
-        this,
-      );
-    });
+        });
+      });
+    }
+    console.log('[checkLoadBigGunRes] 4');
+    this.showBigGunStep(99);
   }
 
   private onGroupProgress(e: ResEventData): void {
-    if (!this.m_loadingGrp) return;
-    if (e.groupName === START_GROUP) {
-      const share = PlayerData.GetInstance().getMaxUnlock() >= BIG_GUN_START_LEVEL ? BIG_GUN_START_SHARE : 1;
-      this.updateLoadingPrg((e.itemsLoaded / Math.max(1, e.itemsTotal)) * share);
-    } else if (e.groupName === BIG_GUN_GROUPS[0]) {
-      this.updateLoadingPrg(0.98);
-      console.log('[runGame] updateLoading=', 98);
-    } else if (e.groupName === BIG_GUN_GROUPS[1]) {
-      this.updateLoadingPrg(0.99);
-      console.log('[runGame] updateLoading=', 99);
-    }
+    if (!this.m_loadingGrp || e.groupName !== START_GROUP) return;
+    const share = PlayerData.GetInstance().getMaxUnlock() >= BIG_GUN_START_LEVEL ? BIG_GUN_START_SHARE : 1;
+    this.updateLoadingPrg((e.itemsLoaded / Math.max(1, e.itemsTotal)) * share);
+  }
+
+  /** The bar's two big-gun steps: 98 % as the step starts, 99 % once the seated gun's group is in. */
+  private showBigGunStep(percent: number): void {
+    this.updateLoadingPrg(percent / 100);
+    console.log('[runGame] updateLoading=', percent);
   }
 }

@@ -58,7 +58,9 @@ export class LoadingView extends Container {
     progress.label = this.percentLabel;
     progress.refresh();
     this.percentLabel.x = (DESIGN_WIDTH - this.percentLabel.width) / 2;
-    this.percentLabel.y = height - BAR_BOTTOM - LABEL_GAP - this.percentLabel.height;
+    // Its bottom edge stands its own height above the gap over the bar.
+    const label = this.percentLabel;
+    label.y = height - (BAR_BOTTOM + LABEL_GAP + label.height) - label.height;
   }
 
   /** Sets the percent at once and slides the bar to it in 200 ms. */

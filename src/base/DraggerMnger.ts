@@ -106,8 +106,9 @@ export class DraggerMnger {
     this.m_guideMnger = guide;
   }
 
+  /** Every touch picks anew: a gun still held by another finger goes home first, so no gun is carried twice. */
   onDMTouchBegin(e: FederatedPointerEvent): void {
-    if (this.m_isTouching) return;
+    if (this.m_isTouching) this.resetTouch();
     const { x, y } = e.global;
     if (inRect(this.m_hostPanelPoints, x, y)) this.pickFood(x, y, false);
     else if (inRect(this.m_doubleSeatPoints, x, y)) this.pickFood(x, y, true);

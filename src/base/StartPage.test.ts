@@ -1,15 +1,18 @@
 import { gsap } from 'gsap';
+import type { Container } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { getPriceString } from '../common/priceText';
 import { ToastMsg } from '../common/ToastMsg';
 import { EgGlobal } from '../data/EgGlobal';
-import type { Image } from '../engine';
+import { type BitmapLabel, gameClock, type Image, uiLayout } from '../engine';
 import { ShareKey } from '../platform/ShareKey';
 import { PriceKind } from '../shared/PriceKind';
 import { GameEvent, sendGameEvent } from './GameEvent';
 import { SeatShow } from './SeatShow';
+import type { SlotRecord } from './SlotRecord';
+import { StartPageBoard } from './StartPageBoard';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -33,15 +36,49 @@ describe('the board under the finger', () => {
     expect(JSON.parse(game.stored('dishList') ?? '[]')[11]).toBe(2);
   });
 
-  it('a merge onto the seat fires the arrival burst and a second one 800 ms later', () => {
+  it("slides swapped guns from the other gun's place to their own cell centres in 300 ms", () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2, 5) });
+    const [a, b] = game.page.m_gunBoxList as [SlotRecord, SlotRecord];
+    const centre = (r: SlotRecord) => {
+      const p = r.gunView!.toGlobal(r.gunView!.pivot);
+      return [Math.round(p.x), Math.round(p.y)];
+    };
+    const [homeA, homeB] = [centre(a), centre(b)];
+    game.page.m_board.swapGun(a, b);
+    expect([centre(a), centre(b)]).toEqual([homeB, homeA]);
+    game.driver.advance(150);
+    expect(centre(a)[1]).toBe(homeA[1]);
+    game.driver.advance(200);
+    uiLayout.validateNow();
+    expect([centre(a), centre(b)]).toEqual([homeA, homeB]);
+  });
+
+  it('a merge onto the seat fires when the entrance ends and again from 800 ms until 2300 ms', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(4), seat: 4, maxUnlock: 6 });
     game.driver.advance(3000);
-    const shots = vi.spyOn(SeatShow.prototype, '_ejectBulletShell');
+    let mergedAt = 0;
+    const merge = StartPageBoard.prototype.mergeGun;
+    vi.spyOn(StartPageBoard.prototype, 'mergeGun').mockImplementation(function (this: StartPageBoard, a, b) {
+      mergedAt = gameClock.now();
+      merge.call(this, a, b);
+    });
+    const bursts: number[] = [];
+    const burst = SeatShow.prototype.showSeatGunFire;
+    vi.spyOn(SeatShow.prototype, 'showSeatGunFire').mockImplementation(function (this: SeatShow, level) {
+      bursts.push(gameClock.now() - mergedAt);
+      burst.call(this, level);
+    });
+    const shots: number[] = [];
+    vi.spyOn(SeatShow.prototype, '_ejectBulletShell').mockImplementation(() => {
+      shots.push(gameClock.now() - mergedAt);
+    });
     game.drag(game.slot(0), game.seat());
     expect(game.seated()).toBe(5);
     game.driver.advance(3000);
-    // 350 and 700 ms of the arrival burst, then four shots of the burst started at 800 ms.
-    expect(shots).toHaveBeenCalledTimes(6);
+    const near = (ms: number[]) => ms.map((t) => Math.round(t / 50) * 50);
+    expect(near(bursts)).toEqual([500, 800]);
+    // The arrival burst's first shot would come at 850 ms: the burst of 800 ms replaced it.
+    expect(near(shots)).toEqual([1150, 1500, 1850, 2200]);
   });
 
   it('seats a gun, which then earns double and is stored', () => {
@@ -62,8 +99,15 @@ describe('the board under the finger', () => {
     const refund = Math.floor(EgGlobal.gunPrice[1] / 100);
     expect(game.board()[0]).toBeNull();
     expect(game.player().getMoney()).toBe(gold + refund);
-    const shown = game.page.children.find((c) => 'text' in c && String(c.text).startsWith('+'));
-    expect((shown as unknown as { text: string }).text).toBe(`+${refund}`);
+    const pool = game.page.m_economy.m_goldAddActionViewList;
+    expect(pool).toHaveLength(0);
+    const shown = game.page.children.at(-1) as Container;
+    expect((shown.getChildAt(1) as BitmapLabel).text).toBe(`+${getPriceString(EgGlobal.gunPrice[1] / 100)}`);
+    expect((shown.getChildAt(1) as BitmapLabel).font).toBe('bf_gold_add');
+    expect(shown.scale.x).toBeLessThan(1);
+    game.driver.advance(1100);
+    expect(pool).toEqual([shown]);
+    expect(shown.parent).toBeNull();
   });
 
   it('refuses to recycle with five guns on the board', () => {
@@ -90,21 +134,22 @@ describe('the board under the finger', () => {
     expect(game.toasts).toHaveLength(1);
   });
 
-  it('follows the first finger only: a second touch neither picks nor drops', () => {
+  it('a second touch picks anew: the held gun goes home, only the new finger drops, nothing is lost', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(3, 3, 7) });
     const { driver } = game;
-    const a = game.slot(0);
-    const b = game.slot(1);
-    const c = game.slot(2);
+    const [a, b, c] = [game.slot(0), game.slot(1), game.slot(2)];
+    const held = game.page.m_gunBoxList[0]!.gunView!;
     driver.press(a.x, a.y, 1);
+    expect(held.filters?.length ?? 0).toBeGreaterThan(0);
     driver.press(c.x, c.y, 2);
+    expect(held.filters?.length ?? 0).toBe(0);
     driver.move(b.x, b.y, 1);
-    driver.release(game.slot(5).x, game.slot(5).y, 2);
-    driver.advance(100);
-    expect(game.board()).toEqual(boardOf(3, 3, 7));
     driver.release(b.x, b.y, 1);
     driver.advance(100);
-    expect(game.board()).toEqual(boardOf(null, 4, 7));
+    expect(game.board()).toEqual(boardOf(3, 3, 7));
+    driver.release(game.slot(5).x, game.slot(5).y, 2);
+    driver.advance(100);
+    expect(game.board()).toEqual(boardOf(3, 3, null, null, null, 7));
   });
 
   it('drops a merge whose slots changed before the next frame', () => {
@@ -187,6 +232,22 @@ describe('the board under the finger', () => {
     game.drag(game.seat(), game.slot(3));
     game.driver.tapView(game.page.grp_btn_share_biggun);
     expect(shares).toEqual([]);
+  });
+});
+
+describe('the texture pool', () => {
+  it('holds the fifty gun pictures and the icons, shells, drop box and particle set-ups the screen shares', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2) });
+    const pool = game.page.m_cake_texture_pool;
+    expect(pool['50']).toBe('ss_food_json.food_50');
+    expect(pool).toMatchObject({
+      dollar: 'ss_main_2_json.img_icon_dollar',
+      unknow: 'ss_main_2_json.img_unknow',
+      particle: 'ss_main_2_json.img_particle_coin',
+      lessDollar: 'ps_doller_less_json',
+      speedUpDollar: 'ps_speedup_dollar_json',
+      oven: 'ss_main_2_json.img_oven',
+    });
   });
 });
 

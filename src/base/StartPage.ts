@@ -41,8 +41,9 @@ import {
 } from './baseButtons';
 import { saveBoard } from './boardSave';
 import { createButtonPage } from './buttonPages';
+import { refreshCollectRewardButton } from './collectRewardButton';
 import { DraggerMnger } from './DraggerMnger';
-import { economyServices } from './economyServices';
+import { economyServices, ParticlePoolKey } from './economyServices';
 import { GameEvent } from './GameEvent';
 import type { OvenDrops } from './OvenDrops';
 import { remoteSwitchOn } from './remoteSwitch';
@@ -233,6 +234,9 @@ export class StartPage extends Component implements StartScreen {
     pool[`${SHELL_PREFIX}1`] = 'ss_main_2_json.img_bullet_1';
     pool[`${SHELL_PREFIX}2`] = 'ss_main_2_json.img_bullet_2';
     pool.oven = 'ss_main_2_json.img_oven';
+    pool[ParticlePoolKey.texture] = 'ss_main_2_json.img_particle_coin';
+    pool[ParticlePoolKey.money] = 'ps_doller_less_json';
+    pool[ParticlePoolKey.speedUp] = 'ps_speedup_dollar_json';
     this.m_cake_texture_pool = pool;
   }
 
@@ -387,6 +391,11 @@ export class StartPage extends Component implements StartScreen {
       newGun: (from, to) => this.unlockNewGun(from, to),
       merged: (level, isNew) => this.m_tutorial?.merged(level, isNew),
       seated: (level) => this.m_tutorial?.seated(level),
+      showGoldAdd: (x, y, text, anchorX) => {
+        const view = this.m_economy.createGoldAddView(x, y, text);
+        view.pivot.x = anchorX;
+        this.m_economy.UI_doGoldAddAction(view);
+      },
     });
   }
 
@@ -435,6 +444,7 @@ export class StartPage extends Component implements StartScreen {
       board,
       economyServices({
         guide: () => this.m_guideMnger,
+        pool: this.m_cake_texture_pool,
       }),
     );
   }
@@ -455,6 +465,7 @@ export class StartPage extends Component implements StartScreen {
       else this.triggerTutorial(this.m_tutorialPage);
     });
     this.m_isFinishLoad = true;
+    this.refreshXCXRewardStatus();
     this.activeLogin();
     this.fetchRemoteSwitch();
   }
@@ -610,9 +621,11 @@ export class StartPage extends Component implements StartScreen {
     return this.m_board.m_doubleSeatData;
   }
 
-  /** From level 9 on, fetches the big-gun pictures; the seat shows its big picture once they are in. */
+  /** From level 9 on, fetches the big-gun pictures; the seat shows its big picture as soon as its group is in. */
   loadBigGunPackage(): void {
-    this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => this.resetSeatAfterBigGun());
+    this.m_subPackages.loadBigGunPackage(this.player.getMaxUnlock(), () => {
+      if (this.m_board.seatPictureDue()) this.resetSeatAfterBigGun();
+    });
   }
 
   /** Puts the seat gun back on the seat, silently, now with its big picture. */
@@ -808,6 +821,11 @@ export class StartPage extends Component implements StartScreen {
     ToastMsg.createTopToastMessage(RECYCLE_TAP_TOAST);
   }
 
+  /** The collect-reward button follows the offer and review mode. */
+  refreshXCXRewardStatus(): void {
+    refreshCollectRewardButton(this.img_btn_collect, this.player.isCollectRewardAvailable());
+  }
+
   /** Opens a button's page on the stage; a page not built yet only logs. */
   openPage(name: ButtonPage): void {
     if (!isPageRegistered(name)) {
@@ -828,6 +846,7 @@ export class StartPage extends Component implements StartScreen {
       popups.openPage('SpeedUpPage', inGuide);
       return;
     }
+    if (name === 'CollectRewardPage') this.player.noteCollectRewardTapped();
     const page = createButtonPage(name, this);
     if (page) popups.open(page);
     if (page && name === 'GunShopPage' && this.m_guideMnger?.isHelpTutorial()) {
@@ -992,6 +1011,7 @@ export class StartPage extends Component implements StartScreen {
 
   override destroy(options?: Parameters<Component['destroy']>[0]): void {
     this.m_economy?.dispose();
+    this.m_board?.dispose();
     super.destroy(options);
   }
 

@@ -14,10 +14,11 @@ import {
   type Group,
   gameClock,
   type Image,
-  Label,
+  type Label,
   type List,
   res,
   stopTweensOf,
+  type TimerHandle,
   uiLayout,
 } from '../engine';
 import type { BoardDrop, DropTarget } from './boardDrop';
@@ -35,6 +36,8 @@ import { isSeat, makeSlotRecord, SEAT_IDX, type SlotRecord, type TexturePool } f
 /** Levels whose big picture ships with the start-up resources. */
 const START_UP_BIG_GUNS = 10;
 const SECOND_BURST_DELAY_MS = 800;
+/** The seat gun's entrance; its arrival burst starts when it ends, whatever else moves the picture. */
+const SEAT_ENTRANCE_MS = 500;
 const MERGE_BOUNCE = 0.5;
 const TOP_LEVEL_TOAST = '已经是最高等级的枪了~';
 const TOO_FEW_TOAST = '场上的枪太少了，不能拆解~';
@@ -42,6 +45,33 @@ const TOO_FEW_TOAST = '场上的枪太少了，不能拆解~';
 /** Whether the big picture of a level can be shown: it shipped, or its sub-package is in. */
 export function bigGunReady(level: number): boolean {
   return level <= START_UP_BIG_GUNS || res.isGroupLoaded(getBigGunGroupName(level));
+}
+
+/** Where a picture's anchor (its centre in a cell) stands on the stage. */
+function centreOnStage(view: Image | null | undefined): { x: number; y: number } | null {
+  return view ? view.toGlobal(view.pivot) : null;
+}
+
+/** Puts a cell's picture with its centre where the other one stood and slides it home in 300 ms. */
+function slideFrom(view: Image, stagePoint: { x: number; y: number }): void {
+  const parent = view.parent;
+  if (!parent) return;
+  const homeX = view.x;
+  const homeY = view.y;
+  const at = parent.toLocal(stagePoint);
+  stopTweensOf(view);
+  view.horizontalCenter = undefined;
+  view.verticalCenter = undefined;
+  view.position.set(at.x, at.y);
+  gsap.to(view, {
+    x: homeX,
+    y: homeY,
+    duration: 0.3,
+    onComplete: () => {
+      view.horizontalCenter = 0;
+      view.verticalCenter = 0;
+    },
+  });
 }
 
 /** Why the board changed; a board just built from the player data has nothing new to save. */
@@ -91,6 +121,8 @@ export interface BoardOptions {
   merged?(level: number, isNew: boolean): void;
   /** A gun of `level` was put on the display seat by the player. */
   seated?(level: number): void;
+  /** Shows a gold gain of `text` popping up at (x, y) of the host, anchored `anchorX` across. */
+  showGoldAdd(x: number, y: number, text: string, anchorX: number): void;
 }
 
 /**
@@ -103,10 +135,18 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
   m_dishArrayCollection: ArrayCollection<SlotRecord> | null = null;
   m_doubleSeatData: SlotRecord | null = null;
   private readonly parts: BoardParts;
+  private seatArrivalBurst: TimerHandle | null = null;
 
   constructor(private readonly options: BoardOptions) {
     super();
     this.parts = options.parts;
+  }
+
+  /** The screen is gone: the seat's pending and running bursts stop. */
+  dispose(): void {
+    gameClock.cancel(this.seatArrivalBurst);
+    this.seatArrivalBurst = null;
+    this.options.seatShow._stopGunFireTimers();
   }
 
   /** The twelve slots in reading order. */
@@ -169,6 +209,8 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     if (!seat) return null;
     const { parts, pool, seatShow } = this.options;
     seatShow._hideGunFireAction();
+    gameClock.cancel(this.seatArrivalBurst);
+    this.seatArrivalBurst = null;
     const level = record?.food ?? null;
     if (level === null) {
       seat.food = null;
@@ -188,16 +230,26 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     gsap.to(gun, {
       pixi: { rotation: 0, scaleX: 1, scaleY: 1 },
       alpha: 1,
-      duration: 0.5,
-      onComplete: () => {
-        if (!silent) this.showSeatGunFire();
-      },
+      duration: SEAT_ENTRANCE_MS / 1000,
     });
+    if (!silent) {
+      this.seatArrivalBurst = gameClock.after(SEAT_ENTRANCE_MS, () => {
+        this.seatArrivalBurst = null;
+        this.showSeatGunFire();
+      });
+    }
     seat.foodIconSource = pool[String(level)] ?? null;
     parts.grp_double_level.visible = true;
     parts.label_double_level.text = String(level);
     this.flashSeatLights();
     return level;
+  }
+
+  /** Whether the seated gun's big picture has arrived but the seat does not show it yet. */
+  seatPictureDue(): boolean {
+    const level = this.m_doubleSeatData?.food;
+    if (level == null || !bigGunReady(level)) return false;
+    return this.parts.img_double_gun.source !== getBigGunResName(level);
   }
 
   /** The seat's big picture, when its sheet is there. */
@@ -258,10 +310,9 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     if (target.gunView) UIHelper.scaleBounce(target.gunView, MERGE_BOUNCE);
     if (secondBurst) gameClock.after(SECOND_BURST_DELAY_MS, () => this.showSeatGunFire());
     if (isSeat(target)) {
+      // The bounce cut the seat gun's entrance short: it stands upright and opaque at once.
       this.parts.img_double_gun.angle = 0;
       this.parts.img_double_gun.alpha = 1;
-      // The bounce ended the seat gun's entrance, and with it the burst its arrival fires.
-      this.showSeatGunFire();
     }
     // The guide hears of the merge first and of the seat only once the unlock page is open: a step
     // the seat ends then waits for that page to close.
@@ -277,40 +328,19 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     if (a === b || a.isDropState || b.isDropState || a.isReserved || b.isReserved) return;
     uiLayout.validateNow();
     const slide = !isSeat(a) && !isSeat(b) && a.food !== null && b.food !== null;
-    const fromA = slide && a.gunView ? a.gunView.toGlobal({ x: 0, y: 0 }) : null;
-    const fromB = slide && b.gunView ? b.gunView.toGlobal({ x: 0, y: 0 }) : null;
+    const centreA = slide ? centreOnStage(a.gunView) : null;
+    const centreB = slide ? centreOnStage(b.gunView) : null;
     [a.food, b.food] = [b.food, a.food];
     for (const r of [a, b]) {
       if (isSeat(r)) this.doubleSeatSet(r);
       else this.redraw(r);
     }
-    if (slide && fromA && fromB && a.gunView && b.gunView) {
-      this.slideFrom(a.gunView, fromB);
-      this.slideFrom(b.gunView, fromA);
+    if (centreA && centreB && a.gunView && b.gunView) {
+      uiLayout.validateNow();
+      slideFrom(a.gunView, centreB);
+      slideFrom(b.gunView, centreA);
     }
     this.refreshPlayerDishList('swap');
-  }
-
-  /** Puts a cell's picture where the other one stood and slides it home in 300 ms. */
-  private slideFrom(view: Image, stagePoint: { x: number; y: number }): void {
-    const homeX = view.x;
-    const homeY = view.y;
-    const parent = view.parent;
-    if (!parent) return;
-    const at = parent.toLocal(stagePoint);
-    stopTweensOf(view);
-    view.horizontalCenter = undefined;
-    view.verticalCenter = undefined;
-    view.position.set(at.x, at.y);
-    gsap.to(view, {
-      x: homeX,
-      y: homeY,
-      duration: 0.3,
-      onComplete: () => {
-        view.horizontalCenter = 0;
-        view.verticalCenter = 0;
-      },
-    });
   }
 
   recycleGun(record: SlotRecord): void {
@@ -319,10 +349,11 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
       ToastMsg.createTopToastMessage(TOO_FEW_TOAST);
       return;
     }
-    const refund = recycleRefund(EgGlobal.gunPrice[record.food - 1] ?? 0);
+    const basePrice = EgGlobal.gunPrice[record.food - 1] ?? 0;
+    const refund = recycleRefund(basePrice);
     this.options.player.updateMoney(refund);
     MediaMnger.GetInstance().PlaySound(SoundId.SFX_3);
-    this.floatGold(getPriceString(refund));
+    this.floatRefund(getPriceString(basePrice / 100));
     record.food = null;
     if (isSeat(record)) this.doubleSeatSet(record);
     this.redraw(record);
@@ -342,24 +373,10 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     }
   }
 
-  /** The refund rises from the trash and fades. */
-  private floatGold(text: string): void {
-    const label = Object.assign(new Label(), {
-      text: `+${text}`,
-      fontSize: 30,
-      textColor: 0xf4cd22,
-      stroke: 2,
-    });
-    label.eventMode = 'none';
+  /** The refund pops up over the trash and fades. */
+  private floatRefund(text: string): void {
     const { host, grp_btn_recyle: trash } = this.parts;
-    const at = host.toLocal(trash.toGlobal({ x: trash.anchorX, y: 0 }));
-    label.anchorX = label.width / 2;
-    label.position.set(at.x, at.y);
-    host.addChild(label);
-    gsap
-      .timeline()
-      .to(label, { y: at.y - 80, duration: 0.8, ease: 'power1.out' })
-      .to(label, { alpha: 0, duration: 0.4 })
-      .add(() => label.destroy());
+    const at = host.toLocal(trash.toGlobal({ x: 0, y: 0 }));
+    this.options.showGoldAdd(at.x, at.y, text, trash.width / 2);
   }
 }

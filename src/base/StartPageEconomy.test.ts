@@ -85,6 +85,7 @@ function startEconomy(
   const toasts: string[] = [];
   const placed: EconomySlot[] = [];
   const goldPages: number[] = [];
+  const goldCollected: Array<() => void> = [];
   let videoWatched = true;
   let gemAnswer = true;
   const economy: StartPageEconomy = new StartPageEconomy(
@@ -110,7 +111,7 @@ function startEconomy(
       topToast: (text) => toasts.push(text),
       playSound: () => {},
       guide: () => null,
-      openGoldGetPage: (amount) => goldPages.push(amount) > 0,
+      openGoldGetPage: (amount, collected) => goldCollected.push(collected) + goldPages.push(amount) > 0,
       openDailyGiftPage: () => {},
       closeSpeedUpPopups: () => {},
       moneyParticles: () =>
@@ -134,6 +135,7 @@ function startEconomy(
     toasts,
     placed,
     goldPages,
+    goldCollected,
     setVideo: (watched: boolean) => {
       videoWatched = watched;
     },
@@ -227,6 +229,20 @@ describe('the base screen economy', () => {
     await e.economy.onTouchBuyBtn();
     expect(e.slots.every((s) => s.food == null)).toBe(true);
     expect(e.goldPages).toEqual([e.data.getPreferenceNowPrice(1) * e.data.getNowGoldSupplyNum()]);
+    e.goldCollected[0]!();
+    expect(e.economy.m_goldGetTimes).toBe(1);
+    expect(e.economy.m_addMoneyParticle).not.toBeNull();
+  });
+
+  it('shows the money burst above a page open over the base screen', () => {
+    const e = startEconomy();
+    const page = new Container();
+    e.driver.stage.addChild(page);
+    e.economy.addDollerParticle();
+    const burst = e.economy.m_addMoneyParticle;
+    const layer = page.parent;
+    expect(burst?.parent).toBe(layer);
+    expect(layer?.children.indexOf(burst as Container)).toBeGreaterThan(layer?.children.indexOf(page) ?? 0);
   });
 
   it('gems for a video are credited on the server answer only', async () => {

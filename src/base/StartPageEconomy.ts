@@ -71,7 +71,7 @@ export interface EconomySlot extends EarnRecord {
 
 /** The parts of the base screen's layout the economy shows itself on. */
 export interface EconomyParts {
-  /** The base screen itself: bursts, particles and gold-add views go on it. */
+  /** The base screen itself: particles and gold-add views go on it. */
   host: Container;
   label_money: BitmapLabel;
   label_gem: BitmapLabel;
@@ -145,6 +145,8 @@ export class StartPageEconomy {
   m_nowMostEffectiveFood: BuyOffer = { food: 1, price: 1, isAdBuy: false };
   /** The level offered free for a video; -1 while none is. */
   m_adsFreeIndex = -1;
+  /** Gold offers collected this run. */
+  m_goldGetTimes = 0;
   m_goldAddActionViewList: Group[] = [];
   m_addMoneyParticle: ParticleSystem | null = null;
   m_speedupParticle: ParticleSystem | null = null;
@@ -303,7 +305,8 @@ export class StartPageEconomy {
       burst.emitterX = gameStage.width / 2;
       burst.emitterY = gameStage.height * 0.8;
       burst.start(BURST_MS);
-      this.parts.host.addChild(burst);
+      // Over every page open at that moment: a reward is often paid under its pop-up.
+      gameStage.root.addChild(burst);
     }
     const backdrop = this.parts.grp_moneyBurst;
     if (backdrop) {
@@ -670,10 +673,15 @@ export class StartPageEconomy {
       () => {
         this.addDollerParticle();
         this.UI_refreshMoney();
+        this.m_goldGetTimes++;
+        this.checkShowTimeLimitGift();
       },
       byVideo,
     );
   }
+
+  /** After gold comes in a time-limited gift could be offered; this game has none. */
+  checkShowTimeLimitGift(): void {}
 
   /** The daily gift, worth the lowest gem level's base price (or three smallest awards). */
   showDailyGiftOffer(): void {

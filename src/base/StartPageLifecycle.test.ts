@@ -9,7 +9,7 @@ import { UIHelper } from '../common/UIHelper';
 import { getStartScreen } from '../common/uiStartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
-import { Group, gameClock, gameStage } from '../engine';
+import { Group, gameClock, gameStage, ResEvent, res } from '../engine';
 import { TutorialStep } from '../shared/TutorialStep';
 import { StartPage, topBarOffset } from './StartPage';
 
@@ -25,7 +25,13 @@ const registered: PageName[] = [];
 
 /** Registers a page for one test only. */
 function register(
-  name: 'GuideMnger' | 'UnlockNewGunPage' | 'OfflineRewardPage' | 'DailyGiftPage' | 'SignPage',
+  name:
+    | 'GuideMnger'
+    | 'UnlockNewGunPage'
+    | 'OfflineRewardPage'
+    | 'DailyGiftPage'
+    | 'SignPage'
+    | 'GoldGetPage',
   create: () => unknown,
 ): void {
   registered.push(name);
@@ -240,6 +246,21 @@ describe('the login refresh of a returning player', () => {
 });
 
 describe('pages the base screen opens', () => {
+  it('opens a new gold offer at each tap the gold does not reach, each counted when collected', () => {
+    const opened: unknown[][] = [];
+    register('GoldGetPage', ((...args: unknown[]) => {
+      opened.push(args);
+      return popups.open(new Group());
+    }) as () => unknown);
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), maxUnlock: 3 });
+    game.player().updateMoney(-game.player().getMoney());
+    game.driver.tapView(game.page.grp_btn_buyGun);
+    game.driver.tapView(game.page.grp_btn_buyGun);
+    expect(opened).toHaveLength(2);
+    (opened[1]![0] as () => void)();
+    expect(game.page.m_economy.m_goldGetTimes).toBe(1);
+  });
+
   it('is the base screen UIHelper creates and puts back on the stage', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(2) });
     UIHelper.pushStartScreen(null, null);
@@ -323,26 +344,27 @@ describe('pages the base screen opens', () => {
 });
 
 describe('the big-gun pictures', () => {
-  it('are fetched at set-up from level 9, and the seat gun is put back once they are in', () => {
-    let loaded = false;
-    let onLoaded = () => {};
-    const loader = {
-      isLoadSuccess: () => loaded,
-      loadPackage: vi.fn(async (done: () => void) => {
-        onLoaded = done;
-      }),
-    };
+  it('are fetched from level 9 once the screen has drawn, and the seat gun is put back as soon as its group is in', () => {
+    const loader = { isLoadSuccess: () => false, loadPackage: vi.fn(async () => {}) };
     const game = new BaseScreenRig(undefined, {
       board: boardOf(2),
       seat: 12,
       maxUnlock: 12,
       bigGunLoader: loader,
     });
+    expect(loader.loadPackage).not.toHaveBeenCalled();
+    game.driver.advance(100);
     expect(loader.loadPackage).toHaveBeenCalledOnce();
     const seatSet = vi.spyOn(game.page.m_board, 'doubleSeatSet');
-    loaded = true;
-    onLoaded();
+    const arrived = new Set<string>();
+    vi.spyOn(res, 'isGroupLoaded').mockImplementation((group) => arrived.has(group));
+    for (const group of ['grp_biggun_3', 'grp_biggun_1', 'grp_biggun_2']) {
+      arrived.add(group);
+      res.emit(ResEvent.GROUP_COMPLETE, { groupName: group, itemsLoaded: 1, itemsTotal: 1 });
+      expect(seatSet).toHaveBeenCalledTimes(group === 'grp_biggun_3' ? 0 : 1);
+    }
     expect(seatSet).toHaveBeenCalledWith(game.page.m_doubleSeatData, true);
+    expect(game.page.img_double_gun.source).toBe('ss_food_big_1_json.food_12_big');
     expect(game.seated()).toBe(12);
   });
 

@@ -161,7 +161,7 @@ describe('the supply box in the browser', () => {
 
   it('leaves the store and speed-up buttons beside the landed box to their taps', async () => {
     const { game, page, tap } = await tapLandedBox('success');
-    await page.waitForTimeout(700);
+    await waitForGameTime(page, 700);
     await tap(await centreOf(page, 'SupplyBoxOpenPage', ['grp_back']));
     const opens = (name: string) =>
       page.waitForFunction(
@@ -178,7 +178,7 @@ describe('the supply box in the browser', () => {
     // The box's halo and light rays are drawn over these two buttons.
     await tap(await centreOf(page, 'StartPage', ['grp_btn_speedup']));
     await opens('SpeedUpPage');
-    await page.waitForTimeout(700);
+    await waitForGameTime(page, 700);
     await tap(await centreOf(page, 'SpeedUpPage', ['btn_close']));
     await opens('StartPage');
     await tap(await centreOf(page, 'StartPage', ['grp_btn_store']));

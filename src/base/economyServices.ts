@@ -15,24 +15,33 @@ import { DailyGiftWay } from '../shared/DailyGiftWay';
 import { GetItemMode } from '../shared/GetItemMode';
 import { PlatformType } from '../shared/PlatformType';
 import { gameRandom } from '../shared/random';
+import type { TexturePool } from './SlotRecord';
 import type { EconomyServices } from './StartPageEconomy';
 
-const MONEY_PARTICLES = 'ps_doller_less_json';
-const SPEEDUP_PARTICLES = 'ps_speedup_dollar_json';
+/** Keys of the base screen's texture pool that the particles are made from. */
+export const ParticlePoolKey = Object.freeze({
+  texture: 'particle',
+  money: 'lessDollar',
+  speedUp: 'speedUpDollar',
+});
 const VIDEO_EVENT = '观看视频';
 
 /** What the economy's services need of the base screen. */
 export interface EconomyHost {
   guide(): TutorialGuide | null;
+  /** The base screen's texture pool: the particles' texture and configurations. */
+  pool: TexturePool;
 }
 
-function particles(name: string): ParticleSystem | null {
+function particles(pool: TexturePool, settingsKey: string): ParticleSystem | null {
+  const name = pool[settingsKey] ?? '';
   const settings = res.getRes(name) as ParticleSettings | undefined;
   if (!settings) {
     console.log('[StartPage] particles not loaded', name);
     return null;
   }
-  return new ParticleSystem({ settings, clock: gameClock, random: gameRandom });
+  const texture = res.getTexture(pool[ParticlePoolKey.texture] ?? '') ?? undefined;
+  return new ParticleSystem({ settings, texture, clock: gameClock, random: gameRandom });
 }
 
 /** The free-gem request: `done` hears true only for the server's success answer. */
@@ -62,11 +71,6 @@ export function economyServices(host: EconomyHost): EconomyServices {
     guide: () => host.guide(),
     openGoldGetPage: (amount, onCollected, byVideo) => {
       const mode = byVideo ? GetItemMode.GET_ITEM_MODE_1 : GetItemMode.COLLECT;
-      const open = popups.find('GoldGetPage');
-      if (open) {
-        open.refreshPageMode(mode, amount);
-        return true;
-      }
       return popups.openPage('GoldGetPage', onCollected, host, amount, mode) !== null;
     },
     openDailyGiftPage: (award) => {
@@ -76,8 +80,8 @@ export function economyServices(host: EconomyHost): EconomyServices {
     closeSpeedUpPopups: () => {
       popups.closeAll('SpeedUpPage');
     },
-    moneyParticles: () => particles(MONEY_PARTICLES),
-    speedupParticles: () => particles(SPEEDUP_PARTICLES),
+    moneyParticles: () => particles(host.pool, ParticlePoolKey.money),
+    speedupParticles: () => particles(host.pool, ParticlePoolKey.speedUp),
     videoWatched: () => {
       if (pagePlatform()?.platformType !== PlatformType.Wechat) return;
       miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: 'video' });

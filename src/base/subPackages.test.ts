@@ -28,6 +28,8 @@ function rig() {
   const clock = new GameClock();
   const made: ReturnType<typeof fakeLoader>[] = [];
   const hideWaiting = vi.fn();
+  const frames: Array<() => void> = [];
+  let arrive: (group: string) => void = () => {};
   const packages = new BaseSubPackages(null, {
     clock,
     hideWaiting,
@@ -36,27 +38,53 @@ function rig() {
       made.push(l);
       return l;
     },
+    afterNextFrame: (fn) => frames.push(fn),
+    watchGroups: (listener) => {
+      arrive = listener;
+    },
   });
-  return { clock, made, hideWaiting, packages };
+  const drawFrame = () => {
+    for (const fn of frames.splice(0)) fn();
+  };
+  return { clock, made, hideWaiting, packages, drawFrame, arrive: (group: string) => arrive(group) };
 }
 
 describe('big-gun pictures', () => {
   it('are not fetched below level 9', () => {
-    const { made, packages } = rig();
+    const { made, packages, drawFrame } = rig();
     packages.loadBigGunPackage(8, () => {});
+    drawFrame();
     expect(made).toHaveLength(0);
   });
 
-  it('fetch all four big-gun groups from level 9 and then re-set the seat', () => {
-    const { made, packages } = rig();
-    const reset = vi.fn();
-    packages.loadBigGunPackage(9, reset);
+  it('fetch all four big-gun groups from level 9 once the frame is drawn, and re-set the seat as each arrives', () => {
+    const { made, packages, drawFrame, arrive } = rig();
+    const arrived = vi.fn();
+    packages.loadBigGunPackage(9, arrived);
     expect(made[0]?.groups).toEqual(['grp_biggun_1', 'grp_biggun_2', 'grp_biggun_3', 'grp_biggun_4']);
     expect(BIG_GUN_GROUPS).toHaveLength(4);
-    made[0]!.finish(true);
-    expect(reset).toHaveBeenCalledOnce();
-    packages.loadBigGunPackage(12, reset);
+    expect(made[0]!.calls).toHaveLength(0);
+    drawFrame();
     expect(made[0]!.calls).toHaveLength(1);
+    arrive('grp_biggun_3');
+    arrive('grp_mt_ss');
+    expect(arrived).toHaveBeenCalledOnce();
+    packages.loadBigGunPackage(12, arrived);
+    drawFrame();
+    expect(made[0]!.calls).toHaveLength(1);
+  });
+
+  it('ask again after a failed load, and not again once loaded', () => {
+    const { made, packages, drawFrame } = rig();
+    packages.loadBigGunPackage(9, () => {});
+    drawFrame();
+    made[0]!.finish(false);
+    packages.loadBigGunPackage(9, () => {});
+    drawFrame();
+    made[0]!.finish(true);
+    packages.loadBigGunPackage(9, () => {});
+    drawFrame();
+    expect(made[0]!.calls).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,7 @@
 import { getBigGunGroupName } from '../common/bigGunNames';
 import { GSPLoader } from '../common/GSPLoader';
 import { showWaitingScreen } from '../common/uiWaiting';
-import { type GameClock, gameClock } from '../engine';
+import { type GameClock, gameClock, gameStage, ResEvent, res } from '../engine';
 
 /** Highest level from which the big-gun pictures are fetched. */
 export const BIG_GUN_LOAD_LEVEL = 9;
@@ -19,6 +19,10 @@ export interface SubPackageDeps {
   makeLoader?(groups: string[], folder: string): PackageLoader;
   clock?: GameClock;
   hideWaiting?(): void;
+  /** Runs `fn` once the screen's next frame is drawn. */
+  afterNextFrame?(fn: () => void): void;
+  /** Tells `listener` of every resource group that finished loading. */
+  watchGroups?(listener: (group: string) => void): void;
 }
 
 /** The big-gun and challenge sub-packages of the base screen; loaded ones stay for the run. */
@@ -30,19 +34,42 @@ export class BaseSubPackages {
   private readonly makeLoader: (groups: string[], folder: string) => PackageLoader;
   private readonly clock: GameClock;
   private readonly hideWaiting: () => void;
+  private readonly afterNextFrame: (fn: () => void) => void;
+  private readonly watchGroups: (listener: (group: string) => void) => void;
+  /** Hears each big-gun group as it arrives, once a load was asked for. */
+  private bigGunArrived: (() => void) | null = null;
+  private bigGunLoading = false;
 
   constructor(bigGunLoader: PackageLoader | null, deps: SubPackageDeps = {}) {
     this.m_subPackage_gun = bigGunLoader;
     this.makeLoader = deps.makeLoader ?? ((groups, folder) => new GSPLoader(groups, folder));
     this.clock = deps.clock ?? gameClock;
     this.hideWaiting = deps.hideWaiting ?? (() => showWaitingScreen(false));
+    this.afterNextFrame = deps.afterNextFrame ?? ((fn) => gameStage.afterNextRender(fn));
+    this.watchGroups =
+      deps.watchGroups ?? ((listener) => res.on(ResEvent.GROUP_COMPLETE, (e) => listener(e.groupName)));
   }
 
-  /** From level 9 on, loads the big-gun pictures; `onLoaded` re-sets the seat. */
-  loadBigGunPackage(maxUnlock: number, onLoaded: () => void): void {
+  /**
+   * From level 9 on, loads the big-gun pictures once the screen has drawn its frame, the groups
+   * side by side; `onArrived` runs as each group arrives, so a big gun shows as soon as it can.
+   */
+  loadBigGunPackage(maxUnlock: number, onArrived: () => void): void {
     if (maxUnlock < BIG_GUN_LOAD_LEVEL) return;
+    if (!this.bigGunArrived) {
+      this.watchGroups((group) => {
+        if (BIG_GUN_GROUPS.includes(group)) this.bigGunArrived?.();
+      });
+    }
+    this.bigGunArrived = onArrived;
     this.m_subPackage_gun ??= this.makeLoader([...BIG_GUN_GROUPS], BIG_GUN_FOLDER);
-    if (!this.m_subPackage_gun.isLoadSuccess()) void this.m_subPackage_gun.loadPackage(onLoaded, null, this);
+    const loader = this.m_subPackage_gun;
+    if (loader.isLoadSuccess() || this.bigGunLoading) return;
+    this.bigGunLoading = true;
+    const ended = () => {
+      this.bigGunLoading = false;
+    };
+    this.afterNextFrame(() => void loader.loadPackage(ended, ended, this));
   }
 
   /** Resolves true once the challenge pictures are there; rejects on a failure or after 5 s. */

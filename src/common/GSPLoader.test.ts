@@ -71,6 +71,30 @@ describe('sub-package loader', () => {
     expect(loader.isLoadSuccess()).toBe(true);
   });
 
+  it('asks for every group at once instead of one after another', async () => {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    class HeldSource extends FixtureSource {
+      override async text(url: string): Promise<string> {
+        const file = super.text(url);
+        await gate;
+        return file;
+      }
+    }
+    source = new HeldSource({ 'resource/a.json': {}, 'resource/b.json': {}, 'resource/c.json': {} });
+    res.useSource(source);
+    const loader = new GSPLoader(groups('a.json', 'b.json', 'c.json'), 'biggun', false);
+    const cb = callbacks();
+    const loading = loader.loadPackage(cb.loaded, cb.failed, cb.host);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(source.requested).toEqual(['resource/a.json', 'resource/b.json', 'resource/c.json']);
+    open();
+    await loading;
+    expect(cb.calls).toEqual(['loaded']);
+  });
+
   it('loads a shared group once and destroys it with the last release', async () => {
     const [name] = groups('a.json');
     const first = new GSPLoader([name!], 'biggun', false);

@@ -90,15 +90,20 @@ export class GSPLoader {
       this.show(this.m_nowLoadProgress + 1);
       const n = this.m_groupNames.length;
       const from = this.m_nowLoadProgress;
-      for (const [i, name] of this.m_groupNames.entries()) {
-        if (!name) continue;
-        this.show(Math.min(LAST_PERCENT, from + ((i + 1) * (LAST_PERCENT - from)) / n));
+      let arrived = 0;
+      // Side by side: the groups' requests and decoding overlap instead of queueing.
+      const loads = this.m_groupNames.filter(Boolean).map(async (name) => {
         reached.push(name);
         if (GSPLoader.__getGlobalGrpCount(name) <= 0) await res.loadGroup(name);
         // Counted after the load, so two loaders loading one group at once count 2.
         groupCounts.set(name, GSPLoader.__getGlobalGrpCount(name) + 1);
         taken.push(name);
-      }
+        arrived += 1;
+        this.show(Math.min(LAST_PERCENT, from + (arrived * (LAST_PERCENT - from)) / n));
+      });
+      // Every load has ended before a failure gives back what the others took.
+      const failure = (await Promise.allSettled(loads)).find((r) => r.status === 'rejected');
+      if (failure) throw failure.reason;
     } catch (error) {
       console.warn(`[loadPackage] failed at groups: ${reached.map((g) => `${g} `).join('')}`);
       console.warn('[loadPackage]', error);

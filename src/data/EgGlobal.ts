@@ -4,6 +4,7 @@ import { gameRandom, type RandomSource, randomIndex } from '../shared/random';
 import { type BuildConfig, pageBuildConfig } from './BuildConfig';
 import { beaconUrl, rewardVideoClickPairs } from './beacons';
 import { BuyBtnSolution } from './configEnums';
+import { OFFLINE_CAP_S } from './offlineReward';
 import { ServerUrls } from './ServerUrls';
 import * as challenge from './tables/challengeTables';
 import * as gun from './tables/gunTables';
@@ -116,6 +117,8 @@ export class EgGlobalConfig {
   offlineGemPrice = 10;
   /** 0 hides the offline page's gem choice. */
   offlineGemSwitch = 1;
+  /** Hours the offline page's tip names; by default those the player data caps an absence at. */
+  offlineTipHours = OFFLINE_CAP_S / 3600;
 
   // Supply boxes and the drop box
   supplyBoxShowInterval = 60;

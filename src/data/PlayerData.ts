@@ -67,6 +67,7 @@ export class PlayerData {
   /** Parts that work on this state, one concern each. */
   private readonly energy: PlayerEnergy;
   private readonly days: PlayerDays;
+  private collectRewardTapped = false;
   private readonly login: LoginAnswerReader;
   private readonly offline: OfflineStamp;
 
@@ -563,6 +564,19 @@ export class PlayerData {
 
   getSignNumber(): number {
     return this.days.getSignNumber();
+  }
+
+  /**
+   * Whether the collect reward is on offer: the mini-game host pays it (the web has no collection
+   * to add the game to), until the player takes the offer up this run.
+   */
+  isCollectRewardAvailable(): boolean {
+    return this.platform.platformType === PlatformType.Wechat && !this.collectRewardTapped;
+  }
+
+  /** The player tapped the collect-reward button. */
+  noteCollectRewardTapped(): void {
+    this.collectRewardTapped = true;
   }
 
   canWeSignToday(): boolean {

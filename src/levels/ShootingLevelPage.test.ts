@@ -6,7 +6,7 @@ import { popups, registerPage, registerPages, unregisterPage } from '../common/p
 import type { TutorialGuide } from '../common/StartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
-import { stopTweensOf, uiLayout } from '../engine';
+import { Image, stopTweensOf, uiLayout } from '../engine';
 import { TutorialStep } from '../shared/TutorialStep';
 import { levelPages } from '.';
 import { EnergyGetPage } from './EnergyGetPage';
@@ -184,9 +184,9 @@ describe('a challenge level', () => {
     expect(rig.stored('energy')).toBe('2');
     expect(rig.page.label_energy.text).toBe('2');
     expect(rig.page.grp_game.visible).toBe(true);
-    expect(rig.page.label_target.text).toBe('0/5');
+    expect(rig.page.label_hud_badge.text).toBe('0/5');
     rig.breakAll();
-    expect(rig.page.label_target.text).toBe('5/5');
+    expect(rig.page.label_hud_badge.text).toBe('5/5');
     rig.advance(1400);
     expect(rig.stored('challengeLevel')).toBeUndefined();
     rig.advance(200);
@@ -254,6 +254,34 @@ describe('a challenge level', () => {
     },
   );
 
+  it('lays the entry view out: level badges with the current level marked, the stat rows on the gun card', () => {
+    const page = levelRig({ level: 2 }).page;
+    const pictures = (view: Container): string[] =>
+      view.children.flatMap((c) => [
+        ...(c instanceof Image && typeof c.source === 'string' ? [c.source] : []),
+        ...(c instanceof Container ? pictures(c) : []),
+      ]);
+    const markers = pictures(page.grp_entry_level);
+    expect(markers).not.toContain('ss_main_2_json.img_badge');
+    expect(markers.filter((p) => p === 'ss_main_2_json.img_level_badge')).toHaveLength(3);
+    expect(pictures(Reflect.get(page, 'grp_level_now'))).toContain('ss_main_bg_json.img_level_dcrt_1');
+    const card = page.img_entry_gun_bg;
+    const rows = page.grp_property0;
+    expect(rows.y + rows.height).toBeLessThanOrEqual(card.y + card.height);
+    expect(rows.x + rows.width).toBeLessThanOrEqual(card.x + card.width);
+  });
+
+  it('keeps the target counter and its pill inside the stage', () => {
+    const page = levelRig().page;
+    const pill = page.grp_top.children.find(
+      (c) => c instanceof Image && c.source === 'ss_main_2_json.img_double_bg',
+    ) as Image;
+    const counter = page.label_hud_badge;
+    expect(pill.x + pill.width).toBeLessThanOrEqual(page.grp_top.width);
+    expect(counter.x).toBeGreaterThanOrEqual(pill.x);
+    expect(counter.x + counter.width).toBeLessThanOrEqual(pill.x + pill.width);
+  });
+
   it.each([
     // material, times each pellet hurts it: a pellet material takes the scattered pass and the hit
     [7, 2],
@@ -273,26 +301,35 @@ describe('a challenge level', () => {
     expect(target.m_bullentsHoleList.length).toBeLessThanOrEqual(pellets);
   });
 
-  it('each shot lights the aim point, which fades within 200 ms, and kicks the aim with a quadratic ease-out', () => {
-    const rig = levelRig();
-    rig.start();
-    const light = rig.page.img_light_aimpoint;
-    const aim = rig.page.grp_aim;
-    expect(light.visible).toBe(false);
-    const y0 = aim.y;
-    rig.fire();
-    expect([light.visible, light.alpha]).toEqual([true, 1]);
-    const half = rig.page.m_gun.gun.recoilMs / 2;
-    rig.base.driver.advance(half);
-    const yHalf = aim.y;
-    rig.base.driver.advance(half);
-    expect(light.alpha).toBe(0);
-    expect(y0 - aim.y).toBeGreaterThan(0);
-    // Half-way through, a quadratic ease-out has covered three quarters of the kick.
-    expect((y0 - yHalf) / (y0 - aim.y)).toBeCloseTo(0.75, 2);
-    rig.base.driver.advance(400);
-    expect(light.visible).toBe(false);
-  });
+  it.each([
+    // gun, its fire control, the share of the kick covered half-way: a quadratic ease-out, or a sine ease-in
+    // for continuous fire with the trigger not pulled
+    [GUN, 'grp_shoot', 0.75],
+    [7, 'grp_shoot2', 1 - Math.cos(Math.PI / 4)],
+  ] as const)(
+    'gun %i (%s): each shot lights the aim point, which fades within 200 ms, and kicks the aim with its easing',
+    (gun, control, halfWay) => {
+      const rig = levelRig({ gun });
+      rig.start();
+      const light = rig.page.img_light_aimpoint;
+      const aim = rig.page.grp_aim;
+      expect(light.visible).toBe(false);
+      const y0 = aim.y;
+      const at = rig.base.driver.centreOf(rig.page[control]);
+      rig.base.driver.press(at.x, at.y);
+      rig.base.driver.release(at.x, at.y);
+      expect([light.visible, light.alpha]).toEqual([true, 1]);
+      const half = rig.page.m_gun.gun.recoilMs / 2;
+      rig.base.driver.advance(half);
+      const yHalf = aim.y;
+      rig.base.driver.advance(half);
+      expect(light.alpha).toBe(0);
+      expect(y0 - aim.y).toBeGreaterThan(0);
+      expect((y0 - yHalf) / (y0 - aim.y)).toBeCloseTo(halfWay, 2);
+      rig.base.driver.advance(400);
+      expect(light.visible).toBe(false);
+    },
+  );
 
   it('keeps firing while it reloads: shots on an empty magazine still hit, and the first reload fills it', () => {
     EgGlobal.shootLevelTarget = [[[9, 1]]];
@@ -379,7 +416,7 @@ describe('a challenge level', () => {
           expect(rig.page.grp_entry.visible).toBe(true);
         } else {
           expect(rig.page.round.state).toBe('playing');
-          expect(rig.page.label_target.text).toBe('0/5');
+          expect(rig.page.label_hud_badge.text).toBe('0/5');
           expect(rig.page.grp_targets.children).toHaveLength(5);
         }
       },
@@ -437,7 +474,7 @@ describe('a challenge level', () => {
       expect(rig.stored('energy')).toBe('1');
       expect(rig.page.m_level).toBe(2);
       expect(rig.page.round.state).toBe('playing');
-      expect(rig.page.label_target.text).toBe(
+      expect(rig.page.label_hud_badge.text).toBe(
         `0/${EgGlobal.shootLevelTarget[1]!.reduce((n, [, c]) => n + c, 0)}`,
       );
     });

@@ -112,7 +112,9 @@ export class ShootingLevelPage extends PopupPage {
   declare img_now_gem: UIElement;
   declare img_next_gem: UIElement;
   declare img_pre_gem: UIElement;
-  declare img_entry_gun: Image;
+  declare img_final: Image;
+  declare img_entry_gun_bg: UIElement;
+  declare grp_property0: UIElement;
   declare label_gun_name0: Label;
   declare grp_btn_start: UIElement;
   declare grp_btn_return: UIElement;
@@ -133,7 +135,7 @@ export class ShootingLevelPage extends PopupPage {
   declare img_btn_pause: UIElement;
   declare label_level: Label;
   declare label_countdown: Label;
-  declare label_target: Label;
+  declare label_hud_badge: Label;
   declare label_countdownWarnAction: TextView & UIElement;
   declare img_gun: Image;
   declare grp_shoot: UIElement;
@@ -237,7 +239,7 @@ export class ShootingLevelPage extends PopupPage {
     }
     uiLayout.validateNow();
     this.label_gun_name0.text = LanguageMnger.lookupText(`gun_name_${this.m_useGun}`);
-    for (const img of [this.img_entry_gun, this.img_gun]) {
+    for (const img of [this.img_final, this.img_gun]) {
       img.source = getBigGunResName(this.m_useGun);
       const h = img.shownTexture.height;
       if (h > 0) img.scale.set(GUN_PICTURE_HEIGHT / h);
@@ -903,7 +905,7 @@ export class ShootingLevelPage extends PopupPage {
   }
 
   private showTargetCount(): void {
-    this.label_target.text = `${this.m_targetData.num}/${this.m_targetData.max}`;
+    this.label_hud_badge.text = `${this.m_targetData.num}/${this.m_targetData.max}`;
   }
 
   private levelSeconds(): number {

@@ -14,7 +14,7 @@ import { createPage, registerPages } from '../common/pages';
 import { getPriceString } from '../common/priceText';
 import { UIHelper } from '../common/UIHelper';
 import { EgGlobal, resetEgGlobal } from '../data/EgGlobal';
-import { uiLayout } from '../engine';
+import { Image, uiLayout } from '../engine';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { ItemType } from '../shared/ItemType';
 import { levelPages } from '.';
@@ -148,6 +148,24 @@ describe('the level result page', () => {
     expect([p.grp_btn_success.visible, p.grp_btn_restart.visible]).toEqual([false, false]);
     o.rig.driver.advance(500);
     expect([p.grp_btn_success.visible, p.grp_btn_gemGet.visible]).toEqual([true, true]);
+  });
+
+  it('a large gem count stays inside the gem button', () => {
+    const p = endLevel({ level: 3, gems: 1341 }).page;
+    expect(p.label_gemNum.text).toBe('x1341');
+    expect(p.label_gemNum.x + p.label_gemNum.textWidth).toBeLessThanOrEqual(p.grp_btn_gemGet.width);
+  });
+
+  it.each([true, false])('the award box ends below the last award row (passed: %s)', (passed) => {
+    const p = endLevel({ passed }).page;
+    uiLayout.validateNow();
+    const box = p.grp_bg.children.find(
+      (c) => c instanceof Image && c.source === 'ss_main_bg_json.img_shoot_reward_bg',
+    ) as Image;
+    const rows = [p.grp_passlevel_award, p.grp_hit_award, p.grp_reward_energy].filter((r) => r.visible);
+    const band = box.y + box.height - Math.max(...rows.map((r) => r.y + r.height));
+    expect(band).toBeGreaterThanOrEqual(0);
+    expect(band).toBeLessThanOrEqual(16);
   });
 
   it('a completed level without gems hides the gem button and centres the next button', () => {

@@ -166,21 +166,24 @@ describe('HttpRequest query requests', () => {
   it.each([
     ['/cfg', '/cfg?'],
     ['/cfg?media=web', '/cfg?media=web&'],
-  ])('appends the four build values and a cache breaker to %s', async (path, start) => {
-    server.answerWith(reply.text('not json at all'));
-    const { host, responder } = page();
-    const request = newRequest({ random: () => 0.12345678 });
-    const sent = request.getWithParams(responder, server.origin + path);
-    await request.finished;
-    const [seen] = server.requests;
-    expect(sent?.url).toBe(server.origin + seen!.url);
-    expect(seen!.method).toBe('GET');
-    expect(seen!.url.startsWith(start)).toBe(true);
-    const query = seen!.url.slice(start.length).split('&');
-    expect(query.map((pair) => pair.split('=')[0])).toEqual(['refer', 'sver', 'pkg', 'ver', 'rand']);
-    expect(query.at(-1)).toBe('rand=1234567');
-    expect(host.heard).toEqual([['not json at all', undefined]]);
-  });
+  ])(
+    'sends the four build values and a cache breaker as the form request does, appended to %s',
+    async (path, start) => {
+      server.answerWith(reply.text('not json at all'));
+      const { host, responder } = page();
+      const request = newRequest({ random: () => 0.12345678 });
+      const sent = request.getWithParams(responder, server.origin + path);
+      await request.finished;
+      const [seen] = server.requests;
+      expect(sent?.url).toBe(server.origin + seen!.url);
+      expect(seen!.method).toBe('POST');
+      expect(seen!.url.startsWith(start)).toBe(true);
+      const query = seen!.url.slice(start.length).split('&');
+      expect(query.map((pair) => pair.split('=')[0])).toEqual(['refer', 'sver', 'pkg', 'ver', 'rand']);
+      expect(query.at(-1)).toBe('rand=1234567');
+      expect(host.heard).toEqual([['not json at all', undefined]]);
+    },
+  );
 
   it('sends nothing for an empty address', () => {
     expect(newRequest().getWithParams(page().responder, '')).toBeUndefined();

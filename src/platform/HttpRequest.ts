@@ -2,7 +2,7 @@ import { pageBuildConfig } from '../data/BuildConfig';
 import { cacheBuster, clientParams } from '../data/beacons';
 import { EgGlobal, type EgGlobalConfig } from '../data/EgGlobal';
 import { ServerUrls, type ServerUrlTable, serverHost } from '../data/ServerUrls';
-import { HttpTextRequest, pageLanguage } from '../engine';
+import { type HttpMethod, HttpTextRequest, pageLanguage } from '../engine';
 import { HttpRequestType } from '../shared/HttpRequestType';
 import { isRecord } from '../shared/isRecord';
 import { gameRandom, type RandomSource } from '../shared/random';
@@ -10,6 +10,9 @@ import { systemWallClock, type WallClock } from '../shared/wallClock';
 import type { ResponseHandler } from './HttpResponder';
 import { RequestType } from './RequestType';
 import { requestAddress } from './requestAddress';
+
+/** The method of the game server's requests. */
+const FORM_METHOD: HttpMethod = 'POST';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 /** Names of the two form fields: the caller's data and the common part. */
@@ -83,20 +86,26 @@ export class HttpRequest {
       `${DATA_FIELD}=${encodeURIComponent(this.toJson(data ?? {}))}`,
       `${COMMON_FIELD}=${encodeURIComponent(this.toJson(common))}`,
     ].join('&');
-    this.send('POST', address, body, (text) => this.onGetComplete(text));
+    this.send(FORM_METHOD, address, body, (text) => this.onGetComplete(text));
   }
 
   /**
    * A query request: the client's four build values and a cache breaker appended to `address`;
-   * the raw answer text goes to the responder. Nothing is sent for an empty address.
+   * the raw answer text goes to the responder. Nothing is sent for an empty address. It goes as
+   * the form request does; only a file shipped with the page, which a static server hands out
+   * to GET alone, is read with `method` GET.
    */
-  getWithParams(responder: ResponseHandler | null, address: string): HttpTextRequest | undefined {
+  getWithParams(
+    responder: ResponseHandler | null,
+    address: string,
+    method: HttpMethod = FORM_METHOD,
+  ): HttpTextRequest | undefined {
     if (!address) return undefined;
     const eg = this.options.eg ?? EgGlobal;
     const pairs = [...clientParams(eg), [CACHE_PARAM, cacheBuster(this.options.random ?? gameRandom)]];
     const query = pairs.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
     this._handler = responder;
-    return this.send('GET', `${address}${address.includes('?') ? '&' : '?'}${query}`, undefined, (text) =>
+    return this.send(method, `${address}${address.includes('?') ? '&' : '?'}${query}`, undefined, (text) =>
       this._handler?.onReceiveResponse(text),
     );
   }
@@ -155,7 +164,7 @@ export class HttpRequest {
   }
 
   private send(
-    method: 'GET' | 'POST',
+    method: HttpMethod,
     url: string,
     body: string | undefined,
     onComplete: (text: string) => void,

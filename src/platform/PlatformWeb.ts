@@ -4,7 +4,14 @@ import { PlayerData } from '../data/PlayerData';
 import { ServerUrls } from '../data/ServerUrls';
 import { readNumberText } from '../data/storedValues';
 import { AD_BRANDS } from '../data/tables/rewardTables';
-import { type GameClock, gameClock, LocalStore, type TextStore, type TimerHandle } from '../engine';
+import {
+  type GameClock,
+  gameClock,
+  type HttpMethod,
+  LocalStore,
+  type TextStore,
+  type TimerHandle,
+} from '../engine';
 import { type AdBrandObject, pageAdObject, pageAdType } from '../shared/AdBrandObject';
 import { isRecord } from '../shared/isRecord';
 import { PlatformType } from '../shared/PlatformType';
@@ -342,15 +349,15 @@ export class PlatformWeb extends GameServerConfig implements Platform {
     if (this.adConfigFetched) return;
     this.adConfigFetched = true;
     const urls = this.deps.http?.urls ?? ServerUrls;
-    this.requestAdConfig(urls.adConfigUrl, () => {
+    this.requestAdConfig(urls.adConfigUrl, 'POST', () => {
       console.log('[PlatformWeb] fetchAdConfig: using the local configuration');
-      this.requestAdConfig(this.deps.localAdConfigUrl, () =>
+      this.requestAdConfig(this.deps.localAdConfigUrl, 'GET', () =>
         console.warn('[PlatformWeb] no advertisement configuration'),
       );
     });
   }
 
-  private requestAdConfig(address: string, onNone: () => void): void {
+  private requestAdConfig(address: string, method: HttpMethod, onNone: () => void): void {
     const hide = new HttpResponder(null, null);
     const responder: ResponseHandler = {
       onReceiveResponse: (text) => {
@@ -363,7 +370,7 @@ export class PlatformWeb extends GameServerConfig implements Platform {
         onNone();
       },
     };
-    new HttpRequest(this.deps.http).getWithParams(responder, address);
+    new HttpRequest(this.deps.http).getWithParams(responder, address, method);
   }
 
   /** Installs a configuration answer; false when it holds none. */

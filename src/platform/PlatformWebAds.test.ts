@@ -92,7 +92,10 @@ describe('PlatformWeb advertisement configuration', () => {
     expect(Object.keys(platform.adConfigData!)).toEqual(['gdt', 'toutiao']);
     expect(shell.get('toutiao').calls).toContain('adInit');
     expect(eg.adcfg.rewardVideo).toEqual({ gdt: 5, toutiao: 5 });
-    expect(server.requests.map((r) => r.path)).toEqual(['/v2/log.gif', LOCAL_PATH]);
+    expect(server.requests.map((r) => [r.method, r.path])).toEqual([
+      ['POST', '/v2/log.gif'],
+      ['GET', LOCAL_PATH],
+    ]);
   });
 
   it('stays without videos when the shipped configuration is missing too', async () => {

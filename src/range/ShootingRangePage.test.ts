@@ -178,6 +178,8 @@ describe('a round on the range', () => {
     rig.advance(roundMs - 5000 + 10);
     expect(rig.range.label_countdownWarnAction.visible).toBe(true);
     expect(rig.range.label_countdownWarnAction.text).toBe('5');
+    // It stands out over the clock it drops onto.
+    expect(rig.range.label_countdownWarnAction.height).toBeGreaterThan(rig.range.label_countdown.height);
     rig.advance(3000);
     expect(rig.range.label_countdownWarnAction.text).toBe('2');
   });

@@ -4,7 +4,7 @@ import { collectToasts, leaveReviewMode, RewardBridge, settle } from '../../test
 import { popups } from '../common/pages';
 import { getPriceString } from '../common/priceText';
 import { EgGlobal } from '../data/EgGlobal';
-import { uiLayout } from '../engine';
+import { type Image, uiLayout } from '../engine';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { GetWay } from '../shared/GetWay';
 import { ResultCounter } from './ResultCounter';
@@ -198,6 +198,9 @@ describe('the range result page', () => {
     const o = openResult({ hasGemMode: false });
     expect(o.page.grp_gem.visible).toBe(false);
     expect(o.page.grp_btn_double.y).toBe(doubleY - o.page.grp_gem.height);
+    // The light line closes up with it and stays above the button.
+    const line = o.page.grp_bg.children.find((c) => (c as Image).source === 'ss_main_2_json.img_light_line');
+    expect(line?.getBounds().bottom).toBeLessThan(o.page.grp_btn_double.getBounds().top);
     expect(o.rig.player().getGem()).toBe(o.gems0 + 2);
   });
 });

@@ -212,11 +212,13 @@ export class ShootingResultPage extends PopupPage {
     ]);
   }
 
-  /** Without pop-up targets the gem row goes and the panel closes up by one row. */
+  /** Without pop-up targets the gem row goes and what stands below it, the double button among it, closes up by one row. */
   private dropGemRow(): void {
-    const row = this.grp_gem.height;
-    this.grp_gem.visible = false;
-    this.grp_btn_double.y -= row;
+    const gem = this.grp_gem;
+    const row = gem.height;
+    const below = gem.y + row;
+    gem.visible = false;
+    for (const part of this.grp_bg.children) if (part !== gem && part.y >= below) part.y -= row;
     this.grp_bg.height -= row;
   }
 }

@@ -21,7 +21,8 @@ export type PartPath = readonly (string | number)[];
 
 /**
  * The stage-unit centre of a part once it shows: `path` walks from the topmost view of class
- * `owner` on the stage through named parts, a number taking that cell of a list.
+ * `owner` on the stage through named parts, a number taking that cell of a list. A page still
+ * opening counts as not showing yet: its buttons do not answer before.
  */
 export async function centreOf(page: Page, owner: string, path: PartPath): Promise<StagePoint> {
   const handle = await page.waitForFunction(
@@ -38,6 +39,7 @@ export async function centreOf(page: Page, owner: string, path: PartPath): Promi
       let view: View | undefined = [...E.gameStage.root.children]
         .reverse()
         .find((c) => c.constructor.name === ownerName);
+      if (Reflect.get(view ?? {}, 'isShown') === false) return null;
       for (const step of steps) {
         view =
           typeof step === 'number' ? view?.getElementAt?.(step) : (Reflect.get(view ?? {}, step) as View);

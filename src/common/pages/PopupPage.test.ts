@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../resource/layouts';
+import { RenderTexture } from 'pixi.js';
 import { StageDriver } from '../../../test/driver';
 import { BaseBridge } from '../../../test/fixtures/basePage';
-import { setClassResolver, type UIElement } from '../../engine';
+import { setClassResolver, setTextureResolver, type UIElement, uiLayout } from '../../engine';
 import { SoundId } from '../SoundId';
 import { popups } from './PopupLayer';
 import { PopupPage } from './PopupPage';
@@ -27,6 +28,9 @@ class NoticePage extends PopupPage {
 let driver: StageDriver;
 let bridge: BaseBridge;
 setClassResolver((name) => Reflect.get(globalThis, name));
+// Pictures with a size, so that buttons have an area to tap.
+const PICTURE = RenderTexture.create({ width: 100, height: 80 });
+setTextureResolver(() => PICTURE);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -93,5 +97,34 @@ describe('closing a page', () => {
     opened(page).close();
     page.close();
     expect(calls).toEqual(['first', 'second']);
+  });
+});
+
+describe('opening a page', () => {
+  it('pops its panel in from a speck and lets its buttons act only once it is shown', () => {
+    const calls: string[] = [];
+    const page = new NoticePage(() => calls.push('closed'), null);
+    popups.open(page);
+    uiLayout.validateNow();
+    expect(page.grp_bg.scale.x).toBeCloseTo(0.01);
+    driver.advance(300);
+    driver.tapView(page.grp_back);
+    expect(calls).toEqual([]);
+    expect(page.parent).not.toBeNull();
+    driver.advance(300);
+    expect(page.grp_bg.scale.x).toBe(1);
+    driver.tapView(page.grp_back);
+    expect(calls).toEqual(['closed']);
+  });
+
+  it('is shown at once when put back after a close cut its opening short', () => {
+    const calls: string[] = [];
+    const page = opened(new NoticePage(null, null));
+    page.close();
+    page.setCloseCallback(() => calls.push('closed'), null);
+    popups.open(page);
+    uiLayout.validateNow();
+    driver.tapView(page.grp_back);
+    expect(calls).toEqual(['closed']);
   });
 });

@@ -32,7 +32,8 @@
  * Open it with `popups.openPage('GiftPage', award, onClose, host)` (or `popups.open(new
  * GiftPage(...))` from its own room); find it with `popups.find(GiftPage)` or, from a room
  * below, `popups.find('GiftPage')`. A page that may stand open only once says
- * `static override readonly single = true`. `close()` runs the callback on its host once,
+ * `static override readonly single = true`; a screen whose backdrop hides the whole stage says
+ * `opaque: true`, and the layer stops drawing what lies under it until it closes. `close()` runs the callback on its host once,
  * hides the banner the page showed, stops the page's timers and the tweens of its views,
  * and takes it off the layer; a page taken off the stage any other way closes the same. A page not built yet keeps its name and arguments in its
  * room's `comingPages.ts`; opening it returns null and the caller says "coming soon".
@@ -74,7 +75,7 @@ export interface PopupOptions {
   host?: unknown;
 }
 
-const POP_IN_FROM = 0.1;
+const POP_IN_FROM = 0.01;
 const POP_IN_S = 0.5;
 const COVER_INDEX = 1;
 
@@ -91,6 +92,8 @@ export class PopupPage extends Component {
   private ownTimers: TimerHandle[] = [];
   private showsBanner = false;
   private isShut = false;
+  /** The opening has ended: the page's buttons act from then on, never on a page not yet seen. */
+  protected isShown = false;
 
   constructor(options: PopupOptions) {
     super();
@@ -127,6 +130,8 @@ export class PopupPage extends Component {
   close(): void {
     if (this.isShut) return;
     this.isShut = true;
+    // Put back later, the page does not pop in again: it is shown at once.
+    this.isShown = true;
     for (const handle of this.ownTimers) gameClock.cancel(handle);
     this.ownTimers = [];
     stopTweensWithin(this);
@@ -152,11 +157,17 @@ export class PopupPage extends Component {
       if (index !== COVER_INDEX) this.setChildIndex(this.cover, Math.min(index, this.children.length - 1));
     }
     const part = panel ? this.skin?.parts[panel] : undefined;
-    if (part) popIn(part);
+    if (part) popIn(part, () => this.shown());
+    else this.shown();
     if (banner) this.showBanner();
   }
 
-  /** A button: it shrinks while pressed, takes taps on its whole rectangle, plays `sound` and acts. */
+  /** The opening has ended; a page with an opening of its own says so when it ends. */
+  protected shown(): void {
+    this.isShown = true;
+  }
+
+  /** A button: it shrinks while pressed, takes taps on its whole rectangle, plays `sound` and, once the page is shown, acts. */
   protected button(part: Container | null | undefined, sound: number, action: () => void): void {
     if (!part) return;
     part.eventMode = 'static';
@@ -164,7 +175,7 @@ export class PopupPage extends Component {
     uiTapActions.addTapActionListener(part, this);
     part.on('pointertap', () => {
       MediaMnger.GetInstance().PlaySound(sound);
-      action();
+      if (this.isShown) action();
     });
   }
 
@@ -192,9 +203,9 @@ export class PopupPage extends Component {
   }
 }
 
-function popIn(panel: Container): void {
+function popIn(panel: Container, onComplete: () => void): void {
   panel.scale.set(POP_IN_FROM);
-  gsap.to(panel, { pixi: { scaleX: 1, scaleY: 1 }, duration: POP_IN_S, ease: 'back.out' });
+  gsap.to(panel, { pixi: { scaleX: 1, scaleY: 1 }, duration: POP_IN_S, ease: 'back.out', onComplete });
 }
 
 /** Stops the tweens of the view and of every view inside it. */

@@ -134,8 +134,13 @@ export async function startEngine(
   gameStage.options = options;
   gameStage.resize(fit.height);
 
+  let fitted = fit;
   new ResizeObserver(() => {
     const next = fitTo(player, settings.contentWidth, scaleFactor);
+    // The observer also reports the size it starts with: a canvas resized to its own size is
+    // reallocated and cleared for nothing.
+    if (next.height === fitted.height && next.resolution === fitted.resolution) return;
+    fitted = next;
     app.renderer.resize(settings.contentWidth, next.height, next.resolution);
     gameStage.resize(next.height);
   }).observe(player);

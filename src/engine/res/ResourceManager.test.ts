@@ -2,6 +2,7 @@ import { BitmapFont, Cache, Spritesheet, Texture } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FixtureSource } from '../../../test/fakes/FixtureSource';
 import { sheetJson } from '../../../test/fixtures/sheetJson';
+import { Image } from '../ui/Image';
 import { resolveTexture } from '../ui/resolvers';
 import { ResEvent, type ResEventData } from './ResEvent';
 import { res as gameRes, ResourceManager } from './ResourceManager';
@@ -191,5 +192,17 @@ describe('ResourceManager single resources', () => {
     expect(gameRes.getTexture('img_fixture_png')).toBe(texture);
     expect(resolveTexture('img_fixture_png')).toBe(texture);
     gameRes.destroyRes('img_fixture_png');
+  });
+
+  it('shows a picture named before its group was loaded as soon as the group is in', async () => {
+    const { source } = setUp();
+    gameRes.useSource(source);
+    await gameRes.loadConfig('resource/default.res.json', 'resource/');
+    const picture = new Image('ss_ui_json.img_gem');
+    expect([picture.shownTexture, picture.width]).toEqual([Texture.EMPTY, 0]);
+    await gameRes.loadGroup('preload');
+    expect(picture.shownTexture).toBe(gameRes.getTexture('ss_ui_json.img_gem'));
+    expect(picture.width).toBe(10);
+    gameRes.destroyRes('preload');
   });
 });

@@ -1,6 +1,6 @@
 import type { SpritesheetData } from 'pixi.js';
 import { BitmapFont, bitmapFontTextParser, Cache, EventEmitter, Spritesheet, Texture } from 'pixi.js';
-import { setTextureResolver } from '../ui/resolvers';
+import { setTextureResolver, texturesArrived } from '../ui/resolvers';
 import {
   folderOf,
   isResType,
@@ -210,6 +210,7 @@ export class ResourceManager extends EventEmitter<ResEvents> {
       throw failure instanceof Error ? failure : new Error(String(failure));
     }
     this.loadedGroups.add(name);
+    texturesArrived();
     this.emit(ResEvent.GROUP_COMPLETE, end);
   }
 

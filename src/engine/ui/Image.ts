@@ -1,5 +1,5 @@
 import { NineSliceSprite, Sprite, Texture } from 'pixi.js';
-import { resolveTexture } from './resolvers';
+import { onTexturesArrived, resolveTexture } from './resolvers';
 import { type Size, UIElement } from './UIElement';
 
 /** The stretchable middle of a picture: x, y, width, height in the picture's pixels. */
@@ -11,18 +11,34 @@ export interface Scale9Grid {
 }
 
 /**
+ * Pictures named before their resource was loaded; each looks again as resources arrive. Held
+ * weakly: a page closed and dropped while it waits is not kept alive by its pictures.
+ */
+const waiting = new Set<WeakRef<Image>>();
+onTexturesArrived(() => {
+  for (const ref of [...waiting]) {
+    const image = ref.deref();
+    if (!image) waiting.delete(ref);
+    else image.lookAgain();
+  }
+});
+
+/**
  * A picture by resource name or texture; natural size from the picture, stretched to a set
- * size, nine-sliced when given a grid. A name that is not loaded yet shows nothing.
+ * size, nine-sliced when given a grid. A name that is not loaded yet shows nothing until it is.
  */
 export class Image extends UIElement {
   private src: string | Texture | null = null;
   private texture: Texture = Texture.EMPTY;
   private grid: Scale9Grid | null = null;
   private view: Sprite | NineSliceSprite = new Sprite(Texture.EMPTY);
+  /** This picture's place among those waiting for their resource. */
+  private waitRef: WeakRef<Image> | null = null;
 
   constructor(source?: string | Texture | null) {
     super();
     this.addChild(this.view);
+    this.on('destroyed', () => this.stopWaiting());
     if (source) this.source = source;
   }
 
@@ -33,8 +49,18 @@ export class Image extends UIElement {
 
   set source(value: string | Texture | null) {
     this.src = value;
-    this.texture = (typeof value === 'string' ? resolveTexture(value) : value) ?? Texture.EMPTY;
+    const found = typeof value === 'string' ? resolveTexture(value) : value;
+    this.texture = found ?? Texture.EMPTY;
+    if (typeof value === 'string' && !found) this.startWaiting();
+    else this.stopWaiting();
     this.rebuild();
+  }
+
+  /** Shows a named picture whose resource has arrived since it was named. */
+  lookAgain(): void {
+    if (typeof this.src === 'string' && this.texture === Texture.EMPTY && resolveTexture(this.src)) {
+      this.source = this.src;
+    }
   }
 
   /** The picture shown; empty while the source is not loaded. */
@@ -86,6 +112,17 @@ export class Image extends UIElement {
     this.invalidateDisplay();
     const { width, height } = this;
     this.updateDisplay(width, height);
+  }
+
+  private startWaiting(): void {
+    if (this.waitRef) return;
+    this.waitRef = new WeakRef(this);
+    waiting.add(this.waitRef);
+  }
+
+  private stopWaiting(): void {
+    if (this.waitRef) waiting.delete(this.waitRef);
+    this.waitRef = null;
   }
 
   private swapView(next: Sprite | NineSliceSprite): void {

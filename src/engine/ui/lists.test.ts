@@ -6,6 +6,7 @@ import { ItemRenderer } from './ItemRenderer';
 import { List } from './List';
 import { HorizontalLayout, TileLayout, VerticalLayout } from './layouts';
 import { setClassResolver } from './resolvers';
+import { Scroller } from './Scroller';
 import { uiLayout } from './uiLayout';
 
 function cell(width: number, height: number): Group {
@@ -136,5 +137,77 @@ describe('list', () => {
       [8, 1],
     ]);
     expect(list.children).toEqual(cells(list));
+  });
+});
+
+/** A store-sized row: 156 x 202, counting how many were ever made. */
+class RowRender extends SlotRender {
+  static made = 0;
+  constructor() {
+    super();
+    RowRender.made++;
+    Object.assign(this, { width: 156, height: 202 });
+  }
+}
+
+/** Fifty rows 202 high with a gap of 11, in a scroller 900 high: at most six overlap its window. */
+function scrolledList() {
+  setClassResolver((name) => (name === 'RowRender' ? RowRender : undefined));
+  RowRender.made = 0;
+  const list = new List<Slot>();
+  list.layout = new VerticalLayout({ gap: 11 });
+  list.itemRenderer = 'RowRender';
+  const scroller = Object.assign(new Scroller(), { width: 156, height: 900 });
+  scroller.viewport = list;
+  new Container().addChild(scroller);
+  const items = Array.from({ length: 50 }, (_, i) => ({ level: i + 1 }));
+  const data = new ArrayCollection(items);
+  list.dataProvider = data;
+  uiLayout.validateNow();
+  const shown = () =>
+    (list.children as RowRender[]).map((c) => [c.itemIndex, c.shown, c.y]).sort((a, b) => a[0] - b[0]);
+  return { list, scroller, data, items, shown };
+}
+
+describe('a list in a scroller', () => {
+  it('makes cells for the rows its window shows plus one, and hands them the rows that scroll in', () => {
+    const { list, scroller, shown } = scrolledList();
+    expect(RowRender.made).toBe(6);
+    expect(shown()).toEqual([0, 1, 2, 3, 4, 5].map((i) => [i, i + 1, i * 213]));
+    expect(scroller.maxScrollV).toBe(50 * 213 - 11 - 900);
+    list.scrollV = 3 * 213 + 40;
+    expect(shown()).toEqual([3, 4, 5, 6, 7, 8].map((i) => [i, i + 1, i * 213]));
+    expect(list.getElementAt(0)).toBeUndefined();
+    expect((list.getElementAt(8) as RowRender).shown).toBe(9);
+    list.scrollV = scroller.maxScrollV;
+    uiLayout.validateNow();
+    expect(shown().map(([i]) => i)).toEqual([44, 45, 46, 47, 48, 49]);
+    expect(RowRender.made).toBe(6);
+    expect(list.numElements).toBe(50);
+  });
+
+  it('redraws an updated row only while it has a cell, and follows removals and a shorter list', () => {
+    const { list, data, items, shown } = scrolledList();
+    const drawsOf = () => (list.children as RowRender[]).reduce((n, c) => n + c.draws, 0);
+    const before = drawsOf();
+    items[20].level = 99;
+    data.itemUpdated(items[20]);
+    expect(drawsOf()).toBe(before);
+    items[2].level = 77;
+    data.itemUpdated(items[2]);
+    expect((list.getElementAt(2) as RowRender).shown).toBe(77);
+    data.removeItemAt(0);
+    expect(shown().slice(0, 2)).toEqual([
+      [0, 2, 0],
+      [1, 77, 213],
+    ]);
+    data.replaceAll(items.slice(0, 3));
+    uiLayout.validateNow();
+    expect(shown().map(([i, level]) => [i, level])).toEqual([
+      [0, 2],
+      [1, 77],
+      [2, 4],
+    ]);
+    expect(RowRender.made).toBe(6);
   });
 });

@@ -18,6 +18,17 @@ export function resolveTexture(name: string): Texture | undefined {
   return textureResolver(name);
 }
 
+const arrivalListeners = new Set<() => void>();
+
+/** The resource manager says new pictures arrived: pictures named before them look again. */
+export function texturesArrived(): void {
+  for (const fn of [...arrivalListeners]) fn();
+}
+
+export function onTexturesArrived(fn: () => void): void {
+  arrivalListeners.add(fn);
+}
+
 /** The game tells the UI library how page-level class names are found. */
 export function setClassResolver(resolver: ClassResolver): void {
   classResolver = resolver;

@@ -51,14 +51,13 @@ export class Cell_FoodShopRender extends ItemRenderer<StoreRow> {
     this.img_gun.scale.set(GUN_SCALE);
     this.img_gun.source = row.bigImg;
     this.label_name.text = row.name;
+    // A reached level past the bands shows its placeholder price; the store buys nothing for it.
     const reached = row.idx <= PlayerData.GetInstance().getMaxUnlock();
-    // Every level past the bands stays unbuyable, whether reached or not.
-    const forSale = reached && row.unlockType !== PriceKind.LOCK;
     this.img_gun.anchorX = this.img_gun.width / 2;
     this.img_gun.anchorY = this.img_gun.height / 2;
     if (!reached) this.img_gun.scale.set(1);
-    this.grp_btn_buy.touchEnabled = forSale;
-    if (!forSale) {
+    this.grp_btn_buy.touchEnabled = reached;
+    if (!reached) {
       this.img_lock.visible = true;
       this.grp_price.visible = false;
       return;

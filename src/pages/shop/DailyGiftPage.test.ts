@@ -149,17 +149,42 @@ describe('the daily gift page', () => {
     expect(bridge.videos).toHaveLength(1);
   });
 
-  it.each([
-    ['in review mode', false],
-    ['outside review mode', true],
-  ])('without a video says so %s, and shares nothing', async (_, outside) => {
-    if (outside) leaveReviewMode();
+  it('without a video in review mode says so and shares nothing', async () => {
     const { rig, bridge } = baseScreen();
     bridge.videoReady = false;
     const page = giftOf(rig);
     rig.driver.tapView(line(page, 0).grp_btn_get);
     await settle(rig);
     expect([bigToasts, bridge.shares, gems(rig)]).toEqual([['暂时没有广告了，请稍后再试~'], [], 0]);
+  });
+
+  it('without a video outside review mode offers the share, thanks for it and pays nothing', async () => {
+    leaveReviewMode();
+    const { rig, bridge } = baseScreen();
+    bridge.videoReady = false;
+    const page = giftOf(rig);
+    rig.driver.tapView(line(page, 0).grp_btn_get);
+    await settle(rig, 600);
+    expect([bridge.shares, bigToasts, rig.toasts]).toEqual([
+      [ShareKey.dailyGift],
+      [],
+      ['感谢分享！视频准备好后再来领钻石吧~'],
+    ]);
+    expect([gems(rig), videosLeft(rig), isOpen(rig, DailyGiftPage)]).toEqual([0, 3, true]);
+  });
+
+  it('stores every payment made while the share gift has no collections as its award, which its line then shows', async () => {
+    const { rig, bridge } = baseScreen();
+    const page = giftOf(rig, 45);
+    rig.driver.tapView(line(page, 0).grp_btn_get);
+    bridge.answer(true);
+    await settle(rig);
+    expect([gems(rig), rig.player().getDailyGiftShareLeftCount()]).toEqual([15, 0]);
+    expect([rig.player().getDailyGiftAdsFakeAward(), rig.player().getDailyShareFakeAward()]).toEqual([0, 15]);
+    EgGlobal.dailyGiftShareEnable = 1;
+    vi.spyOn(LoginWatcher.GetInstance(), 'isLoginDone').mockReturnValue(true);
+    const share = line(giftOf(rig, 300), 1);
+    expect([share.label_num.text, share.grp_btn_get.touchEnabled]).toEqual(['x15', false]);
   });
 
   describe('the share gift', () => {
@@ -183,23 +208,20 @@ describe('the daily gift page', () => {
     });
 
     it.each([
-      [true, 15, 1],
-      [false, 0, 2],
-    ])('pays its own award on a share answered %s, out of its own count', async (answer, paid, left) => {
+      ['counted', true],
+      ['not counted', false],
+    ])('thanks for a share %s and pays nothing: only the video pays on this page', async (_, answer) => {
       const { rig, bridge } = withShareGift();
       bridge.shareAnswer = answer;
       const page = giftOf(rig, 45);
       const share = line(page, 1);
       expect([share.txt_get.text, share.label_num.text]).toEqual(['分 享', 'x15']);
       rig.driver.tapView(share.grp_btn_get);
-      await settle(rig);
+      await settle(rig, 600);
       expect(bridge.shares).toEqual([ShareKey.dailyGift]);
-      expect([gems(rig), rig.player().getDailyGiftShareLeftCount(), videosLeft(rig)]).toEqual([
-        paid,
-        left,
-        3,
-      ]);
-      expect(isOpen(rig, DailyGiftPage)).toBe(!answer);
+      expect(rig.toasts).toEqual(['感谢分享！视频准备好后再来领钻石吧~']);
+      expect([gems(rig), rig.player().getDailyGiftShareLeftCount(), videosLeft(rig)]).toEqual([0, 2, 3]);
+      expect(isOpen(rig, DailyGiftPage)).toBe(true);
     });
   });
 });

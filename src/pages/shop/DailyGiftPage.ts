@@ -7,7 +7,7 @@ import { ToastMsg } from '../../common/ToastMsg';
 import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
-import { ArrayCollection, type List, type UIElement } from '../../engine';
+import { ArrayCollection, gameClock, type List, type UIElement } from '../../engine';
 import { LoginWatcher } from '../../platform/LoginWatcher';
 import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
@@ -29,9 +29,11 @@ export const DailyGiftText = Object.freeze({
   ADS_TITLE: 'txt_dailyGift_ads_title',
   SHARE_TITLE: 'txt_dailyGift_share_title',
   NO_VIDEO: 'txt_today_no_ad',
+  SHARED: 'txt_dailyGift_shared',
 });
 
 const SHARE_ICON = 'ss_other_json.img_ad_gift_share';
+const SHARE_TOAST_DELAY_MS = 500;
 const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '每日礼包';
 
@@ -95,8 +97,8 @@ export class DailyGiftPage extends PopupPage implements DailyGiftScreen {
     if (this.answerPending || this.paid) return;
     const platform = pagePlatform();
     if (!platform?.isVideoAdAvailable()) {
-      // Without a video there is no way to this gift: the player is told so in every mode.
-      ToastMsg.createToastMessage(LanguageMnger.lookupText(DailyGiftText.NO_VIDEO));
+      if (EgGlobal.isReview()) ToastMsg.createToastMessage(LanguageMnger.lookupText(DailyGiftText.NO_VIDEO));
+      else await this.shareGift();
       return;
     }
     this.answerPending = true;
@@ -113,17 +115,23 @@ export class DailyGiftPage extends PopupPage implements DailyGiftScreen {
     this.setCanCollect(DailyGiftWay.ADS, true);
   }
 
-  /** The share gift: a share that counts as done pays it, as the other pages' shares do. */
+  /**
+   * The share gift, and the video gift's stand-in: the share is thanked and pays nothing, so the
+   * player comes back for the video.
+   */
   async shareGift(): Promise<void> {
     if (this.answerPending || this.paid) return;
     this.answerPending = true;
-    let shared = false;
     try {
-      shared = (await pagePlatform()?.shareByKey(ShareKey.dailyGift)) === true;
+      await pagePlatform()?.shareByKey(ShareKey.dailyGift);
     } finally {
       this.answerPending = false;
     }
-    if (shared) this.setCanCollect(DailyGiftWay.BY_SHARE, true);
+    gameClock.nextFrame(() =>
+      gameClock.after(SHARE_TOAST_DELAY_MS, () =>
+        ToastMsg.createTopToastMessage(LanguageMnger.lookupText(DailyGiftText.SHARED), true),
+      ),
+    );
   }
 
   /** The lines' left counts as the player data has them now. */
@@ -162,8 +170,9 @@ export class DailyGiftPage extends PopupPage implements DailyGiftScreen {
       UIHelper.startPageForward8();
       UIHelper.refreshStartDailyNum();
     }
-    if (byVideo && player.getDailyGiftAdsLeftCount() <= 0) player.setDailyGiftAdsFakeAward(line.rewardNum);
-    if (!byVideo && player.getDailyGiftShareLeftCount() <= 0) player.setDailyShareFakeAward(line.rewardNum);
+    // Each gift out of collections shows the last payment made, whichever gift paid it.
+    if (player.getDailyGiftAdsLeftCount() <= 0) player.setDailyGiftAdsFakeAward(line.rewardNum);
+    if (player.getDailyGiftShareLeftCount() <= 0) player.setDailyShareFakeAward(line.rewardNum);
     UIHelper.startPageForward13();
     this.close();
   }

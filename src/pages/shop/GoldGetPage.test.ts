@@ -12,7 +12,7 @@ import {
 import { popups, registerPages } from '../../common/pages';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal, resetEgGlobal } from '../../data/EgGlobal';
-import { AdPlacement, ShareKey } from '../../platform/ShareKey';
+import { AdPlacement } from '../../platform/ShareKey';
 import { GetItemMode } from '../../shared/GetItemMode';
 import { GetWay } from '../../shared/GetWay';
 import { shopPages } from '.';
@@ -132,7 +132,7 @@ describe('the gold-get page', () => {
     expect([isOpen(rig, GoldGetPage), gold(rig), paid.mock.calls.length]).toEqual([false, 0, 0]);
   });
 
-  it('says there is no video rather than playing none', () => {
+  it('asks for the video without first asking whether one is ready; a refused one pays nothing, silently', async () => {
     EgGlobal.shareRewardOff = 1;
     const toast = vi.spyOn(ToastMsg, 'createToastMessage').mockImplementation(() => {});
     const { rig, bridge } = baseScreen();
@@ -140,8 +140,11 @@ describe('the gold-get page', () => {
     const { page } = offer(rig, 800);
     expect(page.img_collect_mode_video.visible).toBe(true);
     rig.driver.tapView(page.grp_btn_extra);
-    expect(toast).toHaveBeenCalledWith('暂时没有广告了，请稍后再试~');
-    expect([bridge.videos, isOpen(rig, GoldGetPage)]).toEqual([[], true]);
+    expect(bridge.videos).toEqual([AdPlacement.goldGet]);
+    bridge.answer(false);
+    await settle(rig);
+    expect(toast).not.toHaveBeenCalled();
+    expect([gold(rig), isOpen(rig, GoldGetPage)]).toEqual([0, true]);
   });
 
   it('collects at a tap in its collect mode', () => {
@@ -157,27 +160,22 @@ describe('the gold-get page', () => {
   });
 
   describe('outside review mode', () => {
-    it.each([
-      [true, 800],
-      [false, 0],
-    ])(
-      'takes the share the score level asks for, which pays on a true answer (%s)',
-      async (shared, paidGold) => {
-        leaveReviewMode();
-        const { rig, bridge } = baseScreen();
-        vi.spyOn(rig.player(), 'getScoreLevelShareOrAd').mockReturnValue(GetWay.SHARE);
-        bridge.shareAnswer = shared;
-        const { page } = offer(rig, 800);
-        expect([page.img_collect_mode_share.visible, page.img_collect_mode_video.visible]).toEqual([
-          true,
-          false,
-        ]);
-        rig.driver.tapView(page.grp_btn_extra);
-        await settle(rig);
-        expect([bridge.shares, bridge.videos, gold(rig)]).toEqual([[ShareKey.goldGet], [], paidGold]);
-        expect(isOpen(rig, GoldGetPage)).toBe(!shared);
-      },
-    );
+    it('shows the share icon the score level asks for, and its tap still pays for a watched video', async () => {
+      leaveReviewMode();
+      const { rig, bridge } = baseScreen();
+      vi.spyOn(rig.player(), 'getScoreLevelShareOrAd').mockReturnValue(GetWay.SHARE);
+      const { page } = offer(rig, 800);
+      expect([page.img_collect_mode_share.visible, page.img_collect_mode_video.visible]).toEqual([
+        true,
+        false,
+      ]);
+      rig.driver.tapView(page.grp_btn_extra);
+      await settle(rig);
+      expect([bridge.shares, bridge.videos, gold(rig)]).toEqual([[], [AdPlacement.goldGet], 0]);
+      bridge.answer(true);
+      await settle(rig);
+      expect([gold(rig), isOpen(rig, GoldGetPage)]).toEqual([800, false]);
+    });
 
     it('keeps the video in review mode whatever the score level says', () => {
       const { rig } = baseScreen();

@@ -1,17 +1,15 @@
 import { gsap } from 'gsap';
-import { LanguageMnger } from '../../common/LanguageMnger';
 import type { PageOf } from '../../common/pages';
 import { PopupPage } from '../../common/pages/PopupPage';
 import { getPriceStringRich } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import type { GoldGetScreen } from '../../common/StartScreen';
-import { ToastMsg } from '../../common/ToastMsg';
 import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import type { Label, UIElement } from '../../engine';
 import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
-import { AdPlacement, ShareKey } from '../../platform/ShareKey';
+import { AdPlacement } from '../../platform/ShareKey';
 import { GetItemMode } from '../../shared/GetItemMode';
 import { PlatformType } from '../../shared/PlatformType';
 import { type GoldGetWay, goldAward, goldGetWay } from './goldGetRules';
@@ -26,15 +24,14 @@ declare module '../../common/pages/pageTypes' {
 /** Titles of the two modes. */
 const FREE_TITLE = '金币不足';
 const COLLECT_TITLE = '恭喜获得';
-const NO_VIDEO_TEXT = 'txt_today_no_ad';
 const POP_IN_S = 0.5;
 const CLOSE_S = 0.5;
 const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '金币不足';
 
 /**
- * The gold offer: in its free mode the gold for a watched video (or a share, where the icon says
- * so), in its collect mode the gold at a tap. The gold is paid once, also when the answer comes
+ * The gold offer: in its free mode the gold for a watched video, in its collect mode the gold at
+ * a tap. The gold is paid once, also when the answer comes
  * after the page was closed.
  */
 export class GoldGetPage extends PopupPage implements GoldGetScreen {
@@ -56,7 +53,7 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
   m_screenMode: number;
   /** Set by the caller of the collect mode: the collection is not counted. */
   m_collectFlag: boolean;
-  /** How the claim button takes the gold in the free mode. */
+  /** The icon the claim button shows in the free mode; its tap asks for a video either way. */
   m_way: GoldGetWay = 'video';
   private answerPending = false;
   private paid = false;
@@ -102,8 +99,15 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
     this.m_way = free ? this.chooseWay() : 'video';
     this.img_collect_mode_video.visible = free && this.m_way === 'video';
     this.img_collect_mode_share.visible = free && this.m_way === 'share';
+    this.isShown = false;
     this.grp_body.scale.set(0.01);
-    gsap.to(this.grp_body.scale, { x: 1, y: 1, duration: POP_IN_S, ease: 'back.out' });
+    gsap.to(this.grp_body.scale, {
+      x: 1,
+      y: 1,
+      duration: POP_IN_S,
+      ease: 'back.out',
+      onComplete: () => this.shown(),
+    });
   }
 
   /** The claim button: the free mode's way, or the collection. */
@@ -116,29 +120,20 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
     const platform = pagePlatform();
     // The answer pays the gold of this tap, whatever the page shows when it comes.
     const gold = this.m_awardMoney;
-    const byVideo = this.m_way === 'video';
-    if (byVideo && !platform?.isVideoAdAvailable()) {
-      ToastMsg.createToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
-      return;
-    }
     this.answerPending = true;
-    let done = false;
+    let watched = false;
     try {
-      done = byVideo
-        ? (await platform?.showRewardedVideo(AdPlacement.goldGet)) === true
-        : (await platform?.shareByKey(ShareKey.goldGet)) === true;
+      watched = (await platform?.showRewardedVideo(AdPlacement.goldGet)) === true;
     } finally {
       this.answerPending = false;
     }
-    if (!done || this.paid) return;
+    if (!watched || this.paid) return;
+    if (platform?.platformType === PlatformType.Wechat) {
+      miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
+    }
     const player = PlayerData.GetInstance();
     player.updateScoreLevelTimes(1);
-    if (byVideo) {
-      if (platform?.platformType === PlatformType.Wechat) {
-        miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-      }
-      player.addAdWatchCount(1);
-    }
+    player.addAdWatchCount(1);
     UIHelper.showWaitingScreen(false);
     this.pay(gold);
     player.updateGiftpackTimes(1);

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig, boardOf } from '../../../test/fixtures/basePage';
-import { GameEvent } from '../../base/GameEvent';
+import { LOCKED_PRICE_TEXT } from '../../base/storeList';
 import { registerPages } from '../../common/pages';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
 import type { GunSlot } from '../../data/storedValues';
-import { uiLayout } from '../../engine';
+import { uiLayout, type VerticalLayout } from '../../engine';
 import { AdPlacement } from '../../platform/ShareKey';
 import { PriceKind } from '../../shared/PriceKind';
 import { shopPages } from '.';
 import type { Cell_FoodShopRender } from './Cell_FoodShopRender';
 import { GunShopPage } from './GunShopPage';
-import { gemScrollTarget } from './storeRows';
+import { STORE_ROW_PITCH } from './storeRows';
 
 registerPages(shopPages);
 
@@ -66,8 +66,16 @@ function openStore(rig: BaseScreenRig): GunShopPage {
   return page;
 }
 
+/** The cell of a level's row, scrolled into the window as a player's finger would when it is out of sight. */
 function cell(page: GunShopPage, level: number): Cell_FoodShopRender {
-  const found = page.list_cell.getElementAt(level - 1);
+  const list = page.list_cell;
+  if (!list.getElementAt(level - 1)) {
+    const gap = (list.layout as VerticalLayout).gap;
+    const pitch = (list.contentHeight + gap) / list.numElements;
+    list.scrollV = Math.min(page.scrl_list.maxScrollV, (level - 1) * pitch);
+    uiLayout.validateNow();
+  }
+  const found = list.getElementAt(level - 1);
   if (!found) throw new Error(`no cell for level ${level}`);
   return found as Cell_FoodShopRender;
 }
@@ -86,7 +94,7 @@ describe('the gun store', () => {
     const kinds = page.m_storeList.slice(0, 13).map((r) => r.unlockType);
     const { GOLD, GEM, UNKNOW, LOCK } = PriceKind;
     expect(kinds).toEqual([...Array(8).fill(GOLD), GEM, GEM, UNKNOW, UNKNOW, LOCK]);
-    expect(page.list_cell.scrollV).toBeCloseTo(gemScrollTarget(9, 50, page.scrl_list.height));
+    expect(page.list_cell.scrollV).toBeCloseTo(STORE_ROW_PITCH * 8 - 560);
     const gold = cell(page, 8);
     expect([gold.grp_price.visible, gold.img_lock.visible, gold.grp_btn_buy.touchEnabled]).toEqual([
       true,
@@ -105,7 +113,20 @@ describe('the gun store', () => {
     expect(locked.img_gun.source).toBe('ss_main_2_json.img_unknow');
   });
 
-  it('draws a reached level past the bands with its picture and name but locked, and a tap buys nothing', async () => {
+  it('makes cells only for the rows its window shows plus one, and draws each row it scrolls to', () => {
+    const { rig } = baseScreen({ maxUnlock: 12 });
+    const page = openStore(rig);
+    const list = page.list_cell;
+    const made = list.children.length;
+    const pitch = list.children[0]!.height + (list.layout as VerticalLayout).gap;
+    expect(made).toBe(Math.ceil(page.scrl_list.height / pitch) + 1);
+    expect(made).toBeLessThan(EgGlobal.maxGun);
+    expect(cell(page, EgGlobal.maxGun).label_level.text).toBe(String(EgGlobal.maxGun));
+    expect(cell(page, 1).label_level.text).toBe('1');
+    expect(list.children).toHaveLength(made);
+  });
+
+  it('draws a reached level past the bands with its picture, name and placeholder price, and a tap buys nothing', async () => {
     const bands = EgGlobal.storeBandConfig;
     EgGlobal.storeBandConfig = [[6, 1, 1, 1]];
     try {
@@ -116,15 +137,12 @@ describe('the gun store', () => {
         page.m_storeList[4]!.bigImg,
         page.m_storeList[4]!.name,
       ]);
-      expect([past.img_lock.visible, past.grp_price.visible, past.grp_btn_buy.touchEnabled]).toEqual([
+      expect([past.img_lock.visible, past.grp_price.visible, past.label_price.text]).toEqual([
+        false,
         true,
-        false,
-        false,
+        LOCKED_PRICE_TEXT,
       ]);
-      page.emit(
-        GameEvent.EVENT_STORE_CELL_BUY,
-        Object.assign(new GameEvent(GameEvent.EVENT_STORE_CELL_BUY), { cellWithData: page.m_storeList[4] }),
-      );
+      rig.driver.tapView(past.grp_btn_buy);
       await settle(rig);
       expect(rig.board().slice(2)).toEqual(Array(10).fill(null));
     } finally {

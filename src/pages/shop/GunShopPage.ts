@@ -133,7 +133,7 @@ export class GunShopPage extends PopupPage {
     this.rows.source = this.m_storeList;
     const gem = firstGemLevel(this.m_storeList);
     if (!scrollToGem || gem == null) return;
-    const target = gemScrollTarget(gem, this.m_storeList.length, this.scrl_list.height);
+    const target = gemScrollTarget(gem, this.m_storeList.length, this.scrl_list.width);
     if (target > 0) {
       gsap.to(this.list_cell, {
         scrollV: target,

@@ -62,6 +62,11 @@ describe('the offline reward page', () => {
     ]);
   });
 
+  it('names the configured hours in its tip', () => {
+    EgGlobal.offlineTipHours = 5;
+    expect(comeBack(1200).page.label_tip.text).toBe('离线收益最多累计5小时');
+  });
+
   it('closes by the back control after its fade, paying nothing more and forgetting the page', () => {
     const { rig, page } = comeBack(1200);
     rig.driver.tapView(page.grp_back);

@@ -12,7 +12,7 @@ import type { Label, UIElement } from '../../engine';
 import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement } from '../../platform/ShareKey';
 import { PlatformType } from '../../shared/PlatformType';
-import { multipleText, OFFLINE_TIP_HOURS, offlineExtra, offlineGemChoice } from './offlineRewardRules';
+import { multipleText, offlineExtra, offlineGemChoice } from './offlineRewardRules';
 
 declare module '../../common/pages/pageTypes' {
   interface PageTypes {
@@ -82,7 +82,7 @@ export class OfflineRewardPage extends PopupPage {
     this.lael_adTime.text = multiple;
     this.lael_gemTime.text = multiple;
     this.label_gemcost.text = String(EgGlobal.offlineGemPrice);
-    this.label_tip.text = LanguageMnger.getTextV2WithFormat(OfflineText.TIP, OFFLINE_TIP_HOURS);
+    this.label_tip.text = LanguageMnger.getTextV2WithFormat(OfflineText.TIP, EgGlobal.offlineTipHours);
     this.img_btn_icon_video.visible = true;
     this.img_btn_free_icon_share.visible = false;
     // The player keeps the award whatever is chosen next.

@@ -94,7 +94,8 @@ describe('the unlock-new-gun page', () => {
       String(player.getGunBullets(9)),
       player.getGunPropertyThird(9).toFixed(1),
     ]);
-    expect(page.prg_thumb1.width).toBeCloseTo((player.getGunPropertyFirst(9) / 50) * 300);
+    // The power bar measures the level; its label shows the power.
+    expect(page.prg_thumb1.width).toBeCloseTo((9 / 50) * 300);
     expect(page.prg_thumb2.width).toBeCloseTo((player.getGunBullets(9) / 200) * 300);
   });
 
@@ -164,48 +165,54 @@ describe('the unlock page callback', () => {
     if (settled) player.refreshLevelRewardGemList();
     const calls: unknown[] = [];
     const host = { name: 'host' };
+    /** The gems the player has at each call. */
+    const gemsAtCall: number[] = [];
     const page = new UnlockNewGunPage(
       8,
       9,
       rig.page.m_cake_texture_pool,
       function (this: unknown) {
         calls.push(this);
+        gemsAtCall.push(player.getGem());
       },
       host,
     );
     rig.driver.stage.addChild(page);
     uiLayout.validateNow();
     rig.driver.advance(4000);
-    return { rig, bridge, page, calls, host };
+    return { rig, bridge, page, calls, host, gemsAtCall };
   }
 
-  it('runs once on its host after a paid claim', async () => {
-    const { rig, bridge, page, calls, host } = lonePage();
+  it('runs on its host as a paid claim closes the page and once more with the gems in', async () => {
+    const { rig, bridge, page, calls, host, gemsAtCall } = lonePage();
+    expect(page.label_btnshare_gem.text).toBe(`x${BONUS_9}`);
     rig.driver.tapView(page.grp_btn_share);
     bridge.answer(true);
     await settle(rig);
-    expect(calls).toEqual([host]);
+    expect(calls).toEqual([host, host]);
+    expect(gemsAtCall).toEqual([GEMS, GEMS + BONUS_9]);
     expect(rig.player().getGem()).toBe(GEMS + BONUS_9);
   });
 
   it('a settled level closes on a claim and pays nothing', async () => {
     const { rig, bridge, page, calls } = lonePage(true);
+    expect(page.label_btnshare_gem.text).toBe('新枪奖励');
     rig.driver.tapView(page.grp_btn_share);
     bridge.answer(true);
     await settle(rig);
     expect([page.parent, calls.length, rig.player().getGem()]).toEqual([null, 1, GEMS]);
   });
 
-  it('runs once on the close button; a video answered after that pays once and calls back no more', async () => {
-    const { rig, bridge, page, calls } = lonePage();
+  it('runs once on the close button; a video answered after that pays once and calls back once more', async () => {
+    const { rig, bridge, page, calls, gemsAtCall } = lonePage();
     rig.driver.tapView(page.grp_btn_share);
     rig.driver.tapView(page.img_btn_close);
     expect([page.parent, calls.length]).toEqual([null, 1]);
     bridge.answer(true);
     await settle(rig);
     expect(rig.player().getGem()).toBe(GEMS + BONUS_9);
-    expect(calls).toHaveLength(1);
+    expect(gemsAtCall).toEqual([GEMS, GEMS + BONUS_9]);
     rig.driver.tapView(page.img_btn_close);
-    expect(calls).toHaveLength(1);
+    expect(calls).toHaveLength(2);
   });
 });

@@ -91,6 +91,8 @@ export class UnlockNewGunPage extends PopupPage {
   declare prg_thumb2_2: UIElement;
   declare prg_thumb3_3: UIElement;
   declare grp_btn_share: UIElement;
+  /** Under the claim's caption: the gems the claim pays, or the layout's words when it pays none. */
+  declare label_btnshare_gem: Label;
   declare grp_close: UIElement;
   declare img_btn_close: UIElement;
   declare label_tapclose: Label;
@@ -167,6 +169,9 @@ export class UnlockNewGunPage extends PopupPage {
       part.visible = false;
     }
     UIHelper.LabelTextReplace(this.label_tapclose);
+    const player = PlayerData.GetInstance();
+    const bonus = newGunBonus(level, player.isLevelOutsideGemList(level), EgGlobal.newGunBonusGem);
+    if (bonus > 0) this.label_btnshare_gem.text = `x${bonus}`;
     this.button(this.img_btn_close, SoundId.UI_TAP, () => this.onTouchClose());
     this.button(this.grp_btn_share, SoundId.UI_TAP, () => void this.shareNewFood());
     const small = this.m_texturePool[String(this.m_originFood)] ?? null;
@@ -287,7 +292,7 @@ export class UnlockNewGunPage extends PopupPage {
     ];
     const labels = [this.label_p1, this.label_p2, this.label_p3];
     const fills = [this.prg_thumb1, this.prg_thumb2, this.prg_thumb3];
-    propertyBars(values, maxima, this.m_progressWidth).forEach((bar, i) => {
+    propertyBars(level, values, maxima, this.m_progressWidth).forEach((bar, i) => {
       if (bar.value === 0) return;
       const counter = new VaneEase.labelNumAutoSeter(labels[i]!, 0, bar.decimals);
       this.counters.push(counter);
@@ -333,24 +338,23 @@ export class UnlockNewGunPage extends PopupPage {
   }
 
   /**
-   * Pays the level's bonus when it is not settled yet, announces it, and closes the page; the
-   * callback runs once, after the gems are in. A claim answered after the page closed still pays.
+   * Closes the page, then pays the level's bonus when it is not settled yet and calls back once
+   * more, so the base screen shows the new gems. A claim answered after the page closed still pays.
    */
   giveNewGunBonus(): void {
     console.log('[UnlockNewGunPage] bonus', this.m_finalGun);
+    this.onTouchClose();
     const player = PlayerData.GetInstance();
     const level = this.m_finalGun;
-    const bonus = newGunBonus(level, player.isLevelOutsideGemList(level), EgGlobal.newGunBonusGem);
-    if (player.isLevelOutsideGemList(level)) {
-      if (bonus > 0) {
-        player.updateGem(bonus);
-        const popup = UIHelper.showGemGain(ItemType.ITEM_GEM, bonus, true);
-        if (popup && EgGlobal.tutorialBakeSwitch === 1) popup.setCloseCallback(() => {}, this);
-      }
-      player.refreshLevelRewardGemList();
+    if (!player.isLevelOutsideGemList(level)) return;
+    const bonus = newGunBonus(level, true, EgGlobal.newGunBonusGem);
+    if (bonus > 0) {
+      player.updateGem(bonus);
+      const popup = UIHelper.showGemGain(ItemType.ITEM_GEM, bonus, true);
+      if (popup && EgGlobal.tutorialBakeSwitch === 1) popup.setCloseCallback(() => {}, this);
+      if (this.m_closeCallback && this.m_callbackhost) this.m_closeCallback.call(this.m_callbackhost);
     }
-    if (this.isClosed) UIHelper.startPageForward8();
-    else this.onTouchClose();
+    player.refreshLevelRewardGemList();
   }
 
   /** Closes once: the explosion handed back, the page off the stage, then the callback on its host. */

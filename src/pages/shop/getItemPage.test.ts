@@ -149,13 +149,27 @@ describe('the get-item page', () => {
     expect(calls).toEqual(['closed']);
   });
 
-  it('ignores the close picture until it has opened', () => {
-    const { rig } = stage();
-    const page = UIHelper.showGetItemPage(ItemType.ITEM_GEM, 5) as getItemPage;
+  it.each([
+    ['close picture', 'btn_close', false],
+    ['collect button', 'grp_btn_collect', false],
+    ['collect button of a double offer', 'grp_btn_collect', true],
+  ] as const)('ignores its %s until it has opened, then answers', async (_, part, doubleOffer) => {
+    const { rig, bridge } = stage();
+    if (doubleOffer) leaveReviewMode();
+    const page = UIHelper.showGetItemPage(ItemType.ITEM_GEM, 5, doubleOffer) as getItemPage;
     uiLayout.validateNow();
     rig.driver.advance(100);
-    closeByPicture(rig, page);
+    rig.driver.tapView(page[part]);
+    rig.driver.advance(600);
     expect(page.parent).not.toBeNull();
+    expect([bridge.videos, bridge.shares]).toEqual([[], []]);
+    rig.driver.tapView(page[part]);
+    rig.driver.advance(600);
+    if (doubleOffer) expect(bridge.videos.length + bridge.shares.length).toBe(1);
+    else expect(page.parent).toBeNull();
+    // The one page outlives the test: its offer's answer must not stay pending.
+    bridge.answer(false);
+    await settle(rig);
   });
 });
 

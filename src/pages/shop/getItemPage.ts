@@ -59,7 +59,7 @@ export class getItemPage extends PopupPage {
   m_amount: number;
   m_doubleOffer: boolean;
   m_isTwoReward: boolean;
-  /** The opening animation has finished: the close picture answers from then on. */
+  /** The opening animation has finished: the page's buttons answer from then on. */
   m_played = false;
   /** Pending rewards, shown one after another as the page closes. */
   m_registerShowList: Array<[kind: number, amount: number]> = [];
@@ -247,6 +247,7 @@ export class getItemPage extends PopupPage {
     }
     if (!this.wired) this.wire();
     const delay = PlayerData.GetInstance().isAndroidDevice() ? ANDROID_OPEN_DELAY_MS : OPEN_DELAY_MS;
+    this.isShown = false;
     this.grp_bg.visible = true;
     this.grp_bg.scale.set(0.01);
     gsap.to(this.grp_bg, {
@@ -256,6 +257,7 @@ export class getItemPage extends PopupPage {
       ease: 'back.out',
       onComplete: () => {
         this.m_played = true;
+        this.shown();
       },
     });
   }

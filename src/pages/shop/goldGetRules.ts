@@ -1,6 +1,6 @@
 import { GetWay } from '../../shared/GetWay';
 
-/** How the gold-get page's claim button takes the gold: its icon shows it and its tap does it. */
+/** The icon of the gold-get page's claim button; its tap asks for a video whichever it shows. */
 export type GoldGetWay = 'video' | 'share';
 
 /** What the claim way reads of the configuration, the bridge and the player. */
@@ -17,8 +17,8 @@ export interface GoldGetWayInputs {
 }
 
 /**
- * The claim way: a video while sharing pays nothing or while a video can play within the watch
- * limit, else a share; outside review mode the score level has the last word.
+ * The claim button's icon: a video while sharing pays nothing or while a video can play within
+ * the watch limit, else a share; outside review mode the score level has the last word.
  */
 export function goldGetWay(inputs: GoldGetWayInputs): GoldGetWay {
   let way: GoldGetWay = 'share';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { multipleText, OFFLINE_TIP_HOURS, offlineExtra, offlineGemChoice } from './offlineRewardRules';
+import { multipleText, offlineExtra, offlineGemChoice } from './offlineRewardRules';
 
 describe('the offline reward extra', () => {
   it.each([
@@ -12,10 +12,6 @@ describe('the offline reward extra', () => {
   ])('a multiple of %s pays %s more on an award of 1000', (multiple, extra, label) => {
     expect(offlineExtra(1000, multiple)).toBe(extra);
     expect(multipleText(multiple)).toBe(label);
-  });
-
-  it('tips the same two hours the player data caps the absence at', () => {
-    expect(OFFLINE_TIP_HOURS).toBe(2);
   });
 
   it.each([

@@ -1,5 +1,3 @@
-import { OFFLINE_CAP_S } from '../../data/offlineReward';
-
 /** How many times the award the player ends with after the extra: the configured multiple, at least 2. */
 export function offlineMultiple(configured: number): number {
   const factor = Number(configured) - 1;
@@ -15,9 +13,6 @@ export function offlineExtra(award: number, configured: number): number {
 export function multipleText(configured: number): string {
   return `收益x${offlineMultiple(configured)}`;
 }
-
-/** Hours the player data lets offline earnings add up to: the tip names these. */
-export const OFFLINE_TIP_HOURS = OFFLINE_CAP_S / 3600;
 
 /** What the gem choice does for a player with `gems`. */
 export function offlineGemChoice(gems: number, price: number): 'charge' | 'short' {

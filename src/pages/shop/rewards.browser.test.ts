@@ -7,7 +7,15 @@ import {
   waitForFrames,
   waitForGameTime,
 } from '../../../test/browser/harness';
-import { isOnStage, leaves, openWith, readPart, stored, tapPart } from '../../../test/browser/stageTaps';
+import {
+  centreOf,
+  isOnStage,
+  leaves,
+  openWith,
+  readPart,
+  stored,
+  tapPart,
+} from '../../../test/browser/stageTaps';
 
 const env = useBrowser();
 
@@ -118,6 +126,8 @@ describe('the reward offers in the browser', () => {
     const { page } = game;
 
     await tapPart(page, 'StartPage', ['grp_btn_buyGun']);
+    // The offer stands shown before the clock is held: its button answers only then.
+    await centreOf(page, 'GoldGetPage', ['grp_btn_extra']);
     // The guns earn meanwhile: with the clock held, the gold stays what the player held.
     await holdGameClock(page);
     const held = await readPart(page, 'StartPage', ['player', '_money']);

@@ -48,6 +48,49 @@ describe('the gun store in the browser', () => {
     await game.close();
   });
 
+  it('makes cells for the rows its window shows plus one, and a finger scrolling the list makes no more', async () => {
+    const game = await openWith({ isNew: '0', maxUnlock: '12', doubleSeat: 'null' });
+    const { page } = game;
+    await tap(page, await centreOf(page, 'StartPage', ['grp_btn_store']));
+    await centreOf(page, 'GunShopPage', ['grp_back']);
+    await waitForGameTime(page, 900);
+    const rows = () =>
+      page.evaluate(() => {
+        type Cell = { height: number; itemIndex: number };
+        type Shop = {
+          constructor: { name: string };
+          scrl_list: { height: number };
+          list_cell: { children: Cell[]; layout: { gap: number }; numElements: number };
+        };
+        const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: Shop[] } } } })
+          .GameEngine;
+        const shop = E.gameStage.root.children.find((c) => c.constructor.name === 'GunShopPage') as Shop;
+        const cells = shop.list_cell.children;
+        const pitch = cells[0]!.height + shop.list_cell.layout.gap;
+        return {
+          made: cells.length,
+          shown: Math.ceil(shop.scrl_list.height / pitch),
+          items: shop.list_cell.numElements,
+          first: Math.min(...cells.map((c) => c.itemIndex)),
+        };
+      });
+    const opened = await rows();
+    expect(opened.items).toBe(50);
+    expect(opened.made).toBe(opened.shown + 1);
+    const screen = await stageToScreen(page);
+    const from = screen(await centreOf(page, 'GunShopPage', ['scrl_list']));
+    await page.mouse.move(from.x, from.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(from.x, from.y - 150, { steps: 10 });
+    await page.mouse.up();
+    await waitForGameTime(page, 600);
+    const scrolled = await rows();
+    expect(scrolled.first).toBeGreaterThan(opened.first);
+    expect(scrolled.made).toBe(opened.made);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
   it('a merge to a new level by a real drag shows the unlock scene, pays its bonus and announces it', async () => {
     const game = await openWith({
       isNew: '0',

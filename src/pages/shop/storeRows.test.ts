@@ -89,10 +89,16 @@ describe('the store display row', () => {
 
 describe('the opening scroll', () => {
   it.each([
-    ['brings the first gem row up to the bottom edge', 10, 50, 700, STORE_ROW_PITCH * 10 - 11 - 700],
-    ['stays at the top while the gem row is in sight', 2, 50, 700, 0],
-    ['stops at the list end', 50, 50, 700, STORE_ROW_PITCH * 50 - 11 - 700],
-  ])('%s', (_, gemLevel, rows, height, target) => {
-    expect(gemScrollTarget(gemLevel, rows, height)).toBe(target);
+    [
+      'counts the rows above the first gem row, less the scroller width',
+      10,
+      50,
+      560,
+      STORE_ROW_PITCH * 9 - 560,
+    ],
+    ['stays at the top while that comes out negative', 3, 50, 560, 0],
+    ['stops at the list end', 50, 40, 560, STORE_ROW_PITCH * 40 - 560],
+  ])('%s', (_, gemLevel, rows, width, target) => {
+    expect(gemScrollTarget(gemLevel, rows, width)).toBe(target);
   });
 });

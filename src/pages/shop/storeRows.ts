@@ -20,8 +20,6 @@ export interface StoreRow extends StoreEntry {
 
 /** A store cell's height plus the list's gap: the rows stand this far apart. */
 export const STORE_ROW_PITCH = 213;
-export const STORE_ROW_GAP = 11;
-export const STORE_CELL_HEIGHT = STORE_ROW_PITCH - STORE_ROW_GAP;
 
 /**
  * The display row for highest level `level`: the store's own table first, then the shared table
@@ -78,11 +76,12 @@ export function firstGemLevel(rows: readonly StoreEntry[]): number | null {
 }
 
 /**
- * Where the list scrolls on opening: the first gem row's bottom on the view's bottom edge, so
- * the gold rows above it stay in sight; never past the list's end nor above its start.
+ * Where the list scrolls on opening: the row pitch times the rows above the first gem row, less
+ * the scroller's width (the store's measure, not its height); never past the list's end nor
+ * above its start.
  */
-export function gemScrollTarget(gemLevel: number, rowCount: number, viewHeight: number): number {
-  const target = STORE_ROW_PITCH * gemLevel - STORE_ROW_GAP - viewHeight;
-  const end = STORE_ROW_PITCH * rowCount - STORE_ROW_GAP - viewHeight;
+export function gemScrollTarget(gemLevel: number, rowCount: number, scrollerWidth: number): number {
+  const target = STORE_ROW_PITCH * (gemLevel - 1) - scrollerWidth;
+  const end = STORE_ROW_PITCH * rowCount - scrollerWidth;
   return Math.max(0, Math.min(target, end));
 }

@@ -5,20 +5,21 @@ const MAX = [50, 200, 20];
 
 describe('the new gun property bars', () => {
   it.each([
-    ['fill as far as each value goes', [25, 50, 5], [150, 75, 75]],
-    ['a zero value leaves its bar empty', [0, 100, 0], [0, 150, 0]],
-    ['a value past its maximum fills the bar and no more', [100, 400, 25], [300, 300, 300]],
-    ['a missing or broken value counts as zero', [Number.NaN, -5], [0, 0, 0]],
-  ])('%s', (_, values, fills) => {
-    expect(propertyBars(values, MAX, 300).map((b) => b.fill)).toEqual(fills);
+    ['the first bar measures the level, the others their values', 5, [25, 50, 5], [30, 75, 75]],
+    ['the top level fills the first bar, whatever its power', 50, [3, 0, 0], [300, 0, 0]],
+    ['a zero value leaves its bar empty', 10, [0, 100, 0], [60, 150, 0]],
+    ['a value past its maximum draws beyond the bar', 60, [100, 400, 25], [360, 600, 375]],
+    ['a missing or broken value counts as zero', 1, [Number.NaN, -5], [6, 0, 0]],
+  ])('%s', (_, level, values, fills) => {
+    expect(propertyBars(level, values, MAX, 300).map((b) => b.fill)).toEqual(fills);
   });
 
   it('counts power and recoil with one decimal, the magazine in whole rounds', () => {
-    expect(propertyBars([1, 2, 3], MAX, 300).map((b) => b.decimals)).toEqual([1, 0, 1]);
+    expect(propertyBars(2, [1, 2, 3], MAX, 300).map((b) => b.decimals)).toEqual([1, 0, 1]);
   });
 
   it('draws nothing against a missing maximum', () => {
-    expect(propertyBars([10, 10, 10], [0], 300).map((b) => b.fill)).toEqual([0, 0, 0]);
+    expect(propertyBars(9, [10, 10, 10], [0], 300).map((b) => b.fill)).toEqual([0, 0, 0]);
   });
 });
 

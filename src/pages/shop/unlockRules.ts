@@ -9,10 +9,12 @@ export interface PropertyBar {
 const DECIMALS = [1, 0, 1] as const;
 
 /**
- * The three bars for `values` against `maxima`: each fill measures the value its label shows and
- * stays within the bar, so a value past its maximum fills the bar and no more.
+ * The three bars of new level `level`: the first fill measures the level, so the top level fills
+ * it whatever power its label shows; the others measure their values. A fill is not held to its
+ * bar: a value past its maximum draws beyond the bar's end.
  */
 export function propertyBars(
+  level: number,
   values: readonly number[],
   maxima: readonly number[],
   width: number,
@@ -20,8 +22,9 @@ export function propertyBars(
   return DECIMALS.map((decimals, i) => {
     const value = Number(values[i]) || 0;
     const max = Number(maxima[i]) || 0;
-    const fraction = max > 0 ? value / max : 0;
-    return { value, decimals, fill: Math.max(0, Math.min(1, fraction)) * width };
+    const measured = i === 0 ? level : value;
+    const fraction = max > 0 ? measured / max : 0;
+    return { value, decimals, fill: Math.max(0, fraction) * width };
   });
 }
 

@@ -153,6 +153,8 @@ describe('the tutorial of a brand-new player', () => {
     tap(range.img_btn_pause);
     const pause = popups.find(ShootingPausePage);
     if (!pause) throw new Error('the pause page did not open');
+    // Its buttons answer once it has popped in.
+    game.driver.advance(600);
     tap(pause.grp_btn_quit);
     game.driver.advance(100);
     expect(popups.find('ShootingRangePage')).toBeNull();

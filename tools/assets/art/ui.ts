@@ -200,8 +200,20 @@ export function mainSheet(): Record<string, Picture> {
       2.5,
     ),
   );
-  // The speech-bubble pointer is the same little arrow.
-  p.img_bubble_arrow = p.img_arrow;
+  // The speech-bubble pointer: a tall wedge hanging from the bubble's edge (turned over to point up).
+  p.img_bubble_arrow = pic(
+    30,
+    51,
+    shaded(
+      poly([
+        [2, 0],
+        [28, 0],
+        [10, 49],
+      ]),
+      C.cream,
+      2.5,
+    ),
+  );
   p.img_finger = finger();
   p.img_free_red = pic(
     58,
@@ -492,11 +504,12 @@ export function bgSheet(): Record<string, Picture> {
     208,
     `<path d="${rrect(10, 10, 180, 188, 20)}" fill="#000000" fill-opacity="0.25" stroke="#5b6573" stroke-width="3" stroke-dasharray="10 8"/>`,
   );
+  // The plate the pop-up target's second gear is mounted on.
   p.img_target_top1 = pic(
-    200,
-    208,
-    shaded(circle(100, 104, 92), W, 4) +
-      `<circle cx="100" cy="104" r="66" fill="${C.red}"/><circle cx="100" cy="104" r="42" fill="${W}"/><circle cx="100" cy="104" r="18" fill="${C.red}"/>`,
+    52,
+    48,
+    plate(2, 2, 48, 44, 10, '#4a5360') +
+      `<circle cx="10" cy="10" r="3" fill="${INK}" fill-opacity="0.6"/><circle cx="42" cy="38" r="3" fill="${INK}" fill-opacity="0.6"/>`,
   );
   Object.assign(p, rangeBgPictures());
   return p;
