@@ -99,11 +99,10 @@ function layoutFaults(page: Page, owner: string, apart: readonly [string, string
       const isButton = (v: View) =>
         (v.eventMode === 'static' || v.eventMode === 'dynamic') && (v.listenerCount?.('pointertap') ?? 0) > 0;
       const isText = (v: View) => typeof v.text === 'string' && v.children.length === 0;
-      const isPicture = (v: View) =>
-        v.constructor.name === 'Sprite' || v.constructor.name === 'NineSliceSprite';
+      // Sprites and nine-slice sprites (whose bundled class name carries a prefix).
+      const isPicture = (v: View) => /Sprite$/.test(v.constructor.name);
 
-      // A text's box: the smallest picture drawn before it under its centre (its plate, ribbon or
-      // button face), else the nearest button or part with a size of its own.
+      // A text's box: the smallest plate drawn before it under its centre, else the button holding it.
       type Holder = { view: View; box: Box };
       const sizedBox = (v: View): Box | null => {
         const w = v.explicitWidth ?? 0;
@@ -118,33 +117,27 @@ function layoutFaults(page: Page, owner: string, apart: readonly [string, string
           height: Math.abs(b.y - a.y),
         };
       };
-      const holderOf = (v: View): Holder | null => {
-        if (v === top) return null;
-        const sized = sizedBox(v);
-        if (sized) return { view: v, box: sized };
-        return isButton(v) ? { view: v, box: v.getBounds() } : null;
+      const holderOf = (v: View): Holder | null =>
+        v !== top && isButton(v) ? { view: v, box: sizedBox(v) ?? v.getBounds() } : null;
+      // Plates are the backgrounds of boxes, panels, bubbles and buttons; lights and glows are none.
+      const isPlate = (v: View) => {
+        const source = String((v.parent as unknown as { source?: unknown } | null)?.source ?? '');
+        return /_bg|btn|bubble/.test(source) && !/screen|light|halo|glow/.test(source);
       };
       const drawn: Holder[] = [];
-      const isAncestor = (a: View | null, v: View) => {
-        for (let p = v.parent; p; p = p.parent) if (p === a) return true;
-        return false;
-      };
       const plateUnder = (text: View, b: Box): Holder | undefined => {
         const cx = b.x + b.width / 2;
         const cy = b.y + b.height / 2;
-        let best: Holder | undefined;
-        // Only pictures beside the text or beside one of its groups lie behind it as its plate.
-        for (const p of drawn.filter((d) => isAncestor(d.view.parent?.parent ?? null, text))) {
+        const label = text.parent;
+        // The plate drawn last before the text under its centre, beside its label or the label's group.
+        for (const p of [...drawn].reverse()) {
+          const group = p.view.parent?.parent;
+          if (!group || (group !== label?.parent && group !== label?.parent?.parent)) continue;
           const q = p.box;
           const under = cx >= q.x && cx <= q.x + q.width && cy >= q.y && cy <= q.y + q.height;
-          if (
-            under &&
-            q.width >= b.width / 2 &&
-            (!best || q.width * q.height < best.box.width * best.box.height)
-          )
-            best = p;
+          if (under && q.width >= b.width / 2) return p;
         }
-        return best;
+        return undefined;
       };
       const buttons: { view: View; clip: Box | null }[] = [];
       const walk = (v: View, clip: Box | null, holder: Holder | null) => {
@@ -164,7 +157,7 @@ function layoutFaults(page: Page, owner: string, apart: readonly [string, string
           const box = isText(v) ? (plateUnder(v, raw) ?? holder) : null;
           if (box && !within(raw, box.box))
             faults.push(`${pathOf(v)} "${v.text}" leaves ${pathOf(box.view)}`);
-          if (isPicture(v)) drawn.push({ view: v, box: raw });
+          if (isPlate(v)) drawn.push({ view: v, box: raw });
         }
         const next = holderOf(v) ?? holder;
         for (const c of v.children) if (c !== v.mask) walk(c, shownClip, next);
