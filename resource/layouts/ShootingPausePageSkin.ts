@@ -46,6 +46,7 @@ function decoration(
     anchorY: h / 2,
     angle,
     touchEnabled: false,
+    touchChildren: false,
   };
 }
 

@@ -1,44 +1,41 @@
 import type { ElementDescription, GroupDescription, SkinDescription } from '../../src/engine';
-import { bulletsLeft, controlsPanelBack, gunWithMagazine, reloadBar } from './gunControlsParts';
+import { bulletsLeft, controlsPanelBack, gunWithMagazine } from './gunControlsParts';
 
 /** The rail target's face: its width is the hit circle's diameter and twelve ring units. */
 const FACE = 240;
 /** The bottom control panel's height; the panel is held to the stage's bottom edge. */
-const PANEL_H = 300;
+const PANEL_H = 420;
 const PANEL = 'ss_main_stretch_json.img_topbar_bg';
 const PLATE = 'ss_main_2_json.img_counter_plate';
 const BUBBLE = 'ss_main_stretch_json.img_bubble';
 const BUBBLE_ARROW = 'ss_main_2_json.img_bubble_arrow';
+/** The top bar's counters: a caption line over the count. */
+const COUNTER_H = 64;
 
-/** A speech bubble with its pointer and a black label. */
+/** A speech bubble: its body at `body` in the group, its pointer (drawn pointing down, turned by `angle`) and a black label. */
 function bubble(
   props: Omit<GroupDescription, 'kind' | 'children'>,
   text: string,
-  size: { w: number; h: number },
-  arrow: { x: number; y: number; flipY?: boolean },
+  body: { x?: number; y?: number; w: number; h: number; fontSize?: number },
+  arrow: { x: number; y: number; angle?: number },
 ): GroupDescription {
+  const { x = 0, y = 0, w, h, fontSize = 26 } = body;
   return {
     kind: 'Group',
     touchChildren: false,
     ...props,
     children: [
-      { kind: 'Image', source: BUBBLE, scale9Grid: [11, 13, 58, 34], width: size.w, height: size.h },
-      {
-        kind: 'Image',
-        source: BUBBLE_ARROW,
-        x: arrow.x,
-        y: arrow.y,
-        ...(arrow.flipY ? { scaleY: -1 } : {}),
-      },
+      { kind: 'Image', source: BUBBLE_ARROW, x: arrow.x, y: arrow.y, angle: arrow.angle ?? 0 },
+      { kind: 'Image', source: BUBBLE, scale9Grid: [11, 13, 58, 34], x, y, width: w, height: h },
       {
         kind: 'Label',
         text,
-        fontSize: 26,
+        fontSize,
         textColor: 0x000000,
-        x: 14,
-        y: 12,
-        width: size.w - 28,
-        height: size.h - 24,
+        x: x + 14,
+        y: y + 12,
+        width: w - 28,
+        height: h - 24,
         textAlign: 'center',
         verticalAlign: 'middle',
       },
@@ -55,10 +52,10 @@ function counter(
   return {
     kind: 'Group',
     width,
-    height: 44,
+    height: COUNTER_H,
     ...props,
     children: [
-      { kind: 'Image', source: PLATE, scale9Grid: [16, 11, 118, 22], width, height: 44, y: 0 },
+      { kind: 'Image', source: PLATE, scale9Grid: [16, 11, 118, 22], width, height: COUNTER_H, y: -1 },
       ...children,
     ],
   };
@@ -151,43 +148,62 @@ const topBar: GroupDescription = {
   width: 640,
   height: 110,
   children: [
-    counter({ x: 20, y: 8 }, 200, [
-      {
-        kind: 'Image',
-        id: 'img_gold',
-        source: 'ss_main_2_json.img_dollar',
-        x: -8,
-        y: -4,
-        scaleX: 0.9,
-        scaleY: 0.9,
-      },
-      {
-        kind: 'Label',
-        id: 'label_money',
-        text: '0',
-        bold: true,
-        fontSize: 28,
-        textColor: 0xf4cd22,
-        stroke: 2,
-        strokeColor: 0x000000,
-        x: 48,
-        y: 4,
-        width: 144,
-        height: 36,
-        verticalAlign: 'middle',
-      },
-    ]),
-    counter({ id: 'grp_icon_counter', x: 236, y: 8 }, 150, [
+    {
+      // The gold won this round, its coin at the plate's right end.
+      kind: 'Group',
+      x: 89,
+      y: 18,
+      width: 130,
+      height: COUNTER_H,
+      children: [
+        {
+          kind: 'Image',
+          source: PLATE,
+          scale9Grid: [16, 11, 118, 22],
+          right: 1,
+          y: -1,
+          width: 129,
+          height: COUNTER_H,
+        },
+        {
+          kind: 'Label',
+          id: 'label_money',
+          text: '0',
+          bold: true,
+          fontSize: 24,
+          textColor: 0xf4cd22,
+          stroke: 2,
+          strokeColor: 0x000000,
+          x: 8,
+          y: 4,
+          width: 76,
+          height: COUNTER_H - 10,
+          verticalAlign: 'middle',
+        },
+        {
+          kind: 'Image',
+          id: 'img_coin_icon',
+          source: 'ss_main_2_json.img_dollar',
+          anchorY: 31,
+          x: 84,
+          y: 33,
+          scaleX: 0.65,
+          scaleY: 0.65,
+        },
+      ],
+    },
+    counter({ id: 'grp_icon_counter', x: 279, y: 18 }, 96, [
       {
         kind: 'Image',
         id: 'img_gem',
         source: 'ss_main_2_json.img_gem',
         anchorX: 28,
         anchorY: 28,
-        x: 18,
-        y: 22,
-        scaleX: 0.8,
-        scaleY: 0.8,
+        // Its top-left corner at (-7, 15).
+        x: -7 + 15.4,
+        y: 15 + 15.4,
+        scaleX: 0.55,
+        scaleY: 0.55,
       },
       {
         kind: 'Label',
@@ -198,45 +214,71 @@ const topBar: GroupDescription = {
         fontSize: 28,
         stroke: 2,
         strokeColor: 0x000000,
-        x: 48,
-        y: 4,
-        width: 90,
-        height: 36,
-        verticalAlign: 'middle',
-      },
-    ]),
-    counter({ id: 'grp_times_counter', x: 402, y: 8 }, 218, [
-      {
-        kind: 'Label',
-        text: '十环',
-        bold: true,
-        fontSize: 24,
-        x: 14,
-        y: 9,
-        stroke: 2,
-        strokeColor: 0x000000,
-      },
-      {
-        kind: 'Label',
-        id: 'label_times_count',
-        text: '0',
-        bold: true,
-        fontSize: 30,
-        textColor: 0xff580a,
-        stroke: 2,
-        strokeColor: 0x000000,
-        // Anchored at its middle, so its pulse grows in place.
-        x: 84 + 45,
-        y: 4 + 18,
-        width: 90,
-        height: 36,
-        anchorX: 45,
-        anchorY: 18,
+        x: 32,
+        y: 25,
+        width: 60,
         textAlign: 'center',
-        verticalAlign: 'middle',
       },
-      { kind: 'Label', text: '次', fontSize: 24, textColor: 0xd7ccb1, x: 180, y: 9 },
     ]),
+    {
+      // The bull's-eye count, its caption left of the group's origin and its unit right of the count.
+      kind: 'Group',
+      id: 'grp_times_counter',
+      x: 456,
+      y: 18,
+      width: 110,
+      height: COUNTER_H,
+      children: [
+        {
+          kind: 'Image',
+          source: PLATE,
+          scale9Grid: [16, 11, 118, 22],
+          x: -75,
+          y: -1,
+          width: 184,
+          height: COUNTER_H,
+        },
+        {
+          kind: 'Label',
+          text: '十环',
+          bold: true,
+          fontSize: 24,
+          x: -67,
+          y: 4,
+          stroke: 2,
+          strokeColor: 0x000000,
+        },
+        {
+          kind: 'Label',
+          id: 'label_times_count',
+          text: '0',
+          bold: true,
+          fontSize: 30,
+          textColor: 0xff580a,
+          stroke: 2,
+          strokeColor: 0x000000,
+          // Anchored at its middle, so its pulse grows in place.
+          x: 45,
+          y: 29 + 16,
+          width: 70,
+          height: 32,
+          anchorX: 35,
+          anchorY: 16,
+          textAlign: 'center',
+          verticalAlign: 'middle',
+        },
+        { kind: 'Label', text: '次', fontSize: 24, textColor: 0xd7ccb1, x: 82, y: 4 },
+      ],
+    },
+    {
+      kind: 'Image',
+      id: 'img_gold',
+      source: 'ss_main_2_json.img_coin_pile',
+      x: 14,
+      y: 8,
+      width: 72,
+      height: 47,
+    },
     {
       kind: 'Label',
       id: 'label_countdown',
@@ -245,8 +287,9 @@ const topBar: GroupDescription = {
       fontSize: 40,
       stroke: 3,
       strokeColor: 0x000000,
+      // Under the counters' row, over the rail.
       x: 250,
-      y: 62,
+      y: 86,
       width: 140,
       textAlign: 'center',
     },
@@ -269,7 +312,7 @@ const topBar: GroupDescription = {
           fontSize: 24,
           stroke: 2,
           strokeColor: 0x000000,
-          x: 27,
+          x: 22,
           y: 94,
         },
       ],
@@ -282,12 +325,20 @@ const fireButton: GroupDescription = {
   kind: 'Group',
   id: 'grp_shoot',
   x: 350,
-  y: 60,
+  y: 186,
   width: 261,
-  height: 200,
+  height: 230,
   touchChildren: false,
   children: [
-    { kind: 'Image', source: 'ss_main_2_json.img_btn_fire', x: 20, y: 32 },
+    {
+      kind: 'Image',
+      source: 'ss_main_2_json.img_btn_fire',
+      scale9Grid: [62, 62, 96, 26],
+      x: 20,
+      y: 32,
+      width: 220,
+      height: 190,
+    },
     {
       kind: 'Image',
       id: 'img_shoot_tip',
@@ -307,7 +358,7 @@ const fireButton: GroupDescription = {
       fontSize: 48,
       stroke: 3,
       strokeColor: 0x000000,
-      y: 80,
+      y: 163,
       width: 261,
       textAlign: 'center',
     },
@@ -319,7 +370,7 @@ const comboTrigger: GroupDescription = {
   kind: 'Group',
   id: 'grp_shoot2',
   x: 350,
-  y: 50,
+  y: 170,
   width: 261,
   height: 230,
   touchChildren: false,
@@ -411,9 +462,9 @@ const controls: GroupDescription = {
       kind: 'Group',
       id: 'grp_btn_refill',
       x: 97,
-      y: 150,
+      y: 256,
       anchorX: 60,
-      anchorY: 60,
+      anchorY: 61,
       width: 120,
       height: 150,
       touchChildren: false,
@@ -437,17 +488,40 @@ const controls: GroupDescription = {
     fireButton,
     comboTrigger,
     ...bulletsLeft(),
+    // The layout's second ammo count; nothing writes it, so it stays hidden rather than show a wrong number.
+    {
+      kind: 'BitmapLabel',
+      id: 'label_ammo_b',
+      font: 'bf_bullet',
+      text: '6',
+      x: 75,
+      y: 103,
+      height: 20,
+      visible: false,
+    },
   ],
 };
 
-/** The reload overlay over the controls: a dim mask, the plate, the bar and its caption. */
+/** The reload overlay's height: it reaches from above the controls to the stage's bottom edge. */
+const LOADING_H = 760;
+/** The row of rounds under the reload bar: x and picture. */
+const RELOAD_ROW: readonly [number, string][] = [
+  [212, 'ss_main_2_json.img_bullet_1'],
+  [312, 'ss_main_2_json.img_bullet_2'],
+  [326, 'ss_main_2_json.img_bullet_1'],
+  [412, 'ss_main_2_json.img_bullet_2'],
+  [418, 'ss_main_2_json.img_bullet_1'],
+  [432, 'ss_main_2_json.img_bullet_1'],
+];
+
+/** The reload overlay over the controls: a dim mask, the plate, the bar and its caps, the rounds and the caption. */
 const reloadOverlay: GroupDescription = {
   kind: 'Group',
   id: 'grp_loading',
   x: 0,
   bottom: 0,
   width: 640,
-  height: PANEL_H,
+  height: LOADING_H,
   touchEnabled: false,
   touchChildren: false,
   visible: false,
@@ -456,23 +530,53 @@ const reloadOverlay: GroupDescription = {
       kind: 'Rect',
       id: 'img_loading_mask',
       x: 0,
-      y: 20,
+      y: LOADING_H - PANEL_H + 20,
       width: 640,
       height: PANEL_H - 20,
       fillColor: 0x000000,
       fillAlpha: 0.3,
     },
-    ...reloadBar(),
+    {
+      kind: 'Image',
+      id: 'img_reloading_bg',
+      source: PLATE,
+      scale9Grid: [16, 11, 118, 22],
+      x: 180,
+      y: 606,
+      width: 280,
+      height: 156,
+    },
+    { kind: 'Image', source: 'ss_main_2_json.img_loading_bg', x: 244, y: 685, width: 24, height: 6 },
+    { kind: 'Image', source: 'ss_main_2_json.img_loading_bg', x: 398, y: 685, width: 24, height: 6 },
+    {
+      kind: 'Image',
+      id: 'img_loading_bg',
+      source: 'ss_main_2_json.img_loading_bg',
+      scale9Grid: [7, 1, 43, 10],
+      x: 216,
+      y: 693,
+      width: 208,
+      height: 12,
+    },
+    {
+      kind: 'Image',
+      id: 'img_loading_prg',
+      source: 'ss_main_stretch_json.img_loading_progress',
+      scale9Grid: [4, 1, 19, 8],
+      x: 216,
+      y: 694,
+      width: 208,
+      height: 10,
+    },
+    ...RELOAD_ROW.map(([x, source]): ElementDescription => ({ kind: 'Image', source, x, y: 722 })),
     {
       kind: 'Label',
       id: 'label_reloading',
       text: '装弹中...',
       bold: true,
       fontSize: 26,
-      x: 160,
-      y: 160,
-      width: 200,
-      textAlign: 'center',
+      horizontalCenter: 0,
+      y: 624,
       stroke: 2,
       strokeColor: 0x000000,
     },
@@ -500,12 +604,19 @@ const guideLayer: GroupDescription = {
       fillColor: 0x000000,
       fillAlpha: 0.5,
     },
-    bubble({ x: 110, y: 200 }, '点击这里暂停', { w: 220, h: 80 }, { x: 20, y: 2, flipY: true }),
-    bubble({ x: 250, y: 150, width: 147 }, '倒计时', { w: 147, h: 70 }, { x: 58, y: 2, flipY: true }),
+    // Pointing up at the pause button.
+    bubble(
+      { x: 50, y: 185 },
+      '点击这里暂停',
+      { y: 34, w: 200, h: 80 },
+      { x: 34 + 30, y: 12 + 22, angle: 180 },
+    ),
+    // Pointing up and left at the clock.
+    bubble({ x: 365, y: 204, width: 147 }, '倒计时', { y: 34, w: 147, h: 70 }, { x: 40, y: 40, angle: 150 }),
   ],
 };
 
-/** The tutorial's bubbles: the tip the player taps to start, the pop-up targets' two explanations, the closing word and the short tip. */
+/** The tutorial's bubbles: the tip the player taps to start, the pop-up targets' explanations, the closing word and the short tip. */
 const guideTips: GroupDescription = {
   kind: 'Group',
   id: 'grp_guide_tips',
@@ -526,35 +637,40 @@ const guideTips: GroupDescription = {
       visible: false,
       touchEnabled: false,
     },
+    // Beside the rail target, pointing at its face; tapped, the round begins.
     bubble(
-      { id: 'grp_guide_tip1', x: 170, y: 600, visible: false },
-      '点击开火，击中靶心\n点这里开始',
-      { w: 300, h: 110 },
-      { x: 135, y: 108 },
+      { id: 'grp_guide_tip1', x: 180, y: 325, visible: false },
+      '点击开火\n击中靶心\n点这里开始',
+      { x: 268, y: 47, w: 180, h: 130, fontSize: 24 },
+      { x: 265, y: 101, angle: 90 },
     ),
+    // Right of the left pop-up target, pointing at it.
     bubble(
-      { id: 'grp_guide_tip2', x: 200, y: 560, visible: false },
+      { id: 'grp_guide_tip2', x: 283, y: 303, visible: false, touchEnabled: false },
       '点击开火\n击中小靶',
-      { w: 240, h: 100 },
-      { x: 105, y: 2, flipY: true },
+      { x: 10, y: -30, w: 220, h: 100, fontSize: 30 },
+      { x: 10, y: -3, angle: 90 },
     ),
+    // Left of the right pop-up target, pointing at it.
     bubble(
-      { id: 'grp_pop_guide2', x: 200, y: 560, visible: false },
+      { id: 'grp_pop_guide2', x: 100, y: 303, visible: false, touchEnabled: false },
       '击中宝石靶\n获得宝石',
-      { w: 240, h: 100 },
-      { x: 105, y: 2, flipY: true },
+      { y: -30, w: 220, h: 100 },
+      { x: 220, y: 12, angle: -90 },
     ),
+    // The closing word, pointing down at the fire button.
     bubble(
-      { id: 'grp_pop_guide3', x: 200, y: 560, visible: false },
+      { id: 'grp_guide_tip3', x: 282, y: 740, visible: false, touchEnabled: false },
       '继续射击\n赢取金币和宝石',
       { w: 240, h: 100 },
-      { x: 105, y: 2, flipY: true },
+      { x: 32 + 120, y: 98 },
     ),
+    // Pointing down at the fire button.
     bubble(
-      { id: 'grp_guide_short_tip', x: 381, y: 760, anchorX: 33, visible: false },
+      { id: 'grp_guide_short_tip', x: 381, y: 800, anchorX: 33, visible: false, touchEnabled: false },
       '点击开枪',
       { w: 200, h: 70 },
-      { x: 120, y: 68 },
+      { x: 140, y: 68 },
     ),
   ],
 };
@@ -661,7 +777,40 @@ export const ShootingRangePageSkin: SkinDescription = {
           ],
         },
         { kind: 'Image', id: 'img_top_bg', source: PANEL, x: 0, y: 0 },
+        {
+          // Two lamps on the top bar; drawn over its background, which would hide them.
+          kind: 'Group',
+          top: 0,
+          width: 640,
+          height: 80,
+          touchChildren: false,
+          children: [
+            { kind: 'Image', source: 'ss_main_2_json.img_lamp', x: 115, y: 26 },
+            { kind: 'Image', source: 'ss_main_2_json.img_lamp', x: 525, y: 26 },
+          ],
+        },
         topBar,
+        {
+          // The screen's badge beside the pause button's row.
+          kind: 'Image',
+          source: PLATE,
+          scale9Grid: [12, 5, 79, 33],
+          x: 478,
+          y: 139,
+          width: 130,
+          height: 48,
+        },
+        {
+          kind: 'Label',
+          id: 'label_hud_badge',
+          text: '靶场',
+          bold: true,
+          fontSize: 32,
+          stroke: 2,
+          strokeColor: 0x000000,
+          x: 513,
+          y: 147,
+        },
         controls,
         reloadOverlay,
         guideLayer,
@@ -673,7 +822,9 @@ export const ShootingRangePageSkin: SkinDescription = {
           x: 373,
           bottom: 53,
           visible: false,
+          // It pulses over the fire button: taps go through it.
           touchEnabled: false,
+          touchChildren: false,
         },
         {
           // The last seconds' number, in a plain font: the range loads no bitmap font for it.

@@ -1,6 +1,13 @@
 import { Container, RenderTexture } from 'pixi.js';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Component, type Image, setClassResolver, setTextureResolver, uiLayout } from '../../src/engine';
+import {
+  Component,
+  type Image,
+  type Label,
+  setClassResolver,
+  setTextureResolver,
+  uiLayout,
+} from '../../src/engine';
 import './index';
 
 /** The pictures' sizes as the layouts expect them; any other picture is 8 x 8. */
@@ -14,6 +21,7 @@ const SIZES: Record<string, [number, number]> = {
   'ss_main_bg_json.img_target_plain': [116, 116],
   'ss_main_2_json.img_bullet_1': [14, 28],
   'ss_main_2_json.img_bullet_2': [14, 24],
+  'ss_main_2_json.img_btn_pause': [96, 96],
 };
 
 beforeAll(() => {
@@ -171,5 +179,106 @@ describe('the range result page', () => {
       );
     });
     expect(under.length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('the range tutorial bubbles', () => {
+  /** The bubble's pointer: the picture drawn pointing down, its tip at (15, 20) of its 30 x 22. */
+  function pointsAt(bubble: Container, target: Container, reach = 150): boolean {
+    const arrow = bubble.children.find((c) => (c as Image).source === 'ss_main_2_json.img_bubble_arrow');
+    if (!arrow) return false;
+    const tip = arrow.toGlobal({ x: 15, y: 20 });
+    const back = arrow.toGlobal({ x: 15, y: 0 });
+    const len = Math.hypot(tip.x - back.x, tip.y - back.y);
+    const box = target.getBounds();
+    for (let d = 0; d <= reach; d += 2) {
+      const x = tip.x + ((tip.x - back.x) / len) * d;
+      const y = tip.y + ((tip.y - back.y) / len) * d;
+      if (x >= box.left && x <= box.right && y >= box.top && y <= box.bottom) return true;
+    }
+    return false;
+  }
+  const byText = (root: Container, text: string): Container => {
+    let found: Container | undefined;
+    const walk = (view: Container) => {
+      for (const child of view.children) {
+        if ((child as Label).text === text) found ??= view;
+        walk(child);
+      }
+    };
+    walk(root);
+    if (!found) throw new Error(`no bubble says ${text}`);
+    return found;
+  };
+
+  it.each([
+    { bubble: 'grp_guide_tip1', names: 'grp_target_obj' },
+    { bubble: '点击这里暂停', names: 'img_btn_pause' },
+    { bubble: '倒计时', names: 'label_countdown' },
+    { bubble: 'grp_guide_short_tip', names: 'grp_shoot' },
+    { bubble: 'grp_guide_tip3', names: 'grp_shoot' },
+    // The tutorial's pop-up targets come out where their layouts put them.
+    { bubble: 'grp_guide_tip2', names: 'cpt_left_target.targetImg' },
+    { bubble: 'grp_pop_guide2', names: 'cpt_right_target.targetImg' },
+  ])('$bubble points at $names', ({ bubble, names }) => {
+    const range = dressed('ShootingRangePageSkin');
+    const group = (Reflect.get(range, bubble) as Container | undefined) ?? byText(range, bubble);
+    const target = names.split('.').reduce<object>((view, id) => Reflect.get(view, id) as object, range);
+    expect(pointsAt(group, target as Container)).toBe(true);
+  });
+});
+
+describe('the range screen parts', () => {
+  it.each([
+    ['grp_shoot', 'y', 186],
+    ['grp_shoot2', 'y', 170],
+    ['grp_btn_refill', 'x', 97],
+    ['grp_btn_refill', 'y', 256],
+    ['grp_btn_refill', 'anchorY', 61],
+    ['grp_guide_tip1', 'x', 180],
+    ['grp_guide_tip1', 'y', 325],
+    ['grp_guide_tip2', 'x', 283],
+    ['grp_guide_tip2', 'y', 303],
+    ['grp_guide_tip3', 'x', 282],
+    ['grp_icon_counter', 'x', 279],
+    ['grp_icon_counter', 'y', 18],
+    ['grp_times_counter', 'x', 456],
+    ['grp_times_counter', 'y', 18],
+    ['label_hud_badge', 'x', 513],
+    ['label_hud_badge', 'y', 147],
+    ['img_coin_icon', 'x', 84],
+    ['img_coin_icon', 'y', 33],
+    ['label_ammo_b', 'x', 75],
+    ['label_ammo_b', 'y', 103],
+  ] as const)('places %s at %s %s in its container', (id, key, value) => {
+    const part = Reflect.get(dressed('ShootingRangePageSkin'), id) as Record<string, number>;
+    expect(part[key]).toBe(value);
+  });
+
+  it('draws the top decorations, the badge plate and the reload row of rounds', () => {
+    const range = dressed('ShootingRangePageSkin');
+    const placed = (source: string) => {
+      const found: [number, number][] = [];
+      const walk = (view: Container) => {
+        for (const child of view.children) {
+          if ((child as Image).source === source) found.push([child.x, child.y]);
+          walk(child);
+        }
+      };
+      walk(range);
+      return found;
+    };
+    expect(placed('ss_main_2_json.img_lamp')).toEqual([
+      [115, 26],
+      [525, 26],
+    ]);
+    expect(placed('ss_main_2_json.img_counter_plate')).toContainEqual([478, 139]);
+    const rounds = [...placed('ss_main_2_json.img_bullet_1'), ...placed('ss_main_2_json.img_bullet_2')];
+    expect(
+      rounds
+        .filter(([, y]) => y === 722)
+        .map(([x]) => x)
+        .sort((a, b) => a - b),
+    ).toEqual([212, 312, 326, 412, 418, 432]);
   });
 });

@@ -100,16 +100,49 @@ describe('MediaMnger', () => {
     expect(rig({ soundOn: '0' }).media.isMuteSound()).toBe(true);
   });
 
-  it('keeps playing in the background, unheard, and is heard again on return', () => {
+  it('lets effects play on in the background but stops a loop there', () => {
     r.loadGroup();
     r.media.PlaySound(SoundId.GUN_SHOT_13, true);
+    r.media.PlaySound(SoundId.UI_TAP);
     r.media.GameDeActivate();
-    expect(channelsOf(r, 13)[0]?.volume).toBe(0);
-    r.media.PlaySound(SoundId.SHOOT_SUBMACHINE, true);
-    const [started] = channelsOf(r, 12);
-    expect([started?.playing, started?.volume]).toEqual([true, 0]);
+    expect(channelsOf(r, 13)[0]?.playing).toBe(false);
+    expect([channelsOf(r, 0)[0]?.playing, channelsOf(r, 0)[0]?.volume]).toEqual([true, 1]);
     r.media.GameActivate();
-    expect([channelsOf(r, 13)[0]?.volume, started?.volume]).toEqual([1, 1]);
+    r.media.PlaySound(SoundId.UI_TAP);
+    expect(channelsOf(r, 0)[1]?.volume).toBe(1);
+  });
+
+  it.each([
+    ['muteAll / unMuteAll', (m: MediaMnger) => m.muteAll(), (m: MediaMnger) => m.unMuteAll()],
+    ['muteMusic / unMuteMusic', (m: MediaMnger) => m.muteMusic(), (m: MediaMnger) => m.unMuteMusic()],
+    [
+      'the background and the return',
+      (m: MediaMnger) => m.GameDeActivate(),
+      (m: MediaMnger) => m.GameActivate(),
+    ],
+  ])('hushes a music channel it is given and gives its volume back: %s', (_name, hush, back) => {
+    const music = new RecordingSound().play(0, 0);
+    r.media.m_musicSoundChannel = music;
+    r.media.dimMusic();
+    expect(music.volume).toBe(0.2);
+    hush(r.media);
+    expect(music.volume).toBe(0);
+    back(r.media);
+    expect(music.volume).toBe(0.2);
+    r.media.ChangeBgMusicVolume(0.6);
+    expect(music.volume).toBe(0.6);
+    r.media.stopMusic();
+    expect([music.playing, r.media.m_musicSoundChannel]).toEqual([false, null]);
+  });
+
+  it('plays nothing while everything is muted', () => {
+    r.loadGroup();
+    r.media.muteAll();
+    r.media.PlaySound(SoundId.UI_TAP);
+    expect(channelsOf(r, 0)).toHaveLength(0);
+    r.media.unMuteAll();
+    r.media.PlaySound(SoundId.UI_TAP);
+    expect(channelsOf(r, 0)).toHaveLength(1);
   });
 
   it('has every switch on for a fresh install and vibrates 100 ms through the shell', () => {

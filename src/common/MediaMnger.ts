@@ -1,4 +1,4 @@
-import type { Sound, SoundChannel } from '../engine';
+import { gameClock, type Sound, type SoundChannel } from '../engine';
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { PlatformType } from '../shared/PlatformType';
 import { SoundId, soundResName } from './SoundId';
@@ -6,6 +6,9 @@ import { SoundId, soundResName } from './SoundId';
 /** The group whose load makes sound effects playable. */
 export const SOUND_GROUP = 'sound';
 const VIBRATE_MS = 100;
+/** Music that is turned back on without a channel starts this long after. */
+const MUSIC_RESTART_MS = 1000;
+const DIMMED_MUSIC_VOLUME = 0.2;
 
 /** What the sound manager needs of the bridge, the resources and the host. */
 export interface MediaSources {
@@ -33,12 +36,16 @@ export class MediaMnger {
   m_sound: (Sound | null)[] = [];
   /** Every channel still playing, per id, so a loop started twice can still be stopped. */
   m_soundChannel: SoundChannel[][] = [];
+  /** The music's channel; the game ships no music, so only a channel given to it is ever here. */
+  m_musicSoundChannel: SoundChannel | null = null;
   m_oldMusicVolume = 1;
   m_globalVolume = 1;
   m_globalMusicVolume: number;
   m_globalSoundVolume: number;
   m_globalVibrate: number;
   m_isPause = false;
+  /** Looping effects still running: they stop when the app goes to the background. */
+  private readonly loops = new Set<SoundChannel>();
 
   static setSources(next: MediaSources): void {
     sources = next;
@@ -77,14 +84,17 @@ export class MediaMnger {
       this.m_sound[id] = sound;
     }
     const channel = sound.play(0, loop ? 0 : 1);
-    if (this.m_isPause) channel.volume = 0;
+    if (loop) this.loops.add(channel);
     const live = (this.m_soundChannel[id] ?? []).filter((c) => c.playing);
     live.push(channel);
     this.m_soundChannel[id] = live;
   }
 
   StopSound(id: number): void {
-    for (const channel of this.m_soundChannel[id] ?? []) channel.stop();
+    for (const channel of this.m_soundChannel[id] ?? []) {
+      channel.stop();
+      this.loops.delete(channel);
+    }
     this.m_soundChannel[id] = [];
   }
 
@@ -107,11 +117,13 @@ export class MediaMnger {
   muteMusic(): void {
     this.m_globalMusicVolume = 0;
     sources?.muteMusic(true);
+    this.hushMusic();
   }
 
   unMuteMusic(): void {
     this.m_globalMusicVolume = 1;
     sources?.muteMusic(false);
+    this.restoreMusic(false);
   }
 
   resumeMusic(): void {
@@ -153,27 +165,76 @@ export class MediaMnger {
     this.vibrate(long);
   }
 
-  /** Not heard from the background: every sound, also one started there, is hushed until the return. */
+  /**
+   * The app went to the background: the music is hushed; sound effects play out, but a looping
+   * one stops, since nothing would stop it while the game stands still.
+   */
   GameDeActivate(): void {
+    if (!this.m_isPause) this.hushMusic();
     this.m_isPause = true;
-    this.setLiveVolume(0);
+    for (const channel of this.loops) channel.stop();
+    this.loops.clear();
   }
 
   GameActivate(): void {
     this.m_isPause = false;
-    this.setLiveVolume(1);
+    this.restoreMusic(true);
   }
+
+  /** The game ships no music to start. */
+  startMusic(): void {}
+
+  setMusicVolume(volume: number): void {
+    if (this.m_musicSoundChannel) this.m_musicSoundChannel.volume = volume;
+  }
+
+  ChangeBgMusicVolume(volume: number): void {
+    this.setMusicVolume(volume);
+  }
+
+  dimMusic(): void {
+    this.setMusicVolume(DIMMED_MUSIC_VOLUME);
+  }
+
+  stopMusic(): void {
+    this.m_musicSoundChannel?.stop();
+    this.m_musicSoundChannel = null;
+  }
+
+  muteAll(): void {
+    this.m_globalVolume = 0;
+    this.hushMusic();
+  }
+
+  unMuteAll(): void {
+    this.m_globalVolume = 1;
+    this.restoreMusic(true);
+  }
+
+  mediaOp21(_value: unknown): void {}
 
   // The game plays no background music: the base screen's music calls do nothing.
   mediaOp26(): void {}
   checkLoadMusicSubPackage(): void {}
 
+  /** Silences the music, keeping its volume; the mini-game host drops its channel. */
+  private hushMusic(): void {
+    const channel = this.m_musicSoundChannel;
+    if (!channel) return;
+    this.m_oldMusicVolume = channel.volume;
+    channel.volume = 0;
+    if (sources?.platformType() === PlatformType.Wechat) this.stopMusic();
+  }
+
+  /** Gives the music its volume back, or, with no channel, starts it (`later`: after a second). */
+  private restoreMusic(later: boolean): void {
+    if (this.m_musicSoundChannel) this.m_musicSoundChannel.volume = this.m_oldMusicVolume;
+    else if (later) gameClock.after(MUSIC_RESTART_MS, () => this.startMusic());
+    else this.startMusic();
+  }
+
   private takeSound(id: number): Sound | null {
     const name = soundResName(id);
     return (name && sources?.getSound(name)) || null;
-  }
-
-  private setLiveVolume(volume: number): void {
-    for (const channels of this.m_soundChannel) for (const c of channels ?? []) c.volume = volume;
   }
 }

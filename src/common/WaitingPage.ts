@@ -59,10 +59,15 @@ export class WaitingPage extends PopupPage {
     if (this.cover) gsap.to(this.cover, { alpha: 1, duration: FADE_S, overwrite: true });
   }
 
-  /** Leaves the stage at once; the cover fades in from nothing when the spinner shows again. */
-  override close(): void {
-    super.close();
-    if (this.cover) this.cover.alpha = 0;
+  /** Fades the cover out in 500 ms, then stops the spinner; a show meanwhile takes over both. */
+  hideWaiting(): void {
+    const spinner = this.grp_loading_active;
+    const stopSpinner = () => {
+      if (spinner) stopTweensOf(spinner);
+    };
+    if (this.cover)
+      gsap.to(this.cover, { alpha: 0, duration: FADE_S, overwrite: true, onComplete: stopSpinner });
+    else stopSpinner();
   }
 
   updatePercent(percent: number): void {

@@ -56,4 +56,21 @@ describe('waiting page', () => {
     expect(spinner.angle).toBeCloseTo(270, 0);
     showWaitingResScreen(false);
   });
+
+  it('fades its cover out over 500 ms when hidden, then stops the spinner', () => {
+    showWaitingResScreen(true);
+    gameClock.advance(600);
+    const page = shownPage()!;
+    const cover = page.m_maskBlend!;
+    showWaitingResScreen(false);
+    expect(shownPage()).toBeUndefined();
+    gameClock.advance(250);
+    expect(cover.alpha).toBeGreaterThan(0);
+    expect(cover.alpha).toBeLessThan(1);
+    gameClock.advance(300);
+    expect(cover.alpha).toBe(0);
+    const angle = page.grp_loading_active.angle;
+    gameClock.advance(300);
+    expect(page.grp_loading_active.angle).toBe(angle);
+  });
 });

@@ -20,7 +20,11 @@ function stopAutoHide(): void {
 
 function hide(): void {
   stopAutoHide();
-  if (waitingPage?.parent) waitingPage.close();
+  if (!waitingPage?.parent) return;
+  // Off the stage at once; its cover fades out after it (the close would stop that fade), so the
+  // next show fades in from nothing.
+  waitingPage.close();
+  waitingPage.hideWaiting();
 }
 
 /** The spinner without a percent, closing itself after 5 s; false closes it now. */

@@ -205,6 +205,8 @@ describe('the guns on the range', () => {
     const left = rig.range.m_gun.magazine.left;
     // 10 shots a second: the press and five more in half a second.
     expect(rig.range.m_gun.magazine.max - left).toBe(6);
+    // The readout follows every bullet.
+    expect(rig.magazineText()).toBe(`${left}-${rig.range.m_gun.magazine.max}`);
     rig.advance(1000);
     expect(rig.range.m_gun.magazine.left).toBe(left);
   });

@@ -165,7 +165,7 @@ export class ShootingRangePage extends PopupPage {
   declare grp_guide2: UIElement;
   declare grp_guide_tip2: UIElement;
   declare grp_pop_guide2: UIElement;
-  declare grp_pop_guide3: UIElement;
+  declare grp_guide_tip3: UIElement;
   declare grp_pop_guide_bg: UIElement;
   declare img_finger: UIElement;
 
@@ -565,7 +565,7 @@ export class ShootingRangePage extends PopupPage {
       this.grp_pop_guide_bg,
       this.grp_guide_tip2,
       this.grp_pop_guide2,
-      this.grp_pop_guide3,
+      this.grp_guide_tip3,
       this.img_finger,
     );
     this.m_guideHelper = helper;

@@ -38,7 +38,7 @@ describe('the range tutorial on the range', () => {
     rig.fire();
     await rig.play(1200);
     expect(range.m_gemsWon).toBeGreaterThan(0);
-    expect([range.grp_pop_guide2.visible, range.grp_pop_guide3.visible]).toEqual([false, true]);
+    expect([range.grp_pop_guide2.visible, range.grp_guide_tip3.visible]).toEqual([false, true]);
 
     await rig.play(20_000);
     expect(rig.resultPage()).toBeInstanceOf(ShootingResultPage);

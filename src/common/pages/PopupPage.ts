@@ -35,8 +35,11 @@
  * `static override readonly single = true`; a screen whose backdrop hides the whole stage says
  * `opaque: true`, and the layer stops drawing what lies under it until it closes. `close()` runs the callback on its host once,
  * hides the banner the page showed, stops the page's timers and the tweens of its views,
- * and takes it off the layer; a page taken off the stage any other way closes the same. A page not built yet keeps its name and arguments in its
- * room's `comingPages.ts`; opening it returns null and the caller says "coming soon".
+ * and takes it off the layer; a page taken off the stage any other way closes the same. Its
+ * buttons act once the panel has popped in; a page with an opening of its own sets `isShown`
+ * false as it starts and calls `shown()` as it ends. A page not built yet keeps its name and
+ * arguments in its room's `comingPages.ts`; opening it returns null and the caller says "coming
+ * soon".
  */
 import { gsap } from 'gsap';
 import type { Container, Graphics } from 'pixi.js';
