@@ -258,8 +258,9 @@ describe('the gun store', () => {
     const listeners = (['money', 'gem', 'storeCounts'] as const).map((e) =>
       rig.player().changes.listenerCount(e),
     );
+    const refresh = vi.spyOn(page, 'UI_refreshMoney');
     rig.player().setMoney(7);
-    expect(page.label_money.text).toBe('5');
+    expect(refresh).not.toHaveBeenCalled();
     // Only the base screen's economy listens on.
     expect(listeners).toEqual([1, 1, 1]);
   });
