@@ -86,8 +86,6 @@ export interface PlatformWebDeps {
   http?: HttpRequestOptions;
   /** Address of the advertisement configuration shipped with the page. */
   localAdConfigUrl: string;
-  /** Tells the player that no video can play now (the "no video" toast). */
-  tellNoVideo: () => void;
 }
 
 /** The uid of an answer as a number, or undefined when it holds none. */
@@ -122,7 +120,6 @@ export class PlatformWeb extends GameServerConfig implements Platform {
       adType: deps.adType ?? (() => pageAdType(AD_BRANDS[1])),
       http: deps.http,
       localAdConfigUrl: deps.localAdConfigUrl ?? LOCAL_AD_CONFIG_URL,
-      tellNoVideo: deps.tellNoVideo ?? (() => console.warn('[PlatformWeb] no video can play now')),
     };
   }
 
@@ -409,17 +406,17 @@ export class PlatformWeb extends GameServerConfig implements Platform {
   /**
    * Plays a rewarded video; true when it was watched to the end, whenever its answer comes. When
    * none can play (no configuration, a start within the last 5 s, no ad object, a failing call)
-   * the player is told so and the answer is false at once.
+   * the answer is false at once; the page that asked tells the player.
    */
   showRewardedVideo(placement: number): Promise<boolean> {
     if (!this.adConfigData) {
       console.log('[showRewardedVideo] no ad configuration');
-      return this.noVideo();
+      return Promise.resolve(false);
     }
     console.log('[showRewardedVideo] placement', placement);
     if (this.rewardVideoBusy) {
       console.log('[showRewardedVideo] busy');
-      return this.noVideo();
+      return Promise.resolve(false);
     }
     const { clock, eg } = this.deps;
     this.rewardVideoBusy = true;
@@ -431,7 +428,7 @@ export class PlatformWeb extends GameServerConfig implements Platform {
     const ad = brand ? this.deps.adObject(brand) : undefined;
     if (!brand || !ad?.showRewardVideo) {
       console.warn(`[showRewardedVideo] no rewarded video of brand ${brand}`);
-      return this.noVideo();
+      return Promise.resolve(false);
     }
     return new Promise<boolean>((resolve) => {
       let settled = false;
@@ -457,15 +454,9 @@ export class PlatformWeb extends GameServerConfig implements Platform {
         console.warn('[showRewardedVideo] the ad object failed', error);
         if (settled) return;
         settled = true;
-        this.deps.tellNoVideo();
         resolve(false);
       }
     });
-  }
-
-  private noVideo(): Promise<boolean> {
-    this.deps.tellNoVideo();
-    return Promise.resolve(false);
   }
 
   showBannerAd(_value?: unknown): void {
