@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { RAIL_IN_MS, RangeRig } from '../../test/fixtures/rangePage';
-import { LanguageMnger } from '../common/LanguageMnger';
 import { definePage, popups, registerPage, unregisterPage } from '../common/pages';
 import { ShootingPausePage } from '../common/ShootingPausePage';
 import { EgGlobal } from '../data/EgGlobal';
@@ -269,19 +268,6 @@ describe('the tutorial rounds', () => {
 });
 
 describe('pausing and leaving', () => {
-  it('says the pause page is coming soon and keeps the round running', () => {
-    LanguageMnger.setSources({
-      textTable: () => ({ 'zh-CN': { txt_startPage_coming_soon: '即将开放，敬请期待~' } }),
-      storedLanguage: () => 'zh-CN',
-      storeLanguage: () => {},
-    });
-    const rig = new RangeRig({ seat: 1 });
-    rig.driver.tapView(rig.range.img_btn_pause);
-    expect(rig.base.toasts).toEqual(['即将开放，敬请期待~']);
-    rig.advance(1000);
-    expect(rig.range.label_countdown.text).toBe('00:59');
-  });
-
   describe('with the pause page', () => {
     beforeAll(() => registerPage(definePage('ShootingPausePage', ShootingPausePage)));
     afterAll(() => unregisterPage('ShootingPausePage'));

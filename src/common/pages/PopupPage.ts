@@ -143,6 +143,11 @@ export class PopupPage extends Component {
       pagePlatform()?.hideBannerAd();
     }
     this.removeFromParent();
+    this.runCloseCallback();
+  }
+
+  /** Runs the close callback on its host now, once; a page that shows one thing after another ends each so. */
+  protected runCloseCallback(): void {
     const callback = this.closeCallback;
     this.closeCallback = null;
     callback?.call(this.closeHost);
