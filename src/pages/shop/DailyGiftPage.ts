@@ -108,7 +108,10 @@ export class DailyGiftPage extends PopupPage implements DailyGiftScreen {
     } finally {
       this.answerPending = false;
     }
-    if (!watched) return;
+    if (!watched) {
+      ToastMsg.createToastMessage(LanguageMnger.lookupText(DailyGiftText.NO_VIDEO));
+      return;
+    }
     if (platform.platformKind === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
     }

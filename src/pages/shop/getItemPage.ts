@@ -184,7 +184,8 @@ export class getItemPage extends PopupPage {
       return false;
     }
     const watched = (await platform.showRewardedVideo(AdPlacement.getItemDouble)) === true;
-    if (watched && platform.platformType === PlatformType.Wechat) {
+    if (!watched) ToastMsg.showToastText(LanguageMnger.lookupText(GetItemText.NO_VIDEO));
+    else if (platform.platformType === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
     }
     return watched;

@@ -147,7 +147,8 @@ export class SignPage extends PopupPage {
     try {
       if (this.m_hasVideo) {
         done = (await platform?.showRewardedVideo(AdPlacement.signDouble)) === true;
-        if (done && platform?.platformType === PlatformType.Wechat) {
+        if (!done) ToastMsg.createTopToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
+        else if (platform?.platformType === PlatformType.Wechat) {
           miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
         }
       } else {
@@ -223,6 +224,7 @@ export class SignPage extends PopupPage {
     try {
       if (platform?.isRewardedVideoLoaded()) {
         done = (await platform.showRewardedVideo(AdPlacement.signAgain)) === true;
+        if (!done) ToastMsg.createTopToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
       } else if (EgGlobal.isReview()) {
         ToastMsg.createTopToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
       } else {
