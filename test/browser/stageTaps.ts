@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { type GamePage, openGame, waitForFrames } from './harness';
 
 /** Every tutorial already done, so no guide lies over the board. */
@@ -99,13 +99,15 @@ export function isOnStage(page: Page, name: string): Promise<boolean> {
   }, name);
 }
 
-/** The game at `url` with a returning player's stored state, every guide done and the start-up advertisements closed. */
+/** The game at `url` with a returning player's stored state, every guide done and the start-up advertisements closed; on a 390 x 844 phone unless `context` says otherwise. */
 export async function openWith(
   browser: Browser,
   url: string,
   state: Record<string, string>,
+  context?: BrowserContextOptions,
 ): Promise<GamePage> {
   const game = await openGame(browser, url, {
+    context,
     prepare: (page) =>
       page.addInitScript(
         ([entries, guides]) => {
