@@ -649,15 +649,15 @@ const guideTips: GroupDescription = {
     bubble(
       { id: 'grp_guide_tip2', x: 283, y: 303, visible: false, touchEnabled: false },
       '点击开火\n击中小靶',
-      { x: 10, y: 0, w: 220, h: 100, fontSize: 30 },
-      { x: 10, y: 28, angle: 90 },
+      { x: 10, y: -30, w: 220, h: 100, fontSize: 30 },
+      { x: 10, y: -3, angle: 90 },
     ),
     // Left of the right pop-up target, pointing at it.
     bubble(
       { id: 'grp_pop_guide2', x: 100, y: 303, visible: false, touchEnabled: false },
       '击中宝石靶\n获得宝石',
-      { w: 220, h: 100 },
-      { x: 220, y: 65, angle: -90 },
+      { y: -30, w: 220, h: 100 },
+      { x: 220, y: 12, angle: -90 },
     ),
     // The closing word, pointing down at the fire button.
     bubble(

@@ -217,10 +217,14 @@ describe('the range tutorial bubbles', () => {
     { bubble: '倒计时', names: 'label_countdown' },
     { bubble: 'grp_guide_short_tip', names: 'grp_shoot' },
     { bubble: 'grp_guide_tip3', names: 'grp_shoot' },
+    // The tutorial's pop-up targets come out where their layouts put them.
+    { bubble: 'grp_guide_tip2', names: 'cpt_left_target.targetImg' },
+    { bubble: 'grp_pop_guide2', names: 'cpt_right_target.targetImg' },
   ])('$bubble points at $names', ({ bubble, names }) => {
     const range = dressed('ShootingRangePageSkin');
     const group = (Reflect.get(range, bubble) as Container | undefined) ?? byText(range, bubble);
-    expect(pointsAt(group, Reflect.get(range, names) as Container)).toBe(true);
+    const target = names.split('.').reduce<object>((view, id) => Reflect.get(view, id) as object, range);
+    expect(pointsAt(group, target as Container)).toBe(true);
   });
 });
 

@@ -82,7 +82,7 @@ describe('the full-screen shooting screens cover the stage', () => {
         env.browser,
         `${env.url}?ads=none`,
         { isNew: '0', maxUnlock: '8', dishList: JSON.stringify(BOARD), doubleSeat: '2', energy: '3' },
-        { viewport },
+        { context: { viewport } },
       );
       const { page } = game;
       const [open, ...within] = taps;

@@ -245,7 +245,7 @@ describe('the base screen economy', () => {
     expect(layer?.children.indexOf(burst as Container)).toBeGreaterThan(layer?.children.indexOf(page) ?? 0);
   });
 
-  it('gems for a video are credited on the server answer only', async () => {
+  it('gems for a video are credited on the server answer only; an unwatched video says so', async () => {
     const e = startEconomy();
     const gems = e.data.getGem();
     await e.economy.onAdGetDiamond();
@@ -257,6 +257,7 @@ describe('the base screen economy', () => {
     e.setVideo(false);
     await e.economy.onAdGetDiamond();
     expect(e.data.getGem()).toBe(gems + 10);
+    expect(e.toasts).toEqual(['txt_today_no_ad']);
   });
 
   it('the free-gun check marks one store level and shakes the badge until the offer ends', () => {

@@ -641,7 +641,10 @@ export class StartPageEconomy {
       services.topToast(services.text(BuyText.NO_VIDEO));
       return;
     }
-    if (!(await services.showRewardedVideo(GEM_VIDEO))) return;
+    if (!(await services.showRewardedVideo(GEM_VIDEO))) {
+      services.topToast(services.text(BuyText.NO_VIDEO));
+      return;
+    }
     services.videoWatched();
     const gems = services.config.ad_diamond_num;
     if (!(gems > 0)) return;

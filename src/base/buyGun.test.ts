@@ -163,7 +163,7 @@ describe('buying a gun', () => {
     expect(s.slots[0]).not.toHaveProperty('isReserved', true);
   });
 
-  it('the free gun empties its slot again when the video is not watched or none is ready', async () => {
+  it('the free gun empties its slot again and says so when the video is not watched or none is ready', async () => {
     const s = shop({ maxUnlock: 20 });
     const entry = s.entry(14);
     entry.isAdBuy = true;
@@ -172,10 +172,11 @@ describe('buying a gun', () => {
     expect(s.board()[0]).toBeNull();
     expect(s.slots[0]).not.toHaveProperty('isReserved', true);
     expect(entry.isAdBuy).toBe(true);
+    expect(s.log.toasts).toEqual([BuyText.NO_VIDEO]);
     s.setVideo(false, false);
     expect(await buyFreeGun(s.deps, entry)).toBe('noVideo');
     expect(s.board()[0]).toBeNull();
-    expect(s.log.toasts).toEqual([BuyText.NO_VIDEO]);
+    expect(s.log.toasts).toEqual([BuyText.NO_VIDEO, BuyText.NO_VIDEO]);
     expect(s.log.removed).toBe(1);
     expect(s.log.placed).toEqual([]);
   });

@@ -148,7 +148,10 @@ export async function buyFreeGun(deps: BuyGunDeps, entry: StoreEntry): Promise<B
   slot.isReserved = true;
   const watched = await deps.showRewardedVideo(deps.freeGunVideo ?? FREE_GUN_VIDEO);
   slot.isReserved = false;
-  if (!watched) return 'notWatched';
+  if (!watched) {
+    deps.toast(BuyText.NO_VIDEO);
+    return 'notWatched';
+  }
   deps.videoWatched();
   entry.isAdBuy = false;
   slot.food = entry.idx;

@@ -12,7 +12,6 @@ import { LanguageMnger } from '../common/LanguageMnger';
 import type { PageOf } from '../common/pages';
 import { popups } from '../common/pages/PopupLayer';
 import { PopupPage } from '../common/pages/PopupPage';
-import { isPageRegistered } from '../common/pages/pageRegistry';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
@@ -384,10 +383,6 @@ export class ShootingLevelPage extends PopupPage {
   /** The pause button: the level stops and the pause page opens, with a chance of an interstitial. */
   pauseLevel(): void {
     if (this.isClosed) return;
-    if (!isPageRegistered('ShootingPausePage')) {
-      this.tellComingSoon('ShootingPausePage');
-      return;
-    }
     if (!this.round.pause()) return;
     const r = Math.floor(10 * this.random()) + 1;
     console.log('[showInterstitial] rand=', r);

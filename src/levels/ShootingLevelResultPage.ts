@@ -190,6 +190,7 @@ export class ShootingLevelResultPage extends PopupPage {
     } finally {
       this.collecting = false;
     }
+    if (!done && byVideo) ToastMsg.showToastText(LanguageMnger.lookupText(LevelResultText.NO_VIDEO));
     if (!done || this.gemsPaid) return;
     if (byVideo) {
       if (platform?.platformType === PlatformType.Wechat) {

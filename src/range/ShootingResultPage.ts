@@ -135,6 +135,7 @@ export class ShootingResultPage extends PopupPage {
           return;
         }
         granted = (await platform.showRewardedVideo(AdPlacement.shootResultDouble)) === true;
+        if (!granted) ToastMsg.showToastText(LanguageMnger.lookupText(NO_VIDEO_TEXT));
       } else {
         // The web bridge answers a share at once and true: the double is paid on that answer, as on every reward page.
         granted = (await platform?.shareByKey(ShareKey.shootResultShare)) === true;

@@ -1,5 +1,5 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { type GamePage, openGame, waitForFrames } from './harness';
+import type { Browser, Page } from 'playwright-core';
+import { type GamePage, type OpenGameOptions, openGame, waitForFrames } from './harness';
 
 /** Every tutorial already done, so no guide lies over the board. */
 export const DONE_GUIDES = [
@@ -99,12 +99,12 @@ export function isOnStage(page: Page, name: string): Promise<boolean> {
   }, name);
 }
 
-/** The game at `url` with a returning player's stored state, every guide done and the start-up advertisements closed; on a 390 x 844 phone unless `context` says otherwise. */
+/** The game at `url` with a returning player's stored state, every guide done and the start-up advertisements closed. */
 export async function openWith(
   browser: Browser,
   url: string,
   state: Record<string, string>,
-  context?: BrowserContextOptions,
+  { context }: Pick<OpenGameOptions, 'context'> = {},
 ): Promise<GamePage> {
   const game = await openGame(browser, url, {
     context,

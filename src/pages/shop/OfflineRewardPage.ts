@@ -120,6 +120,7 @@ export class OfflineRewardPage extends PopupPage {
     player.setOfflineRewardStatus(false);
     if (!watched) {
       this.extraTaken = false;
+      ToastMsg.createToastMessage(LanguageMnger.lookupText(OfflineText.NO_VIDEO));
       return;
     }
     UIHelper.showWaitingScreen(false);
