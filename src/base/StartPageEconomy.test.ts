@@ -122,7 +122,6 @@ function startEconomy(
     },
   );
   economy.refreshMoneySpeed();
-  economy.UI_refreshMoney();
   economy.initStore();
   economy.startSellSystem();
   return {
@@ -169,7 +168,6 @@ describe('the base screen economy', () => {
     const shown: string[] = [];
     for (let i = 1; i <= 8; i++) {
       e.data.setMoney(1000 + i * 1000);
-      e.economy.UI_refreshMoney();
       shown.push(e.parts.label_money.text);
       e.driver.advance(50);
     }

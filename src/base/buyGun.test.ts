@@ -13,6 +13,8 @@ function shop(options: { gold?: number; gems?: number; maxUnlock?: number; board
   data.m_maxUnlock = options.maxUnlock ?? 6;
   const slots = (options.board ?? Array(12).fill(null)).map((food) => ({ food }));
   const store = buildStore(50, data, unlockShowConfig);
+  // The store list follows the purchase counts as the base screen's does.
+  data.changes.on('storeCounts', (level) => repriceStoreItem(store, level, data));
   const log = { toasts: [] as string[], placed: [] as number[], videos: [] as number[], removed: 0 };
   let roll: (level: number) => Promise<number | null> = async () => null;
   let watch = true;
@@ -29,9 +31,6 @@ function shop(options: { gold?: number; gems?: number; maxUnlock?: number; board
       return watch;
     },
     toast: (key) => log.toasts.push(key),
-    refreshMoney: () => {},
-    refreshGem: () => {},
-    repriceItem: (level) => repriceStoreItem(store, level, data),
     removeAdBuyStatus: () => log.removed++,
     videoWatched: () => {},
     placed: (slot) => log.placed.push(slots.indexOf(slot as (typeof slots)[number])),

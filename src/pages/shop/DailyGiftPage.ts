@@ -171,7 +171,6 @@ export class DailyGiftPage extends PopupPage implements DailyGiftScreen {
     this.refreshLeftTime();
     if (line.rewardNum > 0) {
       UIHelper.showGemGain(ItemType.ITEM_GEM, line.rewardNum);
-      UIHelper.startPageForward8();
       UIHelper.refreshStartDailyNum();
     }
     // Each gift out of collections shows the last payment made, whichever gift paid it.

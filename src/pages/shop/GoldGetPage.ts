@@ -138,7 +138,6 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
     UIHelper.showWaitingScreen(false);
     this.pay(gold);
     player.updateGiftpackTimes(1);
-    UIHelper.refreshStartBuyBtn();
   }
 
   /** The back control: the page fades and shrinks, then goes; nothing is paid. */

@@ -85,7 +85,6 @@ export class SpeedUpPage extends PopupPage {
     }
     if (way === 'charge') {
       player.updateGem(-this.offer.gemPrice);
-      UIHelper.refreshStartPageDiamond();
     }
     this.give(this.offer.gemSeconds);
   }

@@ -203,11 +203,9 @@ export class getItemPage extends PopupPage {
     const stillShown = showing === this.showing && this.parent !== null;
     if (kind === ItemType.ITEM_GEM) {
       player.updateGem(amount);
-      UIHelper.startPageForward8();
       ToastMsg.showToastText(LanguageMnger.lookupText(GetItemText.GEMS_DOUBLED));
     } else if (kind === ItemType.ITEM_GOLD) {
       player.updateMoney(amount);
-      UIHelper.startPageForward7();
       ToastMsg.showToastText(LanguageMnger.lookupText(GetItemText.GOLD_DOUBLED));
     } else {
       return;

@@ -183,7 +183,6 @@ export class SignPage extends PopupPage {
     if (reward > 0) player.updateGem(reward);
     player.storeSignToday();
     if (reward > 0) {
-      UIHelper.startPageForward8();
       const announcement = UIHelper.showGetItemPage(ItemType.ITEM_GEM, reward);
       // Without the announcement the extra offer follows at once.
       if (announcement) announcement.setCloseCallback(() => this.afterAnnounce(), this);
@@ -242,7 +241,6 @@ export class SignPage extends PopupPage {
     if (this.m_againReward) return;
     this.m_againReward = true;
     PlayerData.GetInstance().updateGem(amount);
-    UIHelper.refreshStartPageDiamond();
     UIHelper.showGemGain(ItemType.ITEM_GEM, amount);
     this.onClosePage();
   }
