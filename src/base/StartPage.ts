@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { createPage, isPageRegistered, type PageOf, PopupPage, popups } from '../common/pages';
+import { createPage, type PageOf, PopupPage, popups } from '../common/pages';
 import { SoundId } from '../common/SoundId';
 import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
@@ -35,6 +35,7 @@ import {
   BASE_BUTTONS,
   type ButtonAction,
   type ButtonPage,
+  COMING_SOON_PAGE,
   challengeEntry,
   isButtonPage,
   shareButtonVisible,
@@ -247,8 +248,6 @@ export class StartPage extends Component implements StartScreen {
     this.m_board.on('boardChanged', (change) => saveBoard(this.player, change));
     this.m_board.on('boardChanged', (change) => this.m_economy.boardChanged(change));
     this.m_tutorial = this.createTutorial(this.m_board);
-    this.UI_refreshMoney();
-    this.UI_refreshGem();
     this.refreshStartDailyGift();
     this.initButtons();
     this.m_board.initDeskList();
@@ -331,17 +330,7 @@ export class StartPage extends Component implements StartScreen {
       };
       const onRefresh = () => this.offlineExtraPaid();
       const gold = this.player.getOfflineCash(true);
-      const page = isPageRegistered('OfflineRewardPage')
-        ? createPage('OfflineRewardPage', gold, onClose, onRefresh, this)
-        : null;
-      if (!page) {
-        // Without the page the gold is paid straight away, never dropped.
-        this.player.payOfflineCash(gold);
-        onRefresh();
-        onClose();
-        return;
-      }
-      this.m_offlinePage = popups.open(page);
+      this.m_offlinePage = popups.openPage('OfflineRewardPage', gold, onClose, onRefresh, this);
     });
   }
 
@@ -507,8 +496,6 @@ export class StartPage extends Component implements StartScreen {
   refreshAfterLogin(): void {
     if (this.player.isUpdateFromServer()) this.loadBigGunPackage();
     this.refreshShootLevelLock();
-    this.UI_refreshMoney();
-    this.UI_refreshGem();
     this.m_board.initDeskList();
     this.m_economy.initStore(true);
     this.m_draggerMnger.refreshDishList();
@@ -592,12 +579,10 @@ export class StartPage extends Component implements StartScreen {
     this.m_offlinePage = null;
   }
 
-  /** Back on the stage after another page took it off: the displays catch up. */
+  /** Back on the stage after another page took it off: the red dots catch up (the labels follow the player data). */
   reShow(): void {
     // The first showing sets itself up when it is added.
     if (!this.initialized) return;
-    this.UI_refreshMoney();
-    this.UI_refreshGem();
     this.refreshDot();
   }
 
@@ -643,7 +628,6 @@ export class StartPage extends Component implements StartScreen {
       miniGameHost()?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
     }
     const onClose = () => {
-      this.UI_refreshGem();
       if (this.m_guideMnger?.isMainSequenceRunning()) this.m_guideMnger.showCurrentStep();
       this.checkMusicPackage();
       this.loadBigGunPackage();
@@ -672,7 +656,6 @@ export class StartPage extends Component implements StartScreen {
         img_supply_warn_halo: this.img_supply_warn_halo,
       },
       board: this.m_board,
-      economy: this.m_economy,
       pool: this.m_cake_texture_pool,
       player: this.player,
       login: LoginWatcher.GetInstance(),
@@ -706,10 +689,8 @@ export class StartPage extends Component implements StartScreen {
     this.m_serverSync?.gameActive();
   }
 
-  /** The offline page paid its extra: the labels follow and the gold bursts a frame later. */
+  /** The offline page paid its extra: the gold bursts a frame later. */
   private offlineExtraPaid(): void {
-    this.UI_refreshMoney();
-    this.UI_refreshGem();
     gameClock.nextFrame(() => this.addDollerParticle());
   }
 
@@ -724,32 +705,19 @@ export class StartPage extends Component implements StartScreen {
       this.m_offlinePage = null;
       this.m_ovenDrops?.checkSetBake();
     };
-    const page = createPage('OfflineRewardPage', gold, onClose, () => this.offlineExtraPaid(), this);
-    if (!page) {
-      // Without the page the gold is paid straight away.
-      this.player.updateMoney(gold);
-      this.UI_refreshMoney();
-      return;
-    }
-    this.m_offlinePage = popups.open(page);
+    this.m_offlinePage = popups.openPage(
+      'OfflineRewardPage',
+      gold,
+      onClose,
+      () => this.offlineExtraPaid(),
+      this,
+    );
   }
 
   // ---- labels ----
 
-  UI_refreshMoney(): void {
-    this.m_economy.UI_refreshMoney();
-  }
-
-  UI_refreshGem(): void {
-    this.m_economy.UI_refreshGem();
-  }
-
   UI_flash_gem(): void {
     this.m_economy.UI_flash_gem();
-  }
-
-  UI_refresh_buyButton_price(): void {
-    this.m_economy.UI_refresh_buyButton_price();
   }
 
   addDollerParticle(): void {
@@ -773,7 +741,7 @@ export class StartPage extends Component implements StartScreen {
   private initButtons(): void {
     this.touchEnabled = true;
     hitWholeRect(this, gameStage.width, this.stageHeight);
-    this.on(GameEvent.EVENT_MONEY_REFRESH, () => this.UI_refreshMoney());
+    this.on(GameEvent.EVENT_MONEY_REFRESH, () => this.m_economy.UI_refreshMoney());
     this.on(GameEvent.EVENT_FLASH_GEM, () => this.UI_flash_gem());
     this.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => {
       void this.m_economy.onStoreCellBuy(e.cellWithData as StoreEntry | null);
@@ -796,6 +764,9 @@ export class StartPage extends Component implements StartScreen {
         act();
       });
     }
+    // The bin takes taps on its own square only: its tip bubble reaches over the buy button.
+    const bin = this.grp_btn_recyle;
+    hitWholeRect(bin, bin.width, bin.height);
     this.grp_btn_share_biggun.visible = shareButtonVisible(this.player.getDoubleSeat());
     const buy = this.grp_btn_buyGun;
     buy.touchEnabled = true;
@@ -826,9 +797,9 @@ export class StartPage extends Component implements StartScreen {
     refreshCollectRewardButton(this.img_btn_collect, this.player.isCollectRewardAvailable());
   }
 
-  /** Opens a button's page on the stage; a page not built yet only logs. */
+  /** Opens a button's page on the stage; the one page not in the game yet says "coming soon". */
   openPage(name: ButtonPage): void {
-    if (!isPageRegistered(name)) {
+    if (name === COMING_SOON_PAGE) {
       this.tellComingSoon(name);
       return;
     }
@@ -865,7 +836,7 @@ export class StartPage extends Component implements StartScreen {
   }
 
   clearAdsFreeGun(): void {
-    this.m_economy._removeStoreAllAdBuyStatus();
+    this._removeStoreAllAdBuyStatus();
   }
 
   /** A new free gun is drawn again on the offer's schedule. */
@@ -873,26 +844,19 @@ export class StartPage extends Component implements StartScreen {
     this.m_economy.startScheduleAdBuyFoodSeter();
   }
 
-  /** The daily sign-in offer taps the sign-in button; while its page is not in the game the offer only logs. */
+  /** The daily sign-in offer taps the sign-in button. */
   private offerSignIn(): void {
-    if (!isPageRegistered('SignPage')) {
-      console.log('[StartPage] sign-in offer waits for its page');
-      return;
-    }
     MediaMnger.GetInstance().PlaySound(SoundId.CLICK);
     this.openPage('SignPage');
   }
 
-  /** The store placed a gun: the cell shows it with a jelly, the board is saved, the labels follow the wallet. */
+  /** The store placed a gun: the cell shows it with a jelly and the board is saved; labels and prices follow the player data. */
   onStoreGun(slot: SlotRecord): void {
     this.m_board.placed(slot);
-    this.UI_refreshMoney();
-    this.UI_refreshGem();
-    this.UI_refresh_buyButton_price();
   }
 
   /** A button whose page is not in the game yet says so instead of doing nothing. */
-  private tellComingSoon(name: ButtonPage | 'ShootingLevelPage'): void {
+  private tellComingSoon(name: ButtonPage): void {
     console.log('[StartPage] not in the game yet:', name);
     ToastMsg.createTopToastMessage(LanguageMnger.lookupText(COMING_SOON_KEY));
   }
@@ -937,10 +901,6 @@ export class StartPage extends Component implements StartScreen {
       return;
     }
     if (entry === 'busy') return;
-    if (!isPageRegistered('ShootingLevelPage')) {
-      this.tellComingSoon('ShootingLevelPage');
-      return;
-    }
     this.challengeWaiting = true;
     try {
       await this.m_subPackages.loadChallengePackage();

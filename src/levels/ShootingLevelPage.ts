@@ -12,7 +12,6 @@ import { LanguageMnger } from '../common/LanguageMnger';
 import type { PageOf } from '../common/pages';
 import { popups } from '../common/pages/PopupLayer';
 import { PopupPage } from '../common/pages/PopupPage';
-import { isPageRegistered } from '../common/pages/pageRegistry';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
@@ -268,6 +267,8 @@ export class ShootingLevelPage extends PopupPage {
     this.img_shoot_light2.visible = false;
     this.cpt_guntype.skinName = reticleFor(this.m_useGun, this.player);
     this.showEnergy();
+    this.listen(this.player.changes, 'energy', () => this.showEnergy());
+    // The countdown to the next point moves with time, not with the player data.
     this.every(1000, () => this.showEnergy());
     this._setgunProperty();
     this.prepareLevel(this.m_level);
@@ -384,10 +385,6 @@ export class ShootingLevelPage extends PopupPage {
   /** The pause button: the level stops and the pause page opens, with a chance of an interstitial. */
   pauseLevel(): void {
     if (this.isClosed) return;
-    if (!isPageRegistered('ShootingPausePage')) {
-      this.tellComingSoon('ShootingPausePage');
-      return;
-    }
     if (!this.round.pause()) return;
     const r = Math.floor(10 * this.random()) + 1;
     console.log('[showInterstitial] rand=', r);
@@ -677,7 +674,6 @@ export class ShootingLevelPage extends PopupPage {
     const recovering = this.player.hasEnergyUpdateCD();
     this.grp_energy_cd.visible = recovering;
     if (recovering) this.label_energy_cd.text = this.player.getNextUpdateEnergyCDString();
-    this.m_resultPage?.refreshTopInfo();
   }
 
   private openEnergyOffer(): void {

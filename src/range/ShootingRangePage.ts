@@ -8,15 +8,12 @@ import { gunNumbersOf } from '../common/gun/GunNumbers';
 import { gunScreenViews, showFireControls } from '../common/gun/gunScreenViews';
 import { MagazineLabels, type TextView } from '../common/gun/MagazineLabels';
 import { reticleFor } from '../common/gun/reticleFor';
-import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import type { PageOf } from '../common/pages';
 import { popups } from '../common/pages/PopupLayer';
 import { PopupPage } from '../common/pages/PopupPage';
-import { isPageRegistered } from '../common/pages/pageRegistry';
 import { getPriceString } from '../common/priceText';
 import { SoundId } from '../common/SoundId';
-import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
 import { loopView } from '../common/viewLoop';
 import { EgGlobal } from '../data/EgGlobal';
@@ -61,7 +58,6 @@ const { MOVE, POP } = TurnMnger.TURN;
 const ORDINARY_ROUND: RoundMode = { isGuide: false, isGuideShort: false, isPopGuide: false };
 const { LEFT, TOP, RIGHT } = TurnMnger.DIRECTION;
 
-const COMING_SOON_KEY = 'txt_startPage_coming_soon';
 const GUN_PICTURE_HEIGHT = 71;
 const RAIL_TURN_MS = 4000;
 const POP_TURN_MS = 1000;
@@ -388,10 +384,6 @@ export class ShootingRangePage extends PopupPage {
   pauseRound(): void {
     console.log('[shootingRangePage] 暂停');
     if (this.roundEnded || this.isClosed) return;
-    if (!isPageRegistered('ShootingPausePage')) {
-      this.tellComingSoon('ShootingPausePage');
-      return;
-    }
     const r = Math.floor(10 * this.random()) + 1;
     const brand = EgGlobal.getAdBrand('showInterstitial');
     console.log('[shootingRangePage] interstitial draw', r);
@@ -648,10 +640,6 @@ export class ShootingRangePage extends PopupPage {
     const gun = this.m_gun.gun;
     if (gun.isShotGun || this.m_isGuide || this.m_isPopGuide || !gun.isComboGun) return;
     if (!this.player.isComboGunNeedGuide()) return;
-    if (!isPageRegistered('ComboGunShowPage')) {
-      console.log('[shootingRangePage] not in the game yet: ComboGunShowPage');
-      return;
-    }
     this.m_clock.stop();
     this.stopTurnTimer();
     this.m_railTarget.stop();
@@ -1056,11 +1044,6 @@ export class ShootingRangePage extends PopupPage {
     }
     this.close();
     UIHelper.startPageForward10();
-  }
-
-  private tellComingSoon(name: string): void {
-    console.log('[shootingRangePage] not in the game yet:', name);
-    ToastMsg.createTopToastMessage(LanguageMnger.lookupText(COMING_SOON_KEY));
   }
 
   private logEvent(name: string, params: Record<string, string>): void {

@@ -108,7 +108,10 @@ export class DailyGiftPage extends PopupPage implements DailyGiftScreen {
     } finally {
       this.answerPending = false;
     }
-    if (!watched) return;
+    if (!watched) {
+      ToastMsg.createToastMessage(LanguageMnger.lookupText(DailyGiftText.NO_VIDEO));
+      return;
+    }
     if (platform.platformKind === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
     }
@@ -160,14 +163,14 @@ export class DailyGiftPage extends PopupPage implements DailyGiftScreen {
       return;
     }
     this.paid = true;
+    // The gems are stored before the day's count goes down: a kill between keeps both.
+    if (line.rewardNum > 0) player.updateGem(line.rewardNum);
     if (byVideo) player.reduceDailyGiftAdsLeftCount();
     else player.reduceDailyGiftShareLeftCount();
     this.setCanCollect(line.type, false);
     this.refreshLeftTime();
     if (line.rewardNum > 0) {
-      player.updateGem(line.rewardNum);
       UIHelper.showGemGain(ItemType.ITEM_GEM, line.rewardNum);
-      UIHelper.startPageForward8();
       UIHelper.refreshStartDailyNum();
     }
     // Each gift out of collections shows the last payment made, whichever gift paid it.

@@ -41,6 +41,8 @@ declare module '../../common/pages/pageTypes' {
 
 /** The reward pop-up, one for the whole run: it announces gold or gems already credited and may double them. */
 export class getItemPage extends PopupPage {
+  /** Shown again and again: its room keeps the one page. */
+  static override readonly kept = true;
   declare grp_bg: UIElement;
   declare btn_close: UIElement;
   declare grp_btn_collect: UIElement;
@@ -63,8 +65,6 @@ export class getItemPage extends PopupPage {
   m_played = false;
   /** Pending rewards, shown one after another as the page closes. */
   m_registerShowList: Array<[kind: number, amount: number]> = [];
-  private callback: (() => void) | null = null;
-  private host: unknown = null;
   private wired = false;
   /** A double offer's video or share is under way: another tap waits for its answer. */
   private doubling = false;
@@ -117,8 +117,7 @@ export class getItemPage extends PopupPage {
 
   /** Runs `callback` on `host` when this showing closes; both must be given. */
   override setCloseCallback(callback: (() => void) | null, host: unknown): void {
-    this.callback = callback;
-    this.host = host;
+    super.setCloseCallback(host ? callback : null, host);
   }
 
   /** Dresses the collect button for what its tap will do. */
@@ -185,7 +184,8 @@ export class getItemPage extends PopupPage {
       return false;
     }
     const watched = (await platform.showRewardedVideo(AdPlacement.getItemDouble)) === true;
-    if (watched && platform.platformType === PlatformType.Wechat) {
+    if (!watched) ToastMsg.showToastText(LanguageMnger.lookupText(GetItemText.NO_VIDEO));
+    else if (platform.platformType === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
     }
     return watched;
@@ -203,11 +203,9 @@ export class getItemPage extends PopupPage {
     const stillShown = showing === this.showing && this.parent !== null;
     if (kind === ItemType.ITEM_GEM) {
       player.updateGem(amount);
-      UIHelper.startPageForward8();
       ToastMsg.showToastText(LanguageMnger.lookupText(GetItemText.GEMS_DOUBLED));
     } else if (kind === ItemType.ITEM_GOLD) {
       player.updateMoney(amount);
-      UIHelper.startPageForward7();
       ToastMsg.showToastText(LanguageMnger.lookupText(GetItemText.GOLD_DOUBLED));
     } else {
       return;
@@ -221,8 +219,7 @@ export class getItemPage extends PopupPage {
   private redress(): void {
     stopTweensOf(this.grp_bg);
     this.m_played = false;
-    this.callback = null;
-    this.host = null;
+    this.setCloseCallback(null, null);
     this.grp_bg.alpha = 1;
     this.show();
   }
@@ -283,11 +280,7 @@ export class getItemPage extends PopupPage {
   /** The end of a closing: the callback once, the guide hears of it, then the next queued reward or off the stage. */
   private ended(): void {
     if (!this.parent) return;
-    const callback = this.callback;
-    const host = this.host;
-    this.callback = null;
-    this.host = null;
-    if (callback && host) callback.call(host);
+    this.runCloseCallback();
     UIHelper.startPageForward1();
     const next = this.m_registerShowList.shift();
     if (next) this.reUse(next[0], next[1]);
