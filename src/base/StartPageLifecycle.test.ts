@@ -305,7 +305,7 @@ describe('pages the base screen opens', () => {
 
   it('goes on after a new top level when no unlock page is registered, and opens it when there is one', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(4, 4, 4, 4), maxUnlock: 4 });
-    const gem = vi.spyOn(game.page, 'UI_refreshGem');
+    const gem = vi.spyOn(game.page, 'loadBigGunPackage');
     game.drag(game.slot(0), game.slot(1));
     expect(game.board()[1]).toBe(5);
     expect(gem).toHaveBeenCalled();

@@ -10,7 +10,6 @@ import { buildStore, getMinGemBuyGunLevel } from './storeList';
 export interface BasePageHost extends Container {
   m_cake_texture_pool: TexturePool;
   m_gunBoxList: SlotRecord[];
-  UI_refreshGem(): void;
   /** The store placed a gun on the slot. */
   onStoreGun(slot: SlotRecord): void;
   /** The store takes back the free-gun offer it showed. */
@@ -35,7 +34,8 @@ export function createButtonPage(name: PlainButtonPage, host: BasePageHost): Con
     case 'CollectRewardPage':
       return createPage(name);
     case 'StubPopupPage':
-      return createPage(name, () => host.UI_refreshGem(), host);
+      // The page keeps a gem refresh it never runs.
+      return createPage(name, () => PlayerData.GetInstance().announce('gem'), host);
     case 'DailyGiftPage': {
       const award = currentDailyGiftAward();
       console.log('[StartPage] daily gift award', award);

@@ -13,6 +13,8 @@ function shop(options: { gold?: number; gems?: number; maxUnlock?: number; board
   data.m_maxUnlock = options.maxUnlock ?? 6;
   const slots = (options.board ?? Array(12).fill(null)).map((food) => ({ food }));
   const store = buildStore(50, data, unlockShowConfig);
+  // The store list follows the purchase counts as the base screen's does.
+  data.changes.on('storeCounts', (level) => repriceStoreItem(store, level, data));
   const log = { toasts: [] as string[], placed: [] as number[], videos: [] as number[], removed: 0 };
   let roll: (level: number) => Promise<number | null> = async () => null;
   let watch = true;
@@ -29,9 +31,6 @@ function shop(options: { gold?: number; gems?: number; maxUnlock?: number; board
       return watch;
     },
     toast: (key) => log.toasts.push(key),
-    refreshMoney: () => {},
-    refreshGem: () => {},
-    repriceItem: (level) => repriceStoreItem(store, level, data),
     removeAdBuyStatus: () => log.removed++,
     videoWatched: () => {},
     placed: (slot) => log.placed.push(slots.indexOf(slot as (typeof slots)[number])),
@@ -163,7 +162,7 @@ describe('buying a gun', () => {
     expect(s.slots[0]).not.toHaveProperty('isReserved', true);
   });
 
-  it('the free gun empties its slot again when the video is not watched or none is ready', async () => {
+  it('the free gun empties its slot again and says so when the video is not watched or none is ready', async () => {
     const s = shop({ maxUnlock: 20 });
     const entry = s.entry(14);
     entry.isAdBuy = true;
@@ -172,10 +171,11 @@ describe('buying a gun', () => {
     expect(s.board()[0]).toBeNull();
     expect(s.slots[0]).not.toHaveProperty('isReserved', true);
     expect(entry.isAdBuy).toBe(true);
+    expect(s.log.toasts).toEqual([BuyText.NO_VIDEO]);
     s.setVideo(false, false);
     expect(await buyFreeGun(s.deps, entry)).toBe('noVideo');
     expect(s.board()[0]).toBeNull();
-    expect(s.log.toasts).toEqual([BuyText.NO_VIDEO]);
+    expect(s.log.toasts).toEqual([BuyText.NO_VIDEO, BuyText.NO_VIDEO]);
     expect(s.log.removed).toBe(1);
     expect(s.log.placed).toEqual([]);
   });

@@ -50,10 +50,6 @@ export interface BuyGunDeps {
   freeGunVideo?: number;
   /** A top toast with the text of a key. */
   toast(key: string): void;
-  refreshMoney(): void;
-  refreshGem(): void;
-  /** The level's entry is re-priced and the offer re-chosen. */
-  repriceItem(level: number): void;
   /** The free-gun offer ends. */
   removeAdBuyStatus(): void;
   videoWatched(): void;
@@ -100,11 +96,7 @@ export async function buyGun(
     slot.food = level;
     deps.placed(slot);
     wallet.updateGem(-price);
-    deps.refreshGem();
-    if (deps.gemBuyCounts !== false) {
-      wallet.addGemBuyTimes(level);
-      deps.repriceItem(level);
-    }
+    if (deps.gemBuyCounts !== false) wallet.addGemBuyTimes(level);
     return 'bought';
   }
 
@@ -117,7 +109,6 @@ export async function buyGun(
     return 'refused';
   }
   slot.food = level;
-  deps.refreshMoney();
   if (roll) {
     const up = await deps.checkCanUpgradeGun(level);
     if (up != null && slot.food === level) slot.food = up;
@@ -125,7 +116,6 @@ export async function buyGun(
   deps.placed(slot);
   wallet.storeMoney();
   wallet.addBuyTimesPreference(level);
-  deps.repriceItem(level);
   return 'bought';
 }
 
@@ -148,7 +138,10 @@ export async function buyFreeGun(deps: BuyGunDeps, entry: StoreEntry): Promise<B
   slot.isReserved = true;
   const watched = await deps.showRewardedVideo(deps.freeGunVideo ?? FREE_GUN_VIDEO);
   slot.isReserved = false;
-  if (!watched) return 'notWatched';
+  if (!watched) {
+    deps.toast(BuyText.NO_VIDEO);
+    return 'notWatched';
+  }
   deps.videoWatched();
   entry.isAdBuy = false;
   slot.food = entry.idx;
