@@ -13,7 +13,8 @@ import {
   warnSign,
 } from './art/effects';
 import { buildFont, FONTS } from './art/fonts';
-import { GUN_COUNT, gunPicture } from './art/guns';
+import { GUN_COUNT } from './art/gunLevels';
+import { gunPicture } from './art/guns';
 import {
   breakSkeleton,
   FIRST_SKELETON_MATERIALS,
