@@ -823,8 +823,8 @@ export class StartPage extends Component implements StartScreen, LayerNotices {
   }
 
   /** The store placed a gun: the cell shows it with a jelly and the board is saved; labels and prices follow the player data. */
-  onStoreGun(slot: SlotRecord): void {
-    this.m_board.placed(slot);
+  onStoreGun(slot: SlotRecord, level: number): void {
+    this.m_board.place(slot, level);
   }
 
   /** A button whose page is not in the game yet says so instead of doing nothing. */

@@ -93,7 +93,8 @@ function startEconomy(
     {
       slots: () => slots,
       seat: () => seat,
-      placed: (s) => {
+      place: (s, level) => {
+        s.food = level;
         placed.push(s);
         data.refreshDishList(slots.map((x) => x.food ?? null));
         economy.boardChanged({ cause: 'gunAdded', slots, seat });

@@ -94,8 +94,8 @@ export interface EconomyBoard {
   slots(): readonly EconomySlot[];
   /** The display seat, once the board is built. */
   seat(): EconomySlot | null;
-  /** A bought gun is in its slot: the board shows it and announces the change. */
-  placed(slot: EconomySlot): void;
+  /** A bought gun goes in its slot: the board shows it and announces the change. */
+  place(slot: EconomySlot, level: number): void;
 }
 
 /** The board after a change, as the economy hears it. */
@@ -537,8 +537,8 @@ export class StartPageEconomy {
         toast: (key) => this.services.topToast(this.services.text(key)),
         removeAdBuyStatus: () => this._removeStoreAllAdBuyStatus(),
         videoWatched: () => this.services.videoWatched(),
-        placed: (slot) => {
-          this.board.placed(slot as EconomySlot);
+        place: (slot, level) => {
+          this.board.place(slot as EconomySlot, level);
           this.checkGuideBuyBtn();
         },
         gemBuyCounts: false,

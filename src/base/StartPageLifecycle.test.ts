@@ -303,8 +303,7 @@ describe('pages the base screen opens', () => {
     const offered = game.page.m_economy.m_nowMostEffectiveFood.food;
     const slot = game.page.m_gunBoxList[2]!;
     game.player().addBuyTimesPreference(offered);
-    slot.food = offered;
-    game.page.onStoreGun(slot);
+    game.page.onStoreGun(slot, offered);
     expect(slot.gunView?.scale.x).not.toBe(1);
     expect(JSON.parse(game.stored('dishList')!)[2]).toBe(offered);
     const price = game.player().getPreferenceNowPrice(game.page.m_economy.m_nowMostEffectiveFood.food);

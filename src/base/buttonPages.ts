@@ -11,7 +11,7 @@ export interface BasePageHost extends Container {
   m_cake_texture_pool: TexturePool;
   m_gunBoxList: SlotRecord[];
   /** The store placed a gun on the slot. */
-  onStoreGun(slot: SlotRecord): void;
+  onStoreGun(slot: SlotRecord, level: number): void;
   /** The store takes back the free-gun offer it showed. */
   _removeStoreAllAdBuyStatus(): void;
   clearAdsFreeGun(): void;
@@ -46,7 +46,7 @@ export function createButtonPage(name: PlainButtonPage, host: BasePageHost): Con
         name,
         host.m_cake_texture_pool,
         host.m_gunBoxList,
-        (s) => host.onStoreGun(s),
+        (s, level) => host.onStoreGun(s, level),
         host,
         host.m_adsFreeIndex,
       );

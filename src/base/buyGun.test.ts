@@ -33,7 +33,11 @@ function shop(options: { gold?: number; gems?: number; maxUnlock?: number; board
     toast: (key) => log.toasts.push(key),
     removeAdBuyStatus: () => log.removed++,
     videoWatched: () => {},
-    placed: (slot) => log.placed.push(slots.indexOf(slot as (typeof slots)[number])),
+    // The board's part: it alone fills the slot.
+    place: (slot, level) => {
+      slot.food = level;
+      log.placed.push(slots.indexOf(slot as (typeof slots)[number]));
+    },
   };
   return {
     data,
@@ -97,7 +101,8 @@ describe('buying a gun', () => {
     const price = s.data.getPreferenceNowPrice(10);
     const first = buyGun(s.deps, 10);
     expect(s.data.getMoney()).toBe(1e12 - price);
-    expect(s.board()[0]).toBe(10);
+    // Held for the rolled gun, filled by the board once the roll is in.
+    expect([s.board()[0], Reflect.get(s.slots[0]!, 'isReserved')]).toEqual([null, true]);
     const second = buyGun(s.deps, 10);
     settles[0]!(12);
     settles[1]!(null);

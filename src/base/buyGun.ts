@@ -53,8 +53,8 @@ export interface BuyGunDeps {
   /** The free-gun offer ends. */
   removeAdBuyStatus(): void;
   videoWatched(): void;
-  /** The gun is in its slot: redraw, jelly, save the board, re-arm the finger. */
-  placed(slot: BuySlot): void;
+  /** The board puts a gun of `level` in the slot: redraw, jelly, save the board, re-arm the finger. */
+  place(slot: BuySlot, level: number): void;
   /** Whether a gem purchase counts and re-prices its level: the store's do, the base screen's not. */
   gemBuyCounts?: boolean;
 }
@@ -93,8 +93,7 @@ export async function buyGun(
       deps.toast(BuyText.NO_GEM);
       return 'refused';
     }
-    slot.food = level;
-    deps.placed(slot);
+    deps.place(slot, level);
     wallet.updateGem(-price);
     if (deps.gemBuyCounts !== false) wallet.addGemBuyTimes(level);
     return 'bought';
@@ -108,12 +107,17 @@ export async function buyGun(
     deps.toast(BuyText.NO_GOLD);
     return 'refused';
   }
-  slot.food = level;
+  let bought = level;
   if (roll) {
-    const up = await deps.checkCanUpgradeGun(level);
-    if (up != null && slot.food === level) slot.food = up;
+    // The slot is held while the roll runs: no other gun takes it meanwhile.
+    slot.isReserved = true;
+    try {
+      bought = (await deps.checkCanUpgradeGun(level)) ?? level;
+    } finally {
+      slot.isReserved = false;
+    }
   }
-  deps.placed(slot);
+  deps.place(slot, bought);
   wallet.storeMoney();
   wallet.addBuyTimesPreference(level);
   return 'bought';
@@ -144,7 +148,6 @@ export async function buyFreeGun(deps: BuyGunDeps, entry: StoreEntry): Promise<B
   }
   deps.videoWatched();
   entry.isAdBuy = false;
-  slot.food = entry.idx;
-  deps.placed(slot);
+  deps.place(slot, entry.idx);
   return 'bought';
 }

@@ -62,7 +62,7 @@ export class GunShopPage extends PopupPage {
 
   m_cake_texture_pool: TexturePool;
   m_gunBoxList: SlotRecord[];
-  m_sendGunCallback: ((slot: SlotRecord) => void) | null;
+  m_sendGunCallback: ((slot: SlotRecord, level: number) => void) | null;
   m_host: StoreHost | null;
   /** The level of the free gun by video; -1 when there is none. */
   m_adsFreeIndex: number;
@@ -75,7 +75,7 @@ export class GunShopPage extends PopupPage {
   constructor(
     texturePool: TexturePool,
     slots: SlotRecord[],
-    sendGun: ((slot: SlotRecord) => void) | null,
+    sendGun: ((slot: SlotRecord, level: number) => void) | null,
     host: StoreHost | null,
     adsFreeIndex = -1,
   ) {
@@ -260,10 +260,8 @@ export class GunShopPage extends PopupPage {
           miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
         }
       },
-      placed: (slot) => {
-        if (this.m_sendGunCallback && this.m_host)
-          this.m_sendGunCallback.call(this.m_host, slot as SlotRecord);
-      },
+      // The base screen's board is the one that puts the gun in its slot.
+      place: (slot, level) => this.m_sendGunCallback?.call(this.m_host, slot as SlotRecord, level),
     };
   }
 }
