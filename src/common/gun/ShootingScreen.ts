@@ -67,7 +67,7 @@ export abstract class ShootingScreen extends PopupPage {
   }
 
   /** On a draw `r` of 1 to 10 below the chance, the host's interstitial comes a moment later. */
-  protected maybeInterstitial(r: number): void {
+  maybeInterstitial(r: number): void {
     console.log(`[${this.logTag}] interstitial draw`, r);
     const brand = EgGlobal.getAdBrand('showInterstitial');
     if (r >= INTERSTITIAL_CHANCE_BELOW || !brand) return;
@@ -76,12 +76,12 @@ export abstract class ShootingScreen extends PopupPage {
   }
 
   /** A page of the game that is not built yet: the player is told it is coming. */
-  protected tellComingSoon(name: string): void {
+  tellComingSoon(name: string): void {
     console.log(`[${this.logTag}] not in the game yet:`, name);
     ToastMsg.createTopToastMessage(LanguageMnger.lookupText(COMING_SOON_KEY));
   }
 
-  protected logEvent(name: string, params: Record<string, string>): void {
+  logEvent(name: string, params: Record<string, string>): void {
     pagePlatform()?.logEvent(name, params);
   }
 }
