@@ -15,6 +15,10 @@ describe('layout registry', () => {
     expect(new Set(LAYOUT_ORDER).size).toBe(52);
   });
 
+  it('holds a layout class for every one of the 52 layouts', () => {
+    expect(Object.keys(registry.paths).sort()).toEqual(LAYOUT_ORDER.map(layoutPath).sort());
+  });
+
   it('gives every host whose layout exists a layout class, and FeedbackReward none', () => {
     for (const [host, layout] of HOST_LAYOUTS) {
       const path = registry.skins[host];

@@ -11,8 +11,12 @@ import { button } from './button';
 import { Cell_dailyGift } from './Cell_dailyGift';
 import { Cell_dish } from './Cell_dish';
 import { Cell_foodShop } from './Cell_foodShop';
+import { Cell_friendHelp } from './Cell_friendHelp';
+import { Cell_game } from './Cell_game';
 import { Cell_invite } from './Cell_invite';
+import { Cell_language } from './Cell_language';
 import { Cell_moreGame } from './Cell_moreGame';
+import { Cell_near_rank } from './Cell_near_rank';
 import { Cell_page_coord } from './Cell_page_coord';
 import { Cell_sgin } from './Cell_sgin';
 import { Cell_shootLevel_ruler } from './Cell_shootLevel_ruler';
@@ -32,6 +36,7 @@ import { OfflineRewardPageSkin } from './OfflineRewardPageSkin';
 import { OptionPageSkin } from './OptionPageSkin';
 import { Progress_status_2 } from './Progress_status_2';
 import { progress_status } from './progress_status';
+import { RankItem } from './RankItem';
 import { RankPageSkin } from './RankPageSkin';
 import { ShootingLevelPageSkin } from './ShootingLevelPageSkin';
 import { ShootingLevelResultPageSkin } from './ShootingLevelResultPageSkin';
@@ -49,13 +54,14 @@ import { target_top } from './target_top';
 import { UnlockNewGunPageSkin } from './UnlockNewGunPageSkin';
 import { WaitingPageSkin } from './WaitingPageSkin';
 
-/** Every layout written so far; the registry keeps the theme's order whatever the order here. */
+/** Every layout class; the registry keeps the theme's order whatever the order here. */
 export const layoutDescriptions: readonly SkinDescription[] = [
   AuthPageSkin,
   BannerMoreGamePageSkin,
   Cell_invite,
   Cell_moreGame,
   InvitePageSkin,
+  RankItem,
   RankPageSkin,
   aim_gun,
   aim_rifle,
@@ -66,6 +72,10 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_dailyGift,
   Cell_dish,
   Cell_foodShop,
+  Cell_friendHelp,
+  Cell_game,
+  Cell_language,
+  Cell_near_rank,
   Cell_page_coord,
   ComboGunShowPageSkin,
   Cell_sgin,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import config from '../default.res.json';
 import { layoutDescriptions } from './index';
+import { UNDRAWN_LAYOUTS } from './undrawnLayouts';
 
 /** The group every screen has: loaded before the game starts. */
 const START_GROUP = 'preload';
@@ -50,7 +51,8 @@ describe('bitmap fonts of the layouts', () => {
   );
   for (const name of elsewhere) challengeOnly.delete(name);
 
-  it.each(layoutDescriptions.map((d) => d.name))('%s draws only with fonts its screen has loaded', (name) => {
+  const drawn = layoutDescriptions.map((d) => d.name).filter((n) => !UNDRAWN_LAYOUTS.includes(n));
+  it.each(drawn)('%s draws only with fonts its screen has loaded', (name) => {
     const fonts = new Set<string>();
     walk(byName.get(name), fonts, new Set());
     const loaded = challengeOnly.has(name) ? [START_GROUP, CHALLENGE_GROUP] : [START_GROUP];

@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { createPage, isPageRegistered, type PageOf, PopupPage, popups } from '../common/pages';
+import { createPage, type PageOf, PopupPage, popups } from '../common/pages';
 import { SoundId } from '../common/SoundId';
 import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
@@ -35,6 +35,7 @@ import {
   BASE_BUTTONS,
   type ButtonAction,
   type ButtonPage,
+  COMING_SOON_PAGE,
   challengeEntry,
   isButtonPage,
   shareButtonVisible,
@@ -331,17 +332,7 @@ export class StartPage extends Component implements StartScreen {
       };
       const onRefresh = () => this.offlineExtraPaid();
       const gold = this.player.getOfflineCash(true);
-      const page = isPageRegistered('OfflineRewardPage')
-        ? createPage('OfflineRewardPage', gold, onClose, onRefresh, this)
-        : null;
-      if (!page) {
-        // Without the page the gold is paid straight away, never dropped.
-        this.player.payOfflineCash(gold);
-        onRefresh();
-        onClose();
-        return;
-      }
-      this.m_offlinePage = popups.open(page);
+      this.m_offlinePage = popups.openPage('OfflineRewardPage', gold, onClose, onRefresh, this);
     });
   }
 
@@ -724,14 +715,13 @@ export class StartPage extends Component implements StartScreen {
       this.m_offlinePage = null;
       this.m_ovenDrops?.checkSetBake();
     };
-    const page = createPage('OfflineRewardPage', gold, onClose, () => this.offlineExtraPaid(), this);
-    if (!page) {
-      // Without the page the gold is paid straight away.
-      this.player.updateMoney(gold);
-      this.UI_refreshMoney();
-      return;
-    }
-    this.m_offlinePage = popups.open(page);
+    this.m_offlinePage = popups.openPage(
+      'OfflineRewardPage',
+      gold,
+      onClose,
+      () => this.offlineExtraPaid(),
+      this,
+    );
   }
 
   // ---- labels ----
@@ -796,6 +786,9 @@ export class StartPage extends Component implements StartScreen {
         act();
       });
     }
+    // The bin takes taps on its own square only: its tip bubble reaches over the buy button.
+    const bin = this.grp_btn_recyle;
+    hitWholeRect(bin, bin.width, bin.height);
     this.grp_btn_share_biggun.visible = shareButtonVisible(this.player.getDoubleSeat());
     const buy = this.grp_btn_buyGun;
     buy.touchEnabled = true;
@@ -826,9 +819,9 @@ export class StartPage extends Component implements StartScreen {
     refreshCollectRewardButton(this.img_btn_collect, this.player.isCollectRewardAvailable());
   }
 
-  /** Opens a button's page on the stage; a page not built yet only logs. */
+  /** Opens a button's page on the stage; the one page not in the game yet says "coming soon". */
   openPage(name: ButtonPage): void {
-    if (!isPageRegistered(name)) {
+    if (name === COMING_SOON_PAGE) {
       this.tellComingSoon(name);
       return;
     }
@@ -873,12 +866,8 @@ export class StartPage extends Component implements StartScreen {
     this.m_economy.startScheduleAdBuyFoodSeter();
   }
 
-  /** The daily sign-in offer taps the sign-in button; while its page is not in the game the offer only logs. */
+  /** The daily sign-in offer taps the sign-in button. */
   private offerSignIn(): void {
-    if (!isPageRegistered('SignPage')) {
-      console.log('[StartPage] sign-in offer waits for its page');
-      return;
-    }
     MediaMnger.GetInstance().PlaySound(SoundId.CLICK);
     this.openPage('SignPage');
   }
@@ -892,7 +881,7 @@ export class StartPage extends Component implements StartScreen {
   }
 
   /** A button whose page is not in the game yet says so instead of doing nothing. */
-  private tellComingSoon(name: ButtonPage | 'ShootingLevelPage'): void {
+  private tellComingSoon(name: ButtonPage): void {
     console.log('[StartPage] not in the game yet:', name);
     ToastMsg.createTopToastMessage(LanguageMnger.lookupText(COMING_SOON_KEY));
   }
@@ -937,10 +926,6 @@ export class StartPage extends Component implements StartScreen {
       return;
     }
     if (entry === 'busy') return;
-    if (!isPageRegistered('ShootingLevelPage')) {
-      this.tellComingSoon('ShootingLevelPage');
-      return;
-    }
     this.challengeWaiting = true;
     try {
       await this.m_subPackages.loadChallengePackage();

@@ -303,23 +303,6 @@ describe('pages the base screen opens', () => {
     expect(game.page.label_buy_cost.text).toBe(getPriceString(price, true));
   });
 
-  it('pays the offline gold straight away while the offline page cannot open', () => {
-    const game = new BaseScreenRig(undefined, {
-      board: boardOf(1),
-      prepare: (p) => {
-        p.setMoney(300);
-        Reflect.set(p, 'm_offlineCash', 1200);
-      },
-    });
-    game.driver.advance(50);
-    expect(game.player().getMoney()).toBe(1500);
-    expect(game.player().getOfflineCash()).toBe(0);
-    expect(game.stored('money')).toBe('1500');
-    // The gold label shows a new amount at most four times a second.
-    game.driver.advance(250);
-    expect(game.page.label_money.text).toBe('1.5k');
-  });
-
   it('goes on after a new top level when no unlock page is registered, and opens it when there is one', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(4, 4, 4, 4), maxUnlock: 4 });
     const gem = vi.spyOn(game.page, 'UI_refreshGem');
@@ -510,14 +493,6 @@ describe('the start and the login refresh bring every display and offer up to da
     expect(login.page.icon_shootlevel.visible).toBe(true);
   });
 
-  it('makes no sign-in offer while the sign-in page is not in the game', () => {
-    const game = new BaseScreenRig(undefined, { board: boardOf(1), prepare: allGuided });
-    const open = vi.spyOn(game.page, 'openPage');
-    game.driver.advance(4000);
-    expect(open).not.toHaveBeenCalled();
-    expect(game.toasts).toEqual([]);
-  });
-
   it('offers the sign-in a second after start when no offline reward is shown', () => {
     register('SignPage', () => new Group());
     const game = new BaseScreenRig(undefined, { board: boardOf(1), prepare: allGuided });
@@ -528,16 +503,24 @@ describe('the start and the login refresh bring every display and offer up to da
     expect(open).toHaveBeenCalledWith('SignPage');
   });
 
-  it('offers the sign-in after the offline gold of the start, not before', () => {
+  it('offers the sign-in once the offline page of the start has closed, not before', () => {
     register('SignPage', () => new Group());
+    let closeOffline = () => {};
+    register('OfflineRewardPage', ((_gold: number, onClose: () => void) => {
+      closeOffline = onClose;
+      return new Group();
+    }) as () => unknown);
     const game = new BaseScreenRig(undefined, {
       board: boardOf(1),
       prepare: (p) => Reflect.set(p, 'm_offlineCash', 500),
     });
     const open = vi.spyOn(game.page, 'openPage');
-    game.driver.advance(900);
+    game.driver.advance(3000);
     expect(open).not.toHaveBeenCalled();
     expect(game.player().getOfflineCash()).toBe(0);
+    closeOffline();
+    game.driver.advance(900);
+    expect(open).not.toHaveBeenCalled();
     game.driver.advance(200);
     expect(open).toHaveBeenCalledWith('SignPage');
   });

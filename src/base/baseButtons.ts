@@ -15,6 +15,9 @@ export const BUTTON_PAGES = [
 ] as const satisfies readonly PageName[];
 export type ButtonPage = (typeof BUTTON_PAGES)[number];
 
+/** The one button page not in the game yet: its button says "coming soon". */
+export const COMING_SOON_PAGE = 'MutualHelpPage' satisfies ButtonPage;
+
 /** The base screen's own answers to a button. */
 export type ButtonAction =
   'recycleTip' | 'onTouchBuyGun' | 'onTouchChallengeLevel' | 'shareBigGun' | 'onTouchSupplyBox' | 'moreGames';

@@ -2,7 +2,7 @@ import type { Container } from 'pixi.js';
 import { createPage } from '../common/pages';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
-import { type ButtonPage, dailyGiftAward } from './baseButtons';
+import { type ButtonPage, type COMING_SOON_PAGE, dailyGiftAward } from './baseButtons';
 import type { SlotRecord, TexturePool } from './SlotRecord';
 import { buildStore, getMinGemBuyGunLevel } from './storeList';
 
@@ -22,14 +22,16 @@ export interface BasePageHost extends Container {
 }
 
 /** The pages whose button only opens them; the range and the speed-up ask the base screen first. */
-export type PlainButtonPage = Exclude<ButtonPage, 'ShootingRangePage' | 'SpeedUpPage'>;
+export type PlainButtonPage = Exclude<
+  ButtonPage,
+  'ShootingRangePage' | 'SpeedUpPage' | typeof COMING_SOON_PAGE
+>;
 
-/** The page a plain base-screen button opens, made with its arguments; none while it is not built. */
+/** The page a plain base-screen button opens, made with its arguments; none when it has nothing to show. */
 export function createButtonPage(name: PlainButtonPage, host: BasePageHost): Container | null {
   switch (name) {
     case 'OptionPage':
     case 'SignPage':
-    case 'MutualHelpPage':
     case 'CollectRewardPage':
       return createPage(name);
     case 'StubPopupPage':

@@ -13,7 +13,12 @@ type Button = 'grp_btn_continue' | 'grp_btn_restart' | 'grp_btn_quit';
 /** The pause page over the base screen with three recording callbacks. */
 function openPause(withCallbacks = true) {
   const bridge = new BaseBridge();
-  const rig = new BaseScreenRig(bridge, { board: boardOf(1, 1), seat: 1 });
+  // Signed in today: the base screen's sign-in offer plays no click under the page.
+  const rig = new BaseScreenRig(bridge, {
+    board: boardOf(1, 1),
+    seat: 1,
+    prepare: (p) => p.storeSignToday(),
+  });
   const sounds: number[] = [];
   vi.spyOn(MediaMnger.GetInstance(), 'PlaySound').mockImplementation((id) => {
     sounds.push(id);

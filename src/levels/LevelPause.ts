@@ -1,5 +1,4 @@
 import { popups } from '../common/pages/PopupLayer';
-import { isPageRegistered } from '../common/pages/pageRegistry';
 import type { ShootingLevelPage } from './ShootingLevelPage';
 
 /** The pause page over a level: the level stops, then restarts, goes on or is quit as the player chooses. */
@@ -10,10 +9,6 @@ export class LevelPause {
   pauseLevel(): void {
     const level = this.level;
     if (level.isClosed) return;
-    if (!isPageRegistered('ShootingPausePage')) {
-      level.tellComingSoon('ShootingPausePage');
-      return;
-    }
     if (!level.round.pause()) return;
     level.maybeInterstitial(Math.floor(10 * level.random()) + 1);
     level.m_gun.cancelFire();

@@ -1,25 +1,16 @@
-import { EgGlobal, type EgGlobalConfig } from '../data/EgGlobal';
+import { EgGlobal } from '../data/EgGlobal';
 import { LoginAnswerKey, type ServerAnswer } from '../data/LoginAnswerKey';
 import { PlayerData } from '../data/PlayerData';
-import { ServerUrls } from '../data/ServerUrls';
 import { readNumberText } from '../data/storedValues';
 import { AD_BRANDS } from '../data/tables/rewardTables';
-import {
-  type GameClock,
-  gameClock,
-  type HttpMethod,
-  LocalStore,
-  type TextStore,
-  type TimerHandle,
-} from '../engine';
-import { type AdBrandObject, pageAdObject, pageAdType } from '../shared/AdBrandObject';
+import { gameClock, LocalStore, type TextStore, type TimerHandle } from '../engine';
+import { pageAdObject, pageAdType } from '../shared/AdBrandObject';
 import { isRecord } from '../shared/isRecord';
 import { PlatformType } from '../shared/PlatformType';
 import { GameServerConfig } from './GameServerConfig';
-import { HttpRequest, type HttpRequestOptions } from './HttpRequest';
-import { HttpResponder, type ResponseHandler } from './HttpResponder';
 import type { Platform, PlatformUserInfo } from './Platform';
 import { RequestType } from './RequestType';
+import { LOCAL_AD_CONFIG_URL, WebAds, type WebAdsDeps } from './WebAds';
 
 /** Keys the bridge itself writes in the key-value store; stored data is read back by them. */
 export const BridgeKey = Object.freeze({
@@ -42,17 +33,6 @@ const SUB_PACKAGE_CONFIG = 'default.res.json';
 const SUB_PACKAGE_ROOT = 'resource/';
 const GUEST_NAME = 'Guest';
 
-/** The video button is held this long after each start, so a double tap starts one video. */
-export const VIDEO_BUSY_MS = 5000;
-/** A hidden banner is hidden once more after this long, for one that was still loading. */
-export const BANNER_REHIDE_MS = 2000;
-/** The advertisement configuration shipped next to the page, used when the server gives none. */
-const LOCAL_AD_CONFIG_URL = 'resource/adConfig.json';
-/** Name of the answer's second value, held beside `adConfigData`. */
-const AD_EXTRA_KEY = 'adExtData';
-/** Field of a brand's section that its object's `adInit` receives. */
-const AD_INIT_FIELD = 'init';
-
 /** What a login answer feeds in the player data. */
 export type BridgePlayerData = Pick<
   PlayerData,
@@ -73,21 +53,10 @@ export interface BridgeScreens {
 }
 
 /** What the web bridge reaches outside itself; each defaults to the running game's own. */
-export interface PlatformWebDeps {
+export interface PlatformWebDeps extends WebAdsDeps {
   store: TextStore;
-  clock: GameClock;
-  eg: EgGlobalConfig;
   player: () => BridgePlayerData;
   screens?: BridgeScreens;
-  adObject: (brand: string) => AdBrandObject | undefined;
-  /** The brand whose object the advertisement configuration initialises. */
-  adType: () => string;
-  /** Options of the bridge's own requests (the advertisement configuration). */
-  http?: HttpRequestOptions;
-  /** Address of the advertisement configuration shipped with the page. */
-  localAdConfigUrl: string;
-  /** Tells the player that no video can play now (the "no video" toast). */
-  tellNoVideo: () => void;
 }
 
 /** The uid of an answer as a number, or undefined when it holds none. */
@@ -100,15 +69,8 @@ function uidOf(value: unknown): number | undefined {
 /** The bridge of the web channel: the app shell's web view, its store and its advertisement objects. */
 export class PlatformWeb extends GameServerConfig implements Platform {
   readonly platformType: string = PlatformType.Web;
-  /** Brand of the banner last shown, or null while hidden. */
-  bannerAdBrand: string | null = null;
-  bannerCloseTimer: TimerHandle | undefined;
-  rewardVideoBusy = false;
-  /** The advertisement configuration's sections per brand; no video and no banner without it. */
-  adConfigData: ServerAnswer | undefined;
-  adExtData: unknown;
-  private adConfigFetched = false;
   private readonly deps: PlatformWebDeps;
+  private readonly ads: WebAds;
 
   constructor(deps: Partial<PlatformWebDeps> = {}) {
     super();
@@ -124,6 +86,28 @@ export class PlatformWeb extends GameServerConfig implements Platform {
       localAdConfigUrl: deps.localAdConfigUrl ?? LOCAL_AD_CONFIG_URL,
       tellNoVideo: deps.tellNoVideo ?? (() => console.warn('[PlatformWeb] no video can play now')),
     };
+    this.ads = new WebAds(this.deps);
+  }
+
+  /** Brand of the banner last shown, or null while hidden. */
+  get bannerAdBrand(): string | null {
+    return this.ads.bannerAdBrand;
+  }
+  /** The pending second hide of the banner last hidden. */
+  get bannerCloseTimer(): TimerHandle | undefined {
+    return this.ads.bannerCloseTimer;
+  }
+  /** A video started within the last few seconds and has not answered yet. */
+  get rewardVideoBusy(): boolean {
+    return this.ads.rewardVideoBusy;
+  }
+  /** The advertisement configuration's sections per brand; no video and no banner without it. */
+  get adConfigData(): ServerAnswer | undefined {
+    return this.ads.adConfigData;
+  }
+  /** The configuration answer's second value, held beside `adConfigData`. */
+  get adExtData(): unknown {
+    return this.ads.adExtData;
   }
 
   get platformKind(): string {
@@ -345,161 +329,20 @@ export class PlatformWeb extends GameServerConfig implements Platform {
 
   /** Fetches the advertisement configuration once; the local one serves when the server gives none. */
   fetchAdConfig(): void {
-    console.log('[PlatformWeb] fetchAdConfig');
-    if (this.adConfigFetched) return;
-    this.adConfigFetched = true;
-    const urls = this.deps.http?.urls ?? ServerUrls;
-    this.requestAdConfig(urls.adConfigUrl, 'POST', () => {
-      console.log('[PlatformWeb] fetchAdConfig: using the local configuration');
-      this.requestAdConfig(this.deps.localAdConfigUrl, 'GET', () =>
-        console.warn('[PlatformWeb] no advertisement configuration'),
-      );
-    });
+    this.ads.fetchAdConfig();
   }
-
-  private requestAdConfig(address: string, method: HttpMethod, onNone: () => void): void {
-    const hide = new HttpResponder(null, null);
-    const responder: ResponseHandler = {
-      onReceiveResponse: (text) => {
-        if (!this.installAdConfig(text)) onNone();
-      },
-      // The query request hands every answer over as text.
-      onServerError: () => {},
-      onTransportError: (code, text) => {
-        hide.onTransportError(code, text);
-        onNone();
-      },
-    };
-    new HttpRequest(this.deps.http).getWithParams(responder, address, method);
-  }
-
   /** Installs a configuration answer; false when it holds none. */
   installAdConfig(text: unknown): boolean {
-    if (typeof text !== 'string') return false;
-    const isJsonObject = text.startsWith('{');
-    console.log('[PlatformWeb] ad configuration is an object:', isJsonObject);
-    if (!isJsonObject) return false;
-    let answer: unknown;
-    try {
-      answer = JSON.parse(text);
-    } catch {
-      console.warn('[PlatformWeb] ad configuration is no JSON');
-      return false;
-    }
-    if (!isRecord(answer) || !isRecord(answer.adConfigData)) return false;
-    const sections = answer.adConfigData;
-    console.log('[PlatformWeb] ad configuration for', Object.keys(sections).join(','));
-    this.adConfigData = sections;
-    this.adExtData = answer[AD_EXTRA_KEY];
-    // A failing step ends the set-up there; what is held stays.
-    try {
-      const brand = this.deps.adType();
-      const ad = this.deps.adObject(brand);
-      if (ad) ad.adInit!((sections[brand] as ServerAnswer)[AD_INIT_FIELD]);
-      if (answer.adcfg) this.deps.eg.adcfg = answer.adcfg as EgGlobalConfig['adcfg'];
-      const splash = this.deps.eg.getAdBrand('showSplashScreen');
-      const splashAd = splash ? this.deps.adObject(splash) : undefined;
-      if (splashAd) splashAd.showSplashScreen!();
-    } catch (error) {
-      console.warn('[PlatformWeb] ad configuration set-up stopped', error);
-    }
-    return true;
+    return this.ads.installAdConfig(text);
   }
-
-  /**
-   * Plays a rewarded video; true when it was watched to the end, whenever its answer comes. When
-   * none can play (no configuration, a start within the last 5 s, no ad object, a failing call)
-   * the player is told so and the answer is false at once.
-   */
   showRewardedVideo(placement: number): Promise<boolean> {
-    if (!this.adConfigData) {
-      console.log('[showRewardedVideo] no ad configuration');
-      return this.noVideo();
-    }
-    console.log('[showRewardedVideo] placement', placement);
-    if (this.rewardVideoBusy) {
-      console.log('[showRewardedVideo] busy');
-      return this.noVideo();
-    }
-    const { clock, eg } = this.deps;
-    this.rewardVideoBusy = true;
-    clock.after(VIDEO_BUSY_MS, () => {
-      this.rewardVideoBusy = false;
-    });
-    const brand = eg.getAdBrand('rewardVideo');
-    console.log(`[showRewardedVideo] adBrand=${brand}`);
-    const ad = brand ? this.deps.adObject(brand) : undefined;
-    if (!brand || !ad?.showRewardVideo) {
-      console.warn(`[showRewardedVideo] no rewarded video of brand ${brand}`);
-      return this.noVideo();
-    }
-    return new Promise<boolean>((resolve) => {
-      let settled = false;
-      const end = (watched: boolean) => {
-        if (settled) return;
-        settled = true;
-        this.rewardVideoBusy = false;
-        eg.reportRewardVideoClick(placement, brand, watched);
-        resolve(watched);
-      };
-      try {
-        ad.showRewardVideo!(
-          () => {
-            console.log('[showRewardedVideo] success');
-            end(true);
-          },
-          () => {
-            console.log('[showRewardedVideo] fail');
-            end(false);
-          },
-        );
-      } catch (error) {
-        console.warn('[showRewardedVideo] the ad object failed', error);
-        if (settled) return;
-        settled = true;
-        this.deps.tellNoVideo();
-        resolve(false);
-      }
-    });
+    return this.ads.showRewardedVideo(placement);
   }
-
-  private noVideo(): Promise<boolean> {
-    this.deps.tellNoVideo();
-    return Promise.resolve(false);
-  }
-
   showBannerAd(_value?: unknown): void {
-    console.log('[PlatformWeb] showBannerAd');
-    this.deps.clock.cancel(this.bannerCloseTimer);
-    this.bannerCloseTimer = undefined;
-    const brand = this.deps.eg.getAdBrand('showBanner') ?? null;
-    // A banner of another brand would stay on screen: no later hide reaches it.
-    if (this.adConfigData && this.bannerAdBrand && this.bannerAdBrand !== brand)
-      this.callAd(this.bannerAdBrand, 'hideBanner');
-    this.bannerAdBrand = brand;
-    if (this.adConfigData && brand) this.callAd(brand, 'showBanner');
+    this.ads.showBannerAd();
   }
-
   hideBannerAd(_value?: unknown): void {
-    console.log('[PlatformWeb] hideBannerAd');
-    const brand = this.bannerAdBrand;
-    if (!brand || !this.adConfigData || !this.deps.adObject(brand)) return;
-    this.callAd(brand, 'hideBanner');
-    this.bannerAdBrand = null;
-    this.deps.clock.cancel(this.bannerCloseTimer);
-    this.bannerCloseTimer = this.deps.clock.after(BANNER_REHIDE_MS, () => {
-      this.bannerCloseTimer = undefined;
-      this.callAd(brand, 'hideBanner');
-    });
-  }
-
-  private callAd(brand: string, call: 'showBanner' | 'hideBanner'): void {
-    const ad = this.deps.adObject(brand);
-    try {
-      ad?.[call]?.();
-    } catch (error) {
-      console.error(`[PlatformWeb] ${call} of ${brand} failed`, error);
-    }
+    this.ads.hideBannerAd();
   }
 
   // ---- host features ----

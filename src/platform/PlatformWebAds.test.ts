@@ -6,7 +6,8 @@ import { createEgGlobal, defaultEgGlobalHooks } from '../data/EgGlobal';
 import { buildServerUrls } from '../data/ServerUrls';
 import { GameClock, MemoryStore } from '../engine';
 import { HttpResponder } from './HttpResponder';
-import { BANNER_REHIDE_MS, PlatformWeb, VIDEO_BUSY_MS } from './PlatformWeb';
+import { PlatformWeb } from './PlatformWeb';
+import { BANNER_REHIDE_MS, VIDEO_BUSY_MS } from './WebAds';
 
 const CONFIG = {
   adConfigData: { gdt: { init: { app: 'g' } }, toutiao: { init: { app: 't' } } },

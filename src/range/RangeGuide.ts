@@ -1,6 +1,5 @@
 import { gsap } from 'gsap';
 import { popups } from '../common/pages/PopupLayer';
-import { isPageRegistered } from '../common/pages/pageRegistry';
 import { loopView } from '../common/viewLoop';
 import { EgGlobal } from '../data/EgGlobal';
 import { Ease, gameClock, hitWholeRect, stopTweensOf } from '../engine';
@@ -125,10 +124,6 @@ export class RangeGuide {
     const gun = range.m_gun.gun;
     if (gun.isShotGun || range.m_isGuide || range.m_isPopGuide || !gun.isComboGun) return;
     if (!range.player.isComboGunNeedGuide()) return;
-    if (!isPageRegistered('ComboGunShowPage')) {
-      console.log('[shootingRangePage] not in the game yet: ComboGunShowPage');
-      return;
-    }
     range.m_clock.stop();
     range.turns.stopTurnTimer();
     range.m_railTarget.stop();

@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { RAIL_IN_MS, RangeRig } from '../../test/fixtures/rangePage';
-import { LanguageMnger } from '../common/LanguageMnger';
 import { definePage, popups, registerPage, unregisterPage } from '../common/pages';
 import { ShootingPausePage } from '../common/ShootingPausePage';
 import { EgGlobal } from '../data/EgGlobal';
@@ -269,19 +268,6 @@ describe('the tutorial rounds', () => {
 });
 
 describe('pausing and leaving', () => {
-  it('says the pause page is coming soon and keeps the round running', () => {
-    LanguageMnger.setSources({
-      textTable: () => ({ 'zh-CN': { txt_startPage_coming_soon: '即将开放，敬请期待~' } }),
-      storedLanguage: () => 'zh-CN',
-      storeLanguage: () => {},
-    });
-    const rig = new RangeRig({ seat: 1 });
-    rig.driver.tapView(rig.range.img_btn_pause);
-    expect(rig.base.toasts).toEqual(['即将开放，敬请期待~']);
-    rig.advance(1000);
-    expect(rig.range.label_countdown.text).toBe('00:59');
-  });
-
   describe('with the pause page', () => {
     beforeAll(() => registerPage(definePage('ShootingPausePage', ShootingPausePage)));
     afterAll(() => unregisterPage('ShootingPausePage'));
@@ -351,11 +337,12 @@ describe('pausing and leaving', () => {
       rig.choosePause('grp_btn_quit');
       const range = rig.range;
       expect(range.parent).toBeNull();
-      const aim = { x: range.grp_aim.x, y: range.grp_aim.y };
-      const clock = range.label_countdown.text;
+      const aimAt = range.grp_aim.position;
+      const aim = { x: aimAt.x, y: aimAt.y };
+      const countdown = vi.spyOn(range.label_countdown, 'text', 'set');
       rig.advance(10_000);
-      expect({ x: range.grp_aim.x, y: range.grp_aim.y }).toEqual(aim);
-      expect(range.label_countdown.text).toBe(clock);
+      expect({ x: aimAt.x, y: aimAt.y }).toEqual(aim);
+      expect(countdown).not.toHaveBeenCalled();
       expect(rig.moving(range.grp_aim, range.grp_target, range.img_gear1, range.grp_shoot2_tip)).toBe(false);
       expect(rig.gold()).toBe(gold);
       expect(rig.base.player().getShootTimes()).toBe(rounds);

@@ -9,7 +9,6 @@ import { ShootingScreen } from '../common/gun/ShootingScreen';
 import { MediaMnger } from '../common/MediaMnger';
 import type { PageOf } from '../common/pages';
 import { popups } from '../common/pages/PopupLayer';
-import { isPageRegistered } from '../common/pages/pageRegistry';
 import { SoundId } from '../common/SoundId';
 import { UIHelper } from '../common/UIHelper';
 import { EgGlobal } from '../data/EgGlobal';
@@ -283,10 +282,6 @@ export class ShootingRangePage extends ShootingScreen {
   pauseRound(): void {
     console.log('[shootingRangePage] 暂停');
     if (this.isRoundOver || this.isClosed) return;
-    if (!isPageRegistered('ShootingPausePage')) {
-      this.tellComingSoon('ShootingPausePage');
-      return;
-    }
     this.maybeInterstitial(Math.floor(10 * this.random()) + 1);
     this.turns.stopTurnTimer();
     this.turns.cancelTurnTimers();

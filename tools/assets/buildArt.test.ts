@@ -5,6 +5,7 @@ import { bitmapFontTextParser } from 'pixi.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import config from '../../resource/default.res.json';
 import { StartPageSkin } from '../../resource/layouts/StartPageSkin';
+import { UNDRAWN_LAYOUTS } from '../../resource/layouts/undrawnLayouts';
 import type { ElementDescription } from '../../src/engine';
 import { HEAVY_WORK_MS } from '../../test/slowWork';
 import { SEAT_WINDOW } from './art/ui';
@@ -76,7 +77,8 @@ const pngSize = (b: Buffer) => ({ w: b.readUInt32BE(16), h: b.readUInt32BE(20) }
 function layoutRefs(): [string, string][] {
   const dir = 'resource/layouts';
   const refs: [string, string][] = [];
-  for (const f of existsSync(dir) ? readdirSync(dir).filter((f) => !f.includes('.test.')) : []) {
+  const drawn = (f: string) => !f.includes('.test.') && !UNDRAWN_LAYOUTS.includes(f.replace(/\.ts$/, ''));
+  for (const f of existsSync(dir) ? readdirSync(dir).filter(drawn) : []) {
     for (const m of readFileSync(join(dir, f), 'utf8').matchAll(
       /["'`](ss_[a-z0-9_]+_json)\.([A-Za-z0-9_]+)["'`]/g,
     ))

@@ -4,7 +4,6 @@ export { type PageKey, PopupLayer, popups } from './PopupLayer';
 export { type PopupCover, type PopupOptions, PopupPage } from './PopupPage';
 export {
   createPage,
-  isPageRegistered,
   registeredPageName,
   registerPage,
   registerPages,

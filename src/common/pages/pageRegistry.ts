@@ -19,11 +19,6 @@ export function unregisterPage(name: PageName): void {
   definitions.delete(name);
 }
 
-/** Whether a page of that name can be opened yet. */
-export function isPageRegistered(name: PageName): boolean {
-  return definitions.has(name);
-}
-
 /** The name the page was made by, or its class is registered under. */
 export function registeredPageName(page: object): PageName | undefined {
   return names.get(page) ?? names.get(page.constructor);

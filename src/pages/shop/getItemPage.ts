@@ -41,6 +41,8 @@ declare module '../../common/pages/pageTypes' {
 
 /** The reward pop-up, one for the whole run: it announces gold or gems already credited and may double them. */
 export class getItemPage extends PopupPage {
+  /** Shown again and again: its room keeps the one page. */
+  static override readonly kept = true;
   declare grp_bg: UIElement;
   declare btn_close: UIElement;
   declare grp_btn_collect: UIElement;
@@ -63,8 +65,6 @@ export class getItemPage extends PopupPage {
   m_played = false;
   /** Pending rewards, shown one after another as the page closes. */
   m_registerShowList: Array<[kind: number, amount: number]> = [];
-  private callback: (() => void) | null = null;
-  private host: unknown = null;
   private wired = false;
   /** A double offer's video or share is under way: another tap waits for its answer. */
   private doubling = false;
@@ -117,8 +117,7 @@ export class getItemPage extends PopupPage {
 
   /** Runs `callback` on `host` when this showing closes; both must be given. */
   override setCloseCallback(callback: (() => void) | null, host: unknown): void {
-    this.callback = callback;
-    this.host = host;
+    super.setCloseCallback(host ? callback : null, host);
   }
 
   /** Dresses the collect button for what its tap will do. */
@@ -221,8 +220,7 @@ export class getItemPage extends PopupPage {
   private redress(): void {
     stopTweensOf(this.grp_bg);
     this.m_played = false;
-    this.callback = null;
-    this.host = null;
+    this.setCloseCallback(null, null);
     this.grp_bg.alpha = 1;
     this.show();
   }
@@ -283,11 +281,7 @@ export class getItemPage extends PopupPage {
   /** The end of a closing: the callback once, the guide hears of it, then the next queued reward or off the stage. */
   private ended(): void {
     if (!this.parent) return;
-    const callback = this.callback;
-    const host = this.host;
-    this.callback = null;
-    this.host = null;
-    if (callback && host) callback.call(host);
+    this.runCloseCallback();
     UIHelper.startPageForward1();
     const next = this.m_registerShowList.shift();
     if (next) this.reUse(next[0], next[1]);

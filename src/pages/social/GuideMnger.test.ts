@@ -338,6 +338,16 @@ describe('the help guides', () => {
     expect(rig.player.flags).toEqual(new Set(['store']));
   });
 
+  it('the supply box follow-up paper stands right of the box and inside the stage', () => {
+    const rig = guideRig({ isNew: false });
+    rig.prepare();
+    rig.guide.startHelpGuide(S.SUPPLY_BOX_OPEN);
+    rig.driver.advance(400);
+    const paper = rig.page().grp_paper.getBounds();
+    expect(paper.x + paper.width).toBeLessThanOrEqual(640);
+    expect(paper.x).toBeGreaterThanOrEqual(20 + 100);
+  });
+
   it('stopGuide takes the page and the cover away and leaves no step', () => {
     const rig = guideRig();
     rig.prepare();

@@ -411,7 +411,8 @@ export class GuideMnger implements TutorialGuide {
     const a = rectOf(cells[0]);
     const b = rectOf(cells[1]);
     const seat = this.m_seatView ? rectOf(this.m_seatView) : a;
-    this.addPage()?.showPointer(step, text, a, b, seat[1] + seat[3] / 2);
+    // The paper's line runs through the seat: it keeps clear of the seat as of the guns.
+    this.addPage()?.showPointer(step, text, a, b, seat[1] + seat[3] / 2, [seat]);
     this.showHoleCover(union(a, b), BOARD_COVER_ALPHA);
   }
 

@@ -137,6 +137,16 @@ describe('the options page', () => {
     expect(played).toEqual([SoundId.CLICK]);
   });
 
+  it('the link row only clicks', () => {
+    const { rig } = stage();
+    const page = openOptions(rig);
+    played.length = 0;
+    rig.driver.tapView(page.grp_link);
+    expect(played).toEqual([SoundId.CLICK]);
+    expect(rig.toasts).toEqual([]);
+    expect(page.parent).not.toBeNull();
+  });
+
   it('a second tap during the animation turns it back from where it stands; the setting ends where it began', () => {
     const { rig, bridge } = stage();
     const page = openOptions(rig);

@@ -1,11 +1,9 @@
 import { gsap } from 'gsap';
 import { Texture } from 'pixi.js';
-import { LanguageMnger } from '../../common/LanguageMnger';
 import { MediaMnger } from '../../common/MediaMnger';
 import type { PageOf } from '../../common/pages';
 import { PopupPage } from '../../common/pages/PopupPage';
 import { SoundId } from '../../common/SoundId';
-import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { gameStage, type Image, type Label, res, stopTweensOf, type UIElement } from '../../engine';
@@ -35,7 +33,6 @@ const TRACK_S = 0.3;
 const KNOB_S = 0.15;
 const EASE_A = 'sine.out';
 const EASE_B = 'sine.in';
-const COMING_SOON = 'txt_startPage_coming_soon';
 const ID_PREFIX = 'ID:';
 const NICKNAME_PREFIX = '昵称:';
 const NICKNAME_HIDDEN = '昵称:********';
@@ -136,10 +133,8 @@ export class OptionPage extends PopupPage {
       this.button(s.group, s.sound, () => this.toggle(s));
     }
     this.button(this.grp_back, SoundId.UI_TAP, () => this.close());
-    this.button(this.grp_link, SoundId.CLICK, () => {
-      console.log('[OptionPage] the link leads nowhere yet');
-      ToastMsg.createTopToastMessage(LanguageMnger.lookupText(COMING_SOON));
-    });
+    // The link row leads nowhere: it only clicks.
+    this.button(this.grp_link, SoundId.CLICK, () => {});
     this.label_version.text = `V:${EgGlobal.buildVersion}`;
   }
 

@@ -31,24 +31,30 @@ function invitation() {
 }
 
 describe('the invitation page', () => {
-  it('opened twice stands once, shows its four rows, and its way back closes it and calls back once', () => {
+  it('opened twice stands once, shows its four rows, and its way back closes it without calling back', () => {
     const { rig, open, refreshes, tapOpen } = invitation();
     tapOpen();
     tapOpen();
     expect(open()).toHaveLength(1);
     const page = open()[0]!;
     expect(page.list_invition.numElements).toBe(4);
+    expect(page.m_callback).toBeTypeOf('function');
     rig.driver.tapView(page.grp_back);
     expect(open()).toHaveLength(0);
-    expect(refreshes).toHaveBeenCalledTimes(1);
+    expect(refreshes).not.toHaveBeenCalled();
     tapOpen();
     expect(open()).toHaveLength(1);
   });
 
-  it('says "coming soon" for inviting, which is not in the game yet', () => {
+  it('says "coming soon" for inviting and for the collect button of every row', () => {
     const { rig, open, tapOpen } = invitation();
     tapOpen();
-    rig.driver.tapView(open()[0]!.btn_add);
-    expect(rig.toasts).toHaveLength(1);
+    const page = open()[0]!;
+    rig.driver.tapView(page.btn_add);
+    for (let i = 0; i < 4; i++) {
+      const row = page.list_invition.getElementAt(i) as unknown as { grp_btn_get: Container };
+      rig.driver.tapView(row.grp_btn_get);
+    }
+    expect(rig.toasts).toHaveLength(5);
   });
 });

@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import type { PageOf } from '../../common/pages';
 import { PopupPage } from '../../common/pages/PopupPage';
@@ -7,7 +8,7 @@ import { ArrayCollection, type List, type UIElement } from '../../engine';
 
 declare module '../../common/pages/pageTypes' {
   interface PageTypes {
-    /** The invitation list; `callback` runs on `host` once, when it closes. */
+    /** The invitation list; it keeps `callback` and `host` and never calls back. */
     StubPopupPage: PageOf<typeof StubPopupPage>;
   }
 }
@@ -26,20 +27,36 @@ export class StubPopupPage extends PopupPage {
   declare btn_add: UIElement;
   declare list_invition: List<null>;
 
+  m_callback: (() => void) | null;
+  m_host: unknown;
   m_refreshHost: unknown = null;
+  /** The rows whose collect button already answers. */
+  private readonly wiredRows = new WeakSet<Container>();
 
   constructor(callback: (() => void) | null = null, host: unknown = null) {
-    super({ skin: 'InvitePageSkin', cover: { alpha: 0.8 }, panel: 'grp_bg', onClose: callback, host });
+    super({ skin: 'InvitePageSkin', cover: { alpha: 0.8 }, panel: 'grp_bg' });
+    this.m_callback = callback;
+    this.m_host = host;
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
     if (!this.grp_bg || !this.list_invition) return;
+    // Each row's collect button answers, in whichever cell the list shows it: a cell has its parts
+    // once it is added.
+    this.list_invition.on('childAdded', (row) => row.once('added', () => this.wireRow(row)));
     this.list_invition.dataProvider = new ArrayCollection<null>(Array(PLACEHOLDER_ROWS).fill(null));
+    for (const row of this.list_invition.children) this.wireRow(row);
     this.button(this.grp_back, SoundId.UI_TAP, () => this.close());
     // Inviting is not in the game yet: its controls say so.
     this.button(this.btn_add, SoundId.UI_TAP, () => this.comingSoon());
-    this.button(this.list_invition, SoundId.UI_TAP, () => this.comingSoon());
+  }
+
+  private wireRow(row: Container): void {
+    const get = Reflect.get(row, 'grp_btn_get') as Container | undefined;
+    if (!get || this.wiredRows.has(row)) return;
+    this.wiredRows.add(row);
+    this.button(get, SoundId.UI_TAP, () => this.comingSoon());
   }
 
   private comingSoon(): void {

@@ -5,6 +5,7 @@ import { UIHelper } from '../../common/UIHelper';
 import type { StageRect } from '../../common/uiPopups';
 import { type Image, type Label, stopTweensOf, type UIElement, uiLayout } from '../../engine';
 import { TutorialStep } from '../../shared/TutorialStep';
+import { placePaper } from './paperPlace';
 
 declare module '../../common/pages/pageTypes' {
   interface PageTypes {
@@ -33,6 +34,8 @@ const SUPPLY_PAPER_RIGHT = 200;
  * a tap calls its handler; in description mode taps pass through and the finger points.
  */
 export class TutorialPage extends PopupPage {
+  /** Shown again and again: its room keeps the one page. */
+  static override readonly kept = true;
   declare grp_shade: UIElement;
   declare grp_bg: UIElement;
   declare grp_paper: UIElement;
@@ -78,13 +81,17 @@ export class TutorialPage extends PopupPage {
     this.grp_shade.visible = false;
   }
 
-  /** Description mode: the paper stands at `paperY`, the finger points at `from` or glides to `to`. */
+  /**
+   * Description mode: the paper stands on the line `paperY` (keeping clear of the targets and of
+   * `clear`), the finger points at `from` or glides to `to`.
+   */
   showPointer(
     step: number,
     text: string,
     from: StageRect,
     to: StageRect | null = null,
     paperY: number | null = null,
+    clear: readonly StageRect[] = [],
   ): void {
     if (!this.skin) return;
     this.hideCover();
@@ -96,8 +103,18 @@ export class TutorialPage extends PopupPage {
     this.eventMode = 'none';
     this.interactiveChildren = false;
     const first = this.localRect(from);
-    this.placePaper(step, first, paperY == null ? null : this.toLocal({ x: 0, y: paperY }).y);
-    this.point(step, first, to ? this.localRect(to) : null);
+    const second = to ? this.localRect(to) : null;
+    if (paperY != null) {
+      const line = this.toLocal({ x: 0, y: paperY }).y;
+      const targets = second ? [first, second] : [first];
+      this.placePaper(
+        step,
+        line,
+        targets,
+        clear.map((r) => this.localRect(r)),
+      );
+    }
+    this.point(step, first, second);
   }
 
   /** A stage rectangle in the page's own coordinates: the page may be stretched to the stage or lie on the base screen. */
@@ -163,15 +180,22 @@ export class TutorialPage extends PopupPage {
     gsap.to(bg, { y: 0, duration: BG_MOVE_S, ease: 'power2.out' });
   }
 
-  private placePaper(step: number, [x, , w]: StageRect, paperY: number | null): void {
+  private placePaper(step: number, line: number, targets: StageRect[], clear: StageRect[]): void {
     const paper = this.grp_paper;
-    // The paper is placed by its middle: "80 above" keeps it clear of the control.
-    paper.anchorY = paper.height / 2;
-    if (paperY != null) paper.y = paperY;
-    if (step === TutorialStep.SUPPLY_BOX_OPEN) {
-      paper.horizontalCenter = undefined;
-      paper.x = x + w + SUPPLY_PAPER_RIGHT;
-    }
+    const [x, , w] = targets[0] as StageRect;
+    const at = placePaper({
+      paper: { width: paper.width, height: paper.height },
+      area: { width: this.width, height: this.height },
+      line,
+      left: step === TutorialStep.SUPPLY_BOX_OPEN ? x + w + SUPPLY_PAPER_RIGHT : null,
+      targets,
+      clear,
+    });
+    paper.horizontalCenter = undefined;
+    paper.verticalCenter = undefined;
+    paper.anchorX = 0;
+    paper.anchorY = 0;
+    paper.position.set(at.x, at.y);
   }
 
   private point(step: number, [x, y, w, h]: StageRect, to: StageRect | null): void {

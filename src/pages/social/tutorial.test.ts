@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import { Container, Rectangle } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StageDriver } from '../../../test/driver/StageDriver';
 import { BaseScreenRig } from '../../../test/fixtures/basePage';
@@ -10,7 +10,7 @@ import { ShootingPausePage } from '../../common/ShootingPausePage';
 import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
 import type { GunSlot } from '../../data/storedValues';
-import { uiLayout } from '../../engine';
+import { gameStage, uiLayout } from '../../engine';
 import { TutorialStep as S } from '../../shared/TutorialStep';
 import { socialPages } from '.';
 import type { GuideMnger } from './GuideMnger';
@@ -33,12 +33,16 @@ afterEach(() => {
  * A brand-new player on the base screen, the tutorial shown once its start-up delay is over; a
  * board and seat as a reload mid-tutorial left them may be given.
  */
-function newPlayer(stored: { board?: readonly GunSlot[]; seat?: GunSlot; maxUnlock?: number } = {}) {
+function newPlayer(
+  stored: { board?: readonly GunSlot[]; seat?: GunSlot; maxUnlock?: number } = {},
+  height = 1136,
+) {
   const game = new BaseScreenRig(undefined, {
     isNew: true,
     ...stored,
     board: stored.board && [...stored.board],
   });
+  gameStage.resize(height);
   // The rig's screen is no pushed base screen: what a finished round or reward page tells it comes here.
   vi.spyOn(UIHelper, 'startPageForward1').mockImplementation(() => game.page.finishShootingGuide());
   game.driver.advance(4200);
@@ -90,48 +94,79 @@ function newPlayer(stored: { board?: readonly GunSlot[]; seat?: GunSlot; maxUnlo
     game.drag(game.slot(game.board().indexOf(level)), game.seat());
     game.driver.advance(100);
   };
-  return { game, guide, step, tap, playRange, page, layer, closeUnlock, seatGun };
+  /** Whether the paper lies on the stage and covers none of `views`. */
+  const paperClear = (...views: Container[]) => {
+    game.driver.advance(400);
+    const p = page().grp_paper.getBounds();
+    const onStage = p.x >= 0 && p.y >= 0 && p.x + p.width <= 640 && p.y + p.height <= gameStage.height;
+    // A view's own layout box, as the guide reads it, not the glow its pictures may spill.
+    const box = (v: Container) => {
+      const at = v.toGlobal({ x: 0, y: 0 });
+      return new Rectangle(at.x, at.y, v.width, v.height);
+    };
+    return onStage && views.every((v) => !p.rectangle.intersects(box(v)));
+  };
+  const cellOf = (level: number, nth = 0): Container => {
+    const at = game.board().flatMap((g, i) => (g === level ? [i] : []))[nth] as number;
+    const cell = game.page.list_desk.getElementAt(at);
+    if (!cell) throw new Error(`no cell for level ${level}`);
+    return cell;
+  };
+  return { game, guide, step, tap, playRange, page, layer, closeUnlock, seatGun, paperClear, cellOf };
 }
 
 describe('the tutorial of a brand-new player', () => {
-  it('leads from the range through buying, merging and seating to its end', () => {
-    const { game, step, tap, playRange, page, layer, closeUnlock, seatGun } = newPlayer();
-    expect(step()).toBe(S.TUTORIAL_STEP_101);
-    expect(page().parent).not.toBeNull();
-    expect(page().m_descMode).toBe(true);
+  it.each([1136, 1421])(
+    'leads from the range through buying, merging and seating to its end (stage %i high)',
+    (height) => {
+      const { game, step, tap, playRange, page, layer, closeUnlock, seatGun, paperClear, cellOf } = newPlayer(
+        {},
+        height,
+      );
+      const { grp_btn_shooting: range, grp_btn_buyGun: buy, grp_seatPanel: seat } = game.page;
+      expect(step()).toBe(S.TUTORIAL_STEP_101);
+      expect(page().parent).not.toBeNull();
+      expect(page().m_descMode).toBe(true);
+      expect(paperClear(range)).toBe(true);
 
-    tap(game.page.grp_btn_shooting);
-    playRange(false);
-    expect(step()).toBe(S.TUTORIAL_STEP_102);
+      tap(game.page.grp_btn_shooting);
+      playRange(false);
+      expect(step()).toBe(S.TUTORIAL_STEP_102);
+      expect(paperClear(buy)).toBe(true);
 
-    tap(game.page.grp_btn_buyGun);
-    expect(game.board().filter((g) => g === 1)).toHaveLength(2);
-    expect(step()).toBe(S.TUTORIAL_STEP_103);
+      tap(game.page.grp_btn_buyGun);
+      expect(game.board().filter((g) => g === 1)).toHaveLength(2);
+      expect(step()).toBe(S.TUTORIAL_STEP_103);
+      expect(paperClear(cellOf(1), cellOf(1, 1), seat)).toBe(true);
 
-    const ones = game.board().flatMap((g, i) => (g === 1 ? [i] : []));
-    game.drag(game.slot(ones[0] as number), game.slot(ones[1] as number));
-    game.driver.advance(1000);
-    expect(game.board()).toContain(2);
-    expect(step()).toBe(S.NEW_SHOW);
-    expect(layer()).toEqual(['UnlockNewGunPage']);
-    closeUnlock();
-    expect(layer()).toEqual(['TutorialPage']);
+      const ones = game.board().flatMap((g, i) => (g === 1 ? [i] : []));
+      game.drag(game.slot(ones[0] as number), game.slot(ones[1] as number));
+      game.driver.advance(1000);
+      expect(game.board()).toContain(2);
+      expect(step()).toBe(S.NEW_SHOW);
+      expect(layer()).toEqual(['UnlockNewGunPage']);
+      closeUnlock();
+      expect(layer()).toEqual(['TutorialPage']);
+      expect(paperClear(cellOf(2), seat)).toBe(true);
 
-    seatGun(2);
-    expect(game.seated()).toBe(2);
-    expect(step()).toBe(S.TUTORIAL_STEP_105);
+      seatGun(2);
+      expect(game.seated()).toBe(2);
+      expect(step()).toBe(S.TUTORIAL_STEP_105);
+      expect(paperClear(range)).toBe(true);
 
-    tap(game.page.grp_btn_shooting);
-    playRange(true);
-    expect(step()).toBe(S.TUTORIAL_STEP_106);
+      tap(game.page.grp_btn_shooting);
+      playRange(true);
+      expect(step()).toBe(S.TUTORIAL_STEP_106);
+      expect(paperClear(buy)).toBe(true);
 
-    tap(game.page.grp_btn_buyGun);
-    expect(step()).toBe(S.NEW_DONE);
-    expect(game.player().getIsNew()).toBe(0);
-    expect(game.stored('bridge.isNew')).toBe('0');
-    expect(page().parent).toBeNull();
-    expect(game.page.m_draggerMnger.m_guideMnger).toBeNull();
-  });
+      tap(game.page.grp_btn_buyGun);
+      expect(step()).toBe(S.NEW_DONE);
+      expect(game.player().getIsNew()).toBe(0);
+      expect(game.stored('bridge.isNew')).toBe('0');
+      expect(page().parent).toBeNull();
+      expect(game.page.m_draggerMnger.m_guideMnger).toBeNull();
+    },
+  );
 
   it('a reward page closing at the short range step ends it, even without a range visit', () => {
     const { game, step } = newPlayer();
