@@ -1,8 +1,5 @@
+import { type ShareType, shareTypeDefine } from '../common/ResultPage';
 import { GetWay } from '../shared/GetWay';
-
-/** The two ways of collecting a level's gems. */
-export const shareTypeDefine = Object.freeze({ ad: 1, share: 2 } as const);
-export type ShareType = (typeof shareTypeDefine)[keyof typeof shareTypeDefine];
 
 export interface GemWayInputs {
   restricted: boolean;

@@ -3,12 +3,13 @@ import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { collectToasts, leaveReviewMode, RewardBridge, settle } from '../../test/fixtures/rewardPages';
 import { popups } from '../common/pages';
 import { getPriceString } from '../common/priceText';
+import { ResultCounter } from '../common/ResultCounter';
+import { shareTypeDefine } from '../common/ResultPage';
 import { EgGlobal } from '../data/EgGlobal';
 import { type Image, uiLayout } from '../engine';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { GetWay } from '../shared/GetWay';
-import { ResultCounter } from './ResultCounter';
-import { resultDoubleWay, shareTypeDefine } from './resultRules';
+import { resultDoubleWay } from './resultRules';
 import { ShootingResultPage } from './ShootingResultPage';
 
 const GUN_VALUES = [...EgGlobal.gunValue];

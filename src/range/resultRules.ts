@@ -1,8 +1,5 @@
+import { type ShareType, shareTypeDefine, wholeAmount } from '../common/ResultPage';
 import { GetWay } from '../shared/GetWay';
-
-/** The two ways to double the round's reward. */
-export const shareTypeDefine = Object.freeze({ ad: 1, share: 2 } as const);
-export type ShareType = (typeof shareTypeDefine)[keyof typeof shareTypeDefine];
 
 /**
  * How the result page doubles: restricted mode always by video; otherwise the share switch,
@@ -24,9 +21,4 @@ export function resultDoubleWay(
 /** The round's total gold: the result award and the gold of the hits, each whole and not below 0. */
 export function roundTotal(roundAward: number, hitGold: number): number {
   return wholeAmount(roundAward) + wholeAmount(hitGold);
-}
-
-/** An amount as paid: whole, and 0 for anything negative or not a finite number. */
-export function wholeAmount(value: number): number {
-  return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
