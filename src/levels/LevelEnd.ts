@@ -95,7 +95,7 @@ export class LevelEnd {
       screen.leave();
       return;
     }
-    screen.showEnergy();
+    screen.entry.showEnergy();
     screen.logEvent(EVENT_START, { level: String(screen.round.level) });
     screen.m_level = screen.round.level;
     screen.prepareLevel(screen.m_level);

@@ -221,8 +221,10 @@ export class ShootingLevelPage extends ShootingScreen {
     this.img_light_aimpoint.visible = false;
     this.img_shoot_light2.visible = false;
     this.cpt_guntype.skinName = reticleFor(this.m_useGun, this.player);
-    this.showEnergy();
-    this.every(1000, () => this.showEnergy());
+    this.entry.showEnergy();
+    this.listen(this.player.changes, 'energy', () => this.entry.showEnergy());
+    // The countdown to the next point moves with time, not with the player data.
+    this.every(1000, () => this.entry.showEnergy());
     this.entry.showGun(this.m_useGun);
     this.prepareLevel(this.m_level);
     if (pagePlatform()?.platformType === PlatformType.Wechat)
@@ -254,7 +256,7 @@ export class ShootingLevelPage extends ShootingScreen {
     }
     UIHelper.closeChallengeScreen();
     if (this.m_isGuide) this.img_finger.visible = false;
-    this.showEnergy();
+    this.entry.showEnergy();
     this.entry.slideAway(() => {
       this.grp_game.visible = true;
       this.grp_game.alpha = 0;
@@ -440,13 +442,8 @@ export class ShootingLevelPage extends ShootingScreen {
     this.grp_top.y += inset;
   }
 
-  showEnergy(): void {
-    this.entry.showEnergy();
-    this.m_resultPage?.refreshTopInfo();
-  }
-
   openEnergyOffer(): void {
-    const page = popups.openPage('EnergyGetPage', () => this.showEnergy(), this);
+    const page = popups.openPage('EnergyGetPage', () => this.entry.showEnergy(), this);
     if (!page) this.tellComingSoon('EnergyGetPage');
   }
 
