@@ -1,9 +1,6 @@
 import type { UIElement } from '../engine';
 import { PopupPage } from './pages/PopupPage';
-
-/** The two ways to take a result page's extra reward. */
-export const shareTypeDefine = Object.freeze({ ad: 1, share: 2 } as const);
-export type ShareType = (typeof shareTypeDefine)[keyof typeof shareTypeDefine];
+import { type ShareType, shareTypeDefine } from './rewardWay';
 
 /** An amount as paid: whole, and 0 for anything negative or not a finite number. */
 export function wholeAmount(value: number): number {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shareTypeDefine } from '../common/ResultPage';
+import { shareTypeDefine } from '../common/rewardWay';
 import { GetWay } from '../shared/GetWay';
 import { energyOfferWay, levelGemWay } from './levelRewardWays';
 

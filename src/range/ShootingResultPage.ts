@@ -2,7 +2,8 @@ import { LanguageMnger } from '../common/LanguageMnger';
 import type { PageOf } from '../common/pages';
 import { getPriceString } from '../common/priceText';
 import { ResultCounter } from '../common/ResultCounter';
-import { ResultPage, shareTypeDefine, wholeAmount } from '../common/ResultPage';
+import { ResultPage, wholeAmount } from '../common/ResultPage';
+import { rewardWay, shareTypeDefine } from '../common/rewardWay';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
@@ -14,7 +15,7 @@ import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { ItemType } from '../shared/ItemType';
 import { PlatformType } from '../shared/PlatformType';
-import { resultDoubleWay, roundTotal } from './resultRules';
+import { roundTotal } from './resultRules';
 
 declare module '../common/pages/pageTypes' {
   interface PageTypes {
@@ -181,7 +182,7 @@ export class ShootingResultPage extends ResultPage {
 
   private chooseWay(): void {
     const player = PlayerData.GetInstance();
-    const way = resultDoubleWay(
+    const way = rewardWay(
       EgGlobal.isRestrictedMode(),
       EgGlobal.shootRewardShare,
       player.IsEnableScoreLevelSystem() ? () => player.getScoreLevelShareOrAd() : null,
