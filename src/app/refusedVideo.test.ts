@@ -149,7 +149,7 @@ const refusals: Refusal[] = [
     name: "the store's free gun",
     placement: AdPlacement.gunStore,
     act: (rig) => {
-      rig.page.m_economy.m_adsFreeIndex = 2;
+      rig.page.m_economy.offers.m_adsFreeIndex = 2;
       rig.page.m_economy.m_storeList[1]!.isAdBuy = true;
       rig.driver.tapView(storeRow(rig, 2).grp_btn_adbuy);
     },

@@ -99,7 +99,7 @@ describe('the board under the finger', () => {
     const refund = Math.floor(EgGlobal.gunPrice[1] / 100);
     expect(game.board()[0]).toBeNull();
     expect(game.player().getMoney()).toBe(gold + refund);
-    const pool = game.page.m_economy.m_goldAddActionViewList;
+    const pool = game.page.m_economy.effects.m_goldAddActionViewList;
     expect(pool).toHaveLength(0);
     const shown = game.page.children.at(-1) as Container;
     expect((shown.getChildAt(1) as BitmapLabel).text).toBe(`+${getPriceString(EgGlobal.gunPrice[1] / 100)}`);

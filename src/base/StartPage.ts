@@ -157,7 +157,7 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
     this.refreshShootLevelLock();
     this.img_finger.visible = false;
     this.m_economy.initStore();
-    this.m_economy.startScheduleAdBuyFoodSeter();
+    this.m_economy.offers.startScheduleAdBuyFoodSeter();
     this.m_economy.checkGuideBuyBtn();
     if (this.player.isLoginSuccess()) this.setFinishLoad(false);
     else if (this.isNewPlayer()) {
@@ -221,9 +221,9 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
       merged: (level, isNew) => this.m_tutorial?.merged(level, isNew),
       seated: (level) => this.m_tutorial?.seated(level),
       showGoldAdd: (x, y, text, anchorX) => {
-        const view = this.m_economy.createGoldAddView(x, y, text);
+        const view = this.m_economy.effects.createGoldAddView(x, y, text);
         view.pivot.x = anchorX;
-        this.m_economy.UI_doGoldAddAction(view);
+        this.m_economy.effects.UI_doGoldAddAction(view);
       },
     });
   }
@@ -467,15 +467,15 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
   }
 
   addDollerParticle(): void {
-    this.m_economy.addDollerParticle();
+    this.m_economy.effects.addDollerParticle();
   }
 
   showGoldOffer(amount: number, fromPoint: boolean): void {
-    this.m_economy.showGoldOffer(amount, fromPoint);
+    this.m_economy.offers.showGoldOffer(amount, fromPoint);
   }
 
   showDailyGiftOffer(): void {
-    this.m_economy.showDailyGiftOffer();
+    this.m_economy.offers.showDailyGiftOffer();
   }
 
   speedup(seconds: number): void {
@@ -491,12 +491,12 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
 
   /** The level of the free gun by video; -1 while none is offered. */
   get m_adsFreeIndex(): number {
-    return this.m_economy.m_adsFreeIndex;
+    return this.m_economy.offers.m_adsFreeIndex;
   }
 
   /** The store's video gun: the offer ends on the base screen too. */
   _removeStoreAllAdBuyStatus(): void {
-    this.m_economy._removeStoreAllAdBuyStatus();
+    this.m_economy.offers._removeStoreAllAdBuyStatus();
   }
 
   clearAdsFreeGun(): void {
@@ -505,7 +505,7 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
 
   /** A new free gun is drawn again on the offer's schedule. */
   refreshFreeGunOffer(): void {
-    this.m_economy.startScheduleAdBuyFoodSeter();
+    this.m_economy.offers.startScheduleAdBuyFoodSeter();
   }
 
   /** The store placed a gun: the cell shows it with a jelly and the board is saved; labels and prices follow the player data. */

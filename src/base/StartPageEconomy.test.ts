@@ -15,7 +15,8 @@ import {
 } from '../engine';
 import { seededRandom } from '../shared/random';
 import { BuyText } from './buyGun';
-import { type EconomySlot, StartPageEconomy } from './StartPageEconomy';
+import type { EconomySlot } from './economyTypes';
+import { StartPageEconomy } from './StartPageEconomy';
 import { SPEEDUP_IDLE_TEXT } from './speedUp';
 
 const SPARKS: ParticleSettings = {
@@ -183,7 +184,7 @@ describe('the base screen economy', () => {
     expect(e.parts.label_money_speed.text).toBe(`txt_startPage_moneyspeed:${getPriceString(rate)}`);
     e.economy.speedup(60);
     expect(e.parts.label_money_speed.text).toBe(`txt_startPage_moneyspeed:${getPriceString(rate * 5)}`);
-    expect(e.economy.m_speedupParticle?.parent).toBe(e.parts.host);
+    expect(e.economy.effects.m_speedupParticle?.parent).toBe(e.parts.host);
     e.driver.advance(1001);
     expect(e.parts.label_speedup.text).toBe('00:59');
     const before = e.data.getMoney();
@@ -192,7 +193,7 @@ describe('the base screen economy', () => {
     e.driver.advance(51_000);
     expect(e.parts.label_speedup.text).toBe(SPEEDUP_IDLE_TEXT);
     expect(e.parts.label_money_speed.text).toBe(`txt_startPage_moneyspeed:${getPriceString(rate)}`);
-    expect(e.economy.m_speedupParticle?.parent).toBeNull();
+    expect(e.economy.effects.m_speedupParticle?.parent).toBeNull();
   });
 
   it('shows the board figure of gold per second before and after a board save, whatever the invite bonus', () => {
@@ -229,16 +230,16 @@ describe('the base screen economy', () => {
     expect(e.slots.every((s) => s.food == null)).toBe(true);
     expect(e.goldPages).toEqual([e.data.getPreferenceNowPrice(1) * e.data.getNowGoldSupplyNum()]);
     e.goldCollected[0]!();
-    expect(e.economy.m_goldGetTimes).toBe(1);
-    expect(e.economy.m_addMoneyParticle).not.toBeNull();
+    expect(e.economy.offers.m_goldGetTimes).toBe(1);
+    expect(e.economy.effects.m_addMoneyParticle).not.toBeNull();
   });
 
   it('shows the money burst above a page open over the base screen', () => {
     const e = startEconomy();
     const page = new Container();
     e.driver.stage.addChild(page);
-    e.economy.addDollerParticle();
-    const burst = e.economy.m_addMoneyParticle;
+    e.economy.effects.addDollerParticle();
+    const burst = e.economy.effects.m_addMoneyParticle;
     const layer = page.parent;
     expect(burst?.parent).toBe(layer);
     expect(layer?.children.indexOf(burst as Container)).toBeGreaterThan(layer?.children.indexOf(page) ?? 0);
@@ -247,29 +248,29 @@ describe('the base screen economy', () => {
   it('gems for a video are credited on the server answer only; an unwatched video says so', async () => {
     const e = startEconomy();
     const gems = e.data.getGem();
-    await e.economy.onAdGetDiamond();
+    await e.economy.offers.onAdGetDiamond();
     expect(e.data.getGem()).toBe(gems + 10);
     e.setGemAnswer(false);
-    await e.economy.onAdGetDiamond();
+    await e.economy.offers.onAdGetDiamond();
     expect(e.data.getGem()).toBe(gems + 10);
     expect(e.toasts).toEqual([]);
     e.setVideo(false);
-    await e.economy.onAdGetDiamond();
+    await e.economy.offers.onAdGetDiamond();
     expect(e.data.getGem()).toBe(gems + 10);
     expect(e.toasts).toEqual(['txt_today_no_ad']);
   });
 
   it('the free-gun check marks one store level and shakes the badge until the offer ends', () => {
     const e = startEconomy({ maxUnlock: 12 });
-    e.economy.startScheduleAdBuyFoodSeter();
-    for (let i = 0; i < 20 && e.economy.m_adsFreeIndex < 0; i++) e.driver.advance(10_000 + 1);
-    expect([6, 7]).toContain(e.economy.m_adsFreeIndex);
+    e.economy.offers.startScheduleAdBuyFoodSeter();
+    for (let i = 0; i < 20 && e.economy.offers.m_adsFreeIndex < 0; i++) e.driver.advance(10_000 + 1);
+    expect([6, 7]).toContain(e.economy.offers.m_adsFreeIndex);
     expect(e.economy.m_storeList.filter((s) => s.isAdBuy).map((s) => s.idx)).toEqual([
-      e.economy.m_adsFreeIndex,
+      e.economy.offers.m_adsFreeIndex,
     ]);
     expect(e.parts.img_free_red.visible).toBe(true);
-    expect(e.economy.freeGunChecking).toBe(false);
-    e.economy._removeStoreAllAdBuyStatus();
+    expect(e.economy.offers.freeGunChecking).toBe(false);
+    e.economy.offers._removeStoreAllAdBuyStatus();
     expect(e.parts.img_free_red.visible).toBe(false);
     expect(e.economy.m_storeList.some((s) => s.isAdBuy)).toBe(false);
   });
@@ -281,9 +282,9 @@ describe('the base screen economy', () => {
     const counts: Array<[number, number, number]> = [];
     for (let minute = 0; minute < 60; minute++) {
       if (minute % 4 === 0) e.economy.speedup(200);
-      e.economy.addDollerParticle();
-      const view = e.economy.createGoldAddView(100, 100, '50');
-      e.economy.UI_doGoldAddAction(view);
+      e.economy.effects.addDollerParticle();
+      const view = e.economy.effects.createGoldAddView(100, 100, '50');
+      e.economy.effects.UI_doGoldAddAction(view);
       e.economy.UI_flash_money();
       e.driver.advance(60_000);
       counts.push([e.parts.host.children.length, tweens(), scheduled()]);
@@ -292,7 +293,7 @@ describe('the base screen economy', () => {
     const early = counts.slice(5, 30);
     const max = (rows: typeof counts, i: number) => Math.max(...rows.map((r) => r[i]));
     for (const i of [0, 1, 2]) expect(max(late, i)).toBeLessThanOrEqual(max(early, i));
-    expect(e.economy.m_goldAddActionViewList.length).toBe(1);
+    expect(e.economy.effects.m_goldAddActionViewList.length).toBe(1);
     expect(e.economy.ticker.pendingCount).toBeLessThanOrEqual(13);
     expect(e.data.getMoney()).toBeGreaterThan(1000);
   }, 60_000);

@@ -2,31 +2,23 @@ import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { getFormatPrice, getPriceString } from '../common/priceText';
 import { SoundId } from '../common/SoundId';
-import type { TutorialGuide } from '../common/StartScreen';
-import type { EgGlobalConfig } from '../data/EgGlobal';
 import { goldPerSecond } from '../data/goldRules';
-import type { PlayerData } from '../data/PlayerData';
-import {
-  BitmapLabel,
-  type GameClock,
-  Group,
-  gameStage,
-  Image,
-  type Label,
-  type ParticleSystem,
-  stopTweensOf,
-  type TimerHandle,
-} from '../engine';
+import { stopTweensOf, type TimerHandle } from '../engine';
 import { PriceKind } from '../shared/PriceKind';
-import type { RandomSource } from '../shared/random';
 import { TutorialStep } from '../shared/TutorialStep';
-import { checkCanUpgradeGun, drawFreeGun, GEM_VIDEO } from './adOffers';
 import { getNowAutoDropLevel } from './autoDropLevel';
-import { dailyGiftAward } from './baseButtons';
 import { boardLevels } from './boardRules';
 import { BuyText, buyGun } from './buyGun';
 import { type BuyOffer, chooseOffer } from './buyOffer';
-import { type EarnRecord, EarnTicker } from './earnTicker';
+import { EarnTicker } from './earnTicker';
+import type {
+  EconomyBoard,
+  EconomyBoardChange,
+  EconomyParts,
+  EconomyServices,
+  EconomySlot,
+} from './economyTypes';
+import { GoldEffects } from './GoldEffects';
 import { SpeedUp } from './speedUp';
 import {
   buildStore,
@@ -37,11 +29,12 @@ import {
   type StoreEntry,
   storeBands,
 } from './storeList';
+import { VideoOffers } from './VideoOffers';
 
 /** Text key of the gold-per-second label's format. */
 const MONEY_SPEED_TEXT = 'txt_startPage_moneyspeed';
 /** The bitmap font of the "+N" that flies up from a gold reward. */
-const GOLD_ADD_FONT = 'bf_gold_add';
+const _GOLD_ADD_FONT = 'bf_gold_add';
 /** The gold label shows a new amount at most this often: a speed-up pays many times a second. */
 const GOLD_LABEL_MS = 250;
 /** The finger invites players below this level to buy. */
@@ -49,8 +42,8 @@ const FINGER_LEVEL = 10;
 /** The finger shows only while fewer guns than this stand on the board. */
 const FINGER_MAX_GUNS = 5;
 const FINGER_DELAY_MS = 8000;
-const BURST_MS = 1000;
-const BURST_BACKDROP_MS = 2000;
+const _BURST_MS = 1000;
+const _BURST_BACKDROP_MS = 2000;
 /** The tutorial steps a purchase ends: the new sequence's and the classic one's, in the order tried. */
 const NEW_BUY_STEPS = [TutorialStep.TUTORIAL_STEP_102, TutorialStep.TUTORIAL_STEP_106];
 const CLASSIC_BUY_STEPS = [
@@ -61,102 +54,25 @@ const CLASSIC_BUY_STEPS = [
   TutorialStep.TAP_BUY1_1,
 ];
 
-/** A board slot as the economy sees it. */
-export interface EconomySlot extends EarnRecord {
-  food: number | null | undefined;
-  isDropState?: boolean;
-  /** The label the ticker shows the slot's pay on. */
-  gunEarnLabel?: BitmapLabel | null;
-}
-
-/** The parts of the base screen's layout the economy shows itself on. */
-export interface EconomyParts {
-  /** The base screen itself: particles and gold-add views go on it. */
-  host: Container;
-  label_money: BitmapLabel;
-  label_gem: BitmapLabel;
-  label_money_speed: Label;
-  img_gold: Container;
-  img_gem: Container;
-  /** The speed-up button's count-down. */
-  label_speedup: Label;
-  label_buy_level: Label;
-  label_buy_price: Label;
-  img_finger: Container;
-  img_free_red: Container;
-  /** Backdrop behind the money burst. */
-  grp_moneyBurst?: Container | null;
-}
-
-/** The board the economy pays for and buys into. */
-export interface EconomyBoard {
-  /** The twelve slots in reading order. */
-  slots(): readonly EconomySlot[];
-  /** The display seat, once the board is built. */
-  seat(): EconomySlot | null;
-  /** A bought gun goes in its slot: the board shows it and announces the change. */
-  place(slot: EconomySlot, level: number): void;
-}
-
-/** The board after a change, as the economy hears it. */
-export interface EconomyBoardChange {
-  cause: string;
-  slots: readonly EconomySlot[];
-  seat: EconomySlot;
-}
-
-export interface EconomyServices {
-  data: PlayerData;
-  config: EgGlobalConfig;
-  clock: GameClock;
-  random: RandomSource;
-  isVideoAdAvailable(): boolean;
-  showRewardedVideo(placement: number): Promise<boolean>;
-  /** Sends the free-gem request; `done` hears whether the server credited them. */
-  requestGems(gems: number, done: (ok: boolean) => void): void;
-  text(key: string, ...args: unknown[]): string;
-  topToast(text: string, long?: boolean): void;
-  playSound(id: number): void;
-  guide(): TutorialGuide | null;
-  /** Opens the gold-get page offering `amount` gold, collected at once or (`byVideo`) for a video. */
-  /** Whether the offer is on the screen afterwards. */
-  openGoldGetPage(amount: number, onCollected: () => void, byVideo: boolean): boolean;
-  /** Opens the daily-gift page with `award`, collectable by video. */
-  openDailyGiftPage(award: number): void;
-  /** Every open speed-up offer page is closed. */
-  closeSpeedUpPopups(): void;
-  /** The particle systems; null while their settings are not loaded. */
-  moneyParticles(): ParticleSystem | null;
-  speedupParticles(): ParticleSystem | null;
-  /** The mini-game host's event for a watched video, on that host only. */
-  videoWatched(): void;
-}
-
 /**
  * The base screen's economy: the gold ticker and its labels, the speed-up, the buy button with
- * its offer, the store list and the video offers.
+ * its offer and the store list; its gold effects and video offers are parts of their own.
  */
 export class StartPageEconomy {
   readonly ticker: EarnTicker;
   readonly speed: SpeedUp;
+  /** The gold bursts, the flying "+N" and the speed-up's particles. */
+  readonly effects: GoldEffects;
+  /** The free gun, gems and gold for a video, and the daily gift. */
+  readonly offers: VideoOffers;
   /** Gold per second of the board as the player data last computed it (before the speed-up). */
   m_moneySpeed = 0;
   m_storeList: StoreEntry[] = [];
   m_nowMostEffectiveFood: BuyOffer = { food: 1, price: 1, isAdBuy: false };
-  /** The level offered free for a video; -1 while none is. */
-  m_adsFreeIndex = -1;
-  /** Gold offers collected this run. */
-  m_goldGetTimes = 0;
-  m_goldAddActionViewList: Group[] = [];
-  m_addMoneyParticle: ParticleSystem | null = null;
-  m_speedupParticle: ParticleSystem | null = null;
-  private m_adBuyFoodInterval: TimerHandle | null = null;
   private m_buyBtnGuideTimeouter: TimerHandle | null = null;
-  private burstTimer: TimerHandle | null = null;
   private goldShownAt = Number.NEGATIVE_INFINITY;
   private goldTimer: TimerHandle | null = null;
   private fingerPulse: gsap.core.Timeline | null = null;
-  private badgeShake: gsap.core.Timeline | null = null;
   /** Ends the economy's listening to the player data. */
   private readonly unfollow: () => void;
 
@@ -165,6 +81,8 @@ export class StartPageEconomy {
     private readonly board: EconomyBoard,
     private readonly services: EconomyServices,
   ) {
+    this.effects = new GoldEffects(parts, services);
+    this.offers = new VideoOffers(parts, services, this);
     this.ticker = new EarnTicker({
       clock: services.clock,
       random: services.random,
@@ -178,7 +96,7 @@ export class StartPageEconomy {
         services.closeSpeedUpPopups();
         const guide = services.guide();
         if (guide?.isHelpTutorial()) guide.completeStep(TutorialStep.SPEEDUP, false);
-        this.startSpeedupParticle();
+        this.effects.startSpeedupParticle();
       },
       onRateChange: () => {
         this.UI_refreshMoneySpeed();
@@ -187,10 +105,7 @@ export class StartPageEconomy {
       showLabel: (text) => {
         parts.label_speedup.text = text;
       },
-      onEnd: () => {
-        this.m_speedupParticle?.stop();
-        this.m_speedupParticle?.parent?.removeChild(this.m_speedupParticle);
-      },
+      onEnd: () => this.effects.stopSpeedupParticle(),
     });
     this.unfollow = this.followPlayerData();
   }
@@ -222,15 +137,12 @@ export class StartPageEconomy {
     this.unfollow();
     this.ticker.clear();
     this.speed.dispose();
-    this.stopScheduleAdBuyFoodSeter();
+    this.offers.stopScheduleAdBuyFoodSeter();
     this._removeBtnGuideChecker();
-    this.UI_stopShakeFreeImg();
-    this.services.clock.cancel(this.burstTimer);
-    this.burstTimer = null;
+    this.offers.UI_stopShakeFreeImg();
     this.services.clock.cancel(this.goldTimer);
     this.goldTimer = null;
-    this.m_addMoneyParticle?.stop(true);
-    this.m_speedupParticle?.stop(true);
+    this.effects.dispose();
   }
 
   // ---- earn ticker and labels ----
@@ -320,93 +232,8 @@ export class StartPageEconomy {
     this.services.data.updateMoney(amount, store);
   }
 
-  /** The money burst after a gold reward. */
-  addDollerParticle(): void {
-    this.services.playSound(SoundId.SFX_2);
-    this.m_addMoneyParticle ??= this.services.moneyParticles();
-    const burst = this.m_addMoneyParticle;
-    if (burst) {
-      burst.emitterX = gameStage.width / 2;
-      burst.emitterY = gameStage.height * 0.8;
-      burst.start(BURST_MS);
-      // Over every page open at that moment: a reward is often paid under its pop-up.
-      gameStage.root.addChild(burst);
-    }
-    const backdrop = this.parts.grp_moneyBurst;
-    if (backdrop) {
-      gsap.killTweensOf(backdrop);
-      backdrop.visible = true;
-      backdrop.alpha = 1;
-    }
-    if (this.burstTimer !== null) return;
-    this.burstTimer = this.services.clock.after(BURST_BACKDROP_MS, () => {
-      this.burstTimer = null;
-      if (backdrop) {
-        gsap.to(backdrop, {
-          alpha: 0,
-          duration: 0.2,
-          onComplete: () => {
-            backdrop.visible = false;
-          },
-        });
-      }
-      burst?.parent?.removeChild(burst);
-    });
-  }
-
-  /** A "+N" gold view at (x, y), from the pool when one is free. */
-  createGoldAddView(x: number, y: number, text: string): Group {
-    const pooled = this.m_goldAddActionViewList.shift();
-    if (pooled) {
-      pooled.position.set(x, y);
-      pooled.alpha = 1;
-      (pooled.getChildAt(1) as BitmapLabel).text = `+${text}`;
-      return pooled;
-    }
-    const view = new Group();
-    const coin = new Image('ss_main_2_json.img_icon_dollar');
-    const label = new BitmapLabel();
-    label.font = GOLD_ADD_FONT;
-    label.text = `+${text}`;
-    label.x = coin.width + 10;
-    label.y = (coin.height - label.height) / 2;
-    view.addChild(coin, label);
-    view.position.set(x, y);
-    view.pivot.set(0, coin.height / 2);
-    return view;
-  }
-
-  UI_doGoldAddAction(view: Group): void {
-    if (!view.parent) this.parts.host.addChild(view);
-    view.scale.set(0.1);
-    const y0 = view.y;
-    gsap
-      .timeline()
-      .to(view.scale, { x: 1, duration: 0.2 })
-      .to(view.scale, { y: 1, duration: 0.2, ease: 'quad.out' }, '<')
-      .to(view, { y: y0 + 10, duration: 0.2 }, '<')
-      .to(view, { y: y0 - 80, alpha: 0, duration: 0.8 })
-      .add(() => {
-        view.parent?.removeChild(view);
-        this.m_goldAddActionViewList.push(view);
-      });
-  }
-
-  // ---- speed-up ----
-
   speedup(seconds: number): void {
     this.speed.speedup(seconds);
-  }
-
-  private startSpeedupParticle(): void {
-    this.m_speedupParticle ??= this.services.speedupParticles();
-    const particles = this.m_speedupParticle;
-    if (!particles) return;
-    const at = this.parts.host.toLocal(this.parts.img_gold.getGlobalPosition());
-    particles.emitterX = at.x;
-    particles.emitterY = at.y;
-    particles.start(-1);
-    this.parts.host.addChild(particles);
   }
 
   // ---- store list and the buy button ----
@@ -475,7 +302,7 @@ export class StartPageEconomy {
     } else if (guide && data.isStoreNeedGuide()) {
       guide.startHelpGuide(TutorialStep.GUN_STORE);
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
-    } else if (offerGold && !this.showGoldOffer(0, false, true)) {
+    } else if (offerGold && !this.offers.showGoldOffer(0, false, true)) {
       // Where the gold offer cannot open, the player still hears why nothing was bought.
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
     }
@@ -531,11 +358,11 @@ export class StartPageEconomy {
         wallet: data,
         store: () => this.m_storeList,
         freeUpgradeLevel: config.buyBtnFreeUpgradeLevel,
-        checkCanUpgradeGun: async (level) => this.checkCanUpgradeGun(level),
+        checkCanUpgradeGun: async (level) => this.offers.checkCanUpgradeGun(level),
         isVideoAdAvailable: () => this.services.isVideoAdAvailable(),
         showRewardedVideo: (placement) => this.services.showRewardedVideo(placement),
         toast: (key) => this.services.topToast(this.services.text(key)),
-        removeAdBuyStatus: () => this._removeStoreAllAdBuyStatus(),
+        removeAdBuyStatus: () => this.offers._removeStoreAllAdBuyStatus(),
         videoWatched: () => this.services.videoWatched(),
         place: (slot, level) => {
           this.board.place(slot as EconomySlot, level);
@@ -582,139 +409,6 @@ export class StartPageEconomy {
       .to(finger, { alpha: 0.7, duration: 0.5, ease: 'sine.in' }, '<')
       .to(finger.scale, { x: 1, y: 1, duration: 0.5 })
       .to(finger, { alpha: 1, duration: 0.5 }, '<');
-  }
-
-  // ---- video offers ----
-
-  startScheduleAdBuyFoodSeter(): void {
-    this.stopScheduleAdBuyFoodSeter();
-    const period = this.services.config.adsFreeCheckInterval * 1000;
-    this.m_adBuyFoodInterval = this.services.clock.every(period, () => this.checkShowFreeGun());
-  }
-
-  stopScheduleAdBuyFoodSeter(): void {
-    this.services.clock.cancel(this.m_adBuyFoodInterval);
-    this.m_adBuyFoodInterval = null;
-  }
-
-  get freeGunChecking(): boolean {
-    return this.m_adBuyFoodInterval !== null;
-  }
-
-  checkShowFreeGun(): void {
-    this.m_adsFreeIndex = -1;
-    this.UI_stopShakeFreeImg();
-    const { data, config } = this.services;
-    const top = this.getMaxGoldBuyLevel();
-    if (top == null || data.getMaxUnlock() <= config.adsFreeFoodLimitLevel) return;
-    if (!this.services.isVideoAdAvailable()) return;
-    const level = drawFreeGun(config.adsFreeFoodConfig, top, this.services.random);
-    if (level == null) return;
-    this._removeStoreAllAdBuyStatus();
-    const entry = this.m_storeList.find((e) => e.idx === level);
-    if (!entry) return;
-    this.m_adsFreeIndex = level;
-    this.UI_shakeFreeImg();
-    entry.isAdBuy = true;
-    this.stopScheduleAdBuyFoodSeter();
-  }
-
-  /** The free-gun offer ends on the buy button and in the store list. */
-  _removeStoreAllAdBuyStatus(): void {
-    for (const entry of this.m_storeList) entry.isAdBuy = false;
-    this.m_adsFreeIndex = -1;
-    this.UI_stopShakeFreeImg();
-  }
-
-  UI_shakeFreeImg(): void {
-    const badge = this.parts.img_free_red;
-    this.badgeShake?.kill();
-    badge.visible = true;
-    badge.angle = 0;
-    this.badgeShake = gsap.timeline({ repeat: -1 }).to(badge, { duration: 1.5 });
-    for (const angle of [-30, 30, -30, 30, 0]) this.badgeShake.to(badge, { angle, duration: 0.15 });
-  }
-
-  UI_stopShakeFreeImg(): void {
-    this.badgeShake?.kill();
-    this.badgeShake = null;
-    this.parts.img_free_red.visible = false;
-  }
-
-  /** The upgrade roll of a bought gun: a higher level, or null. */
-  checkCanUpgradeGun(level: number): number | null {
-    const { data, config } = this.services;
-    return checkCanUpgradeGun(level, {
-      isReview: config.isReview(),
-      videoAvailable: this.services.isVideoAdAvailable(),
-      maxUnlock: data.getMaxUnlock(),
-      rollLevel: config.upgradeRollLevel,
-      topGoldLevel: this.getMaxGoldBuyLevel(),
-      rows: config.upgradeConfig,
-      random: this.services.random,
-    });
-  }
-
-  /** Gems for a watched video, credited once the server confirms them. */
-  async onAdGetDiamond(): Promise<void> {
-    const { services } = this;
-    services.playSound(SoundId.CLICK);
-    if (!services.isVideoAdAvailable()) {
-      services.topToast(services.text(BuyText.NO_VIDEO));
-      return;
-    }
-    if (!(await services.showRewardedVideo(GEM_VIDEO))) {
-      services.topToast(services.text(BuyText.NO_VIDEO));
-      return;
-    }
-    services.videoWatched();
-    const gems = services.config.ad_diamond_num;
-    if (!(gems > 0)) return;
-    services.requestGems(gems, (ok) => {
-      if (!ok) {
-        console.log('[onAdGetDiamond] gems not credited', gems);
-        return;
-      }
-      services.data.updateGem(gems);
-      this.UI_flash_gem();
-    });
-  }
-
-  /**
-   * The gold offer: `amount`, or when not from a point the top gold level's price times the gift
-   * ratio; collected at once, or for a video when offered to a player short of gold.
-   */
-  showGoldOffer(amount: number, fromPoint: boolean, byVideo = false): boolean {
-    const { data } = this.services;
-    let gold = amount;
-    if (!fromPoint) {
-      const top = this.getMaxGoldBuyLevel();
-      gold = top == null ? 0 : data.getPreferenceNowPrice(top) * data.getNowGoldSupplyNum();
-    }
-    if (!(gold > 0)) return false;
-    return this.services.openGoldGetPage(
-      gold,
-      () => {
-        this.addDollerParticle();
-        this.m_goldGetTimes++;
-        this.checkShowTimeLimitGift();
-      },
-      byVideo,
-    );
-  }
-
-  /** After gold comes in a time-limited gift could be offered; this game has none. */
-  checkShowTimeLimitGift(): void {}
-
-  /** The daily gift, worth the lowest gem level's base price (or three smallest awards). */
-  showDailyGiftOffer(): void {
-    const { data, config } = this.services;
-    const level = this.__getMinGemBuyGunLevel();
-    const award = dailyGiftAward(
-      level != null ? data.getGunGemBasePrice(level) : null,
-      config.dailyGiftFloorAward,
-    );
-    if (award > 0) this.services.openDailyGiftPage(award);
   }
 }
 

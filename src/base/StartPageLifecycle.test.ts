@@ -258,7 +258,7 @@ describe('pages the base screen opens', () => {
     game.driver.tapView(game.page.grp_btn_buyGun);
     expect(opened).toHaveLength(2);
     (opened[1]![0] as () => void)();
-    expect(game.page.m_economy.m_goldGetTimes).toBe(1);
+    expect(game.page.m_economy.offers.m_goldGetTimes).toBe(1);
   });
 
   it('is the base screen UIHelper creates and puts back on the stage', () => {

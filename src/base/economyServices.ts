@@ -15,8 +15,8 @@ import { DailyGiftWay } from '../shared/DailyGiftWay';
 import { GetItemMode } from '../shared/GetItemMode';
 import { PlatformType } from '../shared/PlatformType';
 import { gameRandom } from '../shared/random';
+import type { EconomyServices } from './economyTypes';
 import type { TexturePool } from './SlotRecord';
-import type { EconomyServices } from './StartPageEconomy';
 
 /** Keys of the base screen's texture pool that the particles are made from. */
 export const ParticlePoolKey = Object.freeze({

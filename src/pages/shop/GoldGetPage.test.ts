@@ -77,7 +77,7 @@ describe('the gold-get page', () => {
     const { rig, bridge } = baseScreen();
     const page = shortOfGold(rig);
     const amount = page.m_awardMoney;
-    const burst = vi.spyOn(rig.page.m_economy, 'addDollerParticle');
+    const burst = vi.spyOn(rig.page.m_economy.effects, 'addDollerParticle');
     rig.driver.tapView(page.grp_btn_extra);
     rig.driver.tapView(page.grp_btn_extra);
     expect(bridge.videos).toEqual([AdPlacement.goldGet]);

@@ -284,7 +284,7 @@ describe('the free gun by video', () => {
   /** A store whose level-2 row carries the base screen's free-gun offer. */
   function freeGunStore() {
     const { rig, bridge } = baseScreen({ maxUnlock: 8, gold: 0 });
-    rig.page.m_economy.m_adsFreeIndex = 2;
+    rig.page.m_economy.offers.m_adsFreeIndex = 2;
     rig.page.m_economy.m_storeList[1]!.isAdBuy = true;
     const page = openStore(rig);
     return { rig, bridge, page, button: cell(page, 2).grp_btn_adbuy };

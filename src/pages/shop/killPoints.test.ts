@@ -64,7 +64,7 @@ const exchanges: Exchange[] = [
     board: boardOf(3, 4),
     maxUnlock: 8,
     act: async (rig) => {
-      rig.page.m_economy.m_adsFreeIndex = 2;
+      rig.page.m_economy.offers.m_adsFreeIndex = 2;
       rig.page.m_economy.m_storeList[1]!.isAdBuy = true;
       rig.driver.tapView(storeRow(rig, 2).grp_btn_adbuy);
       await settle(rig);

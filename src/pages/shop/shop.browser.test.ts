@@ -156,13 +156,13 @@ describe('the gun store in the browser', () => {
     await page.evaluate(() => {
       type Screen = {
         constructor: { name: string };
-        m_economy: { m_adsFreeIndex: number; m_storeList: { idx: number; isAdBuy: boolean }[] };
+        m_economy: { offers: { m_adsFreeIndex: number }; m_storeList: { idx: number; isAdBuy: boolean }[] };
       };
       const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: Screen[] } } } })
         .GameEngine;
       const screen = E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage');
       if (!screen) throw new Error('no base screen');
-      screen.m_economy.m_adsFreeIndex = 9;
+      screen.m_economy.offers.m_adsFreeIndex = 9;
       const entry = screen.m_economy.m_storeList.find((e) => e.idx === 9);
       if (entry) entry.isAdBuy = true;
     });
