@@ -32,6 +32,8 @@ function amount(id: string, icon: string, x: number): SkinDescription['elements'
         bold: true,
         fontSize: 26,
         width: 180,
+        // The most gold or gems the player may hold shrink to one line on the plate.
+        maxWidth: 176,
         x: 56,
         y: 11,
         textAlign: 'center',

@@ -39,7 +39,16 @@ function counter(
   return [
     { kind: 'Image', source: 'ss_main_stretch_json.img_top_bg', x: x + 6, y: 28, width: 180, height: 40 },
     { kind: 'Image', id: icon.id, source: icon.source, x, y: 22, width: 50, height: 50 },
-    caption('0', { id: labelId, fontSize: 24, x: x + 54, y: 35, width, textAlign: 'center' }),
+    // The most gold or gems the player may hold shrink to one line on the plate.
+    caption('0', {
+      id: labelId,
+      fontSize: 24,
+      x: x + 54,
+      y: 35,
+      width,
+      maxWidth: width,
+      textAlign: 'center',
+    }),
   ];
 }
 

@@ -83,6 +83,9 @@ function tip(
   };
 }
 
+/** Top of a bottom-bar button's caption: low enough to clear its picture, high enough to end inside the button. */
+const CAPTION_Y = 92;
+
 /** A bottom-bar button: picture, label below it, optional alert dot. */
 function barButton(
   id: string,
@@ -105,11 +108,20 @@ function barButton(
         kind: 'Image',
         source: picture,
         horizontalCenter: 0,
-        y: 100 - pictureSize,
+        y: CAPTION_Y - pictureSize,
         width: pictureSize,
         height: pictureSize,
       },
-      { kind: 'Label', text, fontSize: 22, horizontalCenter: 0, y: 100, stroke: 2, strokeColor: 0x000000 },
+      // The caption ends inside the button, so a tap on it counts.
+      {
+        kind: 'Label',
+        text,
+        fontSize: 22,
+        horizontalCenter: 0,
+        y: CAPTION_Y,
+        stroke: 2,
+        strokeColor: 0x000000,
+      },
       ...extra,
     ],
   } satisfies ElementDescription;
@@ -673,7 +685,7 @@ export const StartPageSkin: SkinDescription = {
           touchChildren: false,
           children: [
             { kind: 'Image', source: 'ss_main_2_json.img_icon_recycle', horizontalCenter: 0 },
-            { kind: 'Label', text: '拆解', fontSize: 22, x: 38, y: 107, stroke: 2 },
+            { kind: 'Label', text: '拆解', fontSize: 22, x: 38, y: CAPTION_Y, stroke: 2 },
             // Its right edge and pointer over the bin; anchored at its right so it stays on the screen.
             tip(
               'grp_recyle_tip',
@@ -750,9 +762,9 @@ export const StartPageSkin: SkinDescription = {
               font: 'bf_gem',
               text: '0',
               // Clear of the gem over the box's left end; a long count shrinks to fit.
-              horizontalCenter: 9,
+              horizontalCenter: 12,
               verticalCenter: 0,
-              maxWidth: 82,
+              maxWidth: 74,
             },
           ],
         },
@@ -761,9 +773,9 @@ export const StartPageSkin: SkinDescription = {
           id: 'img_gem',
           source: 'ss_main_2_json.img_gem',
           x: 296,
-          y: 36,
-          anchorX: 20,
-          anchorY: 20,
+          y: 35,
+          anchorX: 28,
+          anchorY: 28,
         },
         {
           kind: 'Image',

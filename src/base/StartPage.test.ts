@@ -319,6 +319,19 @@ describe('the economy on the base screen', () => {
     expect(labels).toEqual([1, 2, 3].map((level) => `+${getPriceString(pay(level))}`));
   });
 
+  it('gives a tap on the buy button to the buy button while the bin tip bubble reaches over it', () => {
+    const game = new BaseScreenRig(undefined, {
+      board: boardOf(1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12),
+      maxUnlock: 20,
+    });
+    game.driver.advance(1000);
+    expect(game.page.grp_recyle_tip.visible).toBe(true);
+    const toasts = vi.spyOn(ToastMsg, 'createTopToastMessage').mockImplementation(() => {});
+    game.driver.tapView(game.page.grp_btn_buyGun);
+    game.driver.tapView(game.page.label_buy_cost);
+    expect(toasts.mock.calls.map((c) => c[0])).not.toContain('将枪拖动到这里来回收~');
+  });
+
   it('buys the offered gun into the first empty slot when the buy button is tapped', async () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(2, null, 2), maxUnlock: 3 });
     game.player().updateMoney(10_000);

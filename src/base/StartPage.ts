@@ -786,6 +786,9 @@ export class StartPage extends Component implements StartScreen {
         act();
       });
     }
+    // The bin takes taps on its own square only: its tip bubble reaches over the buy button.
+    const bin = this.grp_btn_recyle;
+    hitWholeRect(bin, bin.width, bin.height);
     this.grp_btn_share_biggun.visible = shareButtonVisible(this.player.getDoubleSeat());
     const buy = this.grp_btn_buyGun;
     buy.touchEnabled = true;

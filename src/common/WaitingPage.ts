@@ -17,6 +17,8 @@ const HALF_TURN_MS = 500;
 
 /** The one spinner page: a dim cover, a turning pointer and, while resources load, a percent. */
 export class WaitingPage extends PopupPage {
+  /** Shown again and again: its room keeps the one page. */
+  static override readonly kept = true;
   static override readonly single = true;
 
   declare grp_loading_active: UIElement;

@@ -1,7 +1,8 @@
 /** A figure the result page counts up: whole, and written into its label through `format` on every change. */
 export class AnimatedNumber {
   private value = 0;
-  label: { text: string } | null = null;
+  /** Written while it stands; a label given back with its page is left alone. */
+  label: { text: string; destroyed?: boolean } | null = null;
 
   constructor(private readonly format: (value: number) => string = String) {}
 
@@ -11,6 +12,6 @@ export class AnimatedNumber {
 
   set number(value: number) {
     this.value = Math.floor(value);
-    if (this.label) this.label.text = this.format(this.value);
+    if (this.label && !this.label.destroyed) this.label.text = this.format(this.value);
   }
 }

@@ -337,11 +337,12 @@ describe('pausing and leaving', () => {
       rig.choosePause('grp_btn_quit');
       const range = rig.range;
       expect(range.parent).toBeNull();
-      const aim = { x: range.grp_aim.x, y: range.grp_aim.y };
-      const clock = range.label_countdown.text;
+      const aimAt = range.grp_aim.position;
+      const aim = { x: aimAt.x, y: aimAt.y };
+      const countdown = vi.spyOn(range.label_countdown, 'text', 'set');
       rig.advance(10_000);
-      expect({ x: range.grp_aim.x, y: range.grp_aim.y }).toEqual(aim);
-      expect(range.label_countdown.text).toBe(clock);
+      expect({ x: aimAt.x, y: aimAt.y }).toEqual(aim);
+      expect(countdown).not.toHaveBeenCalled();
       expect(rig.moving(range.grp_aim, range.grp_target, range.img_gear1, range.grp_shoot2_tip)).toBe(false);
       expect(rig.gold()).toBe(gold);
       expect(rig.base.player().getShootTimes()).toBe(rounds);

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { type GamePage, openGame, waitForFrames } from './harness';
+import { type GamePage, type OpenGameOptions, openGame, waitForFrames } from './harness';
 
 /** Every tutorial already done, so no guide lies over the board. */
 export const DONE_GUIDES = [
@@ -104,8 +104,10 @@ export async function openWith(
   browser: Browser,
   url: string,
   state: Record<string, string>,
+  { context }: Pick<OpenGameOptions, 'context'> = {},
 ): Promise<GamePage> {
   const game = await openGame(browser, url, {
+    context,
     prepare: (page) =>
       page.addInitScript(
         ([entries, guides]) => {

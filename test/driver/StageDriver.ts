@@ -72,8 +72,9 @@ export class StageDriver {
     return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
   }
 
-  /** Taps the centre of a view (whatever lies on top there gets the tap). */
+  /** Taps the centre of a view (whatever lies on top there gets the tap); a view given back is no longer there to tap. */
   tapView(view: Container, id = 1): void {
+    if (view.destroyed) return;
     const at = this.centreOf(view);
     this.tap(at.x, at.y, id);
   }

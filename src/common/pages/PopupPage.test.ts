@@ -66,11 +66,12 @@ describe('closing a page', () => {
     const page = opened(new NoticePage(null, null));
     expect(page.grp_bg.scale.x).toBeLessThan(1);
     const ticks = page.ticks;
-    const scale = page.grp_bg.scale.x;
+    const scale = page.grp_bg.scale;
+    const before = scale.x;
     page.close();
     driver.advance(1000);
     expect(bridge.ads).toEqual(['banner 0', 'hide banner']);
-    expect([page.ticks, page.grp_bg.scale.x]).toEqual([ticks, scale]);
+    expect([page.ticks, scale.x]).toEqual([ticks, before]);
   });
 
   it('closes the same when something else takes it off the stage', () => {
@@ -82,6 +83,24 @@ describe('closing a page', () => {
     expect(calls).toEqual(['closed']);
     expect(bridge.ads).toEqual(['banner 0', 'hide banner']);
     expect(page.ticks).toBe(ticks);
+  });
+
+  class KeptNotice extends NoticePage {
+    static override readonly kept = true;
+  }
+
+  it.each([
+    ['a page closed', NoticePage, false, true],
+    ['a page opened again at once', NoticePage, true, false],
+    ['a page its room keeps', KeptNotice, false, false],
+  ])('%s: given back with its views a frame after the close, or not', (_what, Page, reopen, givenBack) => {
+    const page = opened(new Page(null, null));
+    const back = page.grp_back;
+    page.close();
+    if (reopen) popups.open(page);
+    expect(page.destroyed).toBe(false);
+    driver.advance(100);
+    expect([page.destroyed, back.destroyed]).toEqual([givenBack, givenBack]);
   });
 
   it('leaves alone a banner it did not show', () => {

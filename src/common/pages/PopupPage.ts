@@ -36,11 +36,12 @@
  * `static override readonly single = true`; a screen whose backdrop hides the whole stage says
  * `opaque: true`, and the layer stops drawing what lies under it until it closes. `close()` runs the callback on its host once,
  * hides the banner the page showed, stops the page's timers and the tweens of its views,
- * and takes it off the layer; a page taken off the stage any other way closes the same. Its
- * buttons act once the panel has popped in; a page with an opening of its own sets `isShown`
- * false as it starts and calls `shown()` as it ends. A page not built yet keeps its name and
- * arguments in its room's `comingPages.ts`; opening it returns null and the caller says "coming
- * soon".
+ * and takes it off the layer; a page taken off the stage any other way closes the same. A frame
+ * later the closed page is destroyed with its views, unless its class says `static override
+ * readonly kept = true` because its room shows the same page again. Its buttons act once the
+ * panel has popped in; a page with an opening of its own sets `isShown` false as it starts and
+ * calls `shown()` as it ends. A page not built yet keeps its name and arguments in its room's
+ * `comingPages.ts`; opening it returns null and the caller says "coming soon".
  */
 import { gsap } from 'gsap';
 import type { Container, Graphics } from 'pixi.js';
@@ -87,6 +88,8 @@ const COVER_INDEX = 1;
 export class PopupPage extends Component {
   /** Whether only one page of the class may stand open. */
   static readonly single: boolean = false;
+  /** Whether its room keeps the page to show it again: its close then gives nothing back. */
+  static readonly kept: boolean = false;
 
   /** The dim cover, once the page is built. */
   cover: Graphics | null = null;
@@ -152,6 +155,13 @@ export class PopupPage extends Component {
     const callback = this.closeCallback;
     this.closeCallback = null;
     callback?.call(this.closeHost);
+    if (!(this.constructor as typeof PopupPage).kept) gameClock.nextFrame(() => this.giveBack());
+  }
+
+  /** A page still closed a frame after its close gives back its views, their textures and listeners. */
+  private giveBack(): void {
+    if (!this.isShut || this.parent || this.destroyed) return;
+    this.destroy({ children: true });
   }
 
   /** The standard opening: the page fills the stage and takes its taps, the cover goes in, the panel pops in, the banner shows. */

@@ -125,7 +125,7 @@ export class Label extends UIElement {
 
   private fitWidth = 0;
 
-  /** Widest the text may stand: a longer line is scaled down to it; 0 sets no limit. */
+  /** Widest the text may stand: it keeps to one line, scaled down when longer; 0 sets no limit. */
   get maxWidth(): number {
     return this.fitWidth;
   }
@@ -135,13 +135,14 @@ export class Label extends UIElement {
   }
 
   override measure(): Size {
-    this.wrapTo(this.explicitWidth);
+    this.wrapTo(this.fitWidth > 0 ? undefined : this.explicitWidth);
     this.fit();
     return { width: this.view.width, height: this.view.height };
   }
 
   protected override updateDisplay(width: number, height: number): void {
-    this.wrapTo(width);
+    // A label that shrinks to fit stays on one line.
+    this.wrapTo(this.fitWidth > 0 ? undefined : width);
     this.fit();
     const v = this.view;
     v.x = this.hAlign === 'center' ? (width - v.width) / 2 : this.hAlign === 'right' ? width - v.width : 0;

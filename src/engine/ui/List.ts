@@ -1,3 +1,4 @@
+import type { DestroyOptions } from 'pixi.js';
 import type { ArrayCollection, CollectionChange } from './ArrayCollection';
 import { Group } from './Group';
 import { ItemRenderer } from './ItemRenderer';
@@ -274,6 +275,13 @@ export class List<T = unknown> extends Group {
     const cell = new cls();
     if (this.rendererSkin !== undefined) cell.skinName = this.rendererSkin;
     return cell;
+  }
+
+  /** A list given back stops hearing its rows, which may outlive it. */
+  override destroy(options?: DestroyOptions | boolean): void {
+    this.provider?.off('change', this.onChange);
+    this.provider = null;
+    super.destroy(options);
   }
 
   /** The renderer or its layout changed: cells are made anew. */

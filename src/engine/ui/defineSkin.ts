@@ -59,7 +59,11 @@ export function defineSkin(description: SkinDescription): SkinClass {
         for (const kid of this.shownIn(kids, d.children)) group.addChild(kid);
       }
       if (d.kind === 'Scroller') (el as Scroller).viewport = this.build(d.viewport) as Group;
-      if (d.id) this.parts[d.id] = el;
+      if (d.id) {
+        this.parts[d.id] = el;
+        // Names the part in the display list, for tools and tests that walk it.
+        el.label = d.id;
+      }
       return el;
     }
 

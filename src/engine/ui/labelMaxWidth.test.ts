@@ -20,9 +20,11 @@ function centredLabel(make: () => Label | BitmapLabel, text: string): Label | Bi
 describe.each([
   ['BitmapLabel', () => new BitmapLabel()],
   ['Label', () => new Label()],
+  ['Label given a width', () => Object.assign(new Label(), { width: 90, textAlign: 'center' as const })],
 ] as const)('%s with a maximum width', (_, make) => {
-  it('scales a longer text down into it, still centred', () => {
+  it('scales a longer text down into it on one line, still centred', () => {
     const b = centredLabel(make, LONG).getBounds();
+    expect(b.height).toBeLessThanOrEqual(Object.assign(make(), { text: LONG }).measure().height);
     expect(b.width).toBeLessThanOrEqual(80.5);
     expect(b.width).toBeGreaterThan(70);
     expect(Math.abs(b.x + b.width / 2 - 50)).toBeLessThan(3);

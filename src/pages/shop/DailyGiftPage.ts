@@ -160,12 +160,13 @@ export class DailyGiftPage extends PopupPage implements DailyGiftScreen {
       return;
     }
     this.paid = true;
+    // The gems are stored before the day's count goes down: a kill between keeps both.
+    if (line.rewardNum > 0) player.updateGem(line.rewardNum);
     if (byVideo) player.reduceDailyGiftAdsLeftCount();
     else player.reduceDailyGiftShareLeftCount();
     this.setCanCollect(line.type, false);
     this.refreshLeftTime();
     if (line.rewardNum > 0) {
-      player.updateGem(line.rewardNum);
       UIHelper.showGemGain(ItemType.ITEM_GEM, line.rewardNum);
       UIHelper.startPageForward8();
       UIHelper.refreshStartDailyNum();

@@ -255,9 +255,9 @@ describe('the gun store', () => {
     expect(page.label_money.text).toBe('5');
     rig.driver.tapView(page.grp_back);
     expect(page.parent).toBeNull();
-    rig.player()._money = 7;
+    const refresh = vi.spyOn(page, 'UI_refreshMoney');
     rig.driver.advance(2000);
-    expect(page.label_money.text).toBe('5');
+    expect(refresh).not.toHaveBeenCalled();
   });
 });
 

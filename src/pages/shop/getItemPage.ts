@@ -41,6 +41,8 @@ declare module '../../common/pages/pageTypes' {
 
 /** The reward pop-up, one for the whole run: it announces gold or gems already credited and may double them. */
 export class getItemPage extends PopupPage {
+  /** Shown again and again: its room keeps the one page. */
+  static override readonly kept = true;
   declare grp_bg: UIElement;
   declare btn_close: UIElement;
   declare grp_btn_collect: UIElement;

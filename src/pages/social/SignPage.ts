@@ -178,9 +178,10 @@ export class SignPage extends PopupPage {
       this.UI_ArrayCollectionTop.itemUpdated(today);
       this.UI_ArrayCollectionBottom.itemUpdated(today);
     }
+    // The gems are stored before the day is marked signed: a kill between keeps both.
+    if (reward > 0) player.updateGem(reward);
     player.storeSignToday();
     if (reward > 0) {
-      player.updateGem(reward);
       UIHelper.startPageForward8();
       const announcement = UIHelper.showGetItemPage(ItemType.ITEM_GEM, reward);
       // Without the announcement the extra offer follows at once.

@@ -34,6 +34,8 @@ const SUPPLY_PAPER_RIGHT = 200;
  * a tap calls its handler; in description mode taps pass through and the finger points.
  */
 export class TutorialPage extends PopupPage {
+  /** Shown again and again: its room keeps the one page. */
+  static override readonly kept = true;
   declare grp_shade: UIElement;
   declare grp_bg: UIElement;
   declare grp_paper: UIElement;
