@@ -92,9 +92,10 @@ export const Cell_sgin: SkinDescription = {
           kind: 'Label',
           id: 'label_got',
           text: '已领取',
-          fontSize: 26,
+          fontSize: 22,
           width: WIDTH,
-          y: 75,
+          // Under the amount, clear of the gem.
+          y: 147,
           textAlign: 'center',
           textColor: 0x9dff8a,
           stroke: 2,

@@ -1,5 +1,6 @@
 import type { ElementDescription, GroupDescription, SkinDescription } from '../../src/engine';
 import { bulletsLeft, controlsPanelBack, gunWithMagazine, reloadBar } from './gunControlsParts';
+import { SHOOTING_BACKDROP_BOTTOM, shootingBackdrop } from './shootingBackdrop';
 
 const PANEL = 'ss_main_stretch_json.img_topbar_bg';
 const PLATE = 'ss_main_2_json.img_counter_plate';
@@ -596,8 +597,17 @@ export const ShootingLevelPageSkin: SkinDescription = {
       right: 0,
       width: 640,
       children: [
-        { kind: 'Rect', left: 0, top: 0, bottom: 0, width: 640, fillColor: 0x10141a },
-        { kind: 'Image', source: 'ss_main_bg_json.bg_main', right: 0, y: -160, alpha: 0.55 },
+        // The entry view has no panel at the bottom: this closes the stage below the backdrop,
+        // reaching a pixel under it so the picture's soft edge leaves no seam.
+        {
+          kind: 'Rect',
+          left: 0,
+          top: SHOOTING_BACKDROP_BOTTOM - 1,
+          bottom: 0,
+          width: 640,
+          fillColor: 0x10141a,
+        },
+        shootingBackdrop,
         {
           kind: 'Image',
           id: 'img_light_aimpoint',

@@ -1,5 +1,6 @@
 import type { ElementDescription, GroupDescription, SkinDescription } from '../../src/engine';
 import { bulletsLeft, controlsPanelBack, gunWithMagazine } from './gunControlsParts';
+import { shootingBackdrop } from './shootingBackdrop';
 
 /** The rail target's face: its width is the hit circle's diameter and twelve ring units. */
 const FACE = 240;
@@ -689,8 +690,8 @@ export const ShootingRangePageSkin: SkinDescription = {
       bottom: 0,
       width: 640,
       children: [
-        { kind: 'Rect', left: 0, top: 0, bottom: 0, width: 640, fillColor: 0x10141a },
-        { kind: 'Image', source: 'ss_main_bg_json.bg_main', x: 0, y: -160, alpha: 0.55 },
+        // The controls panel closes the stage below the backdrop at every phone height.
+        shootingBackdrop,
         {
           kind: 'Image',
           id: 'img_light_aimpoint',

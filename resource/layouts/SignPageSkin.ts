@@ -65,7 +65,7 @@ function wayButton(
     touchChildren: false,
     children: [
       { kind: 'Image', source: picture, width, height },
-      { kind: 'Image', id: icons[0], source: 'ss_main_2_json.icon_video', x: 18, y: height / 2 - 18 },
+      { kind: 'Image', id: icons[0], source: 'ss_main_2_json.icon_video', x: 12, y: height / 2 - 18 },
       {
         kind: 'Image',
         id: icons[1],
@@ -116,7 +116,18 @@ export const SignPageSkin: SkinDescription = {
         BUTTON_WIDTH,
         BUTTON_HEIGHT,
         ['img_icon_double_ad', 'img_icon_double_share'],
-        { kind: 'Label', id: 'label_get', text: '双倍领取', fontSize: 28, x: 66, y: 24, ...shadedText },
+        // The caption keeps inside the button right of the icon, "领取" and "双倍领取" alike.
+        {
+          kind: 'Label',
+          id: 'label_get',
+          text: '双倍领取',
+          fontSize: 26,
+          x: 60,
+          width: 110,
+          y: 25,
+          textAlign: 'center',
+          ...shadedText,
+        },
         BUTTON_TOP,
         (PANEL_WIDTH - BUTTON_WIDTH) / 2,
       ),

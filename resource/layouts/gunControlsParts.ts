@@ -1,5 +1,11 @@
 import type { ElementDescription } from '../../src/engine';
 
+/**
+ * How far the controls panel's backing reaches past the stage's bottom and side edges: the
+ * stretched picture's soft edges fall there, and the stage's edge pixels stay fully covered.
+ */
+const PANEL_OVERHANG = 4;
+
 /** The controls panel's backing: the top bar's picture turned over, its warning stripes along the panel's top edge. */
 export function controlsPanelBack(height: number): ElementDescription {
   return {
@@ -7,10 +13,10 @@ export function controlsPanelBack(height: number): ElementDescription {
     id: 'img_panel_bg',
     source: 'ss_main_stretch_json.img_topbar_bg',
     scale9Grid: [0, 0, 640, 70],
-    x: 0,
-    y: height,
-    width: 640,
-    height,
+    x: -PANEL_OVERHANG,
+    y: height + PANEL_OVERHANG,
+    width: 640 + 2 * PANEL_OVERHANG,
+    height: height + PANEL_OVERHANG,
     scaleY: -1,
   };
 }

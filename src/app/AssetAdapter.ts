@@ -16,7 +16,7 @@ export class AssetAdapter {
       else void this.resources.getResAsync(source).then(done);
       return;
     }
-    void this.resources.getResByUrl(source).then(done);
+    void this.resources.loadResByUrl(source).then(done);
   }
 
   /** A loaded picture by name, for layouts that draw at once. */

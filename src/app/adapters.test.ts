@@ -35,7 +35,7 @@ describe('AssetAdapter', () => {
   });
 
   it('loads a source that is no configured name as an address', async () => {
-    const byUrl = vi.spyOn(resources, 'getResByUrl').mockResolvedValue('picture');
+    const byUrl = vi.spyOn(resources, 'loadResByUrl').mockResolvedValue('picture');
     const got = await new Promise((resolve) =>
       new AssetAdapter(resources).getAsset('http://x/y.png', resolve, null),
     );

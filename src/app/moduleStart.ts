@@ -44,9 +44,6 @@ const PAGES: readonly PageDefinition[] = [
   ...socialPages,
 ];
 
-/** Text of the toast when no video can play. */
-const NO_VIDEO_TEXT = 'txt_today_no_ad';
-
 /** The one advertisement brand whose object the bridge initialises with its own section. */
 export const Common = { getAdType: (): string => 'gdt' };
 
@@ -125,7 +122,6 @@ export function runModuleStart(): void {
   const channel = page.channel ?? '';
   const platform = PlatformFactory.create(channel, {
     adType: Common.getAdType,
-    tellNoVideo: () => ToastMsg.showToastText(LanguageMnger.lookupText(NO_VIDEO_TEXT)),
     screens: {
       startPageForward2: () => UIHelper.startPageForward2(),
       setStartPageFinishLoad: () => UIHelper.setStartPageFinishLoad(),

@@ -42,16 +42,8 @@ function held(page: Page): Promise<Held> {
   });
 }
 
-/** The pages the base screen's buttons open, the range among them. */
-const PAGES = [
-  'GunShopPage',
-  'SpeedUpPage',
-  'DailyGiftPage',
-  'SignPage',
-  'OptionPage',
-  'CollectRewardPage',
-  'ShootingRangePage',
-];
+/** The pages the base screen's buttons open. */
+const PAGES = ['GunShopPage', 'SpeedUpPage', 'DailyGiftPage', 'SignPage', 'OptionPage'];
 const ROUND_TRIPS = 20;
 
 /** Opens the page as its button does, lets it open fully, closes it and lets it be given back. */

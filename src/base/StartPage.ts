@@ -248,8 +248,6 @@ export class StartPage extends Component implements StartScreen {
     this.m_board.on('boardChanged', (change) => saveBoard(this.player, change));
     this.m_board.on('boardChanged', (change) => this.m_economy.boardChanged(change));
     this.m_tutorial = this.createTutorial(this.m_board);
-    this.UI_refreshMoney();
-    this.UI_refreshGem();
     this.refreshStartDailyGift();
     this.initButtons();
     this.m_board.initDeskList();
@@ -498,8 +496,6 @@ export class StartPage extends Component implements StartScreen {
   refreshAfterLogin(): void {
     if (this.player.isUpdateFromServer()) this.loadBigGunPackage();
     this.refreshShootLevelLock();
-    this.UI_refreshMoney();
-    this.UI_refreshGem();
     this.m_board.initDeskList();
     this.m_economy.initStore(true);
     this.m_draggerMnger.refreshDishList();
@@ -583,12 +579,10 @@ export class StartPage extends Component implements StartScreen {
     this.m_offlinePage = null;
   }
 
-  /** Back on the stage after another page took it off: the displays catch up. */
+  /** Back on the stage after another page took it off: the red dots catch up (the labels follow the player data). */
   reShow(): void {
     // The first showing sets itself up when it is added.
     if (!this.initialized) return;
-    this.UI_refreshMoney();
-    this.UI_refreshGem();
     this.refreshDot();
   }
 
@@ -634,7 +628,6 @@ export class StartPage extends Component implements StartScreen {
       miniGameHost()?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
     }
     const onClose = () => {
-      this.UI_refreshGem();
       if (this.m_guideMnger?.isMainSequenceRunning()) this.m_guideMnger.showCurrentStep();
       this.checkMusicPackage();
       this.loadBigGunPackage();
@@ -663,7 +656,6 @@ export class StartPage extends Component implements StartScreen {
         img_supply_warn_halo: this.img_supply_warn_halo,
       },
       board: this.m_board,
-      economy: this.m_economy,
       pool: this.m_cake_texture_pool,
       player: this.player,
       login: LoginWatcher.GetInstance(),
@@ -697,10 +689,8 @@ export class StartPage extends Component implements StartScreen {
     this.m_serverSync?.gameActive();
   }
 
-  /** The offline page paid its extra: the labels follow and the gold bursts a frame later. */
+  /** The offline page paid its extra: the gold bursts a frame later. */
   private offlineExtraPaid(): void {
-    this.UI_refreshMoney();
-    this.UI_refreshGem();
     gameClock.nextFrame(() => this.addDollerParticle());
   }
 
@@ -726,20 +716,8 @@ export class StartPage extends Component implements StartScreen {
 
   // ---- labels ----
 
-  UI_refreshMoney(): void {
-    this.m_economy.UI_refreshMoney();
-  }
-
-  UI_refreshGem(): void {
-    this.m_economy.UI_refreshGem();
-  }
-
   UI_flash_gem(): void {
     this.m_economy.UI_flash_gem();
-  }
-
-  UI_refresh_buyButton_price(): void {
-    this.m_economy.UI_refresh_buyButton_price();
   }
 
   addDollerParticle(): void {
@@ -763,7 +741,7 @@ export class StartPage extends Component implements StartScreen {
   private initButtons(): void {
     this.touchEnabled = true;
     hitWholeRect(this, gameStage.width, this.stageHeight);
-    this.on(GameEvent.EVENT_MONEY_REFRESH, () => this.UI_refreshMoney());
+    this.on(GameEvent.EVENT_MONEY_REFRESH, () => this.m_economy.UI_refreshMoney());
     this.on(GameEvent.EVENT_FLASH_GEM, () => this.UI_flash_gem());
     this.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => {
       void this.m_economy.onStoreCellBuy(e.cellWithData as StoreEntry | null);
@@ -858,7 +836,7 @@ export class StartPage extends Component implements StartScreen {
   }
 
   clearAdsFreeGun(): void {
-    this.m_economy._removeStoreAllAdBuyStatus();
+    this._removeStoreAllAdBuyStatus();
   }
 
   /** A new free gun is drawn again on the offer's schedule. */
@@ -872,12 +850,9 @@ export class StartPage extends Component implements StartScreen {
     this.openPage('SignPage');
   }
 
-  /** The store placed a gun: the cell shows it with a jelly, the board is saved, the labels follow the wallet. */
-  onStoreGun(slot: SlotRecord): void {
-    this.m_board.placed(slot);
-    this.UI_refreshMoney();
-    this.UI_refreshGem();
-    this.UI_refresh_buyButton_price();
+  /** The store placed a gun: the cell shows it with a jelly and the board is saved; labels and prices follow the player data. */
+  onStoreGun(slot: SlotRecord, level: number): void {
+    this.m_board.place(slot, level);
   }
 
   /** A button whose page is not in the game yet says so instead of doing nothing. */

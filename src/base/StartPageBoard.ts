@@ -189,8 +189,9 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     else this.recycleGun(drop.picked);
   }
 
-  /** A gun bought by button or in the store is in its slot: it shows, wobbles, and the board changed. */
-  placed(slot: SlotRecord): void {
+  /** A gun bought by button or in the store goes in its slot: it shows, wobbles, and the board changed. */
+  place(slot: SlotRecord, level: number): void {
+    slot.food = level;
     this.redraw(slot);
     uiLayout.validateNow();
     if (slot.gunView) UIHelper.addViewJellyAction(slot.gunView);

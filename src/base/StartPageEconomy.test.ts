@@ -93,7 +93,8 @@ function startEconomy(
     {
       slots: () => slots,
       seat: () => seat,
-      placed: (s) => {
+      place: (s, level) => {
+        s.food = level;
         placed.push(s);
         data.refreshDishList(slots.map((x) => x.food ?? null));
         economy.boardChanged({ cause: 'gunAdded', slots, seat });
@@ -122,7 +123,6 @@ function startEconomy(
     },
   );
   economy.refreshMoneySpeed();
-  economy.UI_refreshMoney();
   economy.initStore();
   economy.startSellSystem();
   return {
@@ -169,7 +169,6 @@ describe('the base screen economy', () => {
     const shown: string[] = [];
     for (let i = 1; i <= 8; i++) {
       e.data.setMoney(1000 + i * 1000);
-      e.economy.UI_refreshMoney();
       shown.push(e.parts.label_money.text);
       e.driver.advance(50);
     }
@@ -245,7 +244,7 @@ describe('the base screen economy', () => {
     expect(layer?.children.indexOf(burst as Container)).toBeGreaterThan(layer?.children.indexOf(page) ?? 0);
   });
 
-  it('gems for a video are credited on the server answer only', async () => {
+  it('gems for a video are credited on the server answer only; an unwatched video says so', async () => {
     const e = startEconomy();
     const gems = e.data.getGem();
     await e.economy.onAdGetDiamond();
@@ -257,6 +256,7 @@ describe('the base screen economy', () => {
     e.setVideo(false);
     await e.economy.onAdGetDiamond();
     expect(e.data.getGem()).toBe(gems + 10);
+    expect(e.toasts).toEqual(['txt_today_no_ad']);
   });
 
   it('the free-gun check marks one store level and shakes the badge until the offer ends', () => {

@@ -94,8 +94,8 @@ export interface EconomyBoard {
   slots(): readonly EconomySlot[];
   /** The display seat, once the board is built. */
   seat(): EconomySlot | null;
-  /** A bought gun is in its slot: the board shows it and announces the change. */
-  placed(slot: EconomySlot): void;
+  /** A bought gun goes in its slot: the board shows it and announces the change. */
+  place(slot: EconomySlot, level: number): void;
 }
 
 /** The board after a change, as the economy hears it. */
@@ -157,6 +157,8 @@ export class StartPageEconomy {
   private goldTimer: TimerHandle | null = null;
   private fingerPulse: gsap.core.Timeline | null = null;
   private badgeShake: gsap.core.Timeline | null = null;
+  /** Ends the economy's listening to the player data. */
+  private readonly unfollow: () => void;
 
   constructor(
     private readonly parts: EconomyParts,
@@ -190,6 +192,25 @@ export class StartPageEconomy {
         this.m_speedupParticle?.parent?.removeChild(this.m_speedupParticle);
       },
     });
+    this.unfollow = this.followPlayerData();
+  }
+
+  /** The labels and the buy button follow the player data, whoever changed it; they show it now. */
+  private followPlayerData(): () => void {
+    const { changes } = this.services.data;
+    const onMoney = () => this.UI_refreshMoney();
+    const onGem = () => this.UI_refreshGem();
+    const onCounts = (level: number) => this.refreshStoreItemPrice(level);
+    changes.on('money', onMoney);
+    changes.on('gem', onGem);
+    changes.on('storeCounts', onCounts);
+    this.showGold();
+    this.UI_refreshGem();
+    return () => {
+      changes.off('money', onMoney);
+      changes.off('gem', onGem);
+      changes.off('storeCounts', onCounts);
+    };
   }
 
   get m_speedingup(): boolean {
@@ -198,6 +219,7 @@ export class StartPageEconomy {
 
   /** Stops every timer, loop and particle of the economy: the screen goes away. */
   dispose(): void {
+    this.unfollow();
     this.ticker.clear();
     this.speed.dispose();
     this.stopScheduleAdBuyFoodSeter();
@@ -214,15 +236,14 @@ export class StartPageEconomy {
   // ---- earn ticker and labels ----
 
   /**
-   * The board changed: its gold per second and the gold (a recycle pays a refund) are shown anew,
-   * and the ticker restarts on it; a merge or a swap re-arms the buy hint.
+   * The board changed: its gold per second is shown anew and the ticker restarts on it; a merge
+   * or a swap re-arms the buy hint.
    */
   boardChanged(change: EconomyBoardChange): void {
     const { slots, seat } = change;
     this.refreshMoneySpeed(
       goldPerSecond(boardLevels(slots), seat.food ?? null, this.services.config.gunValue),
     );
-    this.UI_refreshMoney();
     this.startSellSystem();
     if (change.cause === 'merge' || change.cause === 'swap') this.checkGuideBuyBtn();
   }
@@ -249,7 +270,10 @@ export class StartPageEconomy {
     this.parts.label_money_speed.text = this.services.text(MONEY_SPEED_TEXT, text);
   }
 
-  /** Shows the gold at once, or at the end of the quiet time after the last showing; never stale for longer. */
+  /**
+   * Shows the gold, and the buy offer it may make affordable, at once or at the end of the quiet
+   * time after the last showing; never stale for longer.
+   */
   UI_refreshMoney(): void {
     if (this.goldTimer !== null) return;
     const { clock } = this.services;
@@ -267,6 +291,7 @@ export class StartPageEconomy {
   private showGold(): void {
     this.goldShownAt = this.services.clock.now();
     this.parts.label_money.text = getPriceString(this.services.data.getMoney());
+    this.UI_refresh_buyButton_price();
   }
 
   UI_refreshGem(): void {
@@ -293,7 +318,6 @@ export class StartPageEconomy {
       gsap.to(label, { alpha: 0, y: -30, duration: labelMs / 1000 });
     }
     this.services.data.updateMoney(amount, store);
-    this.UI_refreshMoney();
   }
 
   /** The money burst after a gold reward. */
@@ -511,13 +535,10 @@ export class StartPageEconomy {
         isVideoAdAvailable: () => this.services.isVideoAdAvailable(),
         showRewardedVideo: (placement) => this.services.showRewardedVideo(placement),
         toast: (key) => this.services.topToast(this.services.text(key)),
-        refreshMoney: () => this.UI_refreshMoney(),
-        refreshGem: () => this.UI_refreshGem(),
-        repriceItem: (level) => this.refreshStoreItemPrice(level),
         removeAdBuyStatus: () => this._removeStoreAllAdBuyStatus(),
         videoWatched: () => this.services.videoWatched(),
-        placed: (slot) => {
-          this.board.placed(slot as EconomySlot);
+        place: (slot, level) => {
+          this.board.place(slot as EconomySlot, level);
           this.checkGuideBuyBtn();
         },
         gemBuyCounts: false,
@@ -598,6 +619,7 @@ export class StartPageEconomy {
     this.stopScheduleAdBuyFoodSeter();
   }
 
+  /** The free-gun offer ends on the buy button and in the store list. */
   _removeStoreAllAdBuyStatus(): void {
     for (const entry of this.m_storeList) entry.isAdBuy = false;
     this.m_adsFreeIndex = -1;
@@ -641,7 +663,10 @@ export class StartPageEconomy {
       services.topToast(services.text(BuyText.NO_VIDEO));
       return;
     }
-    if (!(await services.showRewardedVideo(GEM_VIDEO))) return;
+    if (!(await services.showRewardedVideo(GEM_VIDEO))) {
+      services.topToast(services.text(BuyText.NO_VIDEO));
+      return;
+    }
     services.videoWatched();
     const gems = services.config.ad_diamond_num;
     if (!(gems > 0)) return;
@@ -651,7 +676,6 @@ export class StartPageEconomy {
         return;
       }
       services.data.updateGem(gems);
-      this.UI_refreshGem();
       this.UI_flash_gem();
     });
   }
@@ -672,7 +696,6 @@ export class StartPageEconomy {
       gold,
       () => {
         this.addDollerParticle();
-        this.UI_refreshMoney();
         this.m_goldGetTimes++;
         this.checkShowTimeLimitGift();
       },

@@ -7,7 +7,6 @@ import { pagePlatform } from '../platform/pagePlatform';
 import { OvenDrops } from './OvenDrops';
 import type { SlotRecord, TexturePool } from './SlotRecord';
 import type { StartPageBoard } from './StartPageBoard';
-import type { StartPageEconomy } from './StartPageEconomy';
 import { type SupplyBoxParts, SupplyBoxView, type SupplyGuide } from './SupplyBoxView';
 import { ServerSync, type SyncBridge } from './serverSync';
 import { buildStore, getMaxGoldBuyLevel } from './storeList';
@@ -22,7 +21,6 @@ export interface FreeGunParts extends SupplyBoxParts {
 export interface FreeGunSetup {
   parts: FreeGunParts;
   board: StartPageBoard;
-  economy: Pick<StartPageEconomy, 'UI_refreshMoney'>;
   pool: TexturePool;
   player: PlayerData;
   login: Pick<LoginWatcher, 'isLoginDone' | 'finishCheck' | 'startCheck'>;
@@ -81,7 +79,6 @@ export function startFreeGuns(setup: FreeGunSetup): FreeGuns {
       refreshDisplays: () => setup.refreshDisplays(),
       showOfflinePage: (gold) => setup.showOfflinePage(gold),
       isOfflinePageShown: () => setup.isOfflinePageShown(),
-      refreshMoney: () => setup.economy.UI_refreshMoney(),
       checkSetBake: () => ovenDrops.checkSetBake(),
       tapSign: () => setup.tapSign(),
     },

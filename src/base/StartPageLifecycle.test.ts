@@ -295,8 +295,7 @@ describe('pages the base screen opens', () => {
     const offered = game.page.m_economy.m_nowMostEffectiveFood.food;
     const slot = game.page.m_gunBoxList[2]!;
     game.player().addBuyTimesPreference(offered);
-    slot.food = offered;
-    game.page.onStoreGun(slot);
+    game.page.onStoreGun(slot, offered);
     expect(slot.gunView?.scale.x).not.toBe(1);
     expect(JSON.parse(game.stored('dishList')!)[2]).toBe(offered);
     const price = game.player().getPreferenceNowPrice(game.page.m_economy.m_nowMostEffectiveFood.food);
@@ -305,7 +304,7 @@ describe('pages the base screen opens', () => {
 
   it('goes on after a new top level when no unlock page is registered, and opens it when there is one', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(4, 4, 4, 4), maxUnlock: 4 });
-    const gem = vi.spyOn(game.page, 'UI_refreshGem');
+    const gem = vi.spyOn(game.page, 'loadBigGunPackage');
     game.drag(game.slot(0), game.slot(1));
     expect(game.board()[1]).toBe(5);
     expect(gem).toHaveBeenCalled();

@@ -108,7 +108,10 @@ export class SupplyBoxOpenPage extends PopupPage {
         ToastMsg.createToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
         return;
       }
-      if (!(await platform.showRewardedVideo(AdPlacement.supplyBoxOpen))) return;
+      if (!(await platform.showRewardedVideo(AdPlacement.supplyBoxOpen))) {
+        ToastMsg.createToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
+        return;
+      }
       if (platform.platformType === PlatformType.Wechat) {
         miniGameHost()?.reportAnalytics?.(OPEN_EVENT, { key: 'supplybox' });
       }

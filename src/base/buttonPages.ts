@@ -10,9 +10,8 @@ import { buildStore, getMinGemBuyGunLevel } from './storeList';
 export interface BasePageHost extends Container {
   m_cake_texture_pool: TexturePool;
   m_gunBoxList: SlotRecord[];
-  UI_refreshGem(): void;
   /** The store placed a gun on the slot. */
-  onStoreGun(slot: SlotRecord): void;
+  onStoreGun(slot: SlotRecord, level: number): void;
   /** The store takes back the free-gun offer it showed. */
   _removeStoreAllAdBuyStatus(): void;
   clearAdsFreeGun(): void;
@@ -35,7 +34,8 @@ export function createButtonPage(name: PlainButtonPage, host: BasePageHost): Con
     case 'CollectRewardPage':
       return createPage(name);
     case 'StubPopupPage':
-      return createPage(name, () => host.UI_refreshGem(), host);
+      // The page keeps a gem refresh it never runs.
+      return createPage(name, () => PlayerData.GetInstance().announce('gem'), host);
     case 'DailyGiftPage': {
       const award = currentDailyGiftAward();
       console.log('[StartPage] daily gift award', award);
@@ -46,7 +46,7 @@ export function createButtonPage(name: PlainButtonPage, host: BasePageHost): Con
         name,
         host.m_cake_texture_pool,
         host.m_gunBoxList,
-        (s) => host.onStoreGun(s),
+        (s, level) => host.onStoreGun(s, level),
         host,
         host.m_adsFreeIndex,
       );

@@ -13,6 +13,8 @@ function shop(options: { gold?: number; gems?: number; maxUnlock?: number; board
   data.m_maxUnlock = options.maxUnlock ?? 6;
   const slots = (options.board ?? Array(12).fill(null)).map((food) => ({ food }));
   const store = buildStore(50, data, unlockShowConfig);
+  // The store list follows the purchase counts as the base screen's does.
+  data.changes.on('storeCounts', (level) => repriceStoreItem(store, level, data));
   const log = { toasts: [] as string[], placed: [] as number[], videos: [] as number[], removed: 0 };
   let roll: (level: number) => Promise<number | null> = async () => null;
   let watch = true;
@@ -29,12 +31,13 @@ function shop(options: { gold?: number; gems?: number; maxUnlock?: number; board
       return watch;
     },
     toast: (key) => log.toasts.push(key),
-    refreshMoney: () => {},
-    refreshGem: () => {},
-    repriceItem: (level) => repriceStoreItem(store, level, data),
     removeAdBuyStatus: () => log.removed++,
     videoWatched: () => {},
-    placed: (slot) => log.placed.push(slots.indexOf(slot as (typeof slots)[number])),
+    // The board's part: it alone fills the slot.
+    place: (slot, level) => {
+      slot.food = level;
+      log.placed.push(slots.indexOf(slot as (typeof slots)[number]));
+    },
   };
   return {
     data,
@@ -98,7 +101,8 @@ describe('buying a gun', () => {
     const price = s.data.getPreferenceNowPrice(10);
     const first = buyGun(s.deps, 10);
     expect(s.data.getMoney()).toBe(1e12 - price);
-    expect(s.board()[0]).toBe(10);
+    // Held for the rolled gun, filled by the board once the roll is in.
+    expect([s.board()[0], Reflect.get(s.slots[0]!, 'isReserved')]).toEqual([null, true]);
     const second = buyGun(s.deps, 10);
     settles[0]!(12);
     settles[1]!(null);
@@ -163,7 +167,7 @@ describe('buying a gun', () => {
     expect(s.slots[0]).not.toHaveProperty('isReserved', true);
   });
 
-  it('the free gun empties its slot again when the video is not watched or none is ready', async () => {
+  it('the free gun empties its slot again and says so when the video is not watched or none is ready', async () => {
     const s = shop({ maxUnlock: 20 });
     const entry = s.entry(14);
     entry.isAdBuy = true;
@@ -172,10 +176,11 @@ describe('buying a gun', () => {
     expect(s.board()[0]).toBeNull();
     expect(s.slots[0]).not.toHaveProperty('isReserved', true);
     expect(entry.isAdBuy).toBe(true);
+    expect(s.log.toasts).toEqual([BuyText.NO_VIDEO]);
     s.setVideo(false, false);
     expect(await buyFreeGun(s.deps, entry)).toBe('noVideo');
     expect(s.board()[0]).toBeNull();
-    expect(s.log.toasts).toEqual([BuyText.NO_VIDEO]);
+    expect(s.log.toasts).toEqual([BuyText.NO_VIDEO, BuyText.NO_VIDEO]);
     expect(s.log.removed).toBe(1);
     expect(s.log.placed).toEqual([]);
   });

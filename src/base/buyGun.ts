@@ -50,15 +50,11 @@ export interface BuyGunDeps {
   freeGunVideo?: number;
   /** A top toast with the text of a key. */
   toast(key: string): void;
-  refreshMoney(): void;
-  refreshGem(): void;
-  /** The level's entry is re-priced and the offer re-chosen. */
-  repriceItem(level: number): void;
   /** The free-gun offer ends. */
   removeAdBuyStatus(): void;
   videoWatched(): void;
-  /** The gun is in its slot: redraw, jelly, save the board, re-arm the finger. */
-  placed(slot: BuySlot): void;
+  /** The board puts a gun of `level` in the slot: redraw, jelly, save the board, re-arm the finger. */
+  place(slot: BuySlot, level: number): void;
   /** Whether a gem purchase counts and re-prices its level: the store's do, the base screen's not. */
   gemBuyCounts?: boolean;
 }
@@ -97,14 +93,9 @@ export async function buyGun(
       deps.toast(BuyText.NO_GEM);
       return 'refused';
     }
-    slot.food = level;
-    deps.placed(slot);
+    deps.place(slot, level);
     wallet.updateGem(-price);
-    deps.refreshGem();
-    if (deps.gemBuyCounts !== false) {
-      wallet.addGemBuyTimes(level);
-      deps.repriceItem(level);
-    }
+    if (deps.gemBuyCounts !== false) wallet.addGemBuyTimes(level);
     return 'bought';
   }
 
@@ -116,16 +107,19 @@ export async function buyGun(
     deps.toast(BuyText.NO_GOLD);
     return 'refused';
   }
-  slot.food = level;
-  deps.refreshMoney();
+  let bought = level;
   if (roll) {
-    const up = await deps.checkCanUpgradeGun(level);
-    if (up != null && slot.food === level) slot.food = up;
+    // The slot is held while the roll runs: no other gun takes it meanwhile.
+    slot.isReserved = true;
+    try {
+      bought = (await deps.checkCanUpgradeGun(level)) ?? level;
+    } finally {
+      slot.isReserved = false;
+    }
   }
-  deps.placed(slot);
+  deps.place(slot, bought);
   wallet.storeMoney();
   wallet.addBuyTimesPreference(level);
-  deps.repriceItem(level);
   return 'bought';
 }
 
@@ -148,10 +142,12 @@ export async function buyFreeGun(deps: BuyGunDeps, entry: StoreEntry): Promise<B
   slot.isReserved = true;
   const watched = await deps.showRewardedVideo(deps.freeGunVideo ?? FREE_GUN_VIDEO);
   slot.isReserved = false;
-  if (!watched) return 'notWatched';
+  if (!watched) {
+    deps.toast(BuyText.NO_VIDEO);
+    return 'notWatched';
+  }
   deps.videoWatched();
   entry.isAdBuy = false;
-  slot.food = entry.idx;
-  deps.placed(slot);
+  deps.place(slot, entry.idx);
   return 'bought';
 }

@@ -68,8 +68,6 @@ export interface SyncScreen {
   /** Replaces a shown offline reward page by one for `gold` (the page credits it). */
   showOfflinePage(gold: number): void;
   isOfflinePageShown(): boolean;
-  /** The gold label after a credit. */
-  refreshMoney(): void;
   checkSetBake(): void;
   /** The sign-in button's tap. */
   tapSign(): void;
@@ -225,7 +223,6 @@ export class ServerSync {
     } else if (gold > 0) {
       if (!screen.isOfflinePageShown()) screen.checkSetBake();
       player.updateMoney(gold);
-      screen.refreshMoney();
     } else {
       screen.checkSetBake();
     }

@@ -75,8 +75,6 @@ export interface StartScreen extends Container {
   finishShootingGuide(): void;
   /** The login answer is in the player data: the board is rebuilt from it. */
   setFinishLoad(fromServer?: boolean): void;
-  UI_refreshMoney(): void;
-  UI_refreshGem(): void;
   /** The sign-in, invitation and help-each-other marks follow the player data. */
   refreshDot(): void;
   gameDeactive(): void;
@@ -90,7 +88,6 @@ export interface StartScreen extends Container {
   showDailyGiftOffer(): void;
   /** The strip of other games, after the server named the games played. */
   initMoreGameSlider(): void;
-  UI_refresh_buyButton_price(): void;
   /** Shows the daily-gift button with its badge. */
   refreshStartDailyGift(): void;
   /** The badge shows the daily-gift videos left today. */

@@ -27,10 +27,7 @@ function fakeStart(...args: unknown[]): StartScreen {
     showGoldOffer: record('showGoldOffer'),
     showDailyGiftOffer: record('showDailyGiftOffer'),
     initMoreGameSlider: record('initMoreGameSlider'),
-    UI_refreshMoney: record('UI_refreshMoney'),
-    UI_refreshGem: record('UI_refreshGem'),
     refreshDot: record('refreshDot'),
-    UI_refresh_buyButton_price: record('UI_refresh_buyButton_price'),
     refreshStartDailyGift: record('refreshStartDailyGift'),
     refreshDailyGiftBadge: record('refreshDailyGiftBadge'),
     resetSeatAfterBigGun: record('resetSeatAfterBigGun'),
@@ -75,9 +72,6 @@ describe('the base-screen link', () => {
     ['startPageForward11', () => UIHelper.startPageForward11(), ['resetSeatAfterBigGun']],
     ['the sign-in done (startPageForward9)', () => UIHelper.startPageForward9(), ['refreshDot']],
     ['startSpeedup', () => UIHelper.startSpeedup(120), ['speedup', 120]],
-    ['a gem gain', () => UIHelper.showGemGain(2, 10), ['UI_refreshGem']],
-    ['a gold gain', () => UIHelper.showGemGain(1, 10), ['UI_refreshMoney']],
-    ['refreshStartBuyBtn', () => UIHelper.refreshStartBuyBtn(), ['UI_refresh_buyButton_price']],
   ])('%s reaches the base screen', (_name, call, expected) => {
     call();
     expect(calls.at(-1)).toEqual(expected);

@@ -3,7 +3,6 @@ import { PlayerData } from '../data/PlayerData';
 import { gameStage } from '../engine';
 import { pagePlatform } from '../platform/pagePlatform';
 import { ShareKey } from '../platform/ShareKey';
-import { ItemType } from '../shared/ItemType';
 import type { GSPLoader } from './GSPLoader';
 import { createPage, popups } from './pages';
 import type { GetItemScreen, StartScreen } from './StartScreen';
@@ -96,12 +95,14 @@ function initStartPageMoreGameSlider(): void {
   onStart((s) => s.initMoreGameSlider());
 }
 
+/** The base screen's gold label shows the gold: it follows the player data's announcement. */
 function startPageForward7(): void {
-  onStart((s) => s.UI_refreshMoney());
+  PlayerData.existingInstance()?.announce('money');
 }
 
+/** The base screen's gem label shows the gems: it follows the player data's announcement. */
 function startPageForward8(): void {
-  onStart((s) => s.UI_refreshGem());
+  PlayerData.existingInstance()?.announce('gem');
 }
 
 function refreshDailyGiftEntry(): void {
@@ -139,10 +140,8 @@ function closeChallengeScreen(): void {
   hideBannerMoreGame();
 }
 
-/** A reward just credited: the base screen's label shows it and the get-item page announces it. */
+/** A reward just credited (the base screen's labels follow the player data): the get-item page announces it. */
 function showGemGain(kind: number, amount: number, doubleOffer = false): GetItemScreen | null {
-  if (kind === ItemType.ITEM_GEM) refreshStartPageDiamond();
-  else refreshStartPageMoney();
   return showGetItemPage(kind, amount, doubleOffer);
 }
 
@@ -164,8 +163,9 @@ function refreshStartPageDiamond(): void {
   startPageForward8();
 }
 
+/** The buy button's offer follows the gold it may make affordable. */
 function refreshStartBuyBtn(): void {
-  onStart((s) => s.UI_refresh_buyButton_price());
+  startPageForward7();
 }
 
 function refreshStartDailyNum(): void {

@@ -9,6 +9,7 @@ import { isCoinCount, isGemCount } from './goldRules';
 import { isNonEmptyAnswer, LoginAnswerKey, type ServerAnswer } from './LoginAnswerKey';
 import { mergeBoardAndSeat, mergePurchaseCounts, readPurchaseText } from './loginMerge';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataChanges } from './PlayerDataEvents';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps, PlayerDataHooks } from './playerDataDeps';
 import {
@@ -69,6 +70,8 @@ export interface LoginAnswerState {
   getCity(): string | undefined;
   setMoney(value: number): void;
   setDoubleSeat(level: GunSlot): void;
+  updateGem(delta: number): void;
+  readonly changes: PlayerDataChanges;
   unlockNewGun(level: number, notify: boolean): void;
   refreshLevelRewardGemList(): void;
   notifyServerUpdateMaxLevel(): void;
@@ -132,10 +135,7 @@ export class LoginAnswerReader {
 
   private applyLoginAnswer(a: ServerAnswer): void {
     const { config } = this;
-    if (isWhole(a.diamond)) {
-      this.data._gold = a.diamond;
-      this.platform.storeGemCount(a.diamond);
-    }
+    if (isWhole(a.diamond)) this.data.updateGem(a.diamond - this.data._gold);
     if (a.goldStr != null) {
       const gold = readNumberText(String(a.goldStr).trim());
       if (isGold(gold)) this.data.setMoney(gold);
@@ -226,6 +226,7 @@ export class LoginAnswerReader {
     if (merged.boardFromServer) {
       this.data.m_gunBoxList = merged.board;
       this.storeJson(CustomParamKey.dishList, merged.board);
+      this.data.changes.emit('board', merged.board);
     }
     if (merged.seat !== this.data.m_doubleSeat) this.data.setDoubleSeat(merged.seat);
   }

@@ -1,3 +1,4 @@
+import { EventEmitter } from 'pixi.js';
 import type { GameClock, TimerHandle } from '../engine';
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { FeedbackStatus } from '../shared/FeedbackStatus';
@@ -13,6 +14,7 @@ import type { ServerAnswer } from './LoginAnswerKey';
 import { LoginAnswerReader } from './LoginAnswerReader';
 import { OfflineStamp } from './OfflineStamp';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataChanges, PlayerDataEvents } from './PlayerDataEvents';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import { PlayerDays, SECONDS_MODE } from './PlayerDays';
 import { PlayerEnergy } from './PlayerEnergy';
@@ -70,6 +72,8 @@ export class PlayerData {
   private collectRewardTapped = false;
   private readonly login: LoginAnswerReader;
   private readonly offline: OfflineStamp;
+  /** Announces every change of gold, gems, energy, board, seat and purchase counts. */
+  readonly changes: PlayerDataChanges = new EventEmitter<PlayerDataEvents>();
 
   _uid = 0;
   /** Gems (diamonds). */
@@ -279,6 +283,7 @@ export class PlayerData {
   setDoubleSeat(level: GunSlot): void {
     this.m_doubleSeat = level;
     this.store(CustomParamKey.doubleSeat, level);
+    this.changes.emit('seat', level);
   }
 
   getDoubleSeat(): GunSlot {
@@ -351,6 +356,7 @@ export class PlayerData {
       this.platform.storeCustomParam(CustomParamKey.money, text);
       this.m_lastStoreMoney = text;
     }
+    this.changes.emit('money', value);
   }
 
   /** Writes the gold held in memory, when it differs from the text last written. */
@@ -380,17 +386,26 @@ export class PlayerData {
     return this._gold;
   }
 
+  /** Announces the value held now once more: a view shown afresh catches up through its one listener. */
+  announce(what: 'money' | 'gem' | 'energy'): void {
+    if (what === 'money') this.changes.emit('money', this._money);
+    else if (what === 'gem') this.changes.emit('gem', this._gold);
+    else this.changes.emit('energy', this.m_energy);
+  }
+
   /** Adds gems (no lower bound: callers test the balance first) and stores the total. */
   updateGem(delta: number): void {
     if (!Number.isFinite(delta)) return;
     this._gold += delta;
     this.platform.storeGemCount(this._gold);
+    this.changes.emit('gem', this._gold);
   }
 
   /** Saves the board and recomputes gold per second. */
   refreshDishList(board: GunSlot[]): number {
     this.m_gunBoxList = board;
     this.storeJson(CustomParamKey.dishList, board);
+    this.changes.emit('board', board);
     return this.forceRefreshMoneySpeed();
   }
 
@@ -442,11 +457,13 @@ export class PlayerData {
   addBuyTimesPreference(level: number): void {
     this._gamePreference[level - 1] = this.getPreferenceTime(level) + 1;
     this.storeJson(CustomParamKey.preferenceList, this._gamePreference);
+    this.changes.emit('storeCounts', level);
   }
 
   addGemBuyTimes(level: number): void {
     this._gemBuyTimes[level - 1] = this.getGemBuyTime(level) + 1;
     this.storeJson(CustomParamKey.gemBuyTimesList, this._gemBuyTimes);
+    this.changes.emit('storeCounts', level);
   }
 
   getPreferenceListCsv(): string {

@@ -6,6 +6,7 @@ import { isEnergy, periodsPassed, serverEnergy } from './energyRules';
 import { roundDown } from './goldRules';
 import { isNonEmptyAnswer, type ServerAnswer } from './LoginAnswerKey';
 import type { PlayerDataConfig } from './PlayerDataConfig';
+import type { PlayerDataChanges } from './PlayerDataEvents';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps } from './playerDataDeps';
 
@@ -15,6 +16,7 @@ export interface EnergyState {
   /** Wall-clock ms at which the running recovery period began; 0 or less for none. */
   m_energyLastRecoverAt: number;
   m_energyUpdateTimer: TimerHandle | null;
+  readonly changes: PlayerDataChanges;
 }
 
 /** The challenge energy of the player data: its points, its recovery period and the one timer that adds the next point. */
@@ -44,7 +46,7 @@ export class PlayerEnergy {
     const max = this.config.energyMax;
     const old = data.m_energy;
     data.m_energy += delta;
-    this.store(CustomParamKey.energy, data.m_energy);
+    this.storeEnergy();
     if (schedule) {
       if (((delta < 0 && old >= max) || delta > 0) && data.m_energy < max) {
         data.m_energyLastRecoverAt = this.wallClock();
@@ -119,7 +121,12 @@ export class PlayerEnergy {
 
   addEnergyRaw(n: number): void {
     this.data.m_energy += n;
+    this.storeEnergy();
+  }
+
+  private storeEnergy(): void {
     this.store(CustomParamKey.energy, this.data.m_energy);
+    this.data.changes.emit('energy', this.data.m_energy);
   }
 
   __updateEnergyLastRecoverAt(): void {

@@ -105,6 +105,7 @@ export class EnergyGetPage extends PopupPage {
     } finally {
       this.asking = false;
     }
+    if (!done && byVideo) ToastMsg.showToastText(LanguageMnger.lookupText(EnergyGetText.NO_VIDEO));
     if (!done || this.granted) return;
     if (byVideo) {
       if (platform?.platformType === PlatformType.Wechat) {

@@ -267,6 +267,8 @@ export class ShootingLevelPage extends PopupPage {
     this.img_shoot_light2.visible = false;
     this.cpt_guntype.skinName = reticleFor(this.m_useGun, this.player);
     this.showEnergy();
+    this.listen(this.player.changes, 'energy', () => this.showEnergy());
+    // The countdown to the next point moves with time, not with the player data.
     this.every(1000, () => this.showEnergy());
     this._setgunProperty();
     this.prepareLevel(this.m_level);
@@ -672,7 +674,6 @@ export class ShootingLevelPage extends PopupPage {
     const recovering = this.player.hasEnergyUpdateCD();
     this.grp_energy_cd.visible = recovering;
     if (recovering) this.label_energy_cd.text = this.player.getNextUpdateEnergyCDString();
-    this.m_resultPage?.refreshTopInfo();
   }
 
   private openEnergyOffer(): void {

@@ -42,6 +42,7 @@ const FAILURE_TITLE = '挑战失败';
 const VIDEO_EVENT_KEY = '关卡钻石';
 const BUTTONS_AFTER_MS = 500;
 const BANNER_CHECK_MS = 1000;
+const ENERGY_COUNTDOWN_MS = 1000;
 /** A next button whose middle lies this close to the bottom would sit under the banner. */
 const BANNER_ROOM = 134;
 const RULER_MOVE_S = 1.1;
@@ -130,13 +131,19 @@ export class ShootingLevelResultPage extends PopupPage {
     this.m_restartCallback = callback;
   }
 
-  /** Rewrites the top bar from the player data; the host calls it every second while the page is open. */
+  /** Rewrites the top bar from the player data. */
   refreshTopInfo(): void {
     if (!this.label_money) return;
     const player = PlayerData.GetInstance();
     this.label_money.text = getPriceString(player.getMoney());
     this.label_gem.text = String(player.getGem());
     this.label_energy.text = String(player.getEnergy());
+    this.showEnergyCountdown();
+  }
+
+  /** The time to the next energy point, while one is recovering. */
+  private showEnergyCountdown(): void {
+    const player = PlayerData.GetInstance();
     const recovering = player.hasEnergyUpdateCD();
     this.grp_energy_cd.visible = recovering;
     if (recovering) this.label_energy_cd.text = player.getNextUpdateEnergyCDString();
@@ -154,6 +161,11 @@ export class ShootingLevelResultPage extends PopupPage {
     this.label_level.text = String(this.m_level);
     this.m_hitData.label = this.label_hit_award;
     this.m_passLevelData.label = this.label_pass_award;
+    const { changes } = PlayerData.GetInstance();
+    for (const value of ['money', 'gem', 'energy'] as const)
+      this.listen(changes, value, () => this.refreshTopInfo());
+    this.every(ENERGY_COUNTDOWN_MS, () => this.showEnergyCountdown());
+    this.refreshTopInfo();
     this.payGold();
     if (pagePlatform()?.platformType === PlatformType.Wechat) this.after(0, () => this.keepBelowStatusBar());
     if (this.m_isSuccess) this.showSuccess();
@@ -190,6 +202,7 @@ export class ShootingLevelResultPage extends PopupPage {
     } finally {
       this.collecting = false;
     }
+    if (!done && byVideo) ToastMsg.showToastText(LanguageMnger.lookupText(LevelResultText.NO_VIDEO));
     if (!done || this.gemsPaid) return;
     if (byVideo) {
       if (platform?.platformType === PlatformType.Wechat) {
@@ -206,15 +219,12 @@ export class ShootingLevelResultPage extends PopupPage {
     this.paid = true;
     const gold = this.m_isSuccess ? this.m_hitAward + this.m_passAward : this.m_hitAward;
     PlayerData.GetInstance().updateMoney(gold);
-    UIHelper.refreshStartPageMoney();
-    this.refreshTopInfo();
   }
 
   private showSuccess(): void {
     MediaMnger.GetInstance().PlaySound(SoundId.SFX_2);
     // The point the level cost comes back; at the maximum the recovery stops.
     PlayerData.GetInstance().updateEnergy(1, false);
-    this.refreshTopInfo();
     this.grp_level_success.visible = true;
     this.grp_reward_energy.visible = true;
     this.label_title.text = LanguageMnger.lookupText(LevelResultText.SUCCESS_TITLE);
@@ -321,7 +331,6 @@ export class ShootingLevelResultPage extends PopupPage {
   private payGems(byVideo: boolean): void {
     this.gemsPaid = true;
     PlayerData.GetInstance().updateGem(this.m_gemAward);
-    UIHelper.startPageForward8();
     if (byVideo) UIHelper.showGetItemPage(ItemType.ITEM_GEM, this.m_gemAward);
     else UIHelper.showGemGain(ItemType.ITEM_KIND_2, this.m_gemAward);
     const button = this.grp_btn_gemGet;
@@ -330,7 +339,6 @@ export class ShootingLevelResultPage extends PopupPage {
     UIHelper.setGrayFilter(button);
     button.visible = false;
     this.centreNext();
-    this.refreshTopInfo();
   }
 
   private goNext(): void {
@@ -352,7 +360,7 @@ export class ShootingLevelResultPage extends PopupPage {
     if (this.leaving) return;
     const player = PlayerData.GetInstance();
     if (player.getEnergy() <= 0) {
-      popups.openPage('EnergyGetPage', () => this.refreshTopInfo(), this);
+      popups.openPage('EnergyGetPage', null, this);
       return;
     }
     if (!this.m_restartCallback) {
@@ -362,7 +370,6 @@ export class ShootingLevelResultPage extends PopupPage {
     }
     this.leaving = true;
     player.updateEnergy(-1);
-    this.refreshTopInfo();
     this.m_restartCallback.call(this.m_host);
     UIHelper.closeChallengeScreen();
     this.__clearPage();

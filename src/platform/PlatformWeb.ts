@@ -84,7 +84,6 @@ export class PlatformWeb extends GameServerConfig implements Platform {
       adType: deps.adType ?? (() => pageAdType(AD_BRANDS[1])),
       http: deps.http,
       localAdConfigUrl: deps.localAdConfigUrl ?? LOCAL_AD_CONFIG_URL,
-      tellNoVideo: deps.tellNoVideo ?? (() => console.warn('[PlatformWeb] no video can play now')),
     };
     this.ads = new WebAds(this.deps);
   }

@@ -39,9 +39,7 @@ function adBridge(draws: number[] = [], timeoutMs?: number) {
     sendBeacon,
   });
   const report = vi.spyOn(eg, 'reportRewardVideoClick');
-  const toasts = { noVideo: 0 };
   const platform = new PlatformWeb({
-    tellNoVideo: () => toasts.noVideo++,
     store: new MemoryStore(),
     clock,
     eg,
@@ -50,7 +48,7 @@ function adBridge(draws: number[] = [], timeoutMs?: number) {
     http: { urls: buildServerUrls({ serverHost: server.origin }), timeoutMs },
     localAdConfigUrl: server.origin + LOCAL_PATH,
   });
-  return { platform, shell, clock, eg, report, toasts };
+  return { platform, shell, clock, eg, report };
 }
 
 /** A bridge whose configuration is in place; its splash takes the first draw. */
@@ -139,12 +137,11 @@ describe('PlatformWeb advertisement configuration', () => {
 });
 
 describe('PlatformWeb rewarded video', () => {
-  it('answers false at once with the "no video" toast before the configuration arrived', async () => {
-    const { platform, shell, toasts } = adBridge();
+  it('answers false at once before the configuration arrived', async () => {
+    const { platform, shell } = adBridge();
     await expect(platform.showRewardedVideo(1)).resolves.toBe(false);
     expect(shell.get('gdt').calls).toEqual([]);
     expect(platform.rewardVideoBusy).toBe(false);
-    expect(toasts.noVideo).toBe(1);
   });
 
   it.each([
@@ -153,22 +150,20 @@ describe('PlatformWeb rewarded video', () => {
   ] as const)(
     'answers whether the video was %s, frees the button and reports the end',
     async (_n, end, watched) => {
-      const { platform, shell, report, toasts } = configured([0]);
+      const { platform, shell, report } = configured([0]);
       const answer = platform.showRewardedVideo(7);
       expect(platform.rewardVideoBusy).toBe(true);
       shell.get('gdt').videos[0]![end]();
       await expect(answer).resolves.toBe(watched);
       expect(platform.rewardVideoBusy).toBe(false);
       expect(report).toHaveBeenCalledWith(7, 'gdt', watched);
-      expect(toasts.noVideo).toBe(0);
     },
   );
 
-  it('refuses a second video while the first plays, saying why, and proceeds after its end', async () => {
-    const { platform, shell, toasts } = configured([0, 0]);
+  it('refuses a second video while the first plays, and proceeds after its end', async () => {
+    const { platform, shell } = configured([0, 0]);
     const first = platform.showRewardedVideo(2);
     await expect(platform.showRewardedVideo(3)).resolves.toBe(false);
-    expect(toasts.noVideo).toBe(1);
     shell.get('gdt').videos[0]!.fail();
     await first;
     const third = platform.showRewardedVideo(3);
@@ -223,20 +218,16 @@ describe('PlatformWeb rewarded video', () => {
         };
       },
     ],
-  ])(
-    'answers false with the "no video" toast when %s, and holds the button for 5 s',
-    async (_n, breakShell) => {
-      const { platform, shell, report, toasts, clock } = configured([0, 0]);
-      breakShell(shell);
-      await expect(platform.showRewardedVideo(5)).resolves.toBe(false);
-      expect(platform.rewardVideoBusy).toBe(true);
-      clock.advance(VIDEO_BUSY_MS);
-      await expect(platform.showRewardedVideo(5)).resolves.toBe(false);
-      expect(toasts.noVideo).toBe(2);
-      expect(report).not.toHaveBeenCalled();
-      expect(console.error).not.toHaveBeenCalled();
-    },
-  );
+  ])('answers false when %s, and holds the button for 5 s', async (_n, breakShell) => {
+    const { platform, shell, report, clock } = configured([0, 0]);
+    breakShell(shell);
+    await expect(platform.showRewardedVideo(5)).resolves.toBe(false);
+    expect(platform.rewardVideoBusy).toBe(true);
+    clock.advance(VIDEO_BUSY_MS);
+    await expect(platform.showRewardedVideo(5)).resolves.toBe(false);
+    expect(report).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
+  });
 });
 
 describe('PlatformWeb banner', () => {

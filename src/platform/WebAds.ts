@@ -29,8 +29,6 @@ export interface WebAdsDeps {
   http?: HttpRequestOptions;
   /** Address of the advertisement configuration shipped with the page. */
   localAdConfigUrl: string;
-  /** Tells the player that no video can play now (the "no video" toast). */
-  tellNoVideo: () => void;
 }
 
 /** The web view's advertisements: their configuration, the rewarded video and the banner, through the shell's ad objects. */
@@ -112,17 +110,17 @@ export class WebAds {
   /**
    * Plays a rewarded video; true when it was watched to the end, whenever its answer comes. When
    * none can play (no configuration, a start within the last 5 s, no ad object, a failing call)
-   * the player is told so and the answer is false at once.
+   * the answer is false at once; the page that asked tells the player.
    */
   showRewardedVideo(placement: number): Promise<boolean> {
     if (!this.adConfigData) {
       console.log('[showRewardedVideo] no ad configuration');
-      return this.noVideo();
+      return Promise.resolve(false);
     }
     console.log('[showRewardedVideo] placement', placement);
     if (this.rewardVideoBusy) {
       console.log('[showRewardedVideo] busy');
-      return this.noVideo();
+      return Promise.resolve(false);
     }
     const { clock, eg } = this.deps;
     this.rewardVideoBusy = true;
@@ -134,7 +132,7 @@ export class WebAds {
     const ad = brand ? this.deps.adObject(brand) : undefined;
     if (!brand || !ad?.showRewardVideo) {
       console.warn(`[showRewardedVideo] no rewarded video of brand ${brand}`);
-      return this.noVideo();
+      return Promise.resolve(false);
     }
     return new Promise<boolean>((resolve) => {
       let settled = false;
@@ -160,15 +158,9 @@ export class WebAds {
         console.warn('[showRewardedVideo] the ad object failed', error);
         if (settled) return;
         settled = true;
-        this.deps.tellNoVideo();
         resolve(false);
       }
     });
-  }
-
-  private noVideo(): Promise<boolean> {
-    this.deps.tellNoVideo();
-    return Promise.resolve(false);
   }
 
   showBannerAd(): void {

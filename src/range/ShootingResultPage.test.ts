@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { collectToasts, leaveReviewMode, RewardBridge, settle } from '../../test/fixtures/rewardPages';
 import { popups } from '../common/pages';
-import { getPriceString } from '../common/priceText';
+import { getFormatPrice, getPriceString } from '../common/priceText';
 import { EgGlobal } from '../data/EgGlobal';
 import { type Image, uiLayout } from '../engine';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
@@ -118,6 +118,12 @@ describe('the range result page', () => {
     await settle(o.rig);
     expect(player.getMoney()).toBe(o.gold0 + 300);
     expect(o.calls()).toBe(1);
+    // The base screen's labels follow the player data, the gold within its quiet time.
+    o.rig.driver.advance(250);
+    expect([o.rig.page.label_money.text, o.rig.page.label_gem.text]).toEqual([
+      getPriceString(o.gold0 + 300),
+      getFormatPrice(o.gems0 + 4),
+    ]);
   });
 
   it('stays open and pays nothing more for a video not watched, and may be tried again', async () => {

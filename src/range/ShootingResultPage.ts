@@ -135,6 +135,7 @@ export class ShootingResultPage extends PopupPage {
           return;
         }
         granted = (await platform.showRewardedVideo(AdPlacement.shootResultDouble)) === true;
+        if (!granted) ToastMsg.showToastText(LanguageMnger.lookupText(NO_VIDEO_TEXT));
       } else {
         // The web bridge answers a share at once and true: the double is paid on that answer, as on every reward page.
         granted = (await platform?.shareByKey(ShareKey.shootResultShare)) === true;
@@ -157,13 +158,10 @@ export class ShootingResultPage extends PopupPage {
       player.updateScoreLevelTimes(1);
     }
     player.updateMoney(gold);
-    UIHelper.startPageForward7();
     if (byVideo) UIHelper.showMoneyAddAction();
-    else UIHelper.refreshAfterGoldReward();
     if (gems > 0) {
       player.updateGem(gems);
       player.addDayShootDiamonds(gems);
-      UIHelper.startPageForward8();
       UIHelper.showGetItemPageV2(2 * gems, 2 * gold);
     } else {
       UIHelper.showGemGain(ItemType.ITEM_KIND_1, 2 * gold);
@@ -182,9 +180,7 @@ export class ShootingResultPage extends PopupPage {
     if (this.m_gemAward > 0) {
       player.updateGem(this.m_gemAward);
       player.addDayShootDiamonds(this.m_gemAward);
-      UIHelper.refreshStartPageDiamond();
     }
-    UIHelper.startPageForward7();
   }
 
   private chooseWay(): void {

@@ -22,6 +22,7 @@
  *     super.childrenCreated(); // the opening: fills the stage, cover, pop-in, banner
  *     this.button(this.grp_btn_close, SoundId.UI_TAP, () => this.close());
  *     this.every(1000, () => this.tick()); // stops when the page closes
+ *     this.listen(PlayerData.GetInstance().changes, 'gem', (gems) => this.showGems(gems)); // released at close
  *   }
  * }
  *
@@ -35,7 +36,7 @@
  * below, `popups.find('GiftPage')`. A page that may stand open only once says
  * `static override readonly single = true`; a screen whose backdrop hides the whole stage says
  * `opaque: true`, and the layer stops drawing what lies under it until it closes. `close()` runs the callback on its host once,
- * hides the banner the page showed, stops the page's timers and the tweens of its views,
+ * hides the banner the page showed, stops the page's timers, listeners and the tweens of its views,
  * and takes it off the layer; a page taken off the stage any other way closes the same. A frame
  * later the closed page is destroyed with its views, unless its class says `static override
  * readonly kept = true` because its room shows the same page again. Its buttons act once the
@@ -44,7 +45,7 @@
  * `comingPages.ts`; opening it returns null and the caller says "coming soon".
  */
 import { gsap } from 'gsap';
-import type { Container, Graphics } from 'pixi.js';
+import type { Container, EventEmitter, Graphics } from 'pixi.js';
 import { Component, gameClock, hitWholeRect, stopTweensOf, type TimerHandle } from '../../engine';
 import { pagePlatform } from '../../platform/pagePlatform';
 import { MediaMnger } from '../MediaMnger';
@@ -97,6 +98,8 @@ export class PopupPage extends Component {
   private closeCallback: (() => void) | null;
   private closeHost: unknown;
   private ownTimers: TimerHandle[] = [];
+  /** Releases the listeners the page holds on emitters that outlive it. */
+  private ownListeners: (() => void)[] = [];
   private showsBanner = false;
   private isShut = false;
   /** The opening has ended: the page's buttons act from then on, never on a page not yet seen. */
@@ -141,6 +144,8 @@ export class PopupPage extends Component {
     this.isShown = true;
     for (const handle of this.ownTimers) gameClock.cancel(handle);
     this.ownTimers = [];
+    for (const release of this.ownListeners) release();
+    this.ownListeners = [];
     stopTweensWithin(this);
     if (this.showsBanner) {
       this.showsBanner = false;
@@ -219,6 +224,16 @@ export class PopupPage extends Component {
     const handle = gameClock.every(ms, fn);
     this.ownTimers.push(handle);
     return handle;
+  }
+
+  /** Calls `fn` on each `event` of `emitter` until the page closes. */
+  protected listen<Events extends EventEmitter.ValidEventTypes, Name extends EventEmitter.EventNames<Events>>(
+    emitter: EventEmitter<Events>,
+    event: Name,
+    fn: EventEmitter.EventListener<Events, Name>,
+  ): void {
+    emitter.on(event, fn);
+    this.ownListeners.push(() => emitter.off(event, fn));
   }
 }
 

@@ -174,8 +174,8 @@ describe('ResourceManager single resources', () => {
   it('loads an address by its extension, and delivers nothing without rejecting when it fails', async () => {
     const { res } = setUp();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(((await res.getResByUrl('other/picture.png')) as Texture).height).toBe(5);
-    await expect(res.getResByUrl('other/absent.png')).resolves.toBeUndefined();
+    expect(((await res.loadResByUrl('other/picture.png')) as Texture).height).toBe(5);
+    await expect(res.loadResByUrl('other/absent.png')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(
       '[ResourceManager]',
       'cannot load address',

@@ -146,7 +146,7 @@ export class ResourceManager extends EventEmitter<ResEvents> {
    * Loads an address that is no configured name; the type follows the extension unless
    * given. Never rejects: a failure is logged and delivers undefined.
    */
-  async getResByUrl(url: string, type?: ResType): Promise<unknown> {
+  async loadResByUrl(url: string, type?: ResType): Promise<unknown> {
     const ready = this.loaded.get(url);
     if (ready) return ready.value;
     try {

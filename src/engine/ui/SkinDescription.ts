@@ -56,6 +56,8 @@ export interface ImageDescription extends ElementProps {
   kind: 'Image';
   /** Resource name, "sheet_json.entry". */
   source?: string;
+  /** Colour the picture is multiplied by: dims it while it stays opaque. */
+  tint?: number;
   /** Stretchable middle: x, y, width, height. */
   scale9Grid?: readonly [number, number, number, number];
 }

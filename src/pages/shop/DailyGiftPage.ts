@@ -108,7 +108,10 @@ export class DailyGiftPage extends PopupPage implements DailyGiftScreen {
     } finally {
       this.answerPending = false;
     }
-    if (!watched) return;
+    if (!watched) {
+      ToastMsg.createToastMessage(LanguageMnger.lookupText(DailyGiftText.NO_VIDEO));
+      return;
+    }
     if (platform.platformKind === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
     }
@@ -168,7 +171,6 @@ export class DailyGiftPage extends PopupPage implements DailyGiftScreen {
     this.refreshLeftTime();
     if (line.rewardNum > 0) {
       UIHelper.showGemGain(ItemType.ITEM_GEM, line.rewardNum);
-      UIHelper.startPageForward8();
       UIHelper.refreshStartDailyNum();
     }
     // Each gift out of collections shows the last payment made, whichever gift paid it.

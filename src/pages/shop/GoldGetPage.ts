@@ -127,6 +127,7 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
     } finally {
       this.answerPending = false;
     }
+    // A refused video says nothing here: the offer stays open for another try.
     if (!watched || this.paid) return;
     if (platform?.platformType === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
@@ -137,7 +138,6 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
     UIHelper.showWaitingScreen(false);
     this.pay(gold);
     player.updateGiftpackTimes(1);
-    UIHelper.refreshStartBuyBtn();
   }
 
   /** The back control: the page fades and shrinks, then goes; nothing is paid. */

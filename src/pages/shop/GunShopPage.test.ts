@@ -247,17 +247,36 @@ describe('the gun store', () => {
     }
   });
 
-  it('refreshes the gold label every second and stops when closed', () => {
+  it('its gold and gem labels follow the player data at once, and stop listening when it closes', () => {
     const { rig } = baseScreen();
     const page = openStore(rig);
-    rig.player()._money = 5;
-    rig.driver.advance(1000);
-    expect(page.label_money.text).toBe('5');
+    rig.player().setMoney(5);
+    rig.player().updateGem(3);
+    expect([page.label_money.text, page.label_gem.text]).toEqual(['5', '3']);
     rig.driver.tapView(page.grp_back);
     expect(page.parent).toBeNull();
+    const listeners = (['money', 'gem', 'storeCounts'] as const).map((e) =>
+      rig.player().changes.listenerCount(e),
+    );
     const refresh = vi.spyOn(page, 'UI_refreshMoney');
-    rig.driver.advance(2000);
+    rig.player().setMoney(7);
     expect(refresh).not.toHaveBeenCalled();
+    // Only the base screen's economy listens on.
+    expect(listeners).toEqual([1, 1, 1]);
+  });
+
+  it('a purchase shows on the base screen gold label through one refresh, and on its buy button price', async () => {
+    const { rig } = baseScreen({ maxUnlock: 3, gold: 1000 });
+    const page = openStore(rig);
+    rig.driver.advance(300);
+    const refreshes = vi.spyOn(rig.page.m_economy, 'UI_refreshMoney');
+    const price = page.m_storeList[0]!.priceNum;
+    rig.driver.tapView(cell(page, 1).grp_btn_buy);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(rig.player().getMoney()).toBe(1000 - price);
+    expect(refreshes).toHaveBeenCalledOnce();
+    expect(rig.page.label_money.text).toBe(page.label_money.text);
+    expect(rig.page.m_economy.m_storeList[0]!.priceNum).toBe(rig.player().getPreferenceNowPrice(1));
   });
 });
 

@@ -10,17 +10,9 @@ import { type PageOf, PopupPage } from '../../common/pages';
 import { formatGemCount, getPriceString } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import { ToastMsg } from '../../common/ToastMsg';
-import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
-import {
-  ArrayCollection,
-  type Label,
-  type List,
-  type Scroller,
-  type TimerHandle,
-  type UIElement,
-} from '../../engine';
+import { ArrayCollection, type Label, type List, type Scroller, type UIElement } from '../../engine';
 import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement } from '../../platform/ShareKey';
 import { PlatformType } from '../../shared/PlatformType';
@@ -40,7 +32,6 @@ export const ShopText = Object.freeze({
 const REFUSAL_TEXT: Readonly<Record<string, string>> = { [BuyText.BOARD_FULL]: ShopText.BOARD_FULL };
 const SCROLL_DELAY_S = 0.3;
 const SCROLL_S = 0.5;
-const MONEY_REFRESH_MS = 1000;
 const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '商店免费枪';
 
@@ -71,13 +62,12 @@ export class GunShopPage extends PopupPage {
 
   m_cake_texture_pool: TexturePool;
   m_gunBoxList: SlotRecord[];
-  m_sendGunCallback: ((slot: SlotRecord) => void) | null;
+  m_sendGunCallback: ((slot: SlotRecord, level: number) => void) | null;
   m_host: StoreHost | null;
   /** The level of the free gun by video; -1 when there is none. */
   m_adsFreeIndex: number;
   m_storeList: StoreRow[] = [];
   /** The gold label's timer; it stops when the page closes. */
-  m_moneyRefreshInterval: TimerHandle | null = null;
   private readonly rows = new ArrayCollection<StoreRow>();
   /** The free gun's video is running: another tap may not start a second one. */
   private adBuying = false;
@@ -85,7 +75,7 @@ export class GunShopPage extends PopupPage {
   constructor(
     texturePool: TexturePool,
     slots: SlotRecord[],
-    sendGun: ((slot: SlotRecord) => void) | null,
+    sendGun: ((slot: SlotRecord, level: number) => void) | null,
     host: StoreHost | null,
     adsFreeIndex = -1,
   ) {
@@ -110,13 +100,16 @@ export class GunShopPage extends PopupPage {
     this.initAdsFreeGun();
     this.UI_refreshGem();
     this.UI_refreshMoney();
+    const { changes } = PlayerData.GetInstance();
+    this.listen(changes, 'money', () => this.UI_refreshMoney());
+    this.listen(changes, 'gem', () => this.UI_refreshGem());
+    this.listen(changes, 'storeCounts', (level) => this.checkRefreshStoreGun(level));
     this.button(this.grp_back, SoundId.UI_TAP, () => this.close());
     this.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => this.onTouchBuy(e.cellWithData as StoreRow));
     this.on(GameEvent.EVENT_STORE_CELL_ADSFREE, (e: GameEvent) => {
       const row = e.cellWithData as StoreRow | null;
       if (row?.isAdBuy && row.unlockType === PriceKind.GOLD) void this.adsBuyStoreGun(row);
     });
-    this.m_moneyRefreshInterval = this.every(MONEY_REFRESH_MS, () => this.UI_refreshMoney());
   }
 
   /** Builds every row anew from the player data; scrolls to the first gem row when asked. */
@@ -258,15 +251,6 @@ export class GunShopPage extends PopupPage {
       showRewardedVideo: async (placement) => (await platform?.showRewardedVideo(placement)) === true,
       freeGunVideo: AdPlacement.gunStore,
       toast: (key) => ToastMsg.createTopToastMessage(LanguageMnger.lookupText(REFUSAL_TEXT[key] ?? key)),
-      refreshMoney: () => {
-        if (this.label_money) this.UI_refreshMoney();
-        UIHelper.startPageForward7();
-      },
-      refreshGem: () => {
-        if (this.label_gem) this.UI_refreshGem();
-        UIHelper.startPageForward8();
-      },
-      repriceItem: (level) => this.checkRefreshStoreGun(level),
       removeAdBuyStatus: () => {
         this.m_host?._removeStoreAllAdBuyStatus();
         this.m_host?.refreshFreeGunOffer();
@@ -276,10 +260,8 @@ export class GunShopPage extends PopupPage {
           miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
         }
       },
-      placed: (slot) => {
-        if (this.m_sendGunCallback && this.m_host)
-          this.m_sendGunCallback.call(this.m_host, slot as SlotRecord);
-      },
+      // The base screen's board is the one that puts the gun in its slot.
+      place: (slot, level) => this.m_sendGunCallback?.call(this.m_host, slot as SlotRecord, level),
     };
   }
 }

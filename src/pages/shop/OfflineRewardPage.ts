@@ -87,7 +87,6 @@ export class OfflineRewardPage extends PopupPage {
     this.img_btn_free_icon_share.visible = false;
     // The player keeps the award whatever is chosen next.
     PlayerData.GetInstance().payOfflineCash(this.m_awardNum);
-    UIHelper.refreshStartPageMoney();
     this.button(this.grp_back, SoundId.UI_TAP, () => this.leave());
     this.button(this.grp_btn_video, SoundId.UI_TAP, () => void this.videoExtra());
     this.button(this.grp_btn_ten, SoundId.CLICK, () => this.gemExtra());
@@ -120,6 +119,7 @@ export class OfflineRewardPage extends PopupPage {
     player.setOfflineRewardStatus(false);
     if (!watched) {
       this.extraTaken = false;
+      ToastMsg.createToastMessage(LanguageMnger.lookupText(OfflineText.NO_VIDEO));
       return;
     }
     UIHelper.showWaitingScreen(false);
@@ -140,7 +140,6 @@ export class OfflineRewardPage extends PopupPage {
     // The extra is stored before its price, so a kill between the two writes costs the player nothing.
     this.creditExtra();
     player.updateGem(-price);
-    UIHelper.refreshStartPageDiamond();
     this.finishExtra();
   }
 
@@ -160,7 +159,6 @@ export class OfflineRewardPage extends PopupPage {
 
   private creditExtra(): void {
     PlayerData.GetInstance().updateMoney(offlineExtra(this.m_awardNum, EgGlobal.offlineRewardMultiple));
-    UIHelper.refreshStartPageMoney();
   }
 
   private finishExtra(): void {

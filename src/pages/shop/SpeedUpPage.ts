@@ -85,7 +85,6 @@ export class SpeedUpPage extends PopupPage {
     }
     if (way === 'charge') {
       player.updateGem(-this.offer.gemPrice);
-      UIHelper.refreshStartPageDiamond();
     }
     this.give(this.offer.gemSeconds);
   }
@@ -109,7 +108,11 @@ export class SpeedUpPage extends PopupPage {
     } finally {
       this.videoPending = false;
     }
-    if (!watched || this.given) return;
+    if (!watched) {
+      ToastMsg.showToastText(LanguageMnger.lookupText(SpeedUpText.NO_VIDEO));
+      return;
+    }
+    if (this.given) return;
     if (platform.platformType === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
     }

@@ -126,9 +126,9 @@ describe('the unlock-new-gun page', () => {
   });
 
   it.each([
-    ['an unwatched video', true, 0],
+    ['an unwatched video', true, 1],
     ['no video ready', false, 1],
-  ])('stays open and pays nothing for %s', async (_, ready, toasts) => {
+  ])('stays open, pays nothing and says so once for %s', async (_, ready, toasts) => {
     const { rig, bridge } = boardAtEight();
     bridge.videoReady = ready;
     const page = mergeToNine(rig);

@@ -323,7 +323,10 @@ export class UnlockNewGunPage extends PopupPage {
           ToastMsg.createToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
           return;
         }
-        if ((await platform.showRewardedVideo(AdPlacement.unlockNewGun)) !== true) return;
+        if ((await platform.showRewardedVideo(AdPlacement.unlockNewGun)) !== true) {
+          ToastMsg.createToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
+          return;
+        }
         if (platform.platformType === PlatformType.Wechat) {
           miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
         }

@@ -216,9 +216,9 @@ describe('the double offer', () => {
   });
 
   it.each([
-    ['an unwatched video', true, false, 0],
+    ['an unwatched video', true, false, 1],
     ['no video ready', false, false, 1],
-  ])('pays nothing and stays open for %s', async (_, loaded, watched, messages) => {
+  ])('pays nothing, stays open and says so once for %s', async (_, loaded, watched, messages) => {
     leaveReviewMode();
     const { rig, bridge } = stage();
     bridge.loaded = loaded;

@@ -184,7 +184,8 @@ export class getItemPage extends PopupPage {
       return false;
     }
     const watched = (await platform.showRewardedVideo(AdPlacement.getItemDouble)) === true;
-    if (watched && platform.platformType === PlatformType.Wechat) {
+    if (!watched) ToastMsg.showToastText(LanguageMnger.lookupText(GetItemText.NO_VIDEO));
+    else if (platform.platformType === PlatformType.Wechat) {
       miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
     }
     return watched;
@@ -202,11 +203,9 @@ export class getItemPage extends PopupPage {
     const stillShown = showing === this.showing && this.parent !== null;
     if (kind === ItemType.ITEM_GEM) {
       player.updateGem(amount);
-      UIHelper.startPageForward8();
       ToastMsg.showToastText(LanguageMnger.lookupText(GetItemText.GEMS_DOUBLED));
     } else if (kind === ItemType.ITEM_GOLD) {
       player.updateMoney(amount);
-      UIHelper.startPageForward7();
       ToastMsg.showToastText(LanguageMnger.lookupText(GetItemText.GOLD_DOUBLED));
     } else {
       return;

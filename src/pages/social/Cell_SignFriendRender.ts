@@ -56,7 +56,7 @@ export class Cell_SignFriendRender extends ItemRenderer<SignFriendData> {
   }
 
   private async loadAvatar(friend: SignFriendData): Promise<void> {
-    const picture = await res.getResByUrl(friend.avatarUrl, 'image');
+    const picture = await res.loadResByUrl(friend.avatarUrl, 'image');
     // The list may have given this cell another friend meanwhile.
     if (this.data !== friend || this.destroyed || !(picture instanceof Texture)) return;
     this.img_avatarbg.source = picture;

@@ -249,7 +249,7 @@ export class OptionPage extends PopupPage {
 
   /** Shows the avatar once its picture has come, masked round. */
   async loadAvatar(address: string): Promise<void> {
-    const picture = await res.getResByUrl(address, 'image');
+    const picture = await res.loadResByUrl(address, 'image');
     if (this.isClosed || !(picture instanceof Texture)) return;
     this.img_avatar.visible = true;
     this.img_avatar.source = picture;

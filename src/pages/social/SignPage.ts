@@ -147,7 +147,8 @@ export class SignPage extends PopupPage {
     try {
       if (this.m_hasVideo) {
         done = (await platform?.showRewardedVideo(AdPlacement.signDouble)) === true;
-        if (done && platform?.platformType === PlatformType.Wechat) {
+        if (!done) ToastMsg.createTopToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
+        else if (platform?.platformType === PlatformType.Wechat) {
           miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
         }
       } else {
@@ -182,7 +183,6 @@ export class SignPage extends PopupPage {
     if (reward > 0) player.updateGem(reward);
     player.storeSignToday();
     if (reward > 0) {
-      UIHelper.startPageForward8();
       const announcement = UIHelper.showGetItemPage(ItemType.ITEM_GEM, reward);
       // Without the announcement the extra offer follows at once.
       if (announcement) announcement.setCloseCallback(() => this.afterAnnounce(), this);
@@ -224,6 +224,7 @@ export class SignPage extends PopupPage {
     try {
       if (platform?.isRewardedVideoLoaded()) {
         done = (await platform.showRewardedVideo(AdPlacement.signAgain)) === true;
+        if (!done) ToastMsg.createTopToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
       } else if (EgGlobal.isReview()) {
         ToastMsg.createTopToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
       } else {
@@ -240,7 +241,6 @@ export class SignPage extends PopupPage {
     if (this.m_againReward) return;
     this.m_againReward = true;
     PlayerData.GetInstance().updateGem(amount);
-    UIHelper.refreshStartPageDiamond();
     UIHelper.showGemGain(ItemType.ITEM_GEM, amount);
     this.onClosePage();
   }

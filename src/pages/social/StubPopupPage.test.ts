@@ -19,7 +19,6 @@ function invitation() {
   // Signed in today: the daily sign-in pop-up stays away.
   bridge.store.set(CustomParamKey.signNumber, `${localDateText(Date.now())}|1`);
   const rig = new BaseScreenRig(bridge);
-  const refreshes = vi.spyOn(rig.page, 'UI_refreshGem');
   const button = Reflect.get(rig.page, 'grp_btn_inviteFriend') as Container;
   const open = () => rig.driver.stage.children.filter((c) => c instanceof StubPopupPage);
   const tapOpen = () => {
@@ -27,12 +26,14 @@ function invitation() {
     uiLayout.validateNow();
     rig.driver.advance(600);
   };
-  return { rig, button, open, refreshes, tapOpen };
+  return { rig, button, open, tapOpen };
 }
 
 describe('the invitation page', () => {
   it('opened twice stands once, shows its four rows, and its way back closes it without calling back', () => {
-    const { rig, open, refreshes, tapOpen } = invitation();
+    const { rig, open, tapOpen } = invitation();
+    const gems = vi.fn();
+    rig.player().changes.on('gem', gems);
     tapOpen();
     tapOpen();
     expect(open()).toHaveLength(1);
@@ -41,7 +42,7 @@ describe('the invitation page', () => {
     expect(page.m_callback).toBeTypeOf('function');
     rig.driver.tapView(page.grp_back);
     expect(open()).toHaveLength(0);
-    expect(refreshes).not.toHaveBeenCalled();
+    expect(gems).not.toHaveBeenCalled();
     tapOpen();
     expect(open()).toHaveLength(1);
   });

@@ -38,6 +38,35 @@ async function closeShellAds(page: Page): Promise<void> {
   for (const close of await page.locator('[data-shell-close]').all()) await close.click();
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The stage bounds of a part of the topmost view of class `owner`, along `path` (a number takes a list's cell or a child). */
+function boundsOf(page: Page, owner: string, path: readonly (string | number)[]): Promise<Box> {
+  return page.evaluate(
+    ([ownerName, steps]) => {
+      type View = { constructor: { name: string }; children: View[]; getElementAt?(i: number): View };
+      const E = (globalThis as unknown as { GameEngine: { gameStage: { root: View } } }).GameEngine;
+      let view = [...E.gameStage.root.children]
+        .reverse()
+        .find((c) => c.constructor.name === ownerName) as View;
+      for (const step of steps) {
+        view =
+          typeof step === 'number'
+            ? (view.getElementAt?.(step) ?? view.children[step])
+            : Reflect.get(view, step);
+      }
+      const b = (view as unknown as { getBounds(): Box }).getBounds();
+      return { x: b.x, y: b.y, width: b.width, height: b.height };
+    },
+    [owner, path] as const,
+  );
+}
+
+const within = (a: Box, b: Box) =>
+  a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
 const gems = async (page: Page) => Number((await stored(page, 'gemCount')) ?? 0);
 
 /** Which switches of the open options page stand on, by their knobs' pictures. */
@@ -61,6 +90,13 @@ describe('the social pages in the browser', () => {
     await centreOf(page, 'SignPage', ['grp_btn_double']);
     await page.waitForTimeout(700);
     await game.screenshot('sign-in');
+    // The double button's caption stays inside the button.
+    expect(
+      within(
+        await boundsOf(page, 'SignPage', ['label_get']),
+        await boundsOf(page, 'SignPage', ['grp_btn_double']),
+      ),
+    ).toBe(true);
     await tapPart(page, 'SignPage', ['grp_btn_double']);
     await closeShellAds(page);
     await centreOf(page, 'getItemPage', ['btn_close']);
@@ -73,6 +109,9 @@ describe('the social pages in the browser', () => {
     const doubled = await gems(page);
     await page.waitForTimeout(800);
     await game.screenshot('sign-in-doubled');
+    // The signed day's mark lies clear of its gem.
+    const gem = await boundsOf(page, 'SignPage', ['list_top', 0, 'grp_big', 2]);
+    expect(apart(await boundsOf(page, 'SignPage', ['list_top', 0, 'label_got']), gem)).toBe(true);
     await tapPart(page, 'getItemPage', ['btn_close']);
     await leaves(page, 'getItemPage');
 
