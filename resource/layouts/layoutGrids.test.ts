@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { mainSheet } from '../../tools/assets/art/mainSheet';
 import type { Picture } from '../../tools/assets/art/svg';
-import { bgSheet, mainSheet, otherSheet, stretchSheet } from '../../tools/assets/art/ui';
+import { bgSheet, otherSheet, stretchSheet } from '../../tools/assets/art/ui';
 import { layoutDescriptions } from './index';
 
 const SHEETS: Record<string, Record<string, Picture>> = {

@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
-import { createPage, type PageOf, PopupPage, popups } from '../common/pages';
+import { createPage, type LayerNotices, type PageOf, popups } from '../common/pages';
 import { SoundId } from '../common/SoundId';
 import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { ToastMsg } from '../common/ToastMsg';
@@ -46,6 +46,7 @@ import { refreshCollectRewardButton } from './collectRewardButton';
 import { DraggerMnger } from './DraggerMnger';
 import { economyServices, ParticlePoolKey } from './economyServices';
 import { GameEvent } from './GameEvent';
+import { OfflineRewardOffer } from './OfflineRewardOffer';
 import type { OvenDrops } from './OvenDrops';
 import { remoteSwitchOn } from './remoteSwitch';
 import { SeatShow } from './SeatShow';
@@ -97,7 +98,7 @@ export function topBarOffset(info: MiniGameSystemInfo): number {
  * builds its parts (board, economy, tutorial, free guns), each with its layout parts and the parts
  * it calls; the board's `boardChanged` drives the save and the economy.
  */
-export class StartPage extends Component implements StartScreen {
+export class StartPage extends Component implements StartScreen, LayerNotices {
   // Layout parts.
   list_desk!: List<SlotRecord>;
   grp_board!: Group;
@@ -171,8 +172,8 @@ export class StartPage extends Component implements StartScreen {
   m_startAdShown = false;
   /** Set by the shooting range's tutorial callback once a guided round was played; kept for the run. */
   m_guideCanFinishShoot = false;
-  /** The offline reward page while it is open. */
-  m_offlinePage: Container | null = null;
+  /** The offline reward page: offered at start and by the server. */
+  private offline!: OfflineRewardOffer;
   /** The slots, the seat and what is done with their guns: the one board state. */
   m_board!: StartPageBoard;
   /** Gold, gems, buying, video offers and the speed-up. */
@@ -210,11 +211,6 @@ export class StartPage extends Component implements StartScreen {
       part.visible = false;
     }
     this.grp_btn_supply_warn.visible = false;
-    gameStage.onResize((h) => {
-      this.fitHeight(h);
-      uiLayout.validateNow();
-      this.m_draggerMnger.refreshHitAreas();
-    });
     this.initTexturePool();
     this.init();
     this.loadBigGunPackage();
@@ -248,6 +244,14 @@ export class StartPage extends Component implements StartScreen {
     this.m_board.on('boardChanged', (change) => saveBoard(this.player, change));
     this.m_board.on('boardChanged', (change) => this.m_economy.boardChanged(change));
     this.m_tutorial = this.createTutorial(this.m_board);
+    this.offline = new OfflineRewardOffer({
+      player: this.player,
+      host: this,
+      isNewPlayer: () => this.isNewPlayer(),
+      checkPopSign: () => this.m_serverSync?.checkPopSign(),
+      checkSetBake: () => this.m_ovenDrops?.checkSetBake(),
+      burst: () => this.addDollerParticle(),
+    });
     this.refreshStartDailyGift();
     this.initButtons();
     this.m_board.initDeskList();
@@ -274,7 +278,7 @@ export class StartPage extends Component implements StartScreen {
     else if (this.isNewPlayer()) {
       gameClock.after(NEW_PLAYER_TUTORIAL_MS, () => this.triggerTutorial(this.m_tutorialPage));
     }
-    this.offerOfflineReward();
+    this.offline.offerAtStart();
   }
 
   private get bridge() {
@@ -312,26 +316,6 @@ export class StartPage extends Component implements StartScreen {
       bridge.showBannerAd();
       bridge.hideBannerAd(false);
     }
-  }
-
-  /** Gold the guns earned while the game was closed, offered once at start; the sign-in check follows it. */
-  private offerOfflineReward(): void {
-    const cash = this.player.getOfflineCash();
-    console.log('[StartPage] offline', cash, 'new', this.player.getIsNew());
-    if (cash <= 0 || this.isNewPlayer()) {
-      this.player.settleOfflineCash();
-      this.m_serverSync?.checkPopSign();
-      return;
-    }
-    gameClock.nextFrame(() => {
-      const onClose = () => {
-        this.m_offlinePage = null;
-        this.m_serverSync?.checkPopSign();
-      };
-      const onRefresh = () => this.offlineExtraPaid();
-      const gold = this.player.getOfflineCash(true);
-      this.m_offlinePage = popups.openPage('OfflineRewardPage', gold, onClose, onRefresh, this);
-    });
   }
 
   private createSeatShow(): SeatShow {
@@ -573,10 +557,14 @@ export class StartPage extends Component implements StartScreen {
     this.grp_more_games.visible = false;
   }
 
-  /** Closes every open offline-reward pop-up, with its banner, and forgets ours. */
+  /** The offline reward page on the stage, or null: the page layer's record. */
+  get m_offlinePage(): Container | null {
+    return this.offline.page;
+  }
+
+  /** Closes every open offline-reward pop-up, with its banner. */
   closeOfflinePopups(): void {
-    popups.closeAll('OfflineRewardPage');
-    this.m_offlinePage = null;
+    this.offline.closeAll();
   }
 
   /** Back on the stage after another page took it off: the red dots catch up (the labels follow the player data). */
@@ -662,8 +650,8 @@ export class StartPage extends Component implements StartScreen {
       openSupplyBoxPage: (onPaid) => {
         popups.openPage('SupplyBoxOpenPage', onPaid, this);
       },
-      showOfflinePage: (gold) => this.showOfflinePage(gold),
-      isOfflinePageShown: () => this.m_offlinePage?.parent != null,
+      showOfflinePage: (gold) => this.offline.show(gold),
+      isOfflinePageShown: () => this.m_offlinePage !== null,
       refreshDisplays: () => this.reShow(),
       tapSign: () => this.offerSignIn(),
       guide: () => this.m_guideMnger,
@@ -681,37 +669,21 @@ export class StartPage extends Component implements StartScreen {
     this.m_supplyBox?.onTouchSupplyBox();
   }
 
+  /** The app went to the background: the offline snapshot goes to the server. */
   gameDeactive(): void {
     this.m_serverSync?.gameDeactive();
   }
 
+  /** The app is in front again: the online refresh follows. */
   gameActive(): void {
     this.m_serverSync?.gameActive();
   }
 
-  /** The offline page paid its extra: the gold bursts a frame later. */
-  private offlineExtraPaid(): void {
-    gameClock.nextFrame(() => this.addDollerParticle());
-  }
-
-  /** The server's offline gold in a fresh offline page, replacing one still open. */
-  private showOfflinePage(gold: number): void {
-    // The page replaced goes without its callbacks: its close would check the sign-in pop-up over the new one.
-    for (const open of popups.findAll('OfflineRewardPage')) {
-      if (open instanceof PopupPage) open.setCloseCallback(null, null);
-    }
-    this.closeOfflinePopups();
-    const onClose = () => {
-      this.m_offlinePage = null;
-      this.m_ovenDrops?.checkSetBake();
-    };
-    this.m_offlinePage = popups.openPage(
-      'OfflineRewardPage',
-      gold,
-      onClose,
-      () => this.offlineExtraPaid(),
-      this,
-    );
+  /** The stage changed height: the screen, its overlay and the drag targets follow it. */
+  stageResized(height: number): void {
+    this.fitHeight(height);
+    uiLayout.validateNow();
+    this.m_draggerMnger.refreshHitAreas();
   }
 
   // ---- labels ----

@@ -272,6 +272,13 @@ describe('pages the base screen opens', () => {
     expect(gameStage.root.children.at(-1)).toBe(screen);
   });
 
+  it('fits a taller stage and takes taps over all of it, told by the page layer', () => {
+    const game = new BaseScreenRig(undefined, { board: boardOf(2) });
+    gameStage.resize(1300);
+    expect(game.page.height).toBe(1300);
+    expect(game.page.hitArea?.contains(320, 1250)).toBe(true);
+  });
+
   it('offers the offline gold once to a returning player and forgets the page when it closes', () => {
     const opened: unknown[][] = [];
     register('OfflineRewardPage', ((...args: unknown[]) => {
@@ -285,8 +292,9 @@ describe('pages the base screen opens', () => {
     game.driver.advance(50);
     expect(opened.map((a) => a[0])).toEqual([1200]);
     expect(game.player().getOfflineCash()).toBe(0);
-    expect(game.page.m_offlinePage).not.toBeNull();
-    (opened[0][1] as () => void)();
+    const page = game.page.m_offlinePage;
+    expect(page).not.toBeNull();
+    page?.removeFromParent();
     expect(game.page.m_offlinePage).toBeNull();
   });
 

@@ -4,8 +4,7 @@ import { ToastMsg } from '../common/ToastMsg';
 import { EgGlobal } from '../data/EgGlobal';
 import { uiLayout } from '../engine';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
-import { GetWay } from '../shared/GetWay';
-import { SupplyBoxOpenPage, shareTypeDefine, supplyBoxWay } from './SupplyBoxOpenPage';
+import { SupplyBoxOpenPage } from './SupplyBoxOpenPage';
 
 /** The base screen's bridge with a video the test decides to be watched or not. */
 class VideoBridge extends BaseBridge {
@@ -154,19 +153,5 @@ describe('the supply box open page', () => {
     await answered(rig);
     expect(bridge.shares).toEqual([ShareKey.openSupplybox]);
     expect(rig.player().getSupplyTimes()).toBe(times);
-  });
-});
-
-describe('the way to open the box', () => {
-  const { ad, share } = shareTypeDefine;
-  it.each([
-    ['restricted mode pays by video whatever the switch and score level say', true, 1, GetWay.SHARE, ad],
-    ['the share switch picks sharing', false, 1, null, share],
-    ['a null score-level answer keeps the switch', false, 1, undefined, share],
-    ['the score level asks for a video', false, 1, GetWay.AD, ad],
-    ['the score level asks for a share', false, 0, GetWay.SHARE, share],
-    ['another score-level answer keeps the switch', false, 0, GetWay.NO_AD, ad],
-  ])('%s', (_, restricted, sw, level, way) => {
-    expect(supplyBoxWay(restricted, sw, level === null ? null : () => level)).toBe(way);
   });
 });

@@ -1,6 +1,7 @@
 import { LanguageMnger } from '../common/LanguageMnger';
 import type { PageOf } from '../common/pages';
 import { PopupPage } from '../common/pages/PopupPage';
+import { rewardWay, type ShareType, shareTypeDefine } from '../common/rewardWay';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
 import { loopView } from '../common/viewLoop';
@@ -9,7 +10,6 @@ import { PlayerData } from '../data/PlayerData';
 import type { UIElement } from '../engine';
 import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
-import { GetWay } from '../shared/GetWay';
 import { PlatformType } from '../shared/PlatformType';
 
 declare module '../common/pages/pageTypes' {
@@ -19,26 +19,8 @@ declare module '../common/pages/pageTypes' {
   }
 }
 
-/** The two ways to pay for opening the box. */
-export const shareTypeDefine = Object.freeze({ ad: 1, share: 2 } as const);
-export type ShareType = (typeof shareTypeDefine)[keyof typeof shareTypeDefine];
-
 const NO_VIDEO_TEXT = 'txt_today_no_ad';
 const OPEN_EVENT = '打开空投';
-
-/** What the configuration and the player's score level choose: restricted mode always pays by video. */
-export function supplyBoxWay(
-  restricted: boolean,
-  shareSwitch: number,
-  scoreLevelWay: (() => GetWay | null | undefined) | null,
-): ShareType {
-  if (restricted) return shareTypeDefine.ad;
-  let way: ShareType = Number(shareSwitch) === 1 ? shareTypeDefine.share : shareTypeDefine.ad;
-  const special = scoreLevelWay?.();
-  if (special === GetWay.AD) way = shareTypeDefine.ad;
-  else if (special === GetWay.SHARE) way = shareTypeDefine.share;
-  return way;
-}
 
 /** The pop-up that opens a closed supply box: free in its tutorial, otherwise for a video or a share. */
 export class SupplyBoxOpenPage extends PopupPage {
@@ -69,7 +51,7 @@ export class SupplyBoxOpenPage extends PopupPage {
     if (!this.grp_bg || !this.grp_btn_open || !this.grp_back) return;
 
     const player = PlayerData.GetInstance();
-    this.m_shareType = supplyBoxWay(
+    this.m_shareType = rewardWay(
       EgGlobal.isRestrictedMode(),
       EgGlobal.supplyShare,
       player.IsEnableScoreLevelSystem() ? () => player.getSpecialScoreLevelShareOrAd() : null,

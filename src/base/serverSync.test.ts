@@ -36,7 +36,6 @@ function rig(uid = 77, timeoutMs?: number) {
     isOfflinePageShown() {
       return this.pages.length > 0;
     },
-    refreshMoney: vi.fn(),
     checkSetBake() {
       this.bakes++;
     },

@@ -77,8 +77,6 @@ export interface StartScreen extends Container {
   setFinishLoad(fromServer?: boolean): void;
   /** The sign-in, invitation and help-each-other marks follow the player data. */
   refreshDot(): void;
-  gameDeactive(): void;
-  gameActive(): void;
   /** Gold particles over the gold display. */
   addDollerParticle(): void;
   /** Closes open offline-reward pop-ups and forgets its own. */

@@ -31,12 +31,14 @@ function onStart(fn: (screen: StartScreen) => void): void {
   if (startScreen) fn(startScreen);
 }
 
+/** The app went to the background: every open screen hears it through the page layer. */
 function gameDeactive(): void {
-  onStart((s) => s.gameDeactive());
+  popups.gameDeactive();
 }
 
+/** The app is in front again: every open screen hears it through the page layer. */
 function gameActive(): void {
-  onStart((s) => s.gameActive());
+  popups.gameActive();
 }
 
 function showBanner(_value?: unknown): void {

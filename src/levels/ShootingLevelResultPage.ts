@@ -5,6 +5,7 @@ import { MediaMnger } from '../common/MediaMnger';
 import { type PageOf, popups } from '../common/pages';
 import { PopupPage } from '../common/pages/PopupPage';
 import { getPriceString } from '../common/priceText';
+import { type ShareType, shareTypeDefine } from '../common/rewardWay';
 import { ShaderMnger } from '../common/ShaderMnger';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
@@ -19,7 +20,7 @@ import { ItemType } from '../shared/ItemType';
 import { PlatformType } from '../shared/PlatformType';
 import { AnimatedNumber } from './AnimatedNumber';
 import { VIDEO_EVENT } from './EnergyGetPage';
-import { levelGemWay, type ShareType, shareTypeDefine } from './levelRewardWays';
+import { levelGemWay } from './levelRewardWays';
 import { planRuler, type RulerEntry, type RulerTip } from './levelRuler';
 
 declare module '../common/pages/pageTypes' {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { shareTypeDefine } from '../common/rewardWay';
 import { GetWay } from '../shared/GetWay';
-import { energyOfferWay, levelGemWay, shareTypeDefine } from './levelRewardWays';
+import { energyOfferWay, levelGemWay } from './levelRewardWays';
 
 const { ad, share } = shareTypeDefine;
 const { AD, SHARE, NO_AD } = GetWay;

@@ -1,8 +1,5 @@
+import { rewardWay, type ShareType } from '../common/rewardWay';
 import { GetWay } from '../shared/GetWay';
-
-/** The two ways of collecting a level's gems. */
-export const shareTypeDefine = Object.freeze({ ad: 1, share: 2 } as const);
-export type ShareType = (typeof shareTypeDefine)[keyof typeof shareTypeDefine];
 
 export interface GemWayInputs {
   restricted: boolean;
@@ -23,13 +20,8 @@ export function levelGemWay({
   videoAvailable,
   scoreLevelWay,
 }: GemWayInputs): ShareType {
-  if (restricted) return shareTypeDefine.ad;
-  let way: ShareType =
-    Number(shareSwitch) === 1 || !videoAvailable ? shareTypeDefine.share : shareTypeDefine.ad;
-  const special = scoreLevelWay?.();
-  if (special === GetWay.AD) way = shareTypeDefine.ad;
-  else if (special === GetWay.SHARE) way = shareTypeDefine.share;
-  return way;
+  // Without a video to play the switch's way is the share.
+  return rewardWay(restricted, Number(shareSwitch) === 1 || !videoAvailable ? 1 : 0, scoreLevelWay);
 }
 
 export interface EnergyWayInputs {

@@ -3,12 +3,11 @@ import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { collectToasts, leaveReviewMode, RewardBridge, settle } from '../../test/fixtures/rewardPages';
 import { popups } from '../common/pages';
 import { getFormatPrice, getPriceString } from '../common/priceText';
+import { shareTypeDefine } from '../common/rewardWay';
 import { EgGlobal } from '../data/EgGlobal';
 import { type Image, uiLayout } from '../engine';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
-import { GetWay } from '../shared/GetWay';
 import { ResultCounter } from './ResultCounter';
-import { resultDoubleWay, shareTypeDefine } from './resultRules';
 import { ShootingResultPage } from './ShootingResultPage';
 
 const GUN_VALUES = [...EgGlobal.gunValue];
@@ -212,21 +211,6 @@ describe('the range result page', () => {
 });
 
 describe('the result page rules', () => {
-  it.each([
-    { restricted: true, share: 1, level: GetWay.SHARE, way: shareTypeDefine.ad },
-    { restricted: false, share: 0, level: null, way: shareTypeDefine.ad },
-    { restricted: false, share: 1, level: null, way: shareTypeDefine.share },
-    { restricted: false, share: 1, level: GetWay.AD, way: shareTypeDefine.ad },
-    { restricted: false, share: 1, level: GetWay.NO_AD, way: shareTypeDefine.ad },
-    { restricted: false, share: 0, level: GetWay.SHARE, way: shareTypeDefine.share },
-    { restricted: false, share: 1, level: undefined, way: shareTypeDefine.share },
-  ])(
-    'doubles by $way when restricted $restricted, share switch $share, score level $level',
-    ({ restricted, share, level, way }) => {
-      expect(resultDoubleWay(restricted, share, level === null ? null : () => level)).toBe(way);
-    },
-  );
-
   it.each([
     { value: 1234.9, plain: '1234', price: getPriceString(1234) },
     { value: 0, plain: '0', price: getPriceString(0) },

@@ -2,6 +2,7 @@ import { LanguageMnger } from '../common/LanguageMnger';
 import type { PageOf } from '../common/pages';
 import { PopupPage } from '../common/pages/PopupPage';
 import { getPriceString } from '../common/priceText';
+import { rewardWay, type ShareType, shareTypeDefine } from '../common/rewardWay';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
@@ -14,7 +15,7 @@ import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { ItemType } from '../shared/ItemType';
 import { PlatformType } from '../shared/PlatformType';
 import { ResultCounter } from './ResultCounter';
-import { resultDoubleWay, roundTotal, type ShareType, shareTypeDefine, wholeAmount } from './resultRules';
+import { roundTotal, wholeAmount } from './resultRules';
 
 declare module '../common/pages/pageTypes' {
   interface PageTypes {
@@ -185,7 +186,7 @@ export class ShootingResultPage extends PopupPage {
 
   private chooseWay(): void {
     const player = PlayerData.GetInstance();
-    this.m_shareType = resultDoubleWay(
+    this.m_shareType = rewardWay(
       EgGlobal.isRestrictedMode(),
       EgGlobal.shootRewardShare,
       player.IsEnableScoreLevelSystem() ? () => player.getScoreLevelShareOrAd() : null,

@@ -8,7 +8,7 @@ import { StartPageSkin } from '../../resource/layouts/StartPageSkin';
 import { UNDRAWN_LAYOUTS } from '../../resource/layouts/undrawnLayouts';
 import type { ElementDescription } from '../../src/engine';
 import { HEAVY_WORK_MS } from '../../test/slowWork';
-import { SEAT_WINDOW } from './art/ui';
+import { SEAT_WINDOW } from './art/mainSheet';
 import { artFiles, buildArt, SMALL_GUN } from './buildArt';
 
 const bigGunSheet = (level: number) =>

@@ -13,7 +13,9 @@ import {
   warnSign,
 } from './art/effects';
 import { buildFont, FONTS } from './art/fonts';
-import { GUN_COUNT, gunPicture } from './art/guns';
+import { GUN_COUNT } from './art/gunLevels';
+import { gunPicture } from './art/guns';
+import { mainSheet, SEAT_WINDOW } from './art/mainSheet';
 import {
   breakSkeleton,
   FIRST_SKELETON_MATERIALS,
@@ -23,7 +25,7 @@ import {
 } from './art/materials';
 import { buildSheet, FONT_BOLD, FONT_CJK_BOLD, renderSvg } from './art/sheet';
 import { type Picture, svgDoc } from './art/svg';
-import { animationSheet, bgSheet, mainSheet, otherSheet, SEAT_WINDOW, stretchSheet } from './art/ui';
+import { animationSheet, bgSheet, otherSheet, stretchSheet } from './art/ui';
 import { palettePng } from './palettePng';
 import { recompressPng } from './recompressPng';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../resource/layouts';
 import { StageDriver } from '../../../test/driver';
 import { fakePage } from '../../../test/fixtures/fakePage';
-import { isDrawn, setClassResolver } from '../../engine';
+import { gameStage, isDrawn, setClassResolver } from '../../engine';
 import { popups } from './PopupLayer';
 import { PopupPage } from './PopupPage';
 import { registerPage, unregisterPage } from './pageRegistry';
@@ -141,5 +141,25 @@ describe('the pop-up layer', () => {
     expect(driver.stage.children.at(-1)).toBe(first);
     first.close();
     expect(popups.open(second)).toBe(second);
+  });
+
+  it('tells every open page of the app leaving and coming back, and of a new stage height', () => {
+    const heard: string[] = [];
+    const screen = popups.open(
+      Object.assign(new Container(), {
+        gameDeactive: () => heard.push('away'),
+        gameActive: () => heard.push('back'),
+        stageResized: (h: number) => heard.push(`height ${h}`),
+      }),
+    );
+    const page = popups.open(new NoticePage());
+    popups.gameDeactive();
+    popups.gameActive();
+    gameStage.resize(1300);
+    expect(heard).toEqual(['away', 'back', 'height 1300']);
+    expect([page.height, page.cover?.height]).toEqual([1300, 1300]);
+    screen.removeFromParent();
+    popups.gameDeactive();
+    expect(heard).toHaveLength(3);
   });
 });

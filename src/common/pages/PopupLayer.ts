@@ -21,6 +21,19 @@ export interface OpenOptions {
   above?: Container | null;
 }
 
+/**
+ * What a page on the layer may answer: the app's trips to the background and back, and the
+ * stage's new height. The layer tells every open page, bottom first.
+ */
+export interface LayerNotices {
+  /** The app went to the background. */
+  gameDeactive?(): void;
+  /** The app is in front again. */
+  gameActive?(): void;
+  /** The stage is `height` design pixels high now. */
+  stageResized?(height: number): void;
+}
+
 /** A class whose pages may stand open only once. */
 interface SingleClass {
   readonly single?: boolean;
@@ -108,6 +121,25 @@ export class PopupLayer {
     return at >= 0 && pages.slice(at + 1).some((c) => c.visible);
   }
 
+  /** The app went to the background: every open page hears it. */
+  gameDeactive(): void {
+    for (const view of this.noticed()) view.gameDeactive?.();
+  }
+
+  /** The app is in front again: every open page hears it. */
+  gameActive(): void {
+    for (const view of this.noticed()) view.gameActive?.();
+  }
+
+  /** The stage changed height: every open page fits itself to it. */
+  resize(height: number): void {
+    for (const view of this.noticed()) view.stageResized?.(height);
+  }
+
+  private noticed(): (Container & LayerNotices)[] {
+    return this.pages();
+  }
+
   /** Every view under the topmost shown opaque page is not drawn; every other view is. */
   private coverUnderOpaque(): void {
     const views = this.pages();
@@ -139,3 +171,4 @@ function matches(view: Container, key: PageKey<unknown>): boolean {
 
 /** The game's pop-up layer: the stage's root, where the screens stand. */
 export const popups = new PopupLayer(gameStage.root);
+gameStage.onResize((height) => popups.resize(height));

@@ -41,7 +41,9 @@
  * later the closed page is destroyed with its views, unless its class says `static override
  * readonly kept = true` because its room shows the same page again. Its buttons act once the
  * panel has popped in; a page with an opening of its own sets `isShown` false as it starts and
- * calls `shown()` as it ends. A page not built yet keeps its name and arguments in its room's
+ * calls `shown()` as it ends. The layer tells every open page of the app's trips to the background
+ * and back (`gameDeactive`, `gameActive`) and of a new stage height (`stageResized`, which fits the
+ * page and its cover again; a screen with more to fit overrides it). A page not built yet keeps its name and arguments in its room's
  * `comingPages.ts`; opening it returns null and the caller says "coming soon".
  */
 import { gsap } from 'gsap';
@@ -172,9 +174,8 @@ export class PopupPage extends Component {
   /** The standard opening: the page fills the stage and takes its taps, the cover goes in, the panel pops in, the banner shows. */
   protected override childrenCreated(): void {
     super.childrenCreated();
-    const { cover, panel, banner, modal = true } = this.popupOptions;
-    if (modal) preparePopup(this);
-    else adapterDeviceHeight(this);
+    const { cover, panel, banner } = this.popupOptions;
+    this.fitStage();
     if (cover !== null) {
       const { alpha = 0.8, color = 0, index = COVER_INDEX } = cover ?? {};
       this.cover = InsertPopupCoverBg(this, alpha, color);
@@ -184,6 +185,18 @@ export class PopupPage extends Component {
     if (part) popIn(part, () => this.shown());
     else this.shown();
     if (banner) this.showBanner();
+  }
+
+  /** The stage changed height: the page fills it again, its cover with it. */
+  stageResized(height: number): void {
+    if (!this.initialized) return;
+    this.fitStage();
+    if (this.cover) this.cover.height = height;
+  }
+
+  private fitStage(): void {
+    if (this.popupOptions.modal ?? true) preparePopup(this);
+    else adapterDeviceHeight(this);
   }
 
   /** The opening has ended; a page with an opening of its own says so when it ends. */

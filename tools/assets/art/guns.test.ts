@@ -10,7 +10,9 @@ import {
   submachineGun,
 } from '../../../src/data/tables/gunTables';
 import { BIG_GUN, SMALL_GUN } from '../buildArt';
-import { GUN_COUNT, GUNS, type GunKind, gunPicture } from './guns';
+import { GUN_COUNT, GUNS } from './gunLevels';
+import type { GunKind } from './gunShapes';
+import { gunPicture } from './guns';
 
 const CONFIGURED: Record<GunKind, readonly number[]> = {
   handGun,

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import table from '../../../resource/assets/text.json';
 import { appGame, bombPictures, noticeLights, warnSign } from './effects';
+import { mainSheet } from './mainSheet';
 import { materialSheet } from './materials';
 import type { Picture } from './svg';
-import { animationSheet, bgSheet, mainSheet, otherSheet, stretchSheet } from './ui';
+import { animationSheet, bgSheet, otherSheet, stretchSheet } from './ui';
 import { ART_WORDS } from './words';
 
 const zhTexts = Object.values(table['zh-CN']).join('\n');
