@@ -327,7 +327,7 @@ const VISITS: Visit[] = [
   fromBase('speed-up', 'grp_btn_speedup', 'SpeedUpPage'),
   fromBase('options', 'grp_btn_options', 'OptionPage'),
   fromBase('invite', 'grp_btn_inviteFriend', 'StubPopupPage'),
-  onEvent('offline-reward', 'OfflineRewardPage', ['showOfflinePage'], [MAX_GOLD]),
+  onEvent('offline-reward', 'OfflineRewardPage', ['offline', 'show'], [MAX_GOLD]),
   onEvent(
     'gold-get',
     'GoldGetPage',
