@@ -3,9 +3,10 @@ import { topBarOffset } from '../base/StartPage';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { type PageOf, popups } from '../common/pages';
-import { PopupPage } from '../common/pages/PopupPage';
 import { getPriceString } from '../common/priceText';
-import { type ShareType, shareTypeDefine } from '../common/rewardWay';
+import { ResultCounter } from '../common/ResultCounter';
+import { ResultPage, wholeAmount } from '../common/ResultPage';
+import { shareTypeDefine } from '../common/rewardWay';
 import { ShaderMnger } from '../common/ShaderMnger';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
@@ -18,7 +19,6 @@ import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { ItemType } from '../shared/ItemType';
 import { PlatformType } from '../shared/PlatformType';
-import { AnimatedNumber } from './AnimatedNumber';
 import { VIDEO_EVENT } from './EnergyGetPage';
 import { levelGemWay } from './levelRewardWays';
 import { planRuler, type RulerEntry, type RulerTip } from './levelRuler';
@@ -53,7 +53,7 @@ const RULER_MOVE_S = 1.1;
  * the energy of a completed level), collects the level's gems once for a video or a share, shows
  * the level ruler, and leads on to the next level, a restart or the host's entry view.
  */
-export class ShootingLevelResultPage extends PopupPage {
+export class ShootingLevelResultPage extends ResultPage {
   declare grp_bg: UIElement;
   declare grp_top: UIElement;
   declare label_money: Label;
@@ -83,13 +83,11 @@ export class ShootingLevelResultPage extends PopupPage {
   declare grp_back: UIElement;
   declare img_gem_action: UIElement;
 
-  readonly shareTypeDefine = shareTypeDefine;
-  m_shareType: ShareType = shareTypeDefine.ad;
   m_rulerData: RulerEntry[] = [];
   m_gemRewardData: RulerEntry | null = null;
   readonly m_shaderMnger = new ShaderMnger();
-  readonly m_passLevelData = new AnimatedNumber(getPriceString);
-  readonly m_hitData = new AnimatedNumber(getPriceString);
+  readonly m_passLevelData = new ResultCounter(getPriceString);
+  readonly m_hitData = new ResultCounter(getPriceString);
   readonly m_level: number;
   readonly m_gemAward: number;
   readonly m_hitAward: number;
@@ -98,7 +96,6 @@ export class ShootingLevelResultPage extends PopupPage {
   private m_nextCallback: (() => void) | null = null;
   private m_restartCallback: (() => void) | null = null;
 
-  private paid = false;
   /** A video or share for the gems is on its way: further taps wait for its answer. */
   private collecting = false;
   private gemsPaid = false;
@@ -116,9 +113,9 @@ export class ShootingLevelResultPage extends PopupPage {
   ) {
     super({ skin: 'ShootingLevelResultPageSkin', cover: { alpha: 0.9 }, panel: 'grp_bg' });
     this.m_level = level;
-    this.m_gemAward = whole(gemAward);
-    this.m_hitAward = whole(hitAward);
-    this.m_passAward = whole(passAward);
+    this.m_gemAward = wholeAmount(gemAward);
+    this.m_hitAward = wholeAmount(hitAward);
+    this.m_passAward = wholeAmount(passAward);
     this.m_isSuccess = isSuccess;
   }
 
@@ -216,10 +213,10 @@ export class ShootingLevelResultPage extends PopupPage {
 
   /** Pays the level's gold once: hits always, the pass award only for a completed level. */
   private payGold(): void {
-    if (this.paid) return;
-    this.paid = true;
-    const gold = this.m_isSuccess ? this.m_hitAward + this.m_passAward : this.m_hitAward;
-    PlayerData.GetInstance().updateMoney(gold);
+    this.payOnce(() => {
+      const gold = this.m_isSuccess ? this.m_hitAward + this.m_passAward : this.m_hitAward;
+      PlayerData.GetInstance().updateMoney(gold);
+    });
   }
 
   private showSuccess(): void {
@@ -249,15 +246,13 @@ export class ShootingLevelResultPage extends PopupPage {
 
   private chooseWay(): void {
     const player = PlayerData.GetInstance();
-    this.m_shareType = levelGemWay({
+    const way = levelGemWay({
       restricted: EgGlobal.isRestrictedMode(),
       shareSwitch: EgGlobal.shootLevelRewardShare,
       videoAvailable: pagePlatform()?.isVideoAdAvailable() ?? false,
       scoreLevelWay: player.IsEnableScoreLevelSystem() ? () => player.getSpecialScoreLevelShareOrAd() : null,
     });
-    const byShare = this.m_shareType === shareTypeDefine.share;
-    if (this.img_gem_mode_share) this.img_gem_mode_share.visible = byShare;
-    if (this.img_gem_mode_video) this.img_gem_mode_video.visible = !byShare;
+    this.showWay(way, this.img_gem_mode_share, this.img_gem_mode_video);
   }
 
   private buildRuler(): void {
@@ -400,10 +395,6 @@ export class ShootingLevelResultPage extends PopupPage {
     const middle = this.toLocal({ x: 0, y: bounds.y + bounds.height / 2 }).y;
     if (middle >= this.height - BANNER_ROOM) UIHelper.closeChallengeScreen();
   }
-}
-
-function whole(value: number): number {
-  return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
 
 function tipText(tip: RulerTip): string {

@@ -3,11 +3,11 @@ import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { collectToasts, leaveReviewMode, RewardBridge, settle } from '../../test/fixtures/rewardPages';
 import { popups } from '../common/pages';
 import { getFormatPrice, getPriceString } from '../common/priceText';
+import { ResultCounter } from '../common/ResultCounter';
 import { shareTypeDefine } from '../common/rewardWay';
 import { EgGlobal } from '../data/EgGlobal';
 import { type Image, uiLayout } from '../engine';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
-import { ResultCounter } from './ResultCounter';
 import { ShootingResultPage } from './ShootingResultPage';
 
 const GUN_VALUES = [...EgGlobal.gunValue];

@@ -1,8 +1,9 @@
 import { LanguageMnger } from '../common/LanguageMnger';
 import type { PageOf } from '../common/pages';
-import { PopupPage } from '../common/pages/PopupPage';
 import { getPriceString } from '../common/priceText';
-import { rewardWay, type ShareType, shareTypeDefine } from '../common/rewardWay';
+import { ResultCounter } from '../common/ResultCounter';
+import { ResultPage, wholeAmount } from '../common/ResultPage';
+import { rewardWay, shareTypeDefine } from '../common/rewardWay';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
@@ -14,8 +15,7 @@ import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { ItemType } from '../shared/ItemType';
 import { PlatformType } from '../shared/PlatformType';
-import { ResultCounter } from './ResultCounter';
-import { roundTotal, wholeAmount } from './resultRules';
+import { roundTotal } from './resultRules';
 
 declare module '../common/pages/pageTypes' {
   interface PageTypes {
@@ -33,7 +33,7 @@ const COUNTERS_AFTER_MS = 500;
  * the ten-ring hits, the gold and the gems, and offers the reward once more for a video or a
  * share. Leaving or doubling runs the range's callback once.
  */
-export class ShootingResultPage extends PopupPage {
+export class ShootingResultPage extends ResultPage {
   declare grp_bg: UIElement;
   declare grp_btn_get: UIElement;
   declare grp_btn_double: UIElement;
@@ -46,8 +46,6 @@ export class ShootingResultPage extends PopupPage {
   declare grp_back: UIElement;
   declare img_finger: UIElement;
 
-  readonly shareTypeDefine = shareTypeDefine;
-  m_shareType: ShareType = shareTypeDefine.ad;
   readonly m_scoreData = new ResultCounter();
   readonly m_moneyData = new ResultCounter(getPriceString);
   readonly m_gemData = new ResultCounter(getPriceString);
@@ -56,8 +54,6 @@ export class ShootingResultPage extends PopupPage {
   readonly m_hitGold: number;
   readonly m_gemAward: number;
 
-  /** The round's gold went to the player as the page opened. */
-  private paid = false;
   /** A video or share for the double is on its way: further taps wait for its answer. */
   private doubling = false;
   /** The double was paid. */
@@ -174,26 +170,24 @@ export class ShootingResultPage extends PopupPage {
 
   /** Pays the round once, as the page opens. */
   private payRound(): void {
-    if (this.paid) return;
-    this.paid = true;
-    const player = PlayerData.GetInstance();
-    player.updateMoney(this.totalGold);
-    if (this.m_gemAward > 0) {
-      player.updateGem(this.m_gemAward);
-      player.addDayShootDiamonds(this.m_gemAward);
-    }
+    this.payOnce(() => {
+      const player = PlayerData.GetInstance();
+      player.updateMoney(this.totalGold);
+      if (this.m_gemAward > 0) {
+        player.updateGem(this.m_gemAward);
+        player.addDayShootDiamonds(this.m_gemAward);
+      }
+    });
   }
 
   private chooseWay(): void {
     const player = PlayerData.GetInstance();
-    this.m_shareType = rewardWay(
+    const way = rewardWay(
       EgGlobal.isRestrictedMode(),
       EgGlobal.shootRewardShare,
       player.IsEnableScoreLevelSystem() ? () => player.getScoreLevelShareOrAd() : null,
     );
-    const byShare = this.m_shareType === shareTypeDefine.share;
-    this.img_btn_free_icon_share.visible = byShare;
-    this.img_btn_free_icon_ad.visible = !byShare;
+    this.showWay(way, this.img_btn_free_icon_share, this.img_btn_free_icon_ad);
   }
 
   /** A tutorial round: no double, and the finger shows the way out. */

@@ -1,11 +1,10 @@
 import type { PageOf } from '../../common/pages';
 import { PopupPage } from '../../common/pages/PopupPage';
-import { SoundId } from '../../common/SoundId';
 import { UIHelper } from '../../common/UIHelper';
-import type { Label, UIElement } from '../../engine';
+import { gameStage, type Label, type UIElement } from '../../engine';
 import type { MiniGameUserInfo, MiniGameUserInfoButton } from '../../platform/pagePlatform';
 import { pagePlatform } from '../../platform/pagePlatform';
-import { hostOnly, selfUserInfo, toWindow, userInfoButton, withCredentials } from './hostUser';
+import { hostOnly, selfUserInfo, userInfoButton, withCredentials } from './hostUser';
 
 declare module '../../common/pages/pageTypes' {
   interface PageTypes {
@@ -15,12 +14,11 @@ declare module '../../common/pages/pageTypes' {
 
 const HOST_BUTTON_TEXT = '微信授权';
 
-/** Asks the mini-game host for the player's user information with a login code; the player may decline. */
+/** Asks the mini-game host for the player's user information with a login code, through a host button over the whole stage. */
 export class AuthPage extends PopupPage {
   declare grp_bg: UIElement;
   declare label_tip: Label;
   declare grp_btn_confirm: UIElement;
-  declare grp_back: UIElement;
 
   private hostButton: MiniGameUserInfoButton | null = null;
   private settle: ((info: MiniGameUserInfo | null) => void) | null = null;
@@ -34,11 +32,9 @@ export class AuthPage extends PopupPage {
     super.childrenCreated();
     if (!this.grp_bg) return;
     UIHelper.LabelTextReplace(this.label_tip);
-    // Declining ends the request with no user information.
-    this.button(this.grp_back, SoundId.UI_TAP, () => this.close());
   }
 
-  /** The user information from the host's button (over the confirm button) or query; null when there is none. */
+  /** The user information from the host's button (over the whole stage) or query; null when there is none. */
   async getUserInfo(): Promise<MiniGameUserInfo | null> {
     const platform = pagePlatform();
     await platform?.prepareLogin();
@@ -46,13 +42,12 @@ export class AuthPage extends PopupPage {
     const host = hostOnly();
     if (!host || this.isClosed) return null;
     if (!host.createUserInfoButton) return withCredentials(await selfUserInfo(host), code);
-    const b = this.grp_btn_confirm.getBounds();
-    const button = userInfoButton(
-      host,
-      'text',
-      HOST_BUTTON_TEXT,
-      toWindow(host, b.x, b.y, b.width, b.height),
-    );
+    const button = userInfoButton(host, 'text', HOST_BUTTON_TEXT, {
+      left: 0,
+      top: 0,
+      width: gameStage.width,
+      height: gameStage.height,
+    });
     if (!button) return null;
     this.hostButton = button;
     return new Promise((resolve) => {

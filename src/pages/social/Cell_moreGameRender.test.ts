@@ -6,6 +6,7 @@ import { GameEvent } from '../../base/GameEvent';
 import { MediaMnger } from '../../common/MediaMnger';
 import { SoundId } from '../../common/SoundId';
 import { FrameAnim, setClassResolver, setTextureResolver, uiLayout } from '../../engine';
+import { BannerMoreGamePage } from './BannerMoreGamePage';
 import { Cell_moreGameRender, type MoreGameItem } from './Cell_moreGameRender';
 
 const frames = [
@@ -79,5 +80,24 @@ describe('a more-games cell', () => {
     driver.tapView(c.img_icon);
     expect(sounds).toEqual([SoundId.UI_TAP]);
     expect(sent).toEqual(withOwner ? [item] : []);
+  });
+});
+
+describe('the more-games banner page', () => {
+  it('opens dressed in its layout, and its operations change nothing', () => {
+    const page = new BannerMoreGamePage();
+    driver.stage.addChild(page);
+    uiLayout.validateNow();
+    expect(page.list_game.itemRenderer).toBe('Cell_moreGameRender');
+    page._showHintTouchAction();
+    page.onGameTouched({ name: 'x' } as MoreGameItem);
+    page.replaceTouchedGames([{ name: 'y' } as MoreGameItem]);
+    page.__clearAndExit();
+    expect([page.m_gameList, page.m_touchedList, page.m_mcFactory, page.parent]).toEqual([
+      [],
+      [],
+      null,
+      driver.stage,
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseBridge, BaseScreenRig } from '../../../test/fixtures/basePage';
 import { popups, registerPages } from '../../common/pages';
 import { localDateText } from '../../data/dayCounters';
-import { uiLayout } from '../../engine';
+import { gameStage, uiLayout } from '../../engine';
 import { HttpRequest } from '../../platform/HttpRequest';
 import type { MiniGameHost, MiniGameUserAnswer } from '../../platform/pagePlatform';
 import { RequestType } from '../../platform/RequestType';
@@ -33,11 +33,12 @@ class HostBridge extends BaseBridge {
 /** The host's API as the pages use it; the test taps its user-information button. */
 function fakeHost(allowed: boolean) {
   const posted: unknown[] = [];
-  const buttons: Array<{ tap: (answer: MiniGameUserAnswer) => void; destroyed: boolean }> = [];
+  const buttons: Array<{ tap: (answer: MiniGameUserAnswer) => void; destroyed: boolean; style: unknown }> =
+    [];
   const host: MiniGameHost = {
     getSetting: ({ success }) => success({ authSetting: { 'scope.userInfo': allowed } }),
-    createUserInfoButton: () => {
-      const button = { tap: (_: MiniGameUserAnswer) => {}, destroyed: false };
+    createUserInfoButton: ({ style }) => {
+      const button = { tap: (_: MiniGameUserAnswer) => {}, destroyed: false, style };
       buttons.push(button);
       return {
         onTap: (listener) => {
@@ -93,11 +94,10 @@ describe('the friend rank page', () => {
     expect(bridge.ads.at(-1)).toBe('hide banner');
   });
 
-  it('on the host shows the first rank page at once and turns pages through one texture', async () => {
+  it('on the host shows the shared canvas only after the first page turn, through one texture', async () => {
     const { rig, bridge, page, posted } = openRank(true, true);
-    expect(bridge.canvas).toHaveLength(1);
-    expect(page.img_Share.source).toBe(bridge.canvas[0]);
     rig.driver.advance(600);
+    expect(bridge.canvas).toEqual([]);
     rig.driver.tapView(page.grp_right);
     rig.driver.tapView(page.grp_left);
     expect(posted).toEqual([
@@ -105,7 +105,9 @@ describe('the friend rank page', () => {
       { action: OpenDataAction.rankAction6, page: -1 },
     ]);
     rig.driver.advance(150);
-    expect(bridge.canvas).toEqual([bridge.canvas[0], bridge.canvas[0], bridge.canvas[0]]);
+    expect(bridge.canvas).toHaveLength(2);
+    expect(bridge.canvas[1]).toBe(bridge.canvas[0]);
+    expect(page.img_Share.source).toBe(bridge.canvas[0]);
     await settle(rig);
     expect(authPage(page)).toBeUndefined();
   });
@@ -117,6 +119,13 @@ describe('the friend rank page', () => {
     uiLayout.validateNow();
     await settle(rig);
     expect(authPage(page)).toBeDefined();
+    // The host's button lies over the whole stage.
+    expect(buttons[0]!.style).toMatchObject({
+      left: 0,
+      top: 0,
+      width: gameStage.width,
+      height: gameStage.height,
+    });
     buttons[0]!.tap({ userInfo: { nickName: 'Li' }, encryptedData: 'E', iv: 'V' });
     await settle(rig);
     expect(sent).toHaveBeenCalledTimes(1);
@@ -127,21 +136,14 @@ describe('the friend rank page', () => {
     expect([buttons[0]!.destroyed, authPage(page)]).toEqual([true, undefined]);
   });
 
-  it.each([
-    ['a tap that brings no user information', (b: { tap: (a: MiniGameUserAnswer) => void }) => b.tap({})],
-    [
-      'declining by the way back',
-      (_: unknown, auth: AuthPage, rig: BaseScreenRig) => rig.driver.tapView(auth.grp_back),
-    ],
-  ])('%s sends nothing and ends the authorisation', async (_name, act) => {
+  it('a tap that brings no user information sends nothing and ends the authorisation', async () => {
     const { rig, page, sent, buttons } = openRank(true, false);
     await settle(rig);
     rig.driver.advance(500);
     uiLayout.validateNow();
     await settle(rig);
     rig.driver.advance(600);
-    const auth = authPage(page) as AuthPage;
-    act(buttons[0]!, auth, rig);
+    buttons[0]!.tap({});
     await settle(rig);
     expect(sent).not.toHaveBeenCalled();
     expect([buttons[0]!.destroyed, authPage(page)]).toEqual([true, undefined]);

@@ -55,8 +55,7 @@ export class RankPage extends PopupPage {
     if (!host) return;
     this.button(this.grp_left, SoundId.UI_TAP, () => this.turnPage(-1));
     this.button(this.grp_right, SoundId.CLICK, () => this.turnPage(1));
-    // The first page shows at once, not only after a turn.
-    this.refreshOpenDataContext();
+    // The shared canvas is first shown after the first page turn.
     void userInfoAllowed(host).then((allowed) => {
       if (allowed !== true && !this.isClosed) this.after(AUTH_DELAY_MS, () => void this.handleAuth());
     });

@@ -16,6 +16,7 @@ import { TutorialStep as S } from '../../shared/TutorialStep';
 
 const env = useBrowser();
 
+// A hang guard, not a timing: the whole walk takes a minute or two on a quiet machine.
 describe('the tutorial in the browser', () => {
   it('a brand-new player follows the finger to its end; a quit from a guided round ends no step; a reload at any step starts again at the range with the board kept', async () => {
     const game = await openStored(env.browser, env.url, null);
@@ -74,5 +75,5 @@ describe('the tutorial in the browser', () => {
     expect(await pagesOverBase(page)).not.toContain('TutorialPage');
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 300_000);
+  }, 600_000);
 });

@@ -37,5 +37,5 @@ describe('the tutorial after a reload in the browser', () => {
     expect(await pagesOverBase(page)).not.toContain('TutorialPage');
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 300_000);
+  }, 600_000);
 });

@@ -1,5 +1,5 @@
-/** A figure the result page counts up: whole, and written into its label through `format` on every change. */
-export class AnimatedNumber {
+/** A figure a result page counts up: whole, and written into its label through `format` on every change. */
+export class ResultCounter {
   private value = 0;
   /** Written while it stands; a label given back with its page is left alone. */
   label: { text: string; destroyed?: boolean } | null = null;
