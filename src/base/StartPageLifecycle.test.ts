@@ -503,7 +503,7 @@ describe('the start and the login refresh bring every display and offer up to da
   it('offers the sign-in a second after start when no offline reward is shown', () => {
     register('SignPage', () => new Group());
     const game = new BaseScreenRig(undefined, { board: boardOf(1), prepare: allGuided });
-    const open = vi.spyOn(game.page, 'openPage');
+    const open = vi.spyOn(game.page.m_buttons, 'openPage');
     game.driver.advance(900);
     expect(open).not.toHaveBeenCalled();
     game.driver.advance(200);
@@ -521,7 +521,7 @@ describe('the start and the login refresh bring every display and offer up to da
       board: boardOf(1),
       prepare: (p) => Reflect.set(p, 'm_offlineCash', 500),
     });
-    const open = vi.spyOn(game.page, 'openPage');
+    const open = vi.spyOn(game.page.m_buttons, 'openPage');
     game.driver.advance(3000);
     expect(open).not.toHaveBeenCalled();
     expect(game.player().getOfflineCash()).toBe(0);

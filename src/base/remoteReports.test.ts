@@ -31,7 +31,7 @@ describe('the remote switch', () => {
   it('shows both shooting entries when the server turns the flag on', async () => {
     const rig = hiddenEntries();
     server.answerWith(reply.text(' {"switch":{"shoot":true}} '));
-    await rig.page.fetchRemoteSwitch().finished;
+    await rig.page.m_startup.fetchRemoteSwitch().finished;
     expect(server.requests.map((r) => r.url)).toEqual([expect.stringContaining('getAdConfig')]);
     expect(entries(rig)).toEqual([true, true]);
     expect([EgGlobal.shootRange, EgGlobal.canShowTutorial]).toEqual([true, true]);
@@ -47,7 +47,7 @@ describe('the remote switch', () => {
   ])('changes nothing for %s', async (_, answer) => {
     const rig = hiddenEntries();
     server.answerWith(answer);
-    await rig.page.fetchRemoteSwitch().finished;
+    await rig.page.m_startup.fetchRemoteSwitch().finished;
     expect(entries(rig)).toEqual([false, false]);
     expect(EgGlobal.shootRange).toBe(false);
   });
@@ -55,7 +55,7 @@ describe('the remote switch', () => {
   it('with no server the game plays on', async () => {
     resetServerUrls({ serverHost: 'http://127.0.0.1:9' });
     const rig = hiddenEntries();
-    await rig.page.fetchRemoteSwitch().finished;
+    await rig.page.m_startup.fetchRemoteSwitch().finished;
     expect(entries(rig)).toEqual([false, false]);
     rig.driver.advance(1000);
   });
@@ -120,7 +120,7 @@ describe('the activation beacon', () => {
     rig.player().setPlayerUid(77);
     Reflect.set(globalThis, 'appShell', answering('{"imei":"1","uid":"999"}'));
     try {
-      rig.page.activeLogin();
+      rig.page.m_startup.activeLogin();
       rig.driver.advance(100);
     } finally {
       Reflect.deleteProperty(globalThis, 'appShell');

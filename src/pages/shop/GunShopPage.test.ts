@@ -226,7 +226,7 @@ describe('the gun store', () => {
   it('stands open once, even when the base screen asks for it twice', () => {
     const { rig } = baseScreen();
     const page = openStore(rig);
-    rig.page.openPage('GunShopPage');
+    rig.page.m_buttons.openPage('GunShopPage');
     expect(page.parent).toBe(rig.driver.stage);
     expect(rig.driver.stage.children.filter((c) => c instanceof GunShopPage)).toHaveLength(1);
   });

@@ -1,0 +1,67 @@
+import { type BitmapLabel, Component, type Group, type Image, type Label, type List } from '../engine';
+import type { SlotRecord } from './SlotRecord';
+
+/** The base screen's layout parts, by their ids in `StartPageSkin`. */
+export abstract class StartPageLayout extends Component {
+  list_desk!: List<SlotRecord>;
+  grp_board!: Group;
+  /** The tutorial's overlay; let go once no guide needs it. */
+  grp_overTop: Group | null = null;
+  img_top_bg!: Image;
+  grp_topBar!: Group;
+  grp_btn_buyGun!: Group;
+  grp_btn_store!: Group;
+  img_alert_invite!: Image;
+  img_finger!: Image;
+  grp_seatPanel!: Group;
+  grp_img_double_gun!: Group;
+  img_double_gun!: Image;
+  img_seatGunGlow!: Image;
+  img_double_gunLight!: Image;
+  img_double_fire!: Image;
+  img_double_gun_head_light!: Image;
+  img_seatLightLeft!: Image;
+  img_double_lightRight!: Image;
+  grp_double_level!: Group;
+  label_double_level!: Label;
+  label_double_earn!: BitmapLabel;
+  grp_double_bullets!: Group;
+  grp_btn_recyle!: Group;
+  img_recycleAction!: Image;
+  img_recycleActionTop!: Image;
+  grp_dragCover!: Group;
+  grp_recyle_tip!: Group;
+  img_light1!: Image;
+  img_light2!: Image;
+  grp_btn_speedup!: Group;
+  img_signAlert!: Image;
+  img_helpAlert!: Image;
+  img_btn_collect!: Image;
+  grp_btn_supply!: Group;
+  grp_btn_supply_warn!: Group;
+  grp_btn_supply_touch!: Group;
+  label_supplyCount!: Label;
+  img_supplybox_light1!: Image;
+  img_supplybox_light2!: Image;
+  img_supplybox_halo!: Image;
+  grp_supply_tip!: Group;
+  img_supply_warn_halo!: Image;
+  grp_btn_share_biggun!: Group;
+  grp_btn_shooting!: Group;
+  grp_btn_level!: Group;
+  icon_shootlevel!: Image;
+  icon_shootlock!: Image;
+  label_money!: BitmapLabel;
+  label_gem!: BitmapLabel;
+  label_moneySpeed!: Label;
+  img_gold!: Image;
+  img_gem!: Image;
+  label_speedupTime!: Label;
+  label_buy_level!: Label;
+  label_buy_cost!: Label;
+  img_free_red!: Image;
+  grp_btn_gift!: Group;
+  grp_giftCount!: Group;
+  label_daily_num!: Label;
+  grp_more_games!: Group;
+}
