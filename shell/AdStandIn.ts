@@ -148,12 +148,11 @@ export class AdStandIn implements AdObject {
     const lift = (e: PointerEvent) => {
       held.delete(e.pointerId);
       if (held.size > 0) return;
-      // After this event has reached what it was pressed on.
-      setTimeout(() => {
-        overlay.style.pointerEvents = '';
-      }, 0);
       for (const type of ['pointerup', 'pointercancel'] as const)
         this.doc.removeEventListener(type, lift, true);
+      // This lift was aimed before it was dispatched, so it still ends where it began; waiting on
+      // a timer instead would let a quick next press through while the page is busy.
+      overlay.style.pointerEvents = '';
     };
     for (const type of ['pointerup', 'pointercancel'] as const) this.doc.addEventListener(type, lift, true);
   }

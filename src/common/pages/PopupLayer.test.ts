@@ -112,6 +112,23 @@ describe('the pop-up layer', () => {
     expect(view.renderable).toBe(true);
   });
 
+  it('opens a page right above a view on the layer, under the pages opened after it, and moves an open one there', () => {
+    const base = popups.open(new Container());
+    const notice = popups.open(new NoticePage());
+    const closed: string[] = [];
+    const guide = popups.open(new NoticePage(() => closed.push('guide')), { above: base });
+    expect(driver.stage.children).toEqual([base, guide, notice]);
+    popups.open(guide);
+    expect(driver.stage.children).toEqual([base, notice, guide]);
+    popups.open(guide, { above: base });
+    expect(driver.stage.children).toEqual([base, guide, notice]);
+    expect(closed).toEqual([]);
+    expect(guide.isClosed).toBe(false);
+    // A view not on the layer puts the page on top.
+    popups.open(guide, { above: new Container() });
+    expect(driver.stage.children.at(-1)).toBe(guide);
+  });
+
   it('refuses a second page of a class that may stand open once, and opens one again after it closed', () => {
     const first = popups.open(new OnlyPage());
     const second = new OnlyPage();

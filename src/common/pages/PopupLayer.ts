@@ -16,6 +16,11 @@ type Found<K> = K extends PageName
     ? P
     : never;
 
+export interface OpenOptions {
+  /** The view the page opens right above, instead of on top. */
+  above?: Container | null;
+}
+
 /**
  * What a page on the layer may answer: the app's trips to the background and back, and the
  * stage's new height. The layer tells every open page, bottom first.
@@ -57,10 +62,11 @@ export class PopupLayer {
   }
 
   /**
-   * Puts the page on top (again, when it is open already). A page whose class is `single`
+   * Puts the page on top (again, when it is open already), or right above `above` when that
+   * view stands on the layer, under what opened after it. A page whose class is `single`
    * while another of its class stands open is refused: that one is returned and stays.
    */
-  open<P extends Container>(page: P): P {
+  open<P extends Container>(page: P, { above }: OpenOptions = {}): P {
     if ((page.constructor as SingleClass).single) {
       const open = this.pages().find((c) => c !== page && c.constructor === page.constructor);
       if (open) {
@@ -68,7 +74,12 @@ export class PopupLayer {
         return open as P;
       }
     }
-    this.root.addChild(page);
+    const base = above ? this.root.children.indexOf(above) : -1;
+    if (base < 0) this.root.addChild(page);
+    // Moved on the layer, not taken off it: an open page does not close on the way.
+    else if (page.parent === this.root)
+      this.root.setChildIndex(page, page.parent.getChildIndex(page) < base ? base : base + 1);
+    else this.root.addChildAt(page, base + 1);
     // Brought up from under an opaque page, a view shows again.
     this.coverUnderOpaque();
     if (page instanceof PopupPage) page.opened();

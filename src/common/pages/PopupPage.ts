@@ -31,7 +31,8 @@
  * ```
  *
  * Open it with `popups.openPage('GiftPage', award, onClose, host)` (or `popups.open(new
- * GiftPage(...))` from its own room); find it with `popups.find(GiftPage)` or, from a room
+ * GiftPage(...))` from its own room, with `{ above: view }` to open it right over a view on the
+ * layer instead of on top); find it with `popups.find(GiftPage)` or, from a room
  * below, `popups.find('GiftPage')`. A page that may stand open only once says
  * `static override readonly single = true`; a screen whose backdrop hides the whole stage says
  * `opaque: true`, and the layer stops drawing what lies under it until it closes. `close()` runs the callback on its host once,

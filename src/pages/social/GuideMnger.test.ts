@@ -310,12 +310,14 @@ describe('the help guides', () => {
     expect(rig.calls).toEqual([]);
   });
 
-  it('the supply box follow-up taps store no flag', () => {
+  it('the supply box follow-up taps store no flag, and its page opens on the layer right above the base screen', () => {
     const rig = guideRig({ isNew: false });
     rig.prepare();
+    const over = popups.open(new Group());
     rig.guide.startHelpGuide(S.SUPPLY_BOX_OPEN);
     rig.driver.advance(40);
-    expect(rig.page().parent).toBe(rig.parts.overTop.parent);
+    expect(popups.find(TutorialPage)).toBe(rig.page());
+    expect(rig.driver.stage.children).toEqual([rig.parts.overTop.parent, rig.page(), over]);
     rig.guide.completeStep(S.SUPPLY_BOX_OPEN, false);
     expect(rig.player.flags.size).toBe(0);
   });

@@ -222,12 +222,12 @@ export class GuideMnger implements TutorialGuide {
       this.m_guideStep = step + 1;
     }
     this.hideHoleCover();
-    this.m_tutorialDescPage?.removeFromParent();
+    this.putPageAway();
     const now = this.m_guideStep;
     if (now === TutorialStep.DONE || now === TutorialStep.NEW_DONE) {
       // A help guide dropped the finish callback: only a main sequence calls it.
       if (this.m_finishCallback && this.m_host) this.m_finishCallback.call(this.m_host);
-      this.m_tutorialDescPage?.removeFromParent();
+      this.putPageAway();
       this.clearHoleCover();
       this.reportFinished();
     } else if (showNext) {
@@ -236,7 +236,7 @@ export class GuideMnger implements TutorialGuide {
   }
 
   stopGuide(): void {
-    this.m_tutorialDescPage?.removeFromParent();
+    this.putPageAway();
     this.m_guideStep = TutorialStep.INVALID;
     this.stopWaiting();
     this.clearHoleCover();
@@ -320,7 +320,7 @@ export class GuideMnger implements TutorialGuide {
 
   /** The page's tap handler (tap mode): the welcome is over. */
   onPageTap(): void {
-    this.m_tutorialDescPage?.removeFromParent();
+    this.putPageAway();
     this.completeStep(TutorialStep.WELCOME);
   }
 
@@ -339,7 +339,7 @@ export class GuideMnger implements TutorialGuide {
       layer.on('childRemoved', this.onLayerChange, this);
     }
     this.hideHoleCover();
-    this.m_tutorialDescPage?.removeFromParent();
+    this.putPageAway();
     return true;
   }
 
@@ -363,15 +363,18 @@ export class GuideMnger implements TutorialGuide {
       .some((view) => view.visible && view instanceof PopupPage && !(view instanceof TutorialPage));
   }
 
-  private addPage(on: Container | null = null): TutorialPage | null {
+  /** Opens the page on the layer: on top, or right above `above` so that pop-ups opened over that screen cover it. */
+  private addPage(above: Container | null = null): TutorialPage | null {
     const page = this.m_tutorialDescPage;
     if (!page) return null;
     page.visible = true;
-    if (!page.parent) {
-      if (on) on.addChild(page);
-      else popups.open(page);
-    }
+    if (!page.parent) popups.open(page, { above });
     return page;
+  }
+
+  /** Closes the page through the layer; the manager keeps it for the next step. */
+  private putPageAway(): void {
+    this.m_tutorialDescPage?.close();
   }
 
   private pointAt(
@@ -380,12 +383,12 @@ export class GuideMnger implements TutorialGuide {
     text: string,
     alpha: number,
     paperFromTop: number,
-    on: Container | null = null,
+    above: Container | null = null,
   ): void {
     if (!target) return;
     const [x, y, w, h] = rectOf(target);
     this.showHoleCover([x, y, w, h], alpha);
-    this.addPage(on)?.showPointer(step, text, [x, y, w, h * POINTER_HEIGHT], null, y + paperFromTop);
+    this.addPage(above)?.showPointer(step, text, [x, y, w, h * POINTER_HEIGHT], null, y + paperFromTop);
   }
 
   private pointBelow(target: Container | null, step: number, text: string): void {
@@ -438,7 +441,7 @@ export class GuideMnger implements TutorialGuide {
   /** Takes away what an earlier showing of the step drew. */
   private drawNothing(): void {
     this.hideHoleCover();
-    this.m_tutorialDescPage?.removeFromParent();
+    this.putPageAway();
   }
 
   /** The slots holding a gun of `level` that is no automatic drop still counting down, in board order. */
