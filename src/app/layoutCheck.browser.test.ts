@@ -259,6 +259,42 @@ const fromBase = (shot: string, button: string, owner: string): Visit => ({
   leave: (page) => closePage(page, owner),
 });
 
+/** Stands for a callback the page is opened with that need do nothing here. */
+const NO_CALLBACK = '<no callback>';
+
+/**
+ * A page the base screen opens on an event (a server answer, a merge, a landed box) rather than a
+ * button: the screen's own opener at `path` is called with `args`.
+ */
+const onEvent = (shot: string, owner: string, path: string[], args: unknown[]): Visit => ({
+  shot,
+  owner,
+  open: async (page) => {
+    await page.evaluate(
+      ([steps, values, none]) => {
+        type Callable = Record<string, unknown>;
+        const E = (
+          globalThis as unknown as {
+            GameEngine: { gameStage: { root: { children: { constructor: { name: string } }[] } } };
+          }
+        ).GameEngine;
+        let target = E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage') as
+          | Callable
+          | undefined;
+        for (const step of steps.slice(0, -1)) target = target?.[step] as Callable | undefined;
+        const opener = target?.[steps[steps.length - 1]!] as ((...a: unknown[]) => unknown) | undefined;
+        if (!opener) throw new Error(`no opener at ${steps.join('.')}`);
+        opener.apply(
+          target,
+          values.map((v) => (v === none ? () => {} : v)),
+        );
+      },
+      [path, args, NO_CALLBACK] as const,
+    );
+  },
+  leave: (page) => closePage(page, owner),
+});
+
 const VISITS: Visit[] = [
   {
     shot: 'base',
@@ -290,6 +326,16 @@ const VISITS: Visit[] = [
   fromBase('daily-gift', 'grp_btn_gift', 'DailyGiftPage'),
   fromBase('speed-up', 'grp_btn_speedup', 'SpeedUpPage'),
   fromBase('options', 'grp_btn_options', 'OptionPage'),
+  fromBase('invite', 'grp_btn_inviteFriend', 'StubPopupPage'),
+  onEvent('offline-reward', 'OfflineRewardPage', ['offline', 'show'], [MAX_GOLD]),
+  onEvent(
+    'gold-get',
+    'GoldGetPage',
+    ['m_economy', 'services', 'openGoldGetPage'],
+    [MAX_GOLD, NO_CALLBACK, true],
+  ),
+  onEvent('supply-box', 'SupplyBoxOpenPage', ['m_supplyBox', 'deps', 'openPage'], [NO_CALLBACK]),
+  onEvent('unlock-new-gun', 'UnlockNewGunPage', ['unlockNewGun'], [49, 50]),
   {
     shot: 'range',
     owner: 'ShootingRangePage',
@@ -323,6 +369,12 @@ const VISITS: Visit[] = [
     owner: 'ShootingLevelPage',
     open: (page) => tapPart(page, 'StartPage', ['grp_btn_level']),
     leave: async () => {},
+  },
+  {
+    shot: 'energy-get',
+    owner: 'EnergyGetPage',
+    open: (page) => tapPart(page, 'ShootingLevelPage', ['grp_btn_add_energy']),
+    leave: (page) => closePage(page, 'EnergyGetPage'),
   },
   {
     shot: 'level-result',
@@ -359,6 +411,6 @@ describe('every page laid out at every size', () => {
       await game.close();
     },
     // Three phones at once on a loaded machine draw slowly; every wait is on the game's state.
-    400_000,
+    600_000,
   );
 });
