@@ -19,6 +19,12 @@ describe('flow effect', () => {
     expect(timeOf(view)).toBe(1);
   });
 
+  it('leaves a view already given back alone, so a late tween cannot stop the frame loop', () => {
+    const view = new Container();
+    view.destroy();
+    expect(() => new ShaderMnger().createFlowEffect(view, false, 3, 0)).not.toThrow();
+  });
+
   it('by default runs time from -2 to 1 every half second, for ever', () => {
     const view = new Container();
     new ShaderMnger().createFlowEffect(view);

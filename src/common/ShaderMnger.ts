@@ -119,6 +119,8 @@ export class ShaderMnger {
 
   // A dropped filter's sweep would run on unseen for ever, so it stops here.
   private replaceFilters(view: Container, filter: ShaderFilter): void {
+    // A page's last tween may finish after the page gave its views back.
+    if (view.destroyed) return;
     for (const old of view.filters ?? []) if (old instanceof ShaderFilter) stopTweensOf(old.uniforms);
     view.filters = [filter];
   }

@@ -84,9 +84,7 @@ function holesOnPicture(): boolean {
 }
 
 describe('the materials in the browser', () => {
-  // Held back from the run: after the result page's back button the second level never starts
-  // here (the game clock stands still), which still needs finding.
-  it.skip('a level of each material passes, its shots landing on the picture', async () => {
+  it('a level of each material passes, its shots landing on the picture', async () => {
     const game = await openWith(env.browser, `${env.url}?ads=none`, {
       isNew: '0',
       maxUnlock: String(GUN),

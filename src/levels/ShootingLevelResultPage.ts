@@ -310,6 +310,7 @@ export class ShootingLevelResultPage extends ResultPage {
           y: 0.5,
           duration: 1,
           onComplete: () => {
+            if (this.isClosed) return;
             gem.visible = false;
             this.m_shaderMnger.createFlowEffect(target, false, 3, 0);
             gsap
