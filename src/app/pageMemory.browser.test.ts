@@ -49,10 +49,10 @@ const ROUND_TRIPS = 20;
 /** Opens the page as its button does, lets it open fully, closes it and lets it be given back. */
 async function roundTrip(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => {
-    type View = { constructor: { name: string }; openPage?(n: string): void };
+    type View = { constructor: { name: string }; m_buttons?: { openPage(n: string): void } };
     const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
       .GameEngine;
-    E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage')?.openPage?.(n);
+    E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage')?.m_buttons?.openPage(n);
   }, name);
   await page.waitForFunction((n) => {
     type View = { constructor: { name: string }; isShown?: boolean };

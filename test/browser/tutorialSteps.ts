@@ -234,9 +234,9 @@ async function playLongRound(page: Page): Promise<void> {
       const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: object[] } } } })
         .GameEngine;
       const range = E.gameStage.root.children.find((c) => c.constructor.name === 'ShootingRangePage') as
-        | { m_guideHelper: { m_isMissionStart: boolean } | null }
+        | { guide: { m_guideHelper: { m_isMissionStart: boolean } | null } }
         | undefined;
-      return range?.m_guideHelper?.m_isMissionStart === true;
+      return range?.guide.m_guideHelper?.m_isMissionStart === true;
     },
     undefined,
     { timeout: 90_000 },
