@@ -31,18 +31,18 @@ export class LevelHits {
     }
     const aim = level.grp_aim.toGlobal({ x: level.grp_aim.anchorX, y: level.grp_aim.anchorY });
     const gun = level.m_gun.gun;
-    if (gun.isShotGun) this.scatterPellets(aim.x, aim.y);
+    if (gun.m_isShotGun) this.scatterPellets(aim.x, aim.y);
     const hit = level._checkBullentHit([aim.x, aim.y], true);
     if (!hit) return true;
     const mark = hit.getHitMarkPos();
-    if (!gun.isShotGun) {
+    if (!gun.m_isShotGun) {
       this.placeHole(hit, mark[0], mark[1], 1);
       level.m_hitCount += 1;
       level.damage(hit);
       return true;
     }
     // The pellets that land on the target under the aim leave their holes and hurt it once more.
-    const scale = gun.isSuperShotGun ? 1 : 0.65;
+    const scale = gun.m_isSuperShotGun ? 1 : 0.65;
     for (const o of this.pellets()) {
       if (!hit.isShooted([aim.x + o.x, aim.y + o.y], false)) continue;
       this.placeHole(hit, mark[0] + o.x, mark[1] + o.y, scale);
@@ -74,7 +74,7 @@ export class LevelHits {
 
   private pellets() {
     const gun = this.level.m_gun.gun;
-    return pelletOffsets(gun.pellets, gun.isSuperShotGun, this.level.random, LEVEL_PELLET_SPACING);
+    return pelletOffsets(gun.pellets, gun.m_isSuperShotGun, this.level.random, LEVEL_PELLET_SPACING);
   }
 
   private placeHole(target: ShootingLevelTarget, x: number, y: number, scale: number): void {

@@ -69,7 +69,7 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
   const shootNext = () => {
     for (let i = 0; i < 200 && !page._checkBullentHit(aimPoint(), false); i++) advance(50);
     fire();
-    if (page.m_gun.magazine.isEmpty) advance(page.m_gun.gun.reloadMs + 100);
+    if (page.m_gun.m_gunBulletData.isEmpty) advance(page.m_gun.gun.m_reloadingTime + 100);
   };
   /** Waits for the belt to bring `target` under the aim and holds the aim on its middle. */
   const aimAtMiddleOf = (target: ShootingLevelPage['m_levelTargets'][number]) => {
@@ -89,7 +89,7 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
     advance(ENTRY_TO_PLAY_MS);
   };
   const breakAll = () => {
-    for (let i = 0; i < 40 && page.m_targetData.num < page.m_targetData.max; i++) shootNext();
+    for (let i = 0; i < 40 && page.m_targetData.num < page.m_targetData._max; i++) shootNext();
   };
   return {
     base,
@@ -336,7 +336,7 @@ describe('a challenge level', () => {
     const rig = levelRig();
     rig.start();
     const target = rig.page.m_levelTargets[0]!;
-    const magazine = rig.page.m_gun.magazine;
+    const magazine = rig.page.m_gun.m_gunBulletData;
     const shots = magazine.max + 2;
     for (let i = 0; i < shots; i++) {
       rig.aimAtMiddleOf(target);
@@ -345,7 +345,7 @@ describe('a challenge level', () => {
     expect(rig.page.m_gun.isReloading).toBe(true);
     expect(rig.page.m_hitCount).toBe(shots);
     expect(target.getBloodUp() - target.blood).toBeCloseTo(shots * rig.player.getGunBulletPower(GUN));
-    rig.base.driver.advance(rig.page.m_gun.gun.reloadMs + 50);
+    rig.base.driver.advance(rig.page.m_gun.gun.m_reloadingTime + 50);
     expect(magazine.left).toBe(magazine.max);
   });
 

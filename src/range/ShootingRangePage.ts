@@ -3,7 +3,6 @@ import { topBarOffset } from '../base/StartPage';
 import { GunHandling } from '../common/gun/GunHandling';
 import { gunNumbersOf } from '../common/gun/GunNumbers';
 import { gunScreenViews, showFireControls } from '../common/gun/gunScreenViews';
-import { MagazineLabels } from '../common/gun/MagazineLabels';
 import { reticleFor } from '../common/gun/reticleFor';
 import { ShootingScreen } from '../common/gun/ShootingScreen';
 import { MediaMnger } from '../common/MediaMnger';
@@ -228,10 +227,10 @@ export class ShootingRangePage extends ShootingScreen {
         recoilFrame: () => this.hits.recoilFrame(),
         aimShot: () => this.hits.aimShot(),
         scoreShot: () => this.hits.scoreShot(),
-        onEmpty: () => this.bulletEmpty(),
+        bulletEmptyCall: () => this.bulletEmpty(),
         onPress: () => this.guide.countGuidePress(),
         onStopFiring: () => {
-          if (this.player.isAndroidDevice() && this.m_gun.gun.isComboGun)
+          if (this.player.isAndroidDevice() && this.m_gun.gun.m_isComboGun)
             this.hud._stopUpdateCacheMoney(true);
         },
       },
@@ -266,12 +265,12 @@ export class ShootingRangePage extends ShootingScreen {
       () => this.onCountDownEnd(),
     );
     this.hud.reset();
-    this.m_gun.startWander();
+    this.m_gun.initAimAction();
     this.turns.initPopTarget({ plain: this.m_texturePool.face_plain, gem: this.m_texturePool.face_gem });
     this.m_turnMnger.generateAllTurnData();
     this.calcEveryHitAward();
     this.startByMode();
-    this.m_gun.magazine.bind(new MagazineLabels(this.label_bullet_left, this.label_bullet_left2));
+    this.initMagazine(this.m_gun);
     this.setAimSkin();
     if (pagePlatform()?.platformType === PlatformType.Wechat)
       gameClock.nextFrame(() => this.keepBelowStatusBar());
@@ -307,7 +306,7 @@ export class ShootingRangePage extends ShootingScreen {
     }
     const seconds = roundSeconds(this.mode, EgGlobal);
     this.m_clock.restart(seconds);
-    this.m_gun.magazine.refill();
+    this.m_gun.m_gunBulletData.refill();
     this.m_hitAward = 0;
     this.m_score = 0;
     this.m_hitCount = 0;
@@ -316,7 +315,7 @@ export class ShootingRangePage extends ShootingScreen {
     if (this.m_isGuide || this.m_isPopGuide) {
       this.turns.hidePopAreas();
       this.guide.restart();
-      void this.m_railTarget.show(1000);
+      void this.m_railTarget._showTarget(1000);
     }
   }
 
@@ -342,7 +341,7 @@ export class ShootingRangePage extends ShootingScreen {
     this.isRoundOver = true;
     this.turns.stopTurnTimer();
     this.m_clock.stop();
-    this.m_gun.cancelFire();
+    this.m_gun.__onCancelFire();
     const award = roundAward({
       score: this.m_score,
       baseAward: this.m_baseAward,
@@ -383,7 +382,7 @@ export class ShootingRangePage extends ShootingScreen {
   /** A shot's gold: the counter counts up to the round's gold so far. */
   addHitGold(gold: number): void {
     this.m_hitAward += gold;
-    this.hud.addGold(gold, this.m_gun.gun.isComboGun, this.player.isAndroidDevice());
+    this.hud.addGold(gold, this.m_gun.gun.m_isComboGun, this.player.isAndroidDevice());
   }
 
   calcEveryHitAward(): void {

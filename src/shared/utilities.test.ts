@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mergeColor, spliceColor } from './colors';
 import { seededRandom } from './random';
 import { shuffleList } from './shuffleList';
-import { bitLength, formatMinSec } from './timeText';
+import { _getTimeFormatString, bitLength } from './timeText';
 
 describe('time, bits and colours', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('time, bits and colours', () => {
     [65, '01:05'],
     [59.9, '00:59'],
     [6000, '100:00'],
-  ])('formatMinSec(%d) = %s', (s, text) => expect(formatMinSec(s)).toBe(text));
+  ])('_getTimeFormatString(%d) = %s', (s, text) => expect(_getTimeFormatString(s)).toBe(text));
 
   it.each([
     [0.5, 0, 0],

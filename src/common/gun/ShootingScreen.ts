@@ -6,7 +6,8 @@ import { getBigGunResName } from '../bigGunNames';
 import { LanguageMnger } from '../LanguageMnger';
 import { type PopupOptions, PopupPage } from '../pages/PopupPage';
 import { ToastMsg } from '../ToastMsg';
-import type { TextView } from './MagazineLabels';
+import type { GunHandling } from './GunHandling';
+import { MagazineLabels, type TextView } from './MagazineLabels';
 
 const COMING_SOON_KEY = 'txt_startPage_coming_soon';
 const GUN_PICTURE_HEIGHT = 71;
@@ -64,6 +65,11 @@ export abstract class ShootingScreen extends PopupPage {
     picture.source = getBigGunResName(level);
     const h = picture.shownTexture.height;
     if (h > 0) picture.scale.set(GUN_PICTURE_HEIGHT / h);
+  }
+
+  /** The magazine shows in the two bullet labels: "30-30" while full, the count apart once a bullet is gone. */
+  protected initMagazine(gun: GunHandling): void {
+    gun.m_gunBulletData.bind(new MagazineLabels(this.label_bullet_left, this.label_bullet_left2));
   }
 
   /** On a draw `r` of 1 to 10 below the chance, the host's interstitial comes a moment later. */
