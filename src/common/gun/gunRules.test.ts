@@ -200,9 +200,9 @@ describe("a gun's numbers", () => {
     expect(smg.m_isComboGun).toBe(true);
     expect(smg.shotsPerSecond).toBeGreaterThan(0);
     expect(gunNumbersOf(1, player, EgGlobal)).toMatchObject({
-      isComboGun: false,
+      m_isComboGun: false,
       magazine: player.getGunBullets(1),
-      reloadMs: 1000 * player.getGunReloading(1),
+      m_reloadingTime: 1000 * player.getGunReloading(1),
     });
   });
 });
