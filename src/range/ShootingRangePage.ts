@@ -72,6 +72,8 @@ export interface RangeDeps {
  */
 export class ShootingRangePage extends ShootingScreen {
   declare img_top_bg: Image;
+  /** The reload button inside `grp_btn_refill`, which hears its taps. */
+  declare grp_btn_reload: UIElement;
   declare grp_target: UIElement;
   declare grp_target_obj: UIElement;
   declare img_target_face: Image;
@@ -407,7 +409,7 @@ export class ShootingRangePage extends ShootingScreen {
       MediaMnger.GetInstance().PlaySound(SoundId.UI_TAP);
       this.pauseRound();
     });
-    this.pressable(this.grp_btn_refill, null);
+    this.pressable(this.grp_btn_reload, null);
     for (const fire of [this.grp_shoot, this.grp_shoot2]) {
       hitWholeRect(fire);
       UIHelper.addTapFlashListener(fire, this);
