@@ -5,6 +5,8 @@ import { silenceLogs } from '../../test/fixtures/playerData';
 import { ToastMsg } from '../common/ToastMsg';
 import { EgGlobal } from '../data/EgGlobal';
 import type { GunSlot } from '../data/storedValues';
+import { PriceKind } from '../shared/PriceKind';
+import { GameEvent, sendGameEvent } from './GameEvent';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -30,6 +32,29 @@ const exchanges: Exchange[] = [
       await settle(rig);
     },
   },
+  ...(
+    [
+      ['a store cell sent up sells its gun for gems', PriceKind.GEM, false, GameEvent.EVENT_STORE_CELL_BUY],
+      [
+        'a store cell sent up gives the free gun for a video',
+        PriceKind.GOLD,
+        true,
+        GameEvent.EVENT_STORE_CELL_ADSFREE,
+      ],
+    ] as const
+  ).map(
+    ([name, kind, isAdBuy, type]): Exchange => ({
+      name,
+      board: boardOf(2, null, 2),
+      act: async (rig) => {
+        const entry = rig.page.m_economy.m_storeList.find((e) => e.unlockType === kind);
+        if (!entry) throw new Error(`no ${kind} entry`);
+        entry.isAdBuy = isAdBuy;
+        sendGameEvent(rig.page, type, entry);
+        await settle(rig);
+      },
+    }),
+  ),
   {
     name: 'a gun recycled on the trash pays its refund',
     board: boardOf(2, 1, 1, 1, 1, 1, 1),
