@@ -424,8 +424,8 @@ const playView: GroupDescription = {
     {
       kind: 'Group',
       id: 'grp_aim',
-      x: 318,
-      y: 442,
+      x: 320,
+      y: 417,
       width: 586,
       height: 586,
       anchorX: 293,

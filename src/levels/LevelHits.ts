@@ -22,13 +22,15 @@ export class LevelHits {
     return { top, middle: bottom, height: bottom - top };
   }
 
-  /** The hit test, holes and damage of one shot; a shot after the level ended does nothing. */
+  /** The level has ended (or not begun): a shot then plays no sound and does nothing. */
+  refusesShot(): boolean {
+    const level = this.level;
+    return level.m_resultPage !== null || (level.round.state !== 'playing' && level.round.state !== 'ending');
+  }
+
+  /** The hit test, holes and damage of one shot. */
   aimShot(): boolean {
     const level = this.level;
-    if (level.m_resultPage || (level.round.state !== 'playing' && level.round.state !== 'ending')) {
-      console.log('[ShootingLevelPage] a shot after the level ended');
-      return false;
-    }
     const aim = level.grp_aim.toGlobal({ x: level.grp_aim.anchorX, y: level.grp_aim.anchorY });
     const gun = level.m_gun.gun;
     if (gun.m_isShotGun) this.scatterPellets(aim.x, aim.y);

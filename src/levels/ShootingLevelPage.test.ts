@@ -2,6 +2,7 @@ import { Container } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { fakePage } from '../../test/fixtures/fakePage';
+import { MediaMnger } from '../common/MediaMnger';
 import { popups, registerPage, registerPages, unregisterPage } from '../common/pages';
 import type { TutorialGuide } from '../common/StartScreen';
 import { EgGlobal } from '../data/EgGlobal';
@@ -347,6 +348,33 @@ describe('a challenge level', () => {
     expect(target.getBloodUp() - target.blood).toBeCloseTo(shots * rig.player.getGunBulletPower(GUN));
     rig.base.driver.advance(rig.page.m_gun.gun.m_reloadingTime + 50);
     expect(magazine.left).toBe(magazine.max);
+  });
+
+  it('continuous fire holds the reticle at x 320, wherever the sway had carried it', () => {
+    const rig = levelRig({ gun: 7 });
+    rig.start();
+    const aim = rig.page.grp_aim;
+    stopTweensOf(aim);
+    aim.x = 250;
+    const at = rig.base.driver.centreOf(rig.page.grp_shoot2);
+    rig.base.driver.press(at.x, at.y);
+    expect(aim.x).toBe(320);
+    rig.base.driver.release(at.x, at.y);
+  });
+
+  it('a shot once the level has ended plays nothing and does nothing', () => {
+    EgGlobal.shootingLevelDurationM = 0.1;
+    const rig = levelRig();
+    rig.start();
+    rig.advance(6000);
+    openResult();
+    const media = MediaMnger.GetInstance();
+    const vibrate = vi.spyOn(media, 'deviceVibrate');
+    const played = vi.spyOn(media, 'PlaySound');
+    const left = rig.page.m_gun.m_gunBulletData.left;
+    rig.page.m_gun.shoot();
+    expect([vibrate.mock.calls.length, played.mock.calls.length]).toEqual([0, 0]);
+    expect([rig.page.m_gun.m_gunBulletData.left, rig.page.m_hitCount]).toEqual([left, 0]);
   });
 
   it('the return button closes the screen', () => {

@@ -52,6 +52,8 @@ const GAME_FADE_S = 0.45;
 const CONVEYOR_FADE_S = 0.55;
 /** The aim rests this far (of the target area's height) above the belt. */
 const AIM_ABOVE_BELT = 0.22;
+/** Continuous fire holds the reticle at the screen's middle. */
+const COMBO_AIM_X = 320;
 const EVENT_OPEN = '挑战关卡-进入';
 const EVENT_TIME = '挑战关卡耗时';
 
@@ -395,6 +397,7 @@ export class ShootingLevelPage extends ShootingScreen {
       varyShells: !this.player.isAndroidDevice(),
       random: this.random,
       recoilEases: { single: Ease.quadOut, combo: Ease.sineIn },
+      comboAimX: COMBO_AIM_X,
       views: {
         ...gunScreenViews(this, this.label_loading, [
           this.m_texturePool.bullet1!,
@@ -405,6 +408,7 @@ export class ShootingLevelPage extends ShootingScreen {
       },
       host: {
         aimOrigin: () => ({ x: this.m_aimOriginPosition[0]!, y: this.m_aimOriginPosition[1]! }),
+        refusesShot: () => this.hits.refusesShot(),
         recoilFrame: () => this.hits.recoilFrame(),
         aimShot: () => this.hits.aimShot(),
         scoreShot: () => {},

@@ -44,6 +44,8 @@ export interface GunHost {
   aimOrigin(): Offset;
   /** The target face's top, middle and height in the reticle's coordinates, for the kick. */
   recoilFrame(): { top: number; middle: number; height: number };
+  /** True while the screen takes no shots at all: a press then plays nothing and fires nothing. */
+  refusesShot?(): boolean;
   /** The hit test and holes of a shot; false when there is nothing to shoot at (the shot stops there). */
   aimShot(): boolean;
   /** Scores the shot, after the flash, the bullet and the kick. */
@@ -84,6 +86,8 @@ export interface GunHandlingOptions {
   clock?: GameClock;
   /** The kick's easing for single shots and for continuous fire without a pull. */
   recoilEases?: { single: string; combo: string };
+  /** Continuous fire holds the reticle at this x; by default at its x when the trigger was pressed. */
+  comboAimX?: number;
 }
 
 /**
@@ -107,6 +111,7 @@ export class GunHandling {
   private readonly tutorial: boolean;
   private readonly m_varietyBullent: boolean;
   private readonly recoilEases: { single: string; combo: string };
+  private readonly comboAimX: number | undefined;
   private m_lastAimOffset: Offset = { x: 0, y: 0 };
   private m_fireInterval: TimerHandle | null = null;
   private reloading = false;
@@ -126,6 +131,7 @@ export class GunHandling {
     this.tutorial = options.tutorial ?? false;
     this.m_varietyBullent = options.varyShells ?? true;
     this.recoilEases = options.recoilEases ?? { single: Ease.sineOut, combo: Ease.sineOut };
+    this.comboAimX = options.comboAimX;
     this.m_gunBulletData = new Magazine(this.gun.magazine);
     this.m_comboGunStartX = this.views.aim.x;
   }
@@ -174,6 +180,10 @@ export class GunHandling {
   /** Fires one shot. The controls stay live during a reload: an empty magazine only starts the reload again. */
   shoot(withSound = true): void {
     if (this.stopped) return;
+    if (this.host.refusesShot?.()) {
+      console.log('[GunHandling] a shot while the screen takes none');
+      return;
+    }
     if (withSound) {
       this.__stopLastGunComboSound();
       this.m_lastComboGun = playGunShootSound(this.gun.level, this.gun.m_isComboGun) ?? null;
@@ -355,7 +365,7 @@ export class GunHandling {
       this.random,
     );
     if (!kick) return;
-    if (this.gun.m_isComboGun) aim.x = this.m_comboGunStartX;
+    if (this.gun.m_isComboGun) aim.x = this.comboAimX ?? this.m_comboGunStartX;
     stopTweensOf(aim);
     const recover = this.gun.recoveryFactor > 0;
     gsap.to(aim, {
