@@ -97,7 +97,7 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
     for (const part of [
       this.img_signAlert,
       this.img_helpAlert,
-      this.grp_recyle_tip,
+      this.grp_recycleTip,
       this.img_btn_collect,
       this.grp_btn_supply,
     ]) {
@@ -137,7 +137,7 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
     this.touchEnabled = true;
     hitWholeRect(this, gameStage.width, this.stageHeight);
     this.m_buttons = new StartPageButtons(this);
-    this.m_buttons.wire();
+    this.m_buttons.initButtons();
     this.m_board.initDeskList();
     if (this.bridge?.platformKind === PlatformType.Wechat)
       gameClock.nextFrame(() => this.m_startup.fitMiniGameHost());
@@ -212,7 +212,7 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
         img_seatLightLeft: this.img_seatLightLeft,
         img_double_lightRight: this.img_double_lightRight,
         grp_btn_recyle: this.grp_btn_recyle,
-        grp_recyle_tip: this.grp_recyle_tip,
+        grp_recycleTip: this.grp_recycleTip,
       },
       pool: this.m_cake_texture_pool,
       player: this.player,

@@ -177,7 +177,7 @@ export class StartPageEconomy {
   }
 
   UI_refreshMoneySpeed(): void {
-    const text = getPriceString(this.m_moneySpeed * this.ticker.moneySpeedX);
+    const text = getPriceString(this.m_moneySpeed * this.ticker.m_moneySpeedX);
     console.log('[每秒收益]', text);
     this.parts.label_money_speed.text = this.services.text(MONEY_SPEED_TEXT, text);
   }
