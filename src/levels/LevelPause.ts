@@ -1,4 +1,3 @@
-import { popups } from '../common/pages/PopupLayer';
 import type { ShootingLevelPage } from './ShootingLevelPage';
 
 /** The pause page over a level: the level stops, then restarts, goes on or is quit as the player chooses. */
@@ -10,17 +9,14 @@ export class LevelPause {
     const level = this.level;
     if (level.isClosed) return;
     if (!level.round.pause()) return;
-    level.maybeInterstitial(Math.floor(10 * level.random()) + 1);
     level.m_gun.__onCancelFire();
     level.m_timerCD?.stop();
     level.belt.pause();
     level.ending.cancelEnd();
-    popups.openPage(
-      'ShootingPausePage',
+    level.openPausePage(
       () => this.restartFromPause(),
       () => this.continueFromPause(),
       () => this.quitFromPause(),
-      level,
     );
   }
 

@@ -114,19 +114,25 @@ function openResult(): ShootingLevelResultPage {
   return page;
 }
 
+/** The base screen's challenge button, its pictures loading at once: the level screen it opens. */
+async function openFromChallengeButton() {
+  const base = new BaseScreenRig(undefined, { board: boardOf(1), seat: GUN, maxUnlock: 8 });
+  Reflect.set(base.page.m_subPackages, 'challengeLoader', {
+    isLoadSuccess: () => true,
+    loadPackage: async () => {},
+  });
+  base.driver.tapView(Reflect.get(base.page, 'grp_btn_level'));
+  await Promise.resolve();
+  await Promise.resolve();
+  const page = popups.find(ShootingLevelPage);
+  if (!page) throw new Error('the challenge button opened no level screen');
+  return { base, page };
+}
+
 describe('a challenge level', () => {
   it('opens from the challenge button once its pictures are loaded, on the entry view', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
-    const base = new BaseScreenRig(undefined, { board: boardOf(1), seat: GUN, maxUnlock: 8 });
-    Reflect.set(base.page.m_subPackages, 'challengeLoader', {
-      isLoadSuccess: () => true,
-      loadPackage: async () => {},
-    });
-    base.driver.tapView(Reflect.get(base.page, 'grp_btn_level'));
-    await Promise.resolve();
-    await Promise.resolve();
-    const page = base.driver.stage.children.find((c) => c instanceof ShootingLevelPage) as ShootingLevelPage;
-    expect(page).toBeDefined();
+    const { page } = await openFromChallengeButton();
     expect([page.grp_entry.visible, page.grp_game.visible]).toEqual([true, false]);
     expect(page.grp_level_left.visible).toBe(false);
     expect(page.label_now_level.text).toBe('1');
@@ -152,15 +158,7 @@ describe('a challenge level', () => {
       });
       registerPage(fakePage('GuideMnger', () => guide));
       try {
-        const base = new BaseScreenRig(undefined, { board: boardOf(1), seat: GUN, maxUnlock: 8 });
-        Reflect.set(base.page.m_subPackages, 'challengeLoader', {
-          isLoadSuccess: () => true,
-          loadPackage: async () => {},
-        });
-        base.driver.tapView(Reflect.get(base.page, 'grp_btn_level'));
-        await Promise.resolve();
-        await Promise.resolve();
-        const page = popups.find(ShootingLevelPage)!;
+        const { base, page } = await openFromChallengeButton();
         uiLayout.validateNow();
         expect([page.m_isGuide, page.m_needMarkAfterGuide]).toEqual([true, marksItself]);
         base.driver.tapView(page.grp_btn_start);

@@ -450,7 +450,7 @@ export class ShootingLevelPage extends ShootingScreen {
 
   private onReturn(): void {
     if (!this.round.leave()) return;
-    this.maybeInterstitial(Math.floor(10 * this.random()) + 1);
+    this.maybeInterstitial();
     this.leave();
   }
 

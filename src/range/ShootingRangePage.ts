@@ -283,16 +283,13 @@ export class ShootingRangePage extends ShootingScreen {
   pauseRound(): void {
     console.log('[shootingRangePage] 暂停');
     if (this.isRoundOver || this.isClosed) return;
-    this.maybeInterstitial(Math.floor(10 * this.random()) + 1);
     this.turns.stopTurnTimer();
     this.turns.cancelTurnTimers();
     this.m_clock.stop();
-    popups.openPage(
-      'ShootingPausePage',
+    this.openPausePage(
       () => this.restartRound(),
       () => this.resumeRound(),
       () => this.quitRound(),
-      this,
     );
   }
 
