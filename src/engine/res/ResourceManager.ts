@@ -26,6 +26,8 @@ interface Loaded {
 }
 
 const LOG = '[ResourceManager]';
+/** Items loaded in two steps: a text, then the pictures it names. */
+const TWO_STEP_TYPES: ReadonlySet<ResType> = new Set(['sheet', 'atlas', 'font']);
 
 /**
  * Resource configuration, named groups and look-up by name. A name "sheet.entry" reaches
@@ -188,7 +190,7 @@ export class ResourceManager extends EventEmitter<ResEvents> {
     let done = 0;
     let failure: unknown;
     await Promise.all(
-      keys.map(async (key) => {
+      this.startOrder(keys).map(async (key) => {
         const item = this.items.get(key);
         try {
           if (!item) throw new Error(`group ${name} names the unknown resource ${key}`);
@@ -212,6 +214,16 @@ export class ResourceManager extends EventEmitter<ResEvents> {
     this.loadedGroups.add(name);
     texturesArrived();
     this.emit(ResEvent.GROUP_COMPLETE, end);
+  }
+
+  /**
+   * The keys in the order their loads start: first the items whose picture can be asked for
+   * only once their text is in (sheets hold the biggest pictures), so those pictures are not
+   * queued behind the group's single files; otherwise as configured.
+   */
+  private startOrder(keys: readonly string[]): string[] {
+    const twoStep = (key: string) => TWO_STEP_TYPES.has(this.items.get(key)?.type ?? 'json');
+    return [...keys.filter(twoStep), ...keys.filter((key) => !twoStep(key))];
   }
 
   private async loadItem(item: ResItem): Promise<void> {
