@@ -1,4 +1,4 @@
-import { Application, Assets, Container, UPDATE_PRIORITY } from 'pixi.js';
+import { Application, Assets, Container, type TextureSource, UPDATE_PRIORITY } from 'pixi.js';
 import { gameClock } from './GameClock';
 import { createGameCanvas } from './gameCanvas';
 import { lifecycle } from './Lifecycle';
@@ -76,6 +76,14 @@ export class GameStage {
     };
     let done = false;
     runners.postrender.add(once);
+  }
+
+  /**
+   * Sends a picture to the GPU now, while the game waits on the network anyway, instead of in
+   * the first frame that draws it. Without a renderer (headless), nothing.
+   */
+  upload(picture: TextureSource): void {
+    this.app?.renderer.texture.initSource(picture);
   }
 
   /** Sets the stage height (the engine on a screen change; tests to play another screen shape). */

@@ -1,4 +1,4 @@
-import type { SpritesheetData } from 'pixi.js';
+import type { SpritesheetData, TextureSource } from 'pixi.js';
 import { BitmapFont, bitmapFontTextParser, Cache, EventEmitter, Spritesheet, Texture } from 'pixi.js';
 import { setTextureResolver, texturesArrived } from '../ui/resolvers';
 import {
@@ -124,6 +124,15 @@ export class ResourceManager extends EventEmitter<ResEvents> {
   getTexture(name: string): Texture | undefined {
     const value = this.getRes(name);
     return value instanceof Texture ? value : undefined;
+  }
+
+  /** The pictures a loaded resource draws from; none while it is not loaded. */
+  picturesOf(name: string): TextureSource[] {
+    const value = this.loaded.get(name)?.value;
+    if (value instanceof Texture) return [value.source];
+    if (value instanceof Spritesheet) return [value.textureSource];
+    if (value instanceof BitmapFont) return value.pages.map((page) => page.texture.source);
+    return [];
   }
 
   /** The resource, loading it alone when needed; undefined (and a log line) when it cannot be had. */
