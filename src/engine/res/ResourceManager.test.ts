@@ -172,6 +172,19 @@ describe('ResourceManager single resources', () => {
     expect(res.isGroupLoaded('preload')).toBe(false);
   });
 
+  it.each([
+    ['a sheet', 'ss_ui_json', ['resource/assets/sheets/ss_ui.png']],
+    ['a picture', 'ps_star_png', ['resource/assets/images/ps_star.png']],
+    ['a bitmap font', 'bf_cd_fnt', ['resource/assets/fonts/bf_cd.png']],
+    ['a text', 'text_json', []],
+    ['a resource not loaded', 'tap_mp3', []],
+  ])('names the pictures %s draws from', async (_, name, pictures) => {
+    const { res } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    await res.loadGroup('sheetsLast');
+    expect(res.picturesOf(name).map((source) => source.label)).toEqual(pictures);
+  });
+
   it('loads a bitmap font that bitmap texts can name by resource or face', async () => {
     const { res } = setUp();
     await res.loadConfig('resource/default.res.json');
