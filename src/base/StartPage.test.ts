@@ -363,7 +363,7 @@ describe('the economy on the base screen', () => {
     player._gold = gem ? price + spare : 0;
     const countOf = () => (gem ? player.getGemBuyTime(level) : player.getPreferenceTime(level));
     const count = countOf();
-    sendGameEvent(game.page, GameEvent.EVENT_STORE_CELL_BUY, entry);
+    sendGameEvent(game.page, GameEvent.EVENT_TOUCH_STORECELL, entry);
     await settle();
     expect(game.board()[1]).toBe(placed);
     expect(game.toasts).toHaveLength(toasts);

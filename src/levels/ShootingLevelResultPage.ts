@@ -15,11 +15,11 @@ import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { BitmapLabel, Label, List, UIElement } from '../engine';
 import { ArrayCollection, stopTweensOf } from '../engine';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../platform/hostAnalytics';
 import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { ItemType } from '../shared/ItemType';
 import { PlatformType } from '../shared/PlatformType';
-import { VIDEO_EVENT } from './EnergyGetPage';
 import { levelGemWay } from './levelRewardWays';
 import { planRuler, type RulerEntry, type RulerTip } from './levelRuler';
 
@@ -203,9 +203,7 @@ export class ShootingLevelResultPage extends ResultPage {
     if (!done && byVideo) ToastMsg.showToastText(LanguageMnger.lookupText(LevelResultText.NO_VIDEO));
     if (!done || this.gemsPaid) return;
     if (byVideo) {
-      if (platform?.platformType === PlatformType.Wechat) {
-        miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-      }
+      aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
       PlayerData.GetInstance().updateScoreLevelTimes(1);
     }
     this.payGems(byVideo);

@@ -11,10 +11,10 @@ import { loopView } from '../common/viewLoop';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { Label, UIElement } from '../engine';
-import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
+import { aldSendEvent } from '../platform/hostAnalytics';
+import { pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { ItemType } from '../shared/ItemType';
-import { PlatformType } from '../shared/PlatformType';
 import { roundTotal } from './resultRules';
 
 declare module '../common/pages/pageTypes' {
@@ -149,9 +149,7 @@ export class ShootingResultPage extends ResultPage {
     const player = PlayerData.GetInstance();
     const byVideo = this.m_shareType === shareTypeDefine.ad;
     if (byVideo) {
-      if (pagePlatform()?.platformType === PlatformType.Wechat) {
-        miniGameHost()?.reportAnalytics?.(DOUBLE_EVENT, { key: DOUBLE_EVENT });
-      }
+      aldSendEvent(DOUBLE_EVENT, { key: DOUBLE_EVENT });
       player.updateScoreLevelTimes(1);
     }
     player.updateMoney(gold);

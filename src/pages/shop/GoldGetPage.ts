@@ -8,10 +8,10 @@ import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import type { Label, UIElement } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../../platform/hostAnalytics';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement } from '../../platform/ShareKey';
 import { GetItemMode } from '../../shared/GetItemMode';
-import { PlatformType } from '../../shared/PlatformType';
 import { type GoldGetWay, goldAward, goldGetWay } from './goldGetRules';
 
 declare module '../../common/pages/pageTypes' {
@@ -26,7 +26,6 @@ const FREE_TITLE = '金币不足';
 const COLLECT_TITLE = '恭喜获得';
 const POP_IN_S = 0.5;
 const CLOSE_S = 0.5;
-const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '金币不足';
 
 /**
@@ -129,9 +128,7 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
     }
     // A refused video says nothing here: the offer stays open for another try.
     if (!watched || this.paid) return;
-    if (platform?.platformType === PlatformType.Wechat) {
-      miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-    }
+    aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
     const player = PlayerData.GetInstance();
     player.updateScoreLevelTimes(1);
     player.addAdWatchCount(1);

@@ -13,9 +13,9 @@ import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { ArrayCollection, type Label, type List, type Scroller, type UIElement } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../../platform/hostAnalytics';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement } from '../../platform/ShareKey';
-import { PlatformType } from '../../shared/PlatformType';
 import { PriceKind } from '../../shared/PriceKind';
 import { gameRandom } from '../../shared/random';
 import { buildStoreRows, firstGemLevel, gemScrollTarget, getStoreShowRow, type StoreRow } from './storeRows';
@@ -32,7 +32,6 @@ export const ShopText = Object.freeze({
 const REFUSAL_TEXT: Readonly<Record<string, string>> = { [BuyText.BOARD_FULL]: ShopText.BOARD_FULL };
 const SCROLL_DELAY_S = 0.3;
 const SCROLL_S = 0.5;
-const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '商店免费枪';
 
 declare module '../../common/pages/pageTypes' {
@@ -105,8 +104,8 @@ export class GunShopPage extends PopupPage {
     this.listen(changes, 'gem', () => this.UI_refreshGem());
     this.listen(changes, 'storeCounts', (level) => this.checkRefreshStoreGun(level));
     this.button(this.grp_back, SoundId.UI_TAP, () => this.close());
-    this.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => this.onTouchBuy(e.cellWithData as StoreRow));
-    this.on(GameEvent.EVENT_STORE_CELL_ADSFREE, (e: GameEvent) => {
+    this.on(GameEvent.EVENT_TOUCH_STORECELL, (e: GameEvent) => this.onTouchBuy(e.cellWithData as StoreRow));
+    this.on(GameEvent.EVENT_TOUCH_STORECELL_ADSFREE, (e: GameEvent) => {
       const row = e.cellWithData as StoreRow | null;
       if (row?.isAdBuy && row.unlockType === PriceKind.GOLD) void this.adsBuyStoreGun(row);
     });
@@ -256,9 +255,7 @@ export class GunShopPage extends PopupPage {
         this.m_host?.refreshFreeGunOffer();
       },
       videoWatched: () => {
-        if (platform?.platformType === PlatformType.Wechat) {
-          miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-        }
+        aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
       },
       // The base screen's board is the one that puts the gun in its slot.
       place: (slot, level) => this.m_sendGunCallback?.call(this.m_host, slot as SlotRecord, level),

@@ -9,9 +9,9 @@ import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import type { Label, UIElement } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../../platform/hostAnalytics';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement } from '../../platform/ShareKey';
-import { PlatformType } from '../../shared/PlatformType';
 import { multipleText, offlineExtra, offlineGemChoice } from './offlineRewardRules';
 
 declare module '../../common/pages/pageTypes' {
@@ -29,7 +29,6 @@ export const OfflineText = Object.freeze({
 });
 
 const CLOSE_S = 0.5;
-const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '离线奖励';
 
 /**
@@ -110,9 +109,7 @@ export class OfflineRewardPage extends PopupPage {
     }
     const player = PlayerData.GetInstance();
     if (watched) {
-      if (platform.platformType === PlatformType.Wechat) {
-        miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-      }
+      aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
       player.updateScoreLevelTimes(1);
       player.addAdWatchCount(1);
     }

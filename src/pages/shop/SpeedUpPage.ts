@@ -8,9 +8,9 @@ import { loopView } from '../../common/viewLoop';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { gameClock, type Label, type UIElement } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../../platform/hostAnalytics';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
-import { PlatformType } from '../../shared/PlatformType';
 import { gemWay, periodText, speedUpOffer } from './speedUpRules';
 
 declare module '../../common/pages/pageTypes' {
@@ -28,7 +28,6 @@ export const SpeedUpText = Object.freeze({
 });
 
 const SHARE_TOAST_DELAY_MS = 500;
-const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '加速';
 
 /** The speed-up offer: the base screen's income sped up for gems or for a watched video. */
@@ -113,9 +112,7 @@ export class SpeedUpPage extends PopupPage {
       return;
     }
     if (this.given) return;
-    if (platform.platformType === PlatformType.Wechat) {
-      miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-    }
+    aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
     this.give(this.offer.videoSeconds);
   }
 

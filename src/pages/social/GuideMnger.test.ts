@@ -396,7 +396,7 @@ describe('analytics on the mini-game host', () => {
   ])('useNewTutorial %i names the shown and completed events alike', (useNew, shown, done) => {
     const events: string[] = [];
     Reflect.set(globalThis, 'platform', { platformType: 'wechat' });
-    Reflect.set(globalThis, 'wx', { reportAnalytics: (name: string) => events.push(name) });
+    Reflect.set(globalThis, 'wx', { aldSendEvent: (name: string) => events.push(name) });
     const rig = guideRig({ useNew });
     EgGlobal.useNewTutorial = useNew;
     rig.prepare();

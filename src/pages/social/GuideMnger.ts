@@ -9,8 +9,7 @@ import type { StageRect } from '../../common/uiPopups';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { gameClock } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
-import { PlatformType } from '../../shared/PlatformType';
+import { aldSendEvent } from '../../platform/hostAnalytics';
 import { TutorialStep } from '../../shared/TutorialStep';
 import {
   guideFlagOf,
@@ -282,7 +281,7 @@ export class GuideMnger implements TutorialGuide {
     return this.m_guideStep === TutorialStep.SUPPLY_BOX_OPEN;
   }
 
-  isShootLevelTutorial(): boolean {
+  isChallengeGuideStep(): boolean {
     return this.m_guideStep === TutorialStep.TUTORIAL_STEP_17;
   }
 
@@ -463,14 +462,12 @@ export class GuideMnger implements TutorialGuide {
   }
 
   private report(prefix: string, step: number): void {
-    if (pagePlatform()?.platformType !== PlatformType.Wechat) return;
-    miniGameHost()?.reportAnalytics?.(`${prefix}${step}`, { key: String(step) });
+    aldSendEvent(`${prefix}${step}`, { key: String(step) });
   }
 
   private reportFinished(): void {
-    if (pagePlatform()?.platformType !== PlatformType.Wechat) return;
     const name = this.useNew ? EVENT_FINISHED_NEW : EVENT_FINISHED_CLASSIC;
-    miniGameHost()?.reportAnalytics?.(name, { key: 'default' });
+    aldSendEvent(name, { key: 'default' });
   }
 }
 
