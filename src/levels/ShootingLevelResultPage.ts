@@ -111,7 +111,7 @@ export class ShootingLevelResultPage extends ResultPage {
     private readonly m_host: unknown = null,
     isSuccess = false,
   ) {
-    super({ skin: 'ShootingLevelResultPageSkin', cover: { alpha: 0.9 }, panel: 'grp_bg' });
+    super({ skin: 'ShootingLevelResultPageSkin', cover: { alpha: 0.9 }, popFrom: 0.1, panel: 'grp_bg' });
     this.m_level = level;
     this.m_gemAward = wholeAmount(gemAward);
     this.m_hitAward = wholeAmount(hitAward);

@@ -49,7 +49,7 @@ export class SpeedUpPage extends PopupPage {
 
   /** `m_needGuide`: the help guide's mode, in which both ways are free. */
   constructor(readonly m_needGuide = false) {
-    super({ skin: 'SpeedUpPageSkin', cover: { alpha: 0.9 }, panel: 'grp_bg', banner: true });
+    super({ skin: 'SpeedUpPageSkin', cover: { alpha: 0.9 }, popFrom: 0.1, panel: 'grp_bg', banner: true });
   }
 
   protected override childrenCreated(): void {
