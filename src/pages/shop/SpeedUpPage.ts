@@ -55,9 +55,12 @@ export class SpeedUpPage extends PopupPage {
   protected override childrenCreated(): void {
     super.childrenCreated();
     if (!this.grp_bg || !this.grp_btn_ads || !this.grp_btn_diamond) return;
-    this.button(this.btn_close, SoundId.CLICK, () => this.close());
-    this.button(this.grp_btn_ads, SoundId.UI_TAP, () => void this.adsSpeedup());
-    this.button(this.grp_btn_diamond, SoundId.UI_TAP, () => this.diamondSpeedup());
+    this.initUI();
+    this.setEvent();
+  }
+
+  /** The periods, the gem price and, in the help guide, the pulsing finger; the opening is the layer's. */
+  initUI(): void {
     this.label_diamond_period.text = periodText(this.offer.gemSeconds);
     this.label_ads_period.text = periodText(this.offer.videoSeconds);
     this.label_diamond_price.text = String(this.offer.gemPrice);
@@ -71,6 +74,13 @@ export class SpeedUpPage extends PopupPage {
         { ms: 300 },
       ]);
     }
+  }
+
+  /** The close button and the two ways, each with its press effect. */
+  setEvent(): void {
+    this.button(this.btn_close, SoundId.CLICK, () => this.close());
+    this.button(this.grp_btn_ads, SoundId.UI_TAP, () => void this.adsSpeedup());
+    this.button(this.grp_btn_diamond, SoundId.UI_TAP, () => this.diamondSpeedup());
   }
 
   /** The gem way: charged unless in the help guide; refused while a video is playing. */
