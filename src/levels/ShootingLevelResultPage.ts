@@ -1,9 +1,9 @@
 import { gsap } from 'gsap';
 import { topBarOffset } from '../base/StartPage';
+import { GameUtils } from '../common/GameUtils';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { type PageOf, popups } from '../common/pages';
-import { getPriceString } from '../common/priceText';
 import { ResultCounter } from '../common/ResultCounter';
 import { ResultPage, wholeAmount } from '../common/ResultPage';
 import { shareTypeDefine } from '../common/rewardWay';
@@ -86,8 +86,8 @@ export class ShootingLevelResultPage extends ResultPage {
   m_rulerData: RulerEntry[] = [];
   m_gemRewardData: RulerEntry | null = null;
   readonly m_shaderMnger = new ShaderMnger();
-  readonly m_passLevelData = new ResultCounter(getPriceString);
-  readonly m_hitData = new ResultCounter(getPriceString);
+  readonly m_passLevelData = new ResultCounter(GameUtils.getPriceString);
+  readonly m_hitData = new ResultCounter(GameUtils.getPriceString);
   readonly m_level: number;
   readonly m_gemAward: number;
   readonly m_hitAward: number;
@@ -133,7 +133,7 @@ export class ShootingLevelResultPage extends ResultPage {
   refreshTopInfo(): void {
     if (!this.label_money) return;
     const player = PlayerData.GetInstance();
-    this.label_money.text = getPriceString(player.getMoney());
+    this.label_money.text = GameUtils.getPriceString(player.getMoney());
     this.label_gem.text = String(player.getGem());
     this.label_energy.text = String(player.getEnergy());
     this.showEnergyCountdown();

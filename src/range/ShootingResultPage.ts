@@ -1,6 +1,6 @@
+import { GameUtils } from '../common/GameUtils';
 import { LanguageMnger } from '../common/LanguageMnger';
 import type { PageOf } from '../common/pages';
-import { getPriceString } from '../common/priceText';
 import { ResultCounter } from '../common/ResultCounter';
 import { ResultPage, wholeAmount } from '../common/ResultPage';
 import { rewardWay, shareTypeDefine } from '../common/rewardWay';
@@ -47,8 +47,8 @@ export class ShootingResultPage extends ResultPage {
   declare img_finger: UIElement;
 
   readonly m_scoreData = new ResultCounter();
-  readonly m_moneyData = new ResultCounter(getPriceString);
-  readonly m_gemData = new ResultCounter(getPriceString);
+  readonly m_moneyData = new ResultCounter(GameUtils.getPriceString);
+  readonly m_gemData = new ResultCounter(GameUtils.getPriceString);
   readonly m_score: number;
   readonly m_roundAward: number;
   readonly m_hitGold: number;

@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
+import { GameUtils } from '../../common/GameUtils';
 import type { PageOf } from '../../common/pages';
 import { PopupPage } from '../../common/pages/PopupPage';
-import { getPriceStringRich } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import type { GoldGetScreen } from '../../common/StartScreen';
 import { UIHelper } from '../../common/UIHelper';
@@ -94,7 +94,7 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
     this.grp_free.visible = free;
     this.grp_collect.visible = !free;
     this.label_title.text = free ? FREE_TITLE : COLLECT_TITLE;
-    this.label_award.text = `+ ${getPriceStringRich(this.m_awardMoney)}`;
+    this.label_award.text = `+ ${GameUtils.getPriceStringRich(this.m_awardMoney)}`;
     this.m_way = free ? this.chooseWay() : 'video';
     this.img_collect_mode_video.visible = free && this.m_way === 'video';
     this.img_collect_mode_share.visible = free && this.m_way === 'share';

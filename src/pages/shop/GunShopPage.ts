@@ -4,10 +4,9 @@ import { type BuyGunDeps, type BuyResult, BuyText, buyFreeGun, buyGun } from '..
 import { GameEvent } from '../../base/GameEvent';
 import type { SlotRecord, TexturePool } from '../../base/SlotRecord';
 import type { UnlockShowRow } from '../../base/storeList';
-import { getBigGunResName } from '../../common/bigGunNames';
+import { GameUtils } from '../../common/GameUtils';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { type PageOf, PopupPage } from '../../common/pages';
-import { formatGemCount, getPriceString } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
@@ -117,7 +116,7 @@ export class GunShopPage extends PopupPage {
     const maxUnlock = player.getMaxUnlock();
     this.m_storeList = buildStoreRows(EgGlobal.maxGun, player, this.getUnlockShowRow(maxUnlock), {
       pool: this.m_cake_texture_pool,
-      bigPicture: getBigGunResName,
+      bigPicture: GameUtils.getBigGunResName,
       gunName: (level) => LanguageMnger.lookupText(`gun_name_${level}`),
       lockedName: LanguageMnger.lookupText(ShopText.LOCKED_NAME),
       sender: this,
@@ -202,7 +201,7 @@ export class GunShopPage extends PopupPage {
     const player = PlayerData.GetInstance();
     if (row.unlockType === PriceKind.GOLD) {
       row.priceNum = player.getPreferenceNowPrice(level);
-      row.price = getPriceString(row.priceNum, true);
+      row.price = GameUtils.getPriceString(row.priceNum, true);
     } else if (row.unlockType === PriceKind.GEM) {
       row.priceNum = player.getGunGemPrice(level);
       row.price = String(row.priceNum);
@@ -230,11 +229,11 @@ export class GunShopPage extends PopupPage {
   }
 
   UI_refreshGem(): void {
-    this.label_gem.text = formatGemCount(PlayerData.GetInstance().getGem());
+    this.label_gem.text = GameUtils.formatGemCount(PlayerData.GetInstance().getGem());
   }
 
   UI_refreshMoney(): void {
-    this.label_money.text = getPriceString(PlayerData.GetInstance().getMoney());
+    this.label_money.text = GameUtils.getPriceString(PlayerData.GetInstance().getMoney());
   }
 
   private buyDeps(): BuyGunDeps {

@@ -1,8 +1,8 @@
 import { gsap } from 'gsap';
+import { GameUtils } from '../../common/GameUtils';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import type { PageOf } from '../../common/pages';
 import { PopupPage } from '../../common/pages/PopupPage';
-import { formatRewardAmount } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import { ToastMsg } from '../../common/ToastMsg';
 import { UIHelper } from '../../common/UIHelper';
@@ -77,7 +77,7 @@ export class OfflineRewardPage extends PopupPage {
       this.lael_adTime.x = (this.grp_bg.width - this.lael_adTime.width) / 2;
     }
     const multiple = multipleText(EgGlobal.offlineRewardMultiple);
-    this.label_award.text = `+ ${formatRewardAmount(this.m_awardNum)}`;
+    this.label_award.text = `+ ${GameUtils.formatRewardAmount(this.m_awardNum)}`;
     this.lael_adTime.text = multiple;
     this.lael_gemTime.text = multiple;
     this.label_gemcost.text = String(EgGlobal.offlineGemPrice);

@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import type { Spritesheet } from 'pixi.js';
 import type { TexturePool } from '../../base/SlotRecord';
-import { getBigGunResName } from '../../common/bigGunNames';
+import { GameUtils } from '../../common/GameUtils';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { MediaMnger } from '../../common/MediaMnger';
 import { type PageOf, PopupPage } from '../../common/pages';
@@ -141,7 +141,7 @@ export class UnlockNewGunPage extends PopupPage {
     console.log('[UnlockNewGunPage]解锁新枪');
     const level = this.m_finalGun;
     this.m_shaderMnger = new ShaderMnger();
-    this.m_finalGunTexture = getBigGunResName(level);
+    this.m_finalGunTexture = GameUtils.getBigGunResName(level);
     this.label_gun_name.text = LanguageMnger.lookupText(`gun_name_${level}`);
     this.actionHeight = this.img_screen_action.height;
     this.img_screen_action.visible = false;

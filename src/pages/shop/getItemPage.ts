@@ -1,8 +1,8 @@
 import { gsap } from 'gsap';
+import { GameUtils } from '../../common/GameUtils';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { MediaMnger } from '../../common/MediaMnger';
 import { type PageOf, PopupPage } from '../../common/pages';
-import { getPriceString } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import type { GetItemScreen } from '../../common/StartScreen';
 import { ToastMsg } from '../../common/ToastMsg';
@@ -105,7 +105,7 @@ export class getItemPage extends PopupPage {
     this.mode_single.visible = false;
     this.mode_double.visible = true;
     this.label_gem2.text = String(gems);
-    this.label_money2.text = getPriceString(gold);
+    this.label_money2.text = GameUtils.getPriceString(gold);
     this.redress();
   }
 
@@ -232,7 +232,7 @@ export class getItemPage extends PopupPage {
       if (this.m_itemType === ItemType.ITEM_GOLD) {
         this.img_gem.source = GOLD_PICTURE;
         this.img_gem.scale.set(GOLD_SCALE);
-        this.label_num.text = getPriceString(this.m_amount);
+        this.label_num.text = GameUtils.getPriceString(this.m_amount);
       } else if (this.m_itemType === ItemType.ITEM_GEM) {
         this.img_gem.source = GEM_PICTURE;
         this.img_gem.scale.set(1);
