@@ -159,6 +159,18 @@ export class PopupPage extends Component {
     this.runCloseCallback();
   }
 
+  /** A closing of the page's own: the page fades while `panel` shrinks to a speck, then it closes. */
+  protected shrinkAway(panel: Container): void {
+    gsap.to(this, { alpha: 0, duration: POP_IN_S, ease: 'sine.out' });
+    gsap.to(panel.scale, {
+      x: POP_IN_FROM,
+      y: POP_IN_FROM,
+      duration: POP_IN_S,
+      ease: 'sine.out',
+      onComplete: () => this.close(),
+    });
+  }
+
   /** Runs the close callback on its host now, once; a page that shows one thing after another ends each so. */
   protected runCloseCallback(): void {
     const callback = this.closeCallback;

@@ -25,7 +25,6 @@ declare module '../../common/pages/pageTypes' {
 const FREE_TITLE = '金币不足';
 const COLLECT_TITLE = '恭喜获得';
 const POP_IN_S = 0.5;
-const CLOSE_S = 0.5;
 const VIDEO_EVENT_KEY = '金币不足';
 
 /**
@@ -141,14 +140,7 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
   leave(): void {
     if (this.leaving || this.isClosed) return;
     this.leaving = true;
-    gsap.to(this, { alpha: 0, duration: CLOSE_S, ease: 'sine.out' });
-    gsap.to(this.grp_body.scale, {
-      x: 0.01,
-      y: 0.01,
-      duration: CLOSE_S,
-      ease: 'sine.out',
-      onComplete: () => this.close(),
-    });
+    this.shrinkAway(this.grp_body);
   }
 
   private collect(): void {

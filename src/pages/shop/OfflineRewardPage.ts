@@ -1,4 +1,3 @@
-import { gsap } from 'gsap';
 import { GameUtils } from '../../common/GameUtils';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import type { PageOf } from '../../common/pages';
@@ -28,7 +27,6 @@ export const OfflineText = Object.freeze({
   NO_VIDEO: 'txt_today_no_ad',
 });
 
-const CLOSE_S = 0.5;
 const VIDEO_EVENT_KEY = '离线奖励';
 
 /**
@@ -144,14 +142,7 @@ export class OfflineRewardPage extends PopupPage {
   leave(): void {
     if (this.leaving || this.isClosed) return;
     this.leaving = true;
-    gsap.to(this, { alpha: 0, duration: CLOSE_S, ease: 'sine.out' });
-    gsap.to(this.grp_bg.scale, {
-      x: 0.01,
-      y: 0.01,
-      duration: CLOSE_S,
-      ease: 'sine.out',
-      onComplete: () => this.close(),
-    });
+    this.shrinkAway(this.grp_bg);
   }
 
   private creditExtra(): void {
