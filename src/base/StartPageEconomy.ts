@@ -8,7 +8,7 @@ import { PriceKind } from '../shared/PriceKind';
 import { TutorialStep } from '../shared/TutorialStep';
 import { getNowAutoDropLevel } from './autoDropLevel';
 import { boardLevels } from './boardRules';
-import { BuyText, buyGun } from './buyGun';
+import { type BuyGunDeps, BuyText, buyFreeGun, buyGun } from './buyGun';
 import { type BuyOffer, chooseOffer } from './buyOffer';
 import { EarnTicker } from './earnTicker';
 import type {
@@ -349,31 +349,35 @@ export class StartPageEconomy {
     if (guide.isBoardGuideStep()) this.services.clock.nextFrame(() => guide.showCurrentStep());
   }
 
-  /** Buys the offered gun, or the gun of a store entry, into the first empty slot. */
+  /**
+   * Buys the offered gun, or the gun of a store entry, into the first empty slot; the free gun's
+   * entry is placed for a watched video, charging nothing.
+   */
   async onTouchBuyGun(entry: StoreEntry | null = null, allowRoll = true): Promise<void> {
+    const deps = this.buyDeps();
+    if (entry?.isAdBuy && entry.unlockType === PriceKind.GOLD) await buyFreeGun(deps, entry);
+    else await buyGun(deps, this.m_nowMostEffectiveFood.food, entry, allowRoll);
+  }
+
+  private buyDeps(): BuyGunDeps {
     const { data, config } = this.services;
-    await buyGun(
-      {
-        slots: () => this.board.slots(),
-        wallet: data,
-        store: () => this.m_storeList,
-        freeUpgradeLevel: config.buyBtnFreeUpgradeLevel,
-        checkCanUpgradeGun: async (level) => this.offers.checkCanUpgradeGun(level),
-        isVideoAdAvailable: () => this.services.isVideoAdAvailable(),
-        showRewardedVideo: (placement) => this.services.showRewardedVideo(placement),
-        toast: (key) => this.services.topToast(this.services.text(key)),
-        removeAdBuyStatus: () => this.offers._removeStoreAllAdBuyStatus(),
-        videoWatched: () => this.services.videoWatched(),
-        place: (slot, level) => {
-          this.board.place(slot as EconomySlot, level);
-          this.checkGuideBuyBtn();
-        },
-        gemBuyCounts: false,
+    return {
+      slots: () => this.board.slots(),
+      wallet: data,
+      store: () => this.m_storeList,
+      freeUpgradeLevel: config.buyBtnFreeUpgradeLevel,
+      checkCanUpgradeGun: async (level) => this.offers.checkCanUpgradeGun(level),
+      isVideoAdAvailable: () => this.services.isVideoAdAvailable(),
+      showRewardedVideo: (placement) => this.services.showRewardedVideo(placement),
+      toast: (key) => this.services.topToast(this.services.text(key)),
+      removeAdBuyStatus: () => this.offers._removeStoreAllAdBuyStatus(),
+      videoWatched: () => this.services.videoWatched(),
+      place: (slot, level) => {
+        this.board.place(slot as EconomySlot, level);
+        this.checkGuideBuyBtn();
       },
-      this.m_nowMostEffectiveFood.food,
-      entry,
-      allowRoll,
-    );
+      gemBuyCounts: false,
+    };
   }
 
   /** Re-arms the finger that invites a player with few guns to buy. */
