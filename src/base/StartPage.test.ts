@@ -379,8 +379,8 @@ describe('the economy on the base screen', () => {
   });
 
   it.each([
-    ['its free-gun button', GameEvent.EVENT_STORE_CELL_ADSFREE],
-    ['its buy button', GameEvent.EVENT_STORE_CELL_BUY],
+    ['its free-gun button', GameEvent.EVENT_TOUCH_STORECELL_ADSFREE],
+    ['its buy button', GameEvent.EVENT_TOUCH_STORECELL],
   ])(
     'a store cell of the free gun sent up by %s places it for a watched video and charges nothing',
     async (_by, type) => {
