@@ -334,7 +334,7 @@ export const StartPageSkin: SkinDescription = {
           children: [
             {
               kind: 'Image',
-              id: 'img_recycleAction',
+              id: 'img_trashBody',
               source: 'ss_main_2_json.img_trash_body',
               anchorX: 45,
               x: 54,
@@ -688,7 +688,7 @@ export const StartPageSkin: SkinDescription = {
             { kind: 'Label', text: '拆解', fontSize: 22, x: 38, y: CAPTION_Y, stroke: 2 },
             // Its right edge and pointer over the bin; anchored at its right so it stays on the screen.
             tip(
-              'grp_recyle_tip',
+              'grp_recycleTip',
               'label_recycleTip',
               '可以把低等级的枪拖到此处拆解',
               { height: RECYCLE_TIP_HEIGHT, arrow: [265, 122] },

@@ -327,7 +327,7 @@ describe('the economy on the base screen', () => {
       maxUnlock: 20,
     });
     game.driver.advance(1000);
-    expect(game.page.grp_recyle_tip.visible).toBe(true);
+    expect(game.page.grp_recycleTip.visible).toBe(true);
     const toasts = vi.spyOn(ToastMsg, 'createTopToastMessage').mockImplementation(() => {});
     game.driver.tapView(game.page.grp_btn_buyGun);
     game.driver.tapView(game.page.label_buy_cost);

@@ -315,7 +315,7 @@ export class LoginAnswerReader {
     if (typeof status !== 'number') return;
     const key = status >= 0 ? HELP_SUCCESS_TEXT : helpStatusTextKey(status);
     if (!key) return;
-    const { text, showToast } = this.hooks;
+    const { textMgrStaticOp: text, showToast } = this.hooks;
     if (!text || !showToast) return;
     const friend = typeof name === 'string' && name.trim() !== '' ? shownName(name) : text(HELP_SOMEONE_TEXT);
     this.clock.nextFrame(() => showToast(text(key, friend)));
