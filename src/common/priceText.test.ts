@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _getTimeFormatString } from '../shared/timeText';
+import { formatMinSec } from '../shared/timeText';
 import { getFormatPrice, getPriceString, getPriceStringRich } from './priceText';
 
 describe('price texts', () => {
@@ -60,7 +60,7 @@ describe('price texts', () => {
     ['getPriceString', (n: number) => getPriceString(n), 1e-7, '1e-7'],
     ['getPriceStringRich', (n: number) => getPriceStringRich(n), 1e50, '1e+23'],
     ['getFormatPrice', (n: number) => getFormatPrice(n), 1e21, '1e,+21'],
-    ['_getTimeFormatString', (n: number) => _getTimeFormatString(n), 1e23, '1.6666666666666667e+21'],
+    ['formatMinSec', (n: number) => formatMinSec(n), 1e23, '1.6666666666666667e+21'],
   ])('%s of %d writes plain digits without an exponent or a stray separator', (_name, write, amount, bad) => {
     const text = write(amount);
     expect(text).not.toContain(bad);

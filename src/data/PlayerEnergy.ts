@@ -1,6 +1,6 @@
 import type { GameClock, TimerHandle } from '../engine';
 import { CustomParamKey } from '../shared/CustomParamKey';
-import { _getTimeFormatString } from '../shared/timeText';
+import { formatMinSec } from '../shared/timeText';
 import type { WallClock } from '../shared/wallClock';
 import { isEnergy, periodsPassed, serverEnergy } from './energyRules';
 import { roundDown } from './goldRules';
@@ -75,7 +75,7 @@ export class PlayerEnergy {
 
   /** Time to the next point as "mm:ss". */
   getNextUpdateEnergyCDString(): string {
-    return _getTimeFormatString(Math.max(0, this.getEnergyRecoverLeft()));
+    return formatMinSec(Math.max(0, this.getEnergyRecoverLeft()));
   }
 
   /** Credits the whole periods passed since the stamp and arms the timer for the next point. */

@@ -1,5 +1,5 @@
+import { GameUtils } from '../common/GameUtils';
 import { dropWarnNumber } from '../common/gun/dropWarnNumber';
-import { _getTimeFormatString } from '../shared/timeText';
 import type { ShootingLevelPage } from './ShootingLevelPage';
 
 /** The last seconds of a level, each one called out under the clock. */
@@ -21,7 +21,7 @@ export class LevelHud {
 
   /** The time left; in the last seconds each one is called out as well. */
   showTimeLeft(seconds: number, warn = false): void {
-    this.views.label_countdown.text = _getTimeFormatString(seconds);
+    this.views.label_countdown.text = GameUtils.formatMinSec(seconds);
     if (warn && seconds >= 1 && seconds <= WARN_SECONDS) this.warn(seconds);
   }
 

@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
+import { GameUtils } from '../common/GameUtils';
 import { dropWarnNumber } from '../common/gun/dropWarnNumber';
 import { stopTweensOf, Timer, type UIElement } from '../engine';
-import { _getTimeFormatString } from '../shared/timeText';
 
 export interface RoundClockViews {
   /** The clock label, "01:00". */
@@ -67,7 +67,7 @@ export class RoundClock {
   /** Shows `seconds` on the clock without running it. */
   show(seconds: number): void {
     this.m_timeCountDown = seconds;
-    this.views.label.text = _getTimeFormatString(seconds);
+    this.views.label.text = GameUtils.formatMinSec(seconds);
   }
 
   /** Stops the count-down and the warning number where they stand. */

@@ -5,7 +5,7 @@ function twoDigits(n: number): string {
 }
 
 /** "mm:ss" of whole seconds; minutes are not limited to two digits. */
-export function _getTimeFormatString(seconds: number): string {
+export function formatMinSec(seconds: number): string {
   const s = Math.floor(seconds);
   return `${twoDigits(Math.floor(s / 60))}:${twoDigits(s % 60)}`;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mergeColor, spliceColor } from './colors';
 import { seededRandom } from './random';
 import { shuffleList } from './shuffleList';
-import { _getTimeFormatString, bitLength } from './timeText';
+import { bitLength, formatMinSec } from './timeText';
 
 describe('time, bits and colours', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('time, bits and colours', () => {
     [65, '01:05'],
     [59.9, '00:59'],
     [6000, '100:00'],
-  ])('_getTimeFormatString(%d) = %s', (s, text) => expect(_getTimeFormatString(s)).toBe(text));
+  ])('formatMinSec(%d) = %s', (s, text) => expect(formatMinSec(s)).toBe(text));
 
   it.each([
     [0.5, 0, 0],
