@@ -1,5 +1,5 @@
 // The tutorial's steps as a player takes them in the browser: following the finger, the range rounds, reloads.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { TutorialStep as S } from '../../src/shared/TutorialStep';
 import {
@@ -324,8 +324,10 @@ export function openStored(
   browser: Browser,
   url: string,
   state: Record<string, string> | null,
+  context?: BrowserContextOptions,
 ): Promise<GamePage> {
   return openGame(browser, `${url}?ads=none`, {
+    context,
     signInDue: true,
     prepare: state
       ? (page) =>
