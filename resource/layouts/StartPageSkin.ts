@@ -352,7 +352,7 @@ export const StartPageSkin: SkinDescription = {
           children: [
             {
               kind: 'Image',
-              id: 'img_recycleAction',
+              id: 'img_trashBody',
               source: 'ss_main_2_json.img_trash_body',
               anchorX: 45,
               x: 54,
@@ -705,7 +705,7 @@ export const StartPageSkin: SkinDescription = {
             { kind: 'Image', source: 'ss_main_2_json.img_icon_recycle', horizontalCenter: 0 },
             { kind: 'Label', text: '拆解', fontSize: 22, x: 38, y: CAPTION_Y, stroke: 2 },
             tip(
-              'grp_recyle_tip',
+              'grp_recycleTip',
               'label_recycleTip',
               '可以把低等级的枪拖到此处拆解',
               { ...RECYCLE_TIP_BUBBLE, arrow: [81, RECYCLE_TIP_BUBBLE.height - 2] },

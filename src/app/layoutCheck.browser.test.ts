@@ -317,7 +317,7 @@ const VISITS: Visit[] = [
       ['label_gem', 'img_gem'],
       ['label_buy_cost', 'img_buyPriceIcon'],
       // Every board gun a different level: the recycle tip shows, clear of the buy button.
-      ['grp_recyle_tip', 'grp_btn_buyGun'],
+      ['grp_recycleTip', 'grp_btn_buyGun'],
     ],
   },
   {

@@ -17,7 +17,7 @@ describe('the game module start', () => {
     const required: (keyof PlayerDataHooks)[] = [
       'finishLoginCheck',
       'showToast',
-      'text',
+      'textMgrStaticOp',
       'initStartPageMoreGameSlider',
     ];
     expect(required.filter((name) => typeof hooks[name] !== 'function')).toEqual([]);

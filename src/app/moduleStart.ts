@@ -100,7 +100,7 @@ function wireServices(platform: Platform): void {
   PlayerData.provideHooks({
     finishLoginCheck: () => LoginWatcher.GetInstance().finishCheck(),
     showToast: (text) => ToastMsg.showToastText(text),
-    text: (key, ...args) => LanguageMnger.getTextV2WithFormat(key, ...args),
+    textMgrStaticOp: (key, ...args) => LanguageMnger.getTextV2WithFormat(key, ...args),
     initStartPageMoreGameSlider: () => UIHelper.initStartPageMoreGameSlider(),
   });
   Object.assign(EgGlobal.hooks, {

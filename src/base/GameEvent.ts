@@ -12,6 +12,7 @@ export class GameEvent {
   /** The base screen rewrites its gold label. */
   static readonly EVENT_MONEY_REFRESH = 'refreshMoney';
   /** A merge request; payload [picked slot, target slot]. The drag manager hands its drops to the board itself. */
+  static readonly EVENT_MERGE_SLOTS = 'mergeSlots';
   static readonly EVENT_MERGE = 'merge';
   /** A swap or move; payload [picked slot, target slot]. */
   static readonly EVENT_GUN_SWAP = 'gunSwap';

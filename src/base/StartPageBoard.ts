@@ -101,7 +101,7 @@ export interface BoardParts {
   img_seatLightLeft: Image;
   img_double_lightRight: Image;
   grp_btn_recyle: Group;
-  grp_recyle_tip: Group;
+  grp_recycleTip: Group;
 }
 
 /** The player data the board is built from and pays refunds into. */
@@ -362,7 +362,7 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
   }
 
   _checkShowRecyleTips(): void {
-    const tips = this.parts.grp_recyle_tip;
+    const tips = this.parts.grp_recycleTip;
     if (recycleTipsDue(this.m_gunBoxList.map((r) => r.food))) {
       if (tips.visible) return;
       tips.visible = true;

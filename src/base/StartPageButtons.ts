@@ -51,7 +51,7 @@ export class StartPageButtons {
   }
 
   /** Wires the buttons of the layout and the events the store cells send up. */
-  wire(): void {
+  initButtons(): void {
     this.screen.on(GameEvent.EVENT_MONEY_REFRESH, () => this.screen.m_economy.UI_refreshMoney());
     this.screen.on(GameEvent.EVENT_FLASH_GEM, () => this.screen.UI_flash_gem());
     this.screen.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => {

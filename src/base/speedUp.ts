@@ -39,8 +39,8 @@ export class SpeedUp {
     }
     this.options.onStart?.();
     const { ticker } = this.options;
-    ticker.moneySpeedX = SPEEDUP_FACTOR;
-    ticker.delayDuration = EARN_PERIOD_MS / SPEEDUP_FACTOR;
+    ticker.m_moneySpeedX = SPEEDUP_FACTOR;
+    ticker.m_delayDuration = EARN_PERIOD_MS / SPEEDUP_FACTOR;
     this.options.onRateChange();
     this.m_speedingup = true;
     this.m_speedupLeftSeconds = whole;
@@ -69,8 +69,8 @@ export class SpeedUp {
     this.timer = null;
     this.options.onEnd?.();
     const { ticker } = this.options;
-    ticker.moneySpeedX = 1;
-    ticker.delayDuration = EARN_PERIOD_MS;
+    ticker.m_moneySpeedX = 1;
+    ticker.m_delayDuration = EARN_PERIOD_MS;
     this.options.onRateChange();
     this.m_speedingup = false;
     this.options.showLabel(SPEEDUP_IDLE_TEXT);

@@ -18,7 +18,8 @@ export class LoginWatcher {
 
   m_retryTimer: TimerHandle | null = null;
   m_timeoutTimes = 0;
-  m_loginDone = false;
+  /** A login answer has been parsed. */
+  m_isLoginSuccess = false;
 
   constructor(private readonly bridge: () => LoginBridge | undefined = pagePlatform) {}
 
@@ -34,7 +35,7 @@ export class LoginWatcher {
    */
   startCheck(retry = false): void {
     const bridge = this.bridge();
-    if ((this.m_loginDone && !retry) || !bridge || bridge.platformType === PlatformType.Web) return;
+    if ((this.m_isLoginSuccess && !retry) || !bridge || bridge.platformType === PlatformType.Web) return;
     gameClock.cancel(this.m_retryTimer);
     if (retry) bridge.startLogin();
     this.m_retryTimer = gameClock.after(EgGlobal.loginTimeOutDuration * 1000, () => {
@@ -47,13 +48,13 @@ export class LoginWatcher {
 
   /** A login answer arrived: the watch ends. */
   finishCheck(): void {
-    this.m_loginDone = true;
+    this.m_isLoginSuccess = true;
     gameClock.cancel(this.m_retryTimer);
     this.m_retryTimer = null;
     this.m_timeoutTimes = 0;
   }
 
   isLoginDone(): boolean {
-    return this.m_loginDone;
+    return this.m_isLoginSuccess;
   }
 }

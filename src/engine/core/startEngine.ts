@@ -146,7 +146,19 @@ export async function startEngine(
   }).observe(player);
 
   app.ticker.maxFPS = settings.frameRate;
-  app.ticker.add((ticker) => gameClock.tick(ticker.deltaMS), undefined, UPDATE_PRIORITY.HIGH);
+  // Pixi's ticker stops for good when a listener throws: a fault in one timer or tween is
+  // reported as uncaught, and the game keeps running.
+  app.ticker.add(
+    (ticker) => {
+      try {
+        gameClock.tick(ticker.deltaMS);
+      } catch (error) {
+        reportError(error);
+      }
+    },
+    undefined,
+    UPDATE_PRIORITY.HIGH,
+  );
   gameStage.root.addChild(new (Entry as new () => Container)());
   app.start();
   return gameStage;
