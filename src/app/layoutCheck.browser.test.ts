@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser, waitForFrames } from '../../test/browser/harness';
+import { useBrowser } from '../../test/browser/harness';
 import { centreOf, isOnStage, leaves, openWith, tapPart } from '../../test/browser/stageTaps';
-import { closeUnlock, follow, openStored, stepShown } from '../../test/browser/tutorialSteps';
+import { closeUnlock, follow, openStored, runGameClock, stepShown } from '../../test/browser/tutorialSteps';
 import { MAX_GOLD } from '../data/storedValues';
 import { TutorialStep as S } from '../shared/TutorialStep';
 
@@ -200,17 +200,11 @@ function layoutFaults(page: Page, owner: string, apart: readonly [string, string
   );
 }
 
+/** Game time that brings a page's pop-ins and tweens to rest. */
+const REST_MS = 1000;
+
 /** Lets the game clock run `ms` at once, so pop-ins and tweens stand at rest. */
-async function settle(page: Page, ms = 1000): Promise<void> {
-  await page.evaluate(
-    (step) =>
-      (
-        globalThis as unknown as { GameEngine: { gameClock: { advance(ms: number): void } } }
-      ).GameEngine.gameClock.advance(step),
-    ms,
-  );
-  await waitForFrames(page, 2);
-}
+const settle = (page: Page, ms = REST_MS) => runGameClock(page, ms);
 
 /** Closes the topmost page of class `owner` as its back button would. */
 async function closePage(page: Page, owner: string): Promise<void> {

@@ -177,7 +177,7 @@ async function tapHeld(page: Page, owner: string, path: PartPath): Promise<void>
  * Runs the game clock on by `ms` at once, frame by frame, for a stretch the player only watches;
  * then lets frames draw, since touches hit the views where they were last drawn.
  */
-async function runGameClock(page: Page, ms: number): Promise<void> {
+export async function runGameClock(page: Page, ms: number): Promise<void> {
   await page.evaluate(
     (span) =>
       (
