@@ -19,7 +19,7 @@ export class LoginWatcher {
   m_retryTimer: TimerHandle | null = null;
   m_timeoutTimes = 0;
   /** A login answer has been parsed. */
-  m_isLoginSuccess = false;
+  m_loginDone = false;
 
   constructor(private readonly bridge: () => LoginBridge | undefined = pagePlatform) {}
 
@@ -35,7 +35,7 @@ export class LoginWatcher {
    */
   startCheck(retry = false): void {
     const bridge = this.bridge();
-    if ((this.m_isLoginSuccess && !retry) || !bridge || bridge.platformType === PlatformType.Web) return;
+    if ((this.m_loginDone && !retry) || !bridge || bridge.platformType === PlatformType.Web) return;
     gameClock.cancel(this.m_retryTimer);
     if (retry) bridge.startLogin();
     this.m_retryTimer = gameClock.after(EgGlobal.loginTimeOutDuration * 1000, () => {
@@ -48,13 +48,13 @@ export class LoginWatcher {
 
   /** A login answer arrived: the watch ends. */
   finishCheck(): void {
-    this.m_isLoginSuccess = true;
+    this.m_loginDone = true;
     gameClock.cancel(this.m_retryTimer);
     this.m_retryTimer = null;
     this.m_timeoutTimes = 0;
   }
 
   isLoginDone(): boolean {
-    return this.m_isLoginSuccess;
+    return this.m_loginDone;
   }
 }
