@@ -1,6 +1,6 @@
 import type { GameUIRegistry } from '../../resource/layouts/CreateGameUI';
 import { BIG_GUN_FOLDER, BIG_GUN_GROUPS } from '../base/subPackages';
-import { getBigGunGroupName } from '../common/bigGunNames';
+import { GameUtils } from '../common/GameUtils';
 import { GSPLoader } from '../common/GSPLoader';
 import { MediaMnger } from '../common/MediaMnger';
 import { popups } from '../common/pages';
@@ -216,7 +216,7 @@ export class Main extends Component {
     console.log('[checkLoadBigGunRes] 3');
     this.showBigGunStep(98);
     const seat = player.getDoubleSeat();
-    const group = seat === null ? null : getBigGunGroupName(seat);
+    const group = seat === null ? null : GameUtils.getBigGunGroupName(seat);
     if (group !== null && BIG_GUN_GROUPS.includes(group)) {
       await withinLimit('seated big gun', (done) => {
         res.loadGroup(group).then(done, (error) => {

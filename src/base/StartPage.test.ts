@@ -365,7 +365,7 @@ describe('the economy on the base screen', () => {
     player._gold = gem ? price + spare : 0;
     const countOf = () => (gem ? player.getGemBuyTime(level) : player.getPreferenceTime(level));
     const count = countOf();
-    sendGameEvent(game.page, GameEvent.EVENT_STORE_CELL_BUY, entry);
+    sendGameEvent(game.page, GameEvent.EVENT_TOUCH_STORECELL, entry);
     await settle();
     expect(game.board()[1]).toBe(placed);
     expect(game.toasts).toHaveLength(toasts);
@@ -379,8 +379,8 @@ describe('the economy on the base screen', () => {
   });
 
   it.each([
-    ['its free-gun button', GameEvent.EVENT_STORE_CELL_ADSFREE],
-    ['its buy button', GameEvent.EVENT_STORE_CELL_BUY],
+    ['its free-gun button', GameEvent.EVENT_TOUCH_STORECELL_ADSFREE],
+    ['its buy button', GameEvent.EVENT_TOUCH_STORECELL],
   ])(
     'a store cell of the free gun sent up by %s places it for a watched video and charges nothing',
     async (_by, type) => {

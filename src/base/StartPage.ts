@@ -5,8 +5,9 @@ import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { type Component, gameClock, gameStage, hitWholeRect, uiLayout } from '../engine';
+import { aldSendEvent } from '../platform/hostAnalytics';
 import { LoginWatcher } from '../platform/LoginWatcher';
-import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
+import { pagePlatform } from '../platform/pagePlatform';
 import { PlatformType } from '../shared/PlatformType';
 import { saveBoard } from './boardSave';
 import { refreshCollectRewardButton } from './collectRewardButton';
@@ -275,9 +276,7 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
     this.refreshShootLevelLock();
     // A new highest level moves every store band: the buy offer and the other offers follow it.
     this.m_economy.refreshStorePrices();
-    if (this.bridge?.platformType === PlatformType.Wechat) {
-      miniGameHost()?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
-    }
+    aldSendEvent(`解锁新枪${to}`, { key: String(to) });
     const onClose = () => {
       if (this.m_guideMnger?.isMainSequenceRunning()) this.m_guideMnger.showCurrentStep();
       this.checkMusicPackage();

@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
-import { getFormatPrice, getPriceString } from '../common/priceText';
+import { GameUtils } from '../common/GameUtils';
 import { SoundId } from '../common/SoundId';
 import { goldPerSecond } from '../data/goldRules';
 import { stopTweensOf, type TimerHandle } from '../engine';
@@ -173,7 +173,7 @@ export class StartPageEconomy {
   }
 
   UI_refreshMoneySpeed(): void {
-    const text = getPriceString(this.m_moneySpeed * this.ticker.m_moneySpeedX);
+    const text = GameUtils.getPriceString(this.m_moneySpeed * this.ticker.m_moneySpeedX);
     console.log('[每秒收益]', text);
     this.parts.label_money_speed.text = this.services.text(MONEY_SPEED_TEXT, text);
   }
@@ -198,12 +198,12 @@ export class StartPageEconomy {
 
   private showGold(): void {
     this.goldShownAt = this.services.clock.now();
-    this.parts.label_money.text = getPriceString(this.services.data.getMoney());
+    this.parts.label_money.text = GameUtils.getPriceString(this.services.data.getMoney());
     this.UI_refresh_buyButton_price();
   }
 
   UI_refreshGem(): void {
-    this.parts.label_gem.text = getFormatPrice(this.services.data.getGem());
+    this.parts.label_gem.text = GameUtils.getFormatPrice(this.services.data.getGem());
   }
 
   UI_flash_money(): void {
@@ -222,7 +222,7 @@ export class StartPageEconomy {
       label.visible = true;
       label.alpha = 1;
       label.y = 0;
-      label.text = `+${getPriceString(amount)}`;
+      label.text = `+${GameUtils.getPriceString(amount)}`;
       gsap.to(label, { alpha: 0, y: -30, duration: labelMs / 1000 });
     }
     this.services.data.updateMoney(amount, store);
@@ -280,7 +280,7 @@ export class StartPageEconomy {
     });
     const offer = this.m_nowMostEffectiveFood;
     this.parts.label_buy_level.text = `LV. ${offer.food}`;
-    this.parts.label_buy_price.text = getPriceString(offer.price, true);
+    this.parts.label_buy_price.text = GameUtils.getPriceString(offer.price, true);
   }
 
   refreshBuyBtn(): void {

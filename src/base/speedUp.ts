@@ -1,5 +1,5 @@
+import { GameUtils } from '../common/GameUtils';
 import { type GameClock, gameClock, Timer } from '../engine';
-import { formatMinSec } from '../shared/timeText';
 import { EARN_PERIOD_MS, type EarnTicker } from './earnTicker';
 
 /** Income multiplier of a speed-up. */
@@ -53,7 +53,7 @@ export class SpeedUp {
 
   onSpeedupTimer(): void {
     this.m_speedupLeftSeconds = Math.max(0, this.m_speedupLeftSeconds - 1);
-    this.options.showLabel(formatMinSec(this.m_speedupLeftSeconds));
+    this.options.showLabel(GameUtils.formatMinSec(this.m_speedupLeftSeconds));
   }
 
   /** Ends a running speed-up silently, for a screen that goes away. */

@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
+import { GameUtils } from '../common/GameUtils';
 import { stopTweensOf, uiLayout } from '../engine';
-import { formatMinSec } from '../shared/timeText';
 import type { ShootingLevelPage } from './ShootingLevelPage';
 
 /** The last seconds of a level, each one called out under the clock. */
@@ -22,7 +22,7 @@ export class LevelHud {
 
   /** The time left; in the last seconds each one is called out as well. */
   showTimeLeft(seconds: number, warn = false): void {
-    this.views.label_countdown.text = formatMinSec(seconds);
+    this.views.label_countdown.text = GameUtils.formatMinSec(seconds);
     if (warn && seconds >= 1 && seconds <= WARN_SECONDS) this.warn(seconds);
   }
 

@@ -143,7 +143,7 @@ describe('a challenge level', () => {
       // A guide that only answers where it stands and records the steps it is told to finish.
       const guide = new Proxy({} as TutorialGuide, {
         get: (_t, key) => {
-          if (key === 'isShootLevelTutorial') return () => atLevelStep;
+          if (key === 'isChallengeGuideStep') return () => atLevelStep;
           if (key === 'completeStep')
             return (step: number, next?: boolean) => finished.push(`${step} ${next}`);
           return () => false;

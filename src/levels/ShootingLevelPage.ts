@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
 import type { TexturePool } from '../base/SlotRecord';
 import { topBarOffset } from '../base/StartPage';
+import { GameUtils } from '../common/GameUtils';
 import { GunHandling } from '../common/gun/GunHandling';
 import { gunNumbersOf } from '../common/gun/GunNumbers';
 import { gunScreenViews, showFireControls } from '../common/gun/gunScreenViews';
@@ -30,7 +31,6 @@ import {
 import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { PlatformType } from '../shared/PlatformType';
 import { gameRandom, type RandomSource } from '../shared/random';
-import { shuffleList } from '../shared/shuffleList';
 import { BreakEffects } from './BreakEffects';
 import { ConveyorBelt } from './ConveyorBelt';
 import { ALL_DONE_TOAST, EVENT_START, LevelEnd } from './LevelEnd';
@@ -336,7 +336,7 @@ export class ShootingLevelPage extends ShootingScreen {
 
   /** Shuffles the targets and starts the belt; a level without targets has nothing to break and ends. */
   startShowTarget(): void {
-    shuffleList(this.m_levelTargets, 1, this.random);
+    GameUtils.shuffleList(this.m_levelTargets, 1, this.random);
     this.belt.start(this.m_levelTargets, { tutorial: this.m_isGuide });
     if (this.m_levelTargets.length === 0) this.onAllBroken();
   }

@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import type { TexturePool } from '../base/SlotRecord';
-import { playMaterialBreakSound, playMaterialSoundAlt } from '../common/gameSounds';
+import { GameUtils } from '../common/GameUtils';
 import { EgGlobal } from '../data/EgGlobal';
 import { Component, type Image, type ProgressBar, type UIElement, uiLayout } from '../engine';
 import {
@@ -136,10 +136,10 @@ export class ShootingLevelTarget {
     const after = applyDamage(this.m_blood, damage);
     if (after.broken) {
       this.Destory();
-      playMaterialBreakSound(this.m_material);
+      GameUtils.playMaterialBreakSound(this.m_material);
       return true;
     }
-    playMaterialSoundAlt(this.m_material, false);
+    GameUtils.playMaterialSoundAlt(this.m_material, false);
     this.m_blood = after.blood;
     const bar = this.m_targetView.prg_blood;
     bar.slideDuration = BAR_SLIDE_MS;

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { getPriceString } from '../common/priceText';
+import { GameUtils } from '../common/GameUtils';
 import { gameClock, type Label, stopTweensOf, type TimerHandle, type UIElement } from '../engine';
 
 /** On Android a continuous-fire gun's gold label catches up this often instead of tweening. */
@@ -82,7 +82,7 @@ export class RangeHud {
   }
 
   private writeGold(): void {
-    this.labels.money.text = getPriceString(Math.floor(this.m_goldData.number));
+    this.labels.money.text = GameUtils.getPriceString(Math.floor(this.m_goldData.number));
   }
 }
 

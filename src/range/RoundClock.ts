@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
+import { GameUtils } from '../common/GameUtils';
 import { stopTweensOf, Timer, type UIElement, uiLayout } from '../engine';
-import { formatMinSec } from '../shared/timeText';
 
 /** The last seconds in which each tick is announced. */
 const WARN_SECONDS = 5;
@@ -70,7 +70,7 @@ export class RoundClock {
   /** Shows `seconds` on the clock without running it. */
   show(seconds: number): void {
     this.secondsLeft = seconds;
-    this.views.label.text = formatMinSec(seconds);
+    this.views.label.text = GameUtils.formatMinSec(seconds);
   }
 
   /** Stops the count-down and the warning number where they stand. */
