@@ -230,7 +230,10 @@ export class Main extends Component {
   }
 
   private onGroupProgress(e: ResEventData): void {
-    if (!this.m_loadingGrp || e.groupName !== START_GROUP) return;
+    if (!this.m_loadingGrp) return;
+    // Pictures that come in behind the bar go to the GPU at once: the first frame only draws.
+    if (e.resItem) for (const picture of res.picturesOf(e.resItem.name)) gameStage.upload(picture);
+    if (e.groupName !== START_GROUP) return;
     const share = PlayerData.GetInstance().getMaxUnlock() >= BIG_GUN_START_LEVEL ? BIG_GUN_START_SHARE : 1;
     this.updateLoadingPrg((e.itemsLoaded / Math.max(1, e.itemsTotal)) * share);
   }

@@ -30,6 +30,7 @@ const CONFIG = {
     { name: 'bad', keys: 'text_json, broken_json' },
     { name: 'stars', keys: 'ps_star_png' },
     { name: 'sound', keys: 'tap_mp3' },
+    { name: 'sheetsLast', keys: 'text_json,ps_star_png,bf_cd_fnt,ss_ui_json' },
   ],
 };
 
@@ -81,6 +82,26 @@ describe('ResourceManager groups', () => {
     expect(entry?.frame).toMatchObject({ x: 10, y: 0, width: 10, height: 10 });
     expect(res.getTexture('ss_ui_json.no_such_entry')).toBeUndefined();
     expect(res.getTexture('ps_star_png')?.width).toBe(4);
+  });
+
+  it('asks first for the texts of sheets and fonts, whose pictures wait on them, then the single files', async () => {
+    const { res, source, events } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    source.requested.length = 0;
+
+    await res.loadGroup('sheetsLast');
+
+    expect(source.requested.slice(0, 4)).toEqual([
+      'resource/assets/fonts/bf_cd.fnt',
+      'resource/assets/sheets/ss_ui.json',
+      'resource/assets/text.json',
+      'resource/assets/images/ps_star.png',
+    ]);
+    expect(source.requested.slice(4).sort()).toEqual([
+      'resource/assets/fonts/bf_cd.png',
+      'resource/assets/sheets/ss_ui.png',
+    ]);
+    expect(events.at(-1)).toBe('complete sheetsLast 4/4');
   });
 
   it('reports a group with a missing file as an error and keeps what did load', async () => {
@@ -149,6 +170,19 @@ describe('ResourceManager single resources', () => {
     expect(await res.getResAsync('ss_ui_json.btn_buy')).toBeInstanceOf(Texture);
     expect(res.getTexture('ss_ui_json.btn_buy')).toBeInstanceOf(Texture);
     expect(res.isGroupLoaded('preload')).toBe(false);
+  });
+
+  it.each([
+    ['a sheet', 'ss_ui_json', ['resource/assets/sheets/ss_ui.png']],
+    ['a picture', 'ps_star_png', ['resource/assets/images/ps_star.png']],
+    ['a bitmap font', 'bf_cd_fnt', ['resource/assets/fonts/bf_cd.png']],
+    ['a text', 'text_json', []],
+    ['a resource not loaded', 'tap_mp3', []],
+  ])('names the pictures %s draws from', async (_, name, pictures) => {
+    const { res } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    await res.loadGroup('sheetsLast');
+    expect(res.picturesOf(name).map((source) => source.label)).toEqual(pictures);
   });
 
   it('loads a bitmap font that bitmap texts can name by resource or face', async () => {

@@ -1,4 +1,4 @@
-import type { SpritesheetData } from 'pixi.js';
+import type { SpritesheetData, TextureSource } from 'pixi.js';
 import { BitmapFont, bitmapFontTextParser, Cache, EventEmitter, Spritesheet, Texture } from 'pixi.js';
 import { setTextureResolver, texturesArrived } from '../ui/resolvers';
 import {
@@ -26,6 +26,8 @@ interface Loaded {
 }
 
 const LOG = '[ResourceManager]';
+/** Items loaded in two steps: a text, then the pictures it names. */
+const TWO_STEP_TYPES: ReadonlySet<ResType> = new Set(['sheet', 'atlas', 'font']);
 
 /**
  * Resource configuration, named groups and look-up by name. A name "sheet.entry" reaches
@@ -124,6 +126,15 @@ export class ResourceManager extends EventEmitter<ResEvents> {
     return value instanceof Texture ? value : undefined;
   }
 
+  /** The pictures a loaded resource draws from; none while it is not loaded. */
+  picturesOf(name: string): TextureSource[] {
+    const value = this.loaded.get(name)?.value;
+    if (value instanceof Texture) return [value.source];
+    if (value instanceof Spritesheet) return [value.textureSource];
+    if (value instanceof BitmapFont) return value.pages.map((page) => page.texture.source);
+    return [];
+  }
+
   /** The resource, loading it alone when needed; undefined (and a log line) when it cannot be had. */
   async getResAsync(name: string): Promise<unknown> {
     const ready = this.getRes(name);
@@ -188,7 +199,7 @@ export class ResourceManager extends EventEmitter<ResEvents> {
     let done = 0;
     let failure: unknown;
     await Promise.all(
-      keys.map(async (key) => {
+      this.startOrder(keys).map(async (key) => {
         const item = this.items.get(key);
         try {
           if (!item) throw new Error(`group ${name} names the unknown resource ${key}`);
@@ -212,6 +223,16 @@ export class ResourceManager extends EventEmitter<ResEvents> {
     this.loadedGroups.add(name);
     texturesArrived();
     this.emit(ResEvent.GROUP_COMPLETE, end);
+  }
+
+  /**
+   * The keys in the order their loads start: first the items whose picture can be asked for
+   * only once their text is in (sheets hold the biggest pictures), so those pictures are not
+   * queued behind the group's single files; otherwise as configured.
+   */
+  private startOrder(keys: readonly string[]): string[] {
+    const twoStep = (key: string) => TWO_STEP_TYPES.has(this.items.get(key)?.type ?? 'json');
+    return [...keys.filter(twoStep), ...keys.filter((key) => !twoStep(key))];
   }
 
   private async loadItem(item: ResItem): Promise<void> {
