@@ -104,6 +104,43 @@ describe('ResourceManager groups', () => {
     expect(events.at(-1)).toBe('complete sheetsLast 4/4');
   });
 
+  it('loads a group ahead without a word, then reports it in full without fetching again', async () => {
+    const { res, source, events } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    source.requested.length = 0;
+
+    res.loadGroupAhead('preload');
+    await new Promise((done) => setTimeout(done, 0));
+    const fetched = [...source.requested];
+    expect(fetched).toHaveLength(4);
+    expect(events).toEqual([]);
+    expect(res.isGroupLoaded('preload')).toBe(false);
+
+    await res.loadGroup('preload');
+    expect(source.requested).toEqual(fetched);
+    expect(events).toEqual([
+      'progress preload 1/3',
+      'progress preload 2/3',
+      'progress preload 3/3',
+      'complete preload 3/3',
+    ]);
+  });
+
+  it('tries a file that failed ahead again when the group loads, and reports the failure then', async () => {
+    const { res, source, events } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    source.requested.length = 0;
+
+    res.loadGroupAhead('bad');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(events).toEqual([]);
+
+    await expect(res.loadGroup('bad')).rejects.toThrow('404 resource/assets/missing.json');
+    expect(source.requested.filter((url) => url.endsWith('missing.json'))).toHaveLength(2);
+    expect(events).toEqual(['progress bad 1/2', 'progress bad 2/2', 'error bad 2/2']);
+  });
+
   it('reports a group with a missing file as an error and keeps what did load', async () => {
     const { res, events } = setUp();
     await res.loadConfig('resource/default.res.json');

@@ -110,6 +110,18 @@ export class ResourceManager extends EventEmitter<ResEvents> {
     return load;
   }
 
+  /**
+   * Starts loading a group's items without telling anyone: a later `loadGroup` takes them up
+   * where they are and reports its progress then. For a start with other steps to wait on
+   * first; an item that fails here is tried again by `loadGroup`.
+   */
+  loadGroupAhead(name: string): void {
+    for (const key of this.startOrder(this.groups.get(name) ?? [])) {
+      const item = this.items.get(key);
+      if (item) this.loadItem(item).catch(() => undefined);
+    }
+  }
+
   /** The loaded resource, or undefined while it (or its group) is not loaded. */
   getRes(name: string): unknown {
     const hit = this.loaded.get(name);
