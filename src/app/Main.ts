@@ -73,6 +73,14 @@ export class Main extends Component {
   m_subPackage_gun: GSPLoader | null = null;
   private themeAdapter: ThemeAdapter | null = null;
 
+  /**
+   * Asks for the resource configuration before the engine starts, so it comes in while the
+   * WebGL context is made; the start's configuration step takes the answer.
+   */
+  static fetchConfigAhead(): void {
+    res.fetchConfigAhead(RES_CONFIG_URL);
+  }
+
   get m_loadingPrgBg() {
     return this.m_loadingGrp?.track ?? null;
   }

@@ -197,6 +197,29 @@ describe('ResourceManager groups', () => {
   });
 });
 
+describe('ResourceManager configuration asked for ahead', () => {
+  it('takes the answer asked for ahead once: asking twice fetches once, a second load fetches afresh', async () => {
+    const { res, source } = setUp();
+    res.fetchConfigAhead('resource/default.res.json');
+    res.fetchConfigAhead('resource/default.res.json');
+    expect(source.requested).toEqual(['resource/default.res.json']);
+    await res.loadConfig('resource/default.res.json');
+    expect(res.hasGroup('preload')).toBe(true);
+    await res.loadConfig('resource/default.res.json');
+    expect(source.requested.filter((url) => url.endsWith('default.res.json'))).toHaveLength(2);
+  });
+
+  it('asks again for a configuration that was not there when asked for ahead', async () => {
+    const files: Record<string, object> = {};
+    const res = new ResourceManager({ source: new FixtureSource(files) });
+    res.fetchConfigAhead('resource/late.res.json');
+    await new Promise((done) => setTimeout(done, 0));
+    files['resource/late.res.json'] = { resources: [], groups: [{ name: 'late', keys: '' }] };
+    await res.loadConfig('resource/late.res.json');
+    expect(res.hasGroup('late')).toBe(true);
+  });
+});
+
 describe('ResourceManager single resources', () => {
   it('loads one configured resource or sheet entry on demand', async () => {
     const { res } = setUp();
