@@ -200,9 +200,10 @@ describe('the base screen look', () => {
       expect(measured.text.height).toBeLessThanOrEqual(b.label_recycleTip.height);
       expect(measured.text.width).toBeLessThanOrEqual(b.label_recycleTip.width);
       expect(inside(b.label_recycleTip, measured.bubble)).toBe(true);
-      // The recycle tip shows only on a full board, when nothing can be bought: it may cover the price.
       const apart: [string, string][] = [
         ['grp_recycleTip', 'grp_board'],
+        // The finger and the tip never show at once (few guns, a full board): the price is what counts.
+        ['grp_recycleTip', 'label_buy_cost'],
         ['img_finger', 'label_buy_cost'],
         ['grp_btn_supply_touch', 'grp_btn_speedup'],
         ['grp_btn_supply_touch', 'label_buy_level'],

@@ -1,5 +1,5 @@
 // The tutorial's steps as a player takes them in the browser: following the finger, the range rounds, reloads.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { TutorialStep as S } from '../../src/shared/TutorialStep';
 import {
@@ -177,7 +177,7 @@ async function tapHeld(page: Page, owner: string, path: PartPath): Promise<void>
  * Runs the game clock on by `ms` at once, frame by frame, for a stretch the player only watches;
  * then lets frames draw, since touches hit the views where they were last drawn.
  */
-async function runGameClock(page: Page, ms: number): Promise<void> {
+export async function runGameClock(page: Page, ms: number): Promise<void> {
   await page.evaluate(
     (span) =>
       (
@@ -324,8 +324,10 @@ export function openStored(
   browser: Browser,
   url: string,
   state: Record<string, string> | null,
+  context?: BrowserContextOptions,
 ): Promise<GamePage> {
   return openGame(browser, `${url}?ads=none`, {
+    context,
     signInDue: true,
     prepare: state
       ? (page) =>

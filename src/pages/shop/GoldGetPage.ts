@@ -143,7 +143,9 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
     this.shrinkAway(this.grp_body);
   }
 
+  /** The collect mode pays without a video and, unless its flag is set, counts the collection. */
   private collect(): void {
+    if (!this.m_collectFlag) PlayerData.GetInstance().addGoldCollectTimes(1);
     this.pay(this.m_awardMoney);
     UIHelper.startPageForward10();
   }

@@ -65,7 +65,7 @@ export class GunShopPage extends PopupPage {
   /** The level of the free gun by video; -1 when there is none. */
   m_adsFreeIndex: number;
   m_storeList: StoreRow[] = [];
-  /** The gold label's timer; it stops when the page closes. */
+  /** The list's view of `m_storeList`: a bought row redraws only its own cell. */
   private readonly rows = new ArrayCollection<StoreRow>();
   /** The free gun's video is running: another tap may not start a second one. */
   private adBuying = false;
