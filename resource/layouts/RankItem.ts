@@ -1,25 +1,19 @@
-import type { SkinDescription } from '../../src/engine';
+import { cellFrame } from './cellFrame';
 
 const WIDTH = 513;
 const HEIGHT = 100;
 
 /** A row of the friend leaderboard: rank, avatar, name and score, with its own looks for the top three. */
-export const RankItem: SkinDescription = {
-  name: 'RankItem',
-  width: WIDTH,
-  height: HEIGHT,
-  elements: [
-    {
-      kind: 'Group',
-      id: 'grp_bg',
-      width: WIDTH,
-      height: HEIGHT,
-      children: [
-        { kind: 'Image', source: 'ss_main_json.img_sign_bg1', width: WIDTH, height: HEIGHT },
-        { kind: 'Image', id: 'img_ranknumberBg', source: 'ss_main_2_json.img_badge', x: 16, y: 26 },
-        { kind: 'Label', text: '4', fontSize: 28, x: 16, y: 34, width: 48, textAlign: 'center' },
-      ],
-    },
+export const RankItem = cellFrame(
+  'RankItem',
+  { width: WIDTH, height: HEIGHT },
+  { id: 'grp_bg' },
+  [
+    { kind: 'Image', source: 'ss_main_json.img_sign_bg1', width: WIDTH, height: HEIGHT },
+    { kind: 'Image', id: 'img_ranknumberBg', source: 'ss_main_2_json.img_badge', x: 16, y: 26 },
+    { kind: 'Label', text: '4', fontSize: 28, x: 16, y: 34, width: 48, textAlign: 'center' },
+  ],
+  [
     {
       kind: 'Group',
       id: 'grp_bg1',
@@ -60,4 +54,4 @@ export const RankItem: SkinDescription = {
     { kind: 'Label', id: 'labelPlayerName', text: '', fontSize: 26, x: 176, y: 20, width: 200 },
     { kind: 'Label', text: '0', fontSize: 26, x: 380, y: 36, width: 110, textAlign: 'right' },
   ],
-};
+);

@@ -27,10 +27,15 @@ const BADGE_SIZE = 24;
 const TIP_WIDTH = 268;
 const TIP_LABEL_WIDTH = 238;
 const TIP_PADDING = 12;
+const TIP_FONT_SIZE = 22;
 const SUPPLY_TIP_HEIGHT = 60;
-/** The recycle tip hangs from 119 above its place; its bubble reaches past that to meet its pointer. */
-const RECYCLE_TIP_ANCHOR_Y = 119;
-const RECYCLE_TIP_HEIGHT = 124;
+/**
+ * The recycle tip stands over the bin right of the buy button, so it never hides the price: from
+ * x 462 to 634 of the bar (its right end 84 past its place) and hanging from 119 above its place,
+ * its pointer's tip on the bin. Its text runs in two lines of seven.
+ */
+const RECYCLE_TIP_BUBBLE = { width: 172, labelWidth: 152, height: 72, fontSize: 20 };
+const RECYCLE_TIP_ANCHOR = { anchorX: 84, anchorY: 119 };
 /** Height of the bubble's pointer picture. */
 const TIP_ARROW_HEIGHT = 51;
 
@@ -42,11 +47,24 @@ function tip(
   id: string,
   labelId: string,
   text: string,
-  bubble: { height: number; arrow: [number, number]; arrowUp?: boolean },
+  bubble: {
+    height: number;
+    arrow: [number, number];
+    arrowUp?: boolean;
+    width?: number;
+    labelWidth?: number;
+    fontSize?: number;
+  },
   props: object,
 ): ElementDescription {
-  const { height, arrow, arrowUp } = bubble;
-  const width = TIP_WIDTH;
+  const {
+    height,
+    arrow,
+    arrowUp,
+    width = TIP_WIDTH,
+    labelWidth = TIP_LABEL_WIDTH,
+    fontSize = TIP_FONT_SIZE,
+  } = bubble;
   const pointer = arrowUp
     ? { x: arrow[0], y: arrow[1] + TIP_ARROW_HEIGHT, scaleY: -1 }
     : { x: arrow[0], y: arrow[1] };
@@ -70,13 +88,13 @@ function tip(
         kind: 'Label',
         id: labelId,
         text,
-        width: TIP_LABEL_WIDTH,
+        width: labelWidth,
         height: height - 2 * TIP_PADDING,
-        x: (width - TIP_LABEL_WIDTH) / 2,
+        x: (width - labelWidth) / 2,
         y: TIP_PADDING,
         verticalAlign: 'middle',
         textAlign: 'center',
-        fontSize: 22,
+        fontSize,
         textColor: 0x474c4f,
       },
     ],
@@ -334,7 +352,7 @@ export const StartPageSkin: SkinDescription = {
           children: [
             {
               kind: 'Image',
-              id: 'img_recycleAction',
+              id: 'img_trashBody',
               source: 'ss_main_2_json.img_trash_body',
               anchorX: 45,
               x: 54,
@@ -686,13 +704,12 @@ export const StartPageSkin: SkinDescription = {
           children: [
             { kind: 'Image', source: 'ss_main_2_json.img_icon_recycle', horizontalCenter: 0 },
             { kind: 'Label', text: '拆解', fontSize: 22, x: 38, y: CAPTION_Y, stroke: 2 },
-            // Its right edge and pointer over the bin; anchored at its right so it stays on the screen.
             tip(
-              'grp_recyle_tip',
+              'grp_recycleTip',
               'label_recycleTip',
               '可以把低等级的枪拖到此处拆解',
-              { height: RECYCLE_TIP_HEIGHT, arrow: [265, 122] },
-              { x: 34, y: 36, anchorX: TIP_WIDTH, anchorY: RECYCLE_TIP_ANCHOR_Y, visible: false },
+              { ...RECYCLE_TIP_BUBBLE, arrow: [81, RECYCLE_TIP_BUBBLE.height - 2] },
+              { x: 34, y: 36, ...RECYCLE_TIP_ANCHOR, visible: false },
             ),
           ],
         },

@@ -85,7 +85,7 @@ describe('parts the base screen and its supply box place where their layout says
     ['StartPageSkin', 'grp_btn_supply', 67, -167, 0, 0],
     ['StartPageSkin', 'img_free_red', 104, 39, 25, 0],
     ['StartPageSkin', 'grp_supply_tip', 131, 78, 0, -47],
-    ['StartPageSkin', 'grp_recyle_tip', 34, 36, 268, 119],
+    ['StartPageSkin', 'grp_recycleTip', 34, 36, 84, 119],
     ['SupplyBoxOpenPageSkin', 'label_body', -50, 103, 0, 0],
   ] as const)('%s puts %s at (%s, %s) with anchor (%s, %s)', (layout, id, x, y, anchorX, anchorY) => {
     setTextureResolver(() => RenderTexture.create({ width: 60, height: 40 }));
@@ -93,15 +93,16 @@ describe('parts the base screen and its supply box place where their layout says
     expect([part.x, part.y, part.anchorX, part.anchorY]).toEqual([x, y, anchorX, anchorY]);
   });
 
-  it('draws the recycle tip 268 wide with its 238-wide text, inside the stage', () => {
+  it('draws the recycle tip right of the buy button, its text inside it, inside the stage', () => {
     setTextureResolver(() => RenderTexture.create({ width: 60, height: 40 }));
     const page = dressed(new Component(), 'StartPageSkin');
-    const tip = Reflect.get(page, 'grp_recyle_tip') as Container & { width: number };
+    const tip = Reflect.get(page, 'grp_recycleTip') as Container & { width: number };
     tip.visible = true;
     const label = Reflect.get(page, 'label_recycleTip') as Label;
-    expect([tip.width, label.width]).toEqual([268, 238]);
+    expect([tip.width, label.width]).toEqual([172, 152]);
     const bounds = tip.getBounds();
-    expect(bounds.x).toBeGreaterThanOrEqual(0);
+    const buy = (Reflect.get(page, 'grp_btn_buyGun') as Container).getBounds();
+    expect(bounds.x).toBeGreaterThanOrEqual(buy.x + buy.width);
     expect(bounds.x + bounds.width).toBeLessThanOrEqual(640);
   });
 });

@@ -1,6 +1,6 @@
 import type { GameUIRegistry } from '../../resource/layouts/CreateGameUI';
 import { BIG_GUN_FOLDER, BIG_GUN_GROUPS } from '../base/subPackages';
-import { getBigGunGroupName } from '../common/bigGunNames';
+import { GameUtils } from '../common/GameUtils';
 import { GSPLoader } from '../common/GSPLoader';
 import { MediaMnger } from '../common/MediaMnger';
 import { popups } from '../common/pages';
@@ -72,6 +72,14 @@ export class Main extends Component {
   m_prgData = new PercentRecord();
   m_subPackage_gun: GSPLoader | null = null;
   private themeAdapter: ThemeAdapter | null = null;
+
+  /**
+   * Asks for the resource configuration before the engine starts, so it comes in while the
+   * WebGL context is made; the start's configuration step takes the answer.
+   */
+  static fetchConfigAhead(): void {
+    res.fetchConfigAhead(RES_CONFIG_URL);
+  }
 
   get m_loadingPrgBg() {
     return this.m_loadingGrp?.track ?? null;
@@ -170,11 +178,17 @@ export class Main extends Component {
     gameStage.afterNextRender(() => res.loadGroup(SOUND_GROUP).catch(() => undefined));
   }
 
-  /** Configuration and theme side by side, then the start-up group; a failure is logged and the start goes on. */
   /** The resource configuration, then the theme, then the start-up group; a failing step is logged and the next still runs. */
   async loadResource(): Promise<void> {
     const steps: Array<[string, () => Promise<unknown>]> = [
-      ['configuration', () => res.loadConfig(RES_CONFIG_URL, RES_ROOT)],
+      [
+        'configuration',
+        async () => {
+          await res.loadConfig(RES_CONFIG_URL, RES_ROOT);
+          // The start-up group's files come in while the theme is made.
+          res.loadGroupAhead(START_GROUP);
+        },
+      ],
       ['theme', () => this.loadTheme()],
       ['start-up group', () => res.loadGroup(START_GROUP, this)],
     ];
@@ -216,7 +230,7 @@ export class Main extends Component {
     console.log('[checkLoadBigGunRes] 3');
     this.showBigGunStep(98);
     const seat = player.getDoubleSeat();
-    const group = seat === null ? null : getBigGunGroupName(seat);
+    const group = seat === null ? null : GameUtils.getBigGunGroupName(seat);
     if (group !== null && BIG_GUN_GROUPS.includes(group)) {
       await withinLimit('seated big gun', (done) => {
         res.loadGroup(group).then(done, (error) => {
@@ -230,7 +244,10 @@ export class Main extends Component {
   }
 
   private onGroupProgress(e: ResEventData): void {
-    if (!this.m_loadingGrp || e.groupName !== START_GROUP) return;
+    if (!this.m_loadingGrp) return;
+    // Pictures that come in behind the bar go to the GPU at once: the first frame only draws.
+    if (e.resItem) for (const picture of res.picturesOf(e.resItem.name)) gameStage.upload(picture);
+    if (e.groupName !== START_GROUP) return;
     const share = PlayerData.GetInstance().getMaxUnlock() >= BIG_GUN_START_LEVEL ? BIG_GUN_START_SHARE : 1;
     this.updateLoadingPrg((e.itemsLoaded / Math.max(1, e.itemsTotal)) * share);
   }

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser, waitForFrames } from '../../test/browser/harness';
+import { useBrowser } from '../../test/browser/harness';
 import { centreOf, isOnStage, leaves, openWith, tapPart } from '../../test/browser/stageTaps';
+import { closeUnlock, follow, openStored, runGameClock, stepShown } from '../../test/browser/tutorialSteps';
 import { MAX_GOLD } from '../data/storedValues';
+import { TutorialStep as S } from '../shared/TutorialStep';
 
 const env = useBrowser();
 
@@ -74,7 +76,15 @@ function layoutFaults(page: Page, owner: string, apart: readonly [string, string
         }
       ).GameEngine;
       const stage = { x: 0, y: 0, width: 640, height: E.gameStage.height };
-      const top = [...E.gameStage.root.children].reverse().find((c) => c.constructor.name === ownerName);
+      // The topmost view of the class, a page the layer put over another page's view too.
+      const topmost = (v: View): View | undefined => {
+        for (const c of [...v.children].reverse()) {
+          const found = topmost(c) ?? (c.constructor.name === ownerName ? c : undefined);
+          if (found) return found;
+        }
+        return undefined;
+      };
+      const top = topmost(E.gameStage.root);
       if (!top) return [`no ${ownerName} on the stage`];
       const SLACK = 2;
       const faults: string[] = [];
@@ -190,17 +200,11 @@ function layoutFaults(page: Page, owner: string, apart: readonly [string, string
   );
 }
 
+/** Game time that brings a page's pop-ins and tweens to rest. */
+const REST_MS = 1000;
+
 /** Lets the game clock run `ms` at once, so pop-ins and tweens stand at rest. */
-async function settle(page: Page, ms = 1000): Promise<void> {
-  await page.evaluate(
-    (step) =>
-      (
-        globalThis as unknown as { GameEngine: { gameClock: { advance(ms: number): void } } }
-      ).GameEngine.gameClock.advance(step),
-    ms,
-  );
-  await waitForFrames(page, 2);
-}
+const settle = (page: Page, ms = REST_MS) => runGameClock(page, ms);
 
 /** Closes the topmost page of class `owner` as its back button would. */
 async function closePage(page: Page, owner: string): Promise<void> {
@@ -248,6 +252,8 @@ interface Visit {
   open(page: Page): Promise<void>;
   /** Parts of the page that must not run over each other. */
   apart?: [string, string][];
+  /** Game time the page's opening takes to come to rest; a second by default. */
+  restMs?: number;
   /** Leaves the page for the next visit; the base screen by default. */
   leave?(page: Page): Promise<void>;
 }
@@ -304,6 +310,8 @@ const VISITS: Visit[] = [
       ['label_money', 'img_gold'],
       ['label_gem', 'img_gem'],
       ['label_buy_cost', 'img_buyPriceIcon'],
+      // Every board gun a different level: the recycle tip shows, clear of the buy button.
+      ['grp_recycleTip', 'grp_btn_buyGun'],
     ],
   },
   {
@@ -335,7 +343,8 @@ const VISITS: Visit[] = [
     [MAX_GOLD, NO_CALLBACK, true],
   ),
   onEvent('supply-box', 'SupplyBoxOpenPage', ['m_supplyBox', 'deps', 'openPage'], [NO_CALLBACK]),
-  onEvent('unlock-new-gun', 'UnlockNewGunPage', ['unlockNewGun'], [49, 50]),
+  // The two halves meet, the bomb flies, then the gun, its name and its bars come in.
+  { ...onEvent('unlock-new-gun', 'UnlockNewGunPage', ['unlockNewGun'], [49, 50]), restMs: 4000 },
   {
     shot: 'range',
     owner: 'ShootingRangePage',
@@ -399,7 +408,7 @@ describe('every page laid out at every size', () => {
         console.log(`layout check ${size}: ${visit.shot}`);
         await visit.open(page);
         await centreOf(page, visit.owner, []);
-        await settle(page);
+        await settle(page, visit.restMs);
         faults.push(
           ...(await layoutFaults(page, visit.owner, visit.apart ?? [])).map((f) => `${visit.shot}: ${f}`),
         );
@@ -411,6 +420,79 @@ describe('every page laid out at every size', () => {
       await game.close();
     },
     // Three phones at once on a loaded machine draw slowly; every wait is on the game's state.
+    600_000,
+  );
+});
+
+/** The new player's tutorial, in the order a player meets its steps. */
+const TUTORIAL_STEPS = [
+  S.TUTORIAL_STEP_101,
+  S.TUTORIAL_STEP_102,
+  S.TUTORIAL_STEP_103,
+  S.NEW_SHOW,
+  S.TUTORIAL_STEP_105,
+  S.TUTORIAL_STEP_106,
+];
+/** The one-step help guides a player meets later, each started as the base screen starts it. */
+const HELP_STEPS = [S.SPEEDUP, S.GUN_STORE, S.TUTORIAL_STEP_15, S.SUPPLY_BOX_OPEN, S.TUTORIAL_STEP_17];
+
+/** Calls the base screen's guide: starts the help guide `step`, or puts the guide away. */
+function guide(page: Page, step: number | null): Promise<void> {
+  return page.evaluate((s) => {
+    type Guide = { startHelpGuide(step: number): void; stopGuide(): void };
+    const E = (
+      globalThis as unknown as {
+        GameEngine: { gameStage: { root: { children: { constructor: { name: string } }[] } } };
+      }
+    ).GameEngine;
+    const screen = E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage') as unknown as {
+      m_guideMnger: Guide;
+    };
+    if (s === null) screen.m_guideMnger.stopGuide();
+    else screen.m_guideMnger.startHelpGuide(s);
+  }, step);
+}
+
+describe("the guide's paper laid out at every size", () => {
+  it.concurrent.each(SIZES)(
+    'keeps the paper and its text on the stage at every tutorial step and help guide (%s)',
+    async (size, context) => {
+      const game = await openStored(env.browser, env.url, null, context);
+      const { page } = game;
+      const faults: string[] = [];
+      const look = async (step: number) => {
+        // stepShown also checks the paper stays on the stage and off what the finger points at.
+        await stepShown(page, step);
+        await settle(page);
+        faults.push(...(await layoutFaults(page, 'TutorialPage', [])).map((f) => `step ${step}: ${f}`));
+        await game.screenshot(`layout-${size}-tutorial-${step}`);
+      };
+      for (const step of TUTORIAL_STEPS) {
+        console.log(`layout check ${size}: tutorial step ${step}`);
+        await look(step);
+        await follow(game, step);
+        if (step === S.TUTORIAL_STEP_103) await closeUnlock(game, `layout-${size}-tutorial-unlock`);
+      }
+      // The help guides come once the tutorial is done.
+      await page.waitForFunction(
+        () =>
+          (
+            globalThis as unknown as { platform: { getCustomParam(key: string): string | null } }
+          ).platform.getCustomParam('isNew') === '0',
+        undefined,
+        { timeout: 90_000 },
+      );
+      for (const step of HELP_STEPS) {
+        console.log(`layout check ${size}: help guide ${step}`);
+        await guide(page, step);
+        await look(step);
+        await guide(page, null);
+        await settle(page);
+      }
+      expect(faults.join('\n')).toBe('');
+      expect(game.errors).toEqual([]);
+      await game.close();
+    },
     600_000,
   );
 });

@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import { playGunShootSound } from '../common/gameSounds';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameUtils } from '../common/GameUtils';
 import { Group, gameClock, Image } from '../engine';
 import { seededRandom } from '../shared/random';
 import { muzzleX, SeatShow, SINGLE_SHOT_MS, shotPeriodMs } from './SeatShow';
 
-vi.mock('../common/gameSounds', () => ({ playGunShootSound: vi.fn(() => 13) }));
+const playGunShootSound = vi.spyOn(GameUtils, 'playGunShootSound');
+beforeEach(() => playGunShootSound.mockReturnValue(13));
 
 /** A seat show over fresh views; level 12 fires continuously at 10 shots a second. */
 function seatShow(canShow = true) {
@@ -62,7 +63,7 @@ describe('a burst on the seat', () => {
 
   it('fires a continuous-fire gun by its rate and stops at once when the seat is cleared', () => {
     const { show, shots } = seatShow();
-    vi.mocked(playGunShootSound).mockClear();
+    playGunShootSound.mockClear();
     show.showSeatGunFire(12);
     gameClock.advance(450);
     expect(shots).toHaveBeenCalledTimes(4);

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { playGunShootSound } from '../common/gameSounds';
+import { GameUtils } from '../common/GameUtils';
 import { MediaMnger } from '../common/MediaMnger';
 import { type Group, gameClock, Image, stopTweensOf, type TimerHandle } from '../engine';
 import type { RandomSource } from '../shared/random';
@@ -110,8 +110,9 @@ export class SeatShow {
 
   private shoot(level: number, combo: boolean, head: readonly number[]): void {
     const { v } = this;
-    if (!combo) playGunShootSound(level);
-    else if (this.m_doubleFireSound === null) this.m_doubleFireSound = playGunShootSound(level) ?? null;
+    if (!combo) GameUtils.playGunShootSound(level);
+    else if (this.m_doubleFireSound === null)
+      this.m_doubleFireSound = GameUtils.playGunShootSound(level) ?? null;
     this._ejectBulletShell();
     stopTweensOf(v.flash);
     stopTweensOf(v.gunGroup);

@@ -2,6 +2,7 @@ import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
+import { RewardBridge } from '../../test/fixtures/rewardPages';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { getPriceString } from '../common/priceText';
 import { ToastMsg } from '../common/ToastMsg';
@@ -9,6 +10,7 @@ import { EgGlobal } from '../data/EgGlobal';
 import { type BitmapLabel, gameClock, type Image, uiLayout } from '../engine';
 import { ShareKey } from '../platform/ShareKey';
 import { PriceKind } from '../shared/PriceKind';
+import { FREE_GUN_VIDEO } from './buyGun';
 import { GameEvent, sendGameEvent } from './GameEvent';
 import { SeatShow } from './SeatShow';
 import type { SlotRecord } from './SlotRecord';
@@ -325,7 +327,7 @@ describe('the economy on the base screen', () => {
       maxUnlock: 20,
     });
     game.driver.advance(1000);
-    expect(game.page.grp_recyle_tip.visible).toBe(true);
+    expect(game.page.grp_recycleTip.visible).toBe(true);
     const toasts = vi.spyOn(ToastMsg, 'createTopToastMessage').mockImplementation(() => {});
     game.driver.tapView(game.page.grp_btn_buyGun);
     game.driver.tapView(game.page.label_buy_cost);
@@ -363,7 +365,7 @@ describe('the economy on the base screen', () => {
     player._gold = gem ? price + spare : 0;
     const countOf = () => (gem ? player.getGemBuyTime(level) : player.getPreferenceTime(level));
     const count = countOf();
-    sendGameEvent(game.page, GameEvent.EVENT_STORE_CELL_BUY, entry);
+    sendGameEvent(game.page, GameEvent.EVENT_TOUCH_STORECELL, entry);
     await settle();
     expect(game.board()[1]).toBe(placed);
     expect(game.toasts).toHaveLength(toasts);
@@ -375,6 +377,34 @@ describe('the economy on the base screen', () => {
     expect(countOf()).toBe(count);
     expect(entry.priceNum).toBe(price);
   });
+
+  it.each([
+    ['its free-gun button', GameEvent.EVENT_TOUCH_STORECELL_ADSFREE],
+    ['its buy button', GameEvent.EVENT_TOUCH_STORECELL],
+  ])(
+    'a store cell of the free gun sent up by %s places it for a watched video and charges nothing',
+    async (_by, type) => {
+      const bridge = new RewardBridge();
+      const game = new BaseScreenRig(bridge, { board: boardOf(2), maxUnlock: 8 });
+      const player = game.player();
+      const entry = game.page.m_economy.m_storeList.find((e) => e.unlockType === PriceKind.GOLD)!;
+      entry.isAdBuy = true;
+      const gold = player.getMoney();
+      const count = player.getPreferenceTime(entry.idx);
+      sendGameEvent(game.page, type, entry);
+      await settle();
+      expect(game.board()[1]).toBeNull();
+      bridge.answer(true);
+      await settle();
+      expect(bridge.videos).toEqual([FREE_GUN_VIDEO]);
+      expect(game.board()[1]).toBe(entry.idx);
+      expect([player.getMoney(), player.getPreferenceTime(entry.idx), entry.isAdBuy]).toEqual([
+        gold,
+        count,
+        false,
+      ]);
+    },
+  );
 
   it('pulses the gem icon on its flash event', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(2) });

@@ -5,42 +5,35 @@ import type { StartScreen, TutorialGuide } from '../common/StartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { type Component, gameClock, gameStage, hitWholeRect, uiLayout } from '../engine';
+import { aldSendEvent } from '../platform/hostAnalytics';
 import { LoginWatcher } from '../platform/LoginWatcher';
-import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
+import { pagePlatform } from '../platform/pagePlatform';
 import { PlatformType } from '../shared/PlatformType';
-import { gameRandom } from '../shared/random';
 import { saveBoard } from './boardSave';
 import { refreshCollectRewardButton } from './collectRewardButton';
 import { DraggerMnger } from './DraggerMnger';
-import { economyServices } from './economyServices';
 import { OfflineRewardOffer } from './OfflineRewardOffer';
 import type { OvenDrops } from './OvenDrops';
-import { SeatShow } from './SeatShow';
 import type { SlotRecord, TexturePool } from './SlotRecord';
-import { bigGunReady, StartPageBoard } from './StartPageBoard';
+import type { StartPageBoard } from './StartPageBoard';
 import { StartPageButtons } from './StartPageButtons';
 import { StartPageStartup } from './StartPageStartup';
 import { startLamps } from './startLamps';
-import { baseTexturePool, SHELL_PREFIX } from './texturePool';
+import { createBoard, createEconomy, createSeatShow, createTutorial } from './startPageParts';
+import { baseTexturePool } from './texturePool';
 
 // The shooting screens keep their top bar clear of a mini-game host's status bar as this screen does.
 export { topBarOffset } from './topBarOffset';
 
-import { StartPageEconomy } from './StartPageEconomy';
+import type { StartPageEconomy } from './StartPageEconomy';
 import { startFreeGuns } from './StartPageFreeGuns';
 import { StartPageLayout } from './StartPageLayout';
-import { StartPageTutorial } from './StartPageTutorial';
+import type { StartPageTutorial } from './StartPageTutorial';
 import type { SupplyBoxView } from './SupplyBoxView';
 import type { ServerSync } from './serverSync';
 import { BaseSubPackages, type PackageLoader } from './subPackages';
 
 const MUSIC_CHECK_DELAY_MS = 4000;
-const _RECYCLE_TAP_TOAST = '将枪拖动到这里来回收~';
-const _SEAT_EMPTY_TOAST = '请先把枪放到展示台上~';
-const _COMING_SOON_KEY = 'txt_startPage_coming_soon';
-/** Said after the seat gun's share on a bridge that shares nothing, so the tap is not lost. */
-const _WEB_SHARE_KEY = 'txt_startPage_share_web';
-const _CHALLENGE_LOCK_TOAST = '解锁%s级枪后开放挑战~';
 const NEW_PLAYER_TUTORIAL_MS = 3000;
 
 declare module '../common/pages/pageTypes' {
@@ -97,7 +90,7 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
     for (const part of [
       this.img_signAlert,
       this.img_helpAlert,
-      this.grp_recyle_tip,
+      this.grp_recycleTip,
       this.img_btn_collect,
       this.grp_btn_supply,
     ]) {
@@ -120,11 +113,11 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
 
   init(): void {
     console.log('[StartPage] init');
-    this.m_board = this.createBoard(this.createSeatShow());
-    this.m_economy = this.createEconomy(this.m_board);
+    this.m_board = createBoard(this, createSeatShow(this));
+    this.m_economy = createEconomy(this, this.m_board);
     this.m_board.on('boardChanged', (change) => saveBoard(this.player, change));
     this.m_board.on('boardChanged', (change) => this.m_economy.boardChanged(change));
-    this.m_tutorial = this.createTutorial(this.m_board);
+    this.m_tutorial = createTutorial(this, this.m_board);
     this.offline = new OfflineRewardOffer({
       player: this.player,
       host: this,
@@ -137,7 +130,7 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
     this.touchEnabled = true;
     hitWholeRect(this, gameStage.width, this.stageHeight);
     this.m_buttons = new StartPageButtons(this);
-    this.m_buttons.wire();
+    this.m_buttons.initButtons();
     this.m_board.initDeskList();
     if (this.bridge?.platformKind === PlatformType.Wechat)
       gameClock.nextFrame(() => this.m_startup.fitMiniGameHost());
@@ -172,110 +165,6 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
 
   isNewPlayer(): boolean {
     return this.player.getIsNew() === 1;
-  }
-
-  private createSeatShow(): SeatShow {
-    return new SeatShow(
-      {
-        gun: this.img_double_gun,
-        gunGroup: this.grp_img_double_gun,
-        flash: this.img_seatGunGlow,
-        headCopy: this.img_double_gunLight,
-        fire: this.img_double_fire,
-        headLight: this.img_double_gun_head_light,
-        bullets: this.grp_double_bullets,
-      },
-      {
-        head: (level) => EgGlobal.gunImgHead[level - 1],
-        combo: (level) => this.player.getGunCombo(level),
-        speed: (level) => this.player.getGunSpeed(level),
-        canShow: (level) => bigGunReady(level),
-        random: gameRandom,
-        shellPictures: [
-          this.m_cake_texture_pool[`${SHELL_PREFIX}1`],
-          this.m_cake_texture_pool[`${SHELL_PREFIX}2`],
-        ],
-      },
-    );
-  }
-
-  private createBoard(seatShow: SeatShow): StartPageBoard {
-    return new StartPageBoard({
-      parts: {
-        host: this,
-        list_desk: this.list_desk,
-        grp_seatPanel: this.grp_seatPanel,
-        img_double_gun: this.img_double_gun,
-        label_double_earn: this.label_double_earn,
-        grp_double_level: this.grp_double_level,
-        label_double_level: this.label_double_level,
-        img_seatLightLeft: this.img_seatLightLeft,
-        img_double_lightRight: this.img_double_lightRight,
-        grp_btn_recyle: this.grp_btn_recyle,
-        grp_recyle_tip: this.grp_recyle_tip,
-      },
-      pool: this.m_cake_texture_pool,
-      player: this.player,
-      seatShow,
-      newGun: (from, to) => this.unlockNewGun(from, to),
-      merged: (level, isNew) => this.m_tutorial?.merged(level, isNew),
-      seated: (level) => this.m_tutorial?.seated(level),
-      showGoldAdd: (x, y, text, anchorX) => {
-        const view = this.m_economy.effects.createGoldAddView(x, y, text);
-        view.pivot.x = anchorX;
-        this.m_economy.effects.UI_doGoldAddAction(view);
-      },
-    });
-  }
-
-  private createTutorial(board: StartPageBoard): StartPageTutorial {
-    return new StartPageTutorial({
-      parts: {
-        host: this,
-        grp_btn_buyGun: this.grp_btn_buyGun,
-        grp_seatPanel: this.grp_seatPanel,
-        grp_btn_speedup: this.grp_btn_speedup,
-        grp_btn_store: this.grp_btn_store,
-      },
-      guide: this.m_guideMnger,
-      board,
-      drag: this.m_draggerMnger,
-      player: this.player,
-      isNewPlayer: () => this.isNewPlayer(),
-      overTop: () => this.grp_overTop,
-      releaseOverTop: () => {
-        this.grp_overTop?.removeFromParent();
-        this.grp_overTop = null;
-      },
-      canFinishShoot: () => this.m_guideCanFinishShoot,
-      preloadVideo: () => this.bridge?.getRewardedVideo(),
-      bannerStep: () => this.m_startup.bannerStep(),
-      askSupplyBox: () => this.startAskSupplyBox(),
-      armBuyFinger: () => this.m_economy.checkGuideBuyBtn(),
-    });
-  }
-
-  private createEconomy(board: StartPageBoard): StartPageEconomy {
-    return new StartPageEconomy(
-      {
-        host: this,
-        label_money: this.label_money,
-        label_gem: this.label_gem,
-        label_money_speed: this.label_moneySpeed,
-        img_gold: this.img_gold,
-        img_gem: this.img_gem,
-        label_speedup: this.label_speedupTime,
-        label_buy_level: this.label_buy_level,
-        label_buy_price: this.label_buy_cost,
-        img_finger: this.img_finger,
-        img_free_red: this.img_free_red,
-      },
-      board,
-      economyServices({
-        guide: () => this.m_guideMnger,
-        pool: this.m_cake_texture_pool,
-      }),
-    );
   }
 
   /** Runs once the login answer is in the player data; the board is rebuilt from it when it came now. */
@@ -381,14 +270,13 @@ export class StartPage extends StartPageLayout implements StartScreen, LayerNoti
     if (seat) this.m_board.doubleSeatSet(seat, true);
   }
 
-  private unlockNewGun(from: number, to: number): void {
+  /** A merge made a level never had before: the records, the offers and the unlock page follow. */
+  unlockNewGun(from: number, to: number): void {
     this.player.unlockNewGun(to);
     this.refreshShootLevelLock();
     // A new highest level moves every store band: the buy offer and the other offers follow it.
     this.m_economy.refreshStorePrices();
-    if (this.bridge?.platformType === PlatformType.Wechat) {
-      miniGameHost()?.reportAnalytics?.(`解锁新枪${to}`, { key: String(to) });
-    }
+    aldSendEvent(`解锁新枪${to}`, { key: String(to) });
     const onClose = () => {
       if (this.m_guideMnger?.isMainSequenceRunning()) this.m_guideMnger.showCurrentStep();
       this.checkMusicPackage();

@@ -1,8 +1,7 @@
 import { gsap } from 'gsap';
 import { type Container, EventEmitter } from 'pixi.js';
-import { getBigGunGroupName, getBigGunResName } from '../common/bigGunNames';
+import { GameUtils } from '../common/GameUtils';
 import { MediaMnger } from '../common/MediaMnger';
-import { getPriceString } from '../common/priceText';
 import { SoundId } from '../common/SoundId';
 import { ToastMsg } from '../common/ToastMsg';
 import { UIHelper } from '../common/UIHelper';
@@ -44,7 +43,7 @@ const TOO_FEW_TOAST = '场上的枪太少了，不能拆解~';
 
 /** Whether the big picture of a level can be shown: it shipped, or its sub-package is in. */
 export function bigGunReady(level: number): boolean {
-  return level <= START_UP_BIG_GUNS || res.isGroupLoaded(getBigGunGroupName(level));
+  return level <= START_UP_BIG_GUNS || res.isGroupLoaded(GameUtils.getBigGunGroupName(level));
 }
 
 /** Where a picture's anchor (its centre in a cell) stands on the stage. */
@@ -101,7 +100,7 @@ export interface BoardParts {
   img_seatLightLeft: Image;
   img_double_lightRight: Image;
   grp_btn_recyle: Group;
-  grp_recyle_tip: Group;
+  grp_recycleTip: Group;
 }
 
 /** The player data the board is built from and pays refunds into. */
@@ -250,14 +249,14 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
   seatPictureDue(): boolean {
     const level = this.m_doubleSeatData?.food;
     if (level == null || !bigGunReady(level)) return false;
-    return this.parts.img_double_gun.source !== getBigGunResName(level);
+    return this.parts.img_double_gun.source !== GameUtils.getBigGunResName(level);
   }
 
   /** The seat's big picture, when its sheet is there. */
   refreshSeatGunPicture(level: number): void {
     if (!bigGunReady(level)) return;
     const gun = this.parts.img_double_gun;
-    gun.source = getBigGunResName(level);
+    gun.source = GameUtils.getBigGunResName(level);
     gun.anchorX = gun.width / 2;
     gun.anchorY = gun.height / 2;
   }
@@ -354,7 +353,7 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
     const refund = recycleRefund(basePrice);
     this.options.player.updateMoney(refund);
     MediaMnger.GetInstance().PlaySound(SoundId.SFX_3);
-    this.floatRefund(getPriceString(basePrice / 100));
+    this.floatRefund(GameUtils.getPriceString(basePrice / 100));
     record.food = null;
     if (isSeat(record)) this.doubleSeatSet(record);
     this.redraw(record);
@@ -362,7 +361,7 @@ export class StartPageBoard extends EventEmitter<BoardEvents> implements DropTar
   }
 
   _checkShowRecyleTips(): void {
-    const tips = this.parts.grp_recyle_tip;
+    const tips = this.parts.grp_recycleTip;
     if (recycleTipsDue(this.m_gunBoxList.map((r) => r.food))) {
       if (tips.visible) return;
       tips.visible = true;

@@ -51,16 +51,16 @@ export class StartPageButtons {
   }
 
   /** Wires the buttons of the layout and the events the store cells send up. */
-  wire(): void {
+  initButtons(): void {
     this.screen.on(GameEvent.EVENT_MONEY_REFRESH, () => this.screen.m_economy.UI_refreshMoney());
     this.screen.on(GameEvent.EVENT_FLASH_GEM, () => this.screen.UI_flash_gem());
-    this.screen.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => {
+    this.screen.on(GameEvent.EVENT_TOUCH_STORECELL, (e: GameEvent) => {
       void this.screen.m_economy.onStoreCellBuy(e.cellWithData as StoreEntry | null);
     });
-    this.screen.on(GameEvent.EVENT_STORE_CELL_ADSFREE, (e: GameEvent) => {
+    this.screen.on(GameEvent.EVENT_TOUCH_STORECELL_ADSFREE, (e: GameEvent) => {
       void this.screen.m_economy.onStoreCellAdsFree(e.cellWithData as StoreEntry | null);
     });
-    this.screen.grp_more_games.on(GameEvent.EVENT_MOREGAME_TAP, (e: GameEvent) =>
+    this.screen.grp_more_games.on(GameEvent.EVENT_TOUCH_MOREGAME, (e: GameEvent) =>
       this.onMoreGameItem(e.cellWithData),
     );
     const actions = this.buttonActions();
@@ -191,7 +191,7 @@ export class StartPageButtons {
     } finally {
       this.challengeWaiting = false;
     }
-    const levelStep = this.screen.m_guideMnger?.isShootLevelTutorial() ?? false;
+    const levelStep = this.screen.m_guideMnger?.isChallengeGuideStep() ?? false;
     const page = createPage(
       'ShootingLevelPage',
       level,
@@ -203,7 +203,7 @@ export class StartPageButtons {
     if (levelStep || this.player.isShootLevelNeedGuide()) {
       page.setGuideCallback(() => {
         const guide = this.screen.m_guideMnger;
-        if (guide?.isShootLevelTutorial()) guide.completeStep(TutorialStep.TUTORIAL_STEP_17, false);
+        if (guide?.isChallengeGuideStep()) guide.completeStep(TutorialStep.TUTORIAL_STEP_17, false);
       }, this.screen);
     }
     popups.open(page);

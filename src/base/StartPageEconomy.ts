@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
-import { getFormatPrice, getPriceString } from '../common/priceText';
+import { GameUtils } from '../common/GameUtils';
 import { SoundId } from '../common/SoundId';
 import { goldPerSecond } from '../data/goldRules';
 import { stopTweensOf, type TimerHandle } from '../engine';
@@ -8,7 +8,7 @@ import { PriceKind } from '../shared/PriceKind';
 import { TutorialStep } from '../shared/TutorialStep';
 import { getNowAutoDropLevel } from './autoDropLevel';
 import { boardLevels } from './boardRules';
-import { BuyText, buyGun } from './buyGun';
+import { type BuyGunDeps, BuyText, buyFreeGun, buyGun } from './buyGun';
 import { type BuyOffer, chooseOffer } from './buyOffer';
 import { EarnTicker } from './earnTicker';
 import type {
@@ -33,8 +33,6 @@ import { VideoOffers } from './VideoOffers';
 
 /** Text key of the gold-per-second label's format. */
 const MONEY_SPEED_TEXT = 'txt_startPage_moneyspeed';
-/** The bitmap font of the "+N" that flies up from a gold reward. */
-const _GOLD_ADD_FONT = 'bf_gold_add';
 /** The gold label shows a new amount at most this often: a speed-up pays many times a second. */
 const GOLD_LABEL_MS = 250;
 /** The finger invites players below this level to buy. */
@@ -42,8 +40,6 @@ const FINGER_LEVEL = 10;
 /** The finger shows only while fewer guns than this stand on the board. */
 const FINGER_MAX_GUNS = 5;
 const FINGER_DELAY_MS = 8000;
-const _BURST_MS = 1000;
-const _BURST_BACKDROP_MS = 2000;
 /** The tutorial steps a purchase ends: the new sequence's and the classic one's, in the order tried. */
 const NEW_BUY_STEPS = [TutorialStep.TUTORIAL_STEP_102, TutorialStep.TUTORIAL_STEP_106];
 const CLASSIC_BUY_STEPS = [
@@ -177,7 +173,7 @@ export class StartPageEconomy {
   }
 
   UI_refreshMoneySpeed(): void {
-    const text = getPriceString(this.m_moneySpeed * this.ticker.moneySpeedX);
+    const text = GameUtils.getPriceString(this.m_moneySpeed * this.ticker.m_moneySpeedX);
     console.log('[每秒收益]', text);
     this.parts.label_money_speed.text = this.services.text(MONEY_SPEED_TEXT, text);
   }
@@ -202,12 +198,12 @@ export class StartPageEconomy {
 
   private showGold(): void {
     this.goldShownAt = this.services.clock.now();
-    this.parts.label_money.text = getPriceString(this.services.data.getMoney());
+    this.parts.label_money.text = GameUtils.getPriceString(this.services.data.getMoney());
     this.UI_refresh_buyButton_price();
   }
 
   UI_refreshGem(): void {
-    this.parts.label_gem.text = getFormatPrice(this.services.data.getGem());
+    this.parts.label_gem.text = GameUtils.getFormatPrice(this.services.data.getGem());
   }
 
   UI_flash_money(): void {
@@ -226,7 +222,7 @@ export class StartPageEconomy {
       label.visible = true;
       label.alpha = 1;
       label.y = 0;
-      label.text = `+${getPriceString(amount)}`;
+      label.text = `+${GameUtils.getPriceString(amount)}`;
       gsap.to(label, { alpha: 0, y: -30, duration: labelMs / 1000 });
     }
     this.services.data.updateMoney(amount, store);
@@ -284,7 +280,7 @@ export class StartPageEconomy {
     });
     const offer = this.m_nowMostEffectiveFood;
     this.parts.label_buy_level.text = `LV. ${offer.food}`;
-    this.parts.label_buy_price.text = getPriceString(offer.price, true);
+    this.parts.label_buy_price.text = GameUtils.getPriceString(offer.price, true);
   }
 
   refreshBuyBtn(): void {
@@ -349,31 +345,35 @@ export class StartPageEconomy {
     if (guide.isBoardGuideStep()) this.services.clock.nextFrame(() => guide.showCurrentStep());
   }
 
-  /** Buys the offered gun, or the gun of a store entry, into the first empty slot. */
+  /**
+   * Buys the offered gun, or the gun of a store entry, into the first empty slot; the free gun's
+   * entry is placed for a watched video, charging nothing.
+   */
   async onTouchBuyGun(entry: StoreEntry | null = null, allowRoll = true): Promise<void> {
+    const deps = this.buyDeps();
+    if (entry?.isAdBuy && entry.unlockType === PriceKind.GOLD) await buyFreeGun(deps, entry);
+    else await buyGun(deps, this.m_nowMostEffectiveFood.food, entry, allowRoll);
+  }
+
+  private buyDeps(): BuyGunDeps {
     const { data, config } = this.services;
-    await buyGun(
-      {
-        slots: () => this.board.slots(),
-        wallet: data,
-        store: () => this.m_storeList,
-        freeUpgradeLevel: config.buyBtnFreeUpgradeLevel,
-        checkCanUpgradeGun: async (level) => this.offers.checkCanUpgradeGun(level),
-        isVideoAdAvailable: () => this.services.isVideoAdAvailable(),
-        showRewardedVideo: (placement) => this.services.showRewardedVideo(placement),
-        toast: (key) => this.services.topToast(this.services.text(key)),
-        removeAdBuyStatus: () => this.offers._removeStoreAllAdBuyStatus(),
-        videoWatched: () => this.services.videoWatched(),
-        place: (slot, level) => {
-          this.board.place(slot as EconomySlot, level);
-          this.checkGuideBuyBtn();
-        },
-        gemBuyCounts: false,
+    return {
+      slots: () => this.board.slots(),
+      wallet: data,
+      store: () => this.m_storeList,
+      freeUpgradeLevel: config.buyBtnFreeUpgradeLevel,
+      checkCanUpgradeGun: async (level) => this.offers.checkCanUpgradeGun(level),
+      isVideoAdAvailable: () => this.services.isVideoAdAvailable(),
+      showRewardedVideo: (placement) => this.services.showRewardedVideo(placement),
+      toast: (key) => this.services.topToast(this.services.text(key)),
+      removeAdBuyStatus: () => this.offers._removeStoreAllAdBuyStatus(),
+      videoWatched: () => this.services.videoWatched(),
+      place: (slot, level) => {
+        this.board.place(slot as EconomySlot, level);
+        this.checkGuideBuyBtn();
       },
-      this.m_nowMostEffectiveFood.food,
-      entry,
-      allowRoll,
-    );
+      gemBuyCounts: false,
+    };
   }
 
   /** Re-arms the finger that invites a player with few guns to buy. */

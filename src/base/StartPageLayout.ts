@@ -27,10 +27,10 @@ export abstract class StartPageLayout extends Component {
   label_double_earn!: BitmapLabel;
   grp_double_bullets!: Group;
   grp_btn_recyle!: Group;
-  img_recycleAction!: Image;
+  img_trashBody!: Image;
   img_recycleActionTop!: Image;
   grp_dragCover!: Group;
-  grp_recyle_tip!: Group;
+  grp_recycleTip!: Group;
   img_light1!: Image;
   img_light2!: Image;
   grp_btn_speedup!: Group;

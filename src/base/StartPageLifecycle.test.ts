@@ -69,7 +69,7 @@ function fakeGuide(running = false) {
     isHelpSpeedUpTutorial: () => false,
     isSupplyTapStep: () => false,
     isSupplyOpenStep: () => false,
-    isShootLevelTutorial: () => false,
+    isChallengeGuideStep: () => false,
   };
   register('GuideMnger', () => guide);
   return { guide, calls, done: () => onDone(), helpViews: () => helpViews };

@@ -149,7 +149,7 @@ describe('the base screen look', () => {
         const screen = E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage')!;
         // Everything that can show at once in play, shown together at rest.
         for (const id of [
-          'grp_recyle_tip',
+          'grp_recycleTip',
           'grp_btn_supply',
           'grp_supply_tip',
           'img_finger',
@@ -163,13 +163,13 @@ describe('the base screen look', () => {
           return { x, y, width, height };
         };
         const label = screen.label_recycleTip!;
-        const tip = screen.grp_recyle_tip as unknown as { children: Part[] };
+        const tip = screen.grp_recycleTip as unknown as { children: Part[] };
         const { x, y, width, height } = tip.children[0]!.getBounds();
         return {
           bubble: { x, y, width, height },
           ids: Object.fromEntries(
             [
-              'grp_recyle_tip',
+              'grp_recycleTip',
               'label_recycleTip',
               'grp_btn_supply_touch',
               'grp_supply_tip',
@@ -200,9 +200,10 @@ describe('the base screen look', () => {
       expect(measured.text.height).toBeLessThanOrEqual(b.label_recycleTip.height);
       expect(measured.text.width).toBeLessThanOrEqual(b.label_recycleTip.width);
       expect(inside(b.label_recycleTip, measured.bubble)).toBe(true);
-      // The recycle tip shows only on a full board, when nothing can be bought: it may cover the price.
       const apart: [string, string][] = [
-        ['grp_recyle_tip', 'grp_board'],
+        ['grp_recycleTip', 'grp_board'],
+        // The finger and the tip never show at once (few guns, a full board): the price is what counts.
+        ['grp_recycleTip', 'label_buy_cost'],
         ['img_finger', 'label_buy_cost'],
         ['grp_btn_supply_touch', 'grp_btn_speedup'],
         ['grp_btn_supply_touch', 'label_buy_level'],

@@ -1,5 +1,5 @@
+import { GameUtils } from '../common/GameUtils';
 import { gameRandom, type RandomSource } from '../shared/random';
-import { bitLength } from '../shared/timeText';
 
 /** Settings a box's content is drawn from. */
 export interface SupplyBoxContentConfig {
@@ -44,7 +44,7 @@ export function drawSupplyGuns(
   const count = lower + Math.floor((upper - lower) * random());
   const step = supplyOffsetStep(config, context.supplyTimes, context.loginDone);
   const base = Math.max(LOWEST_BASE, (level ?? 0) + (config.supplyBoxValueLimit[step] ?? 0));
-  let depth = bitLength(upper);
+  let depth = GameUtils.bitLength(upper);
   // Budget in level-1 guns: raising a gun from v to v + 1 costs 2^(v - 1).
   let budget = 2 ** depth;
   const relative = new Array<number>(count).fill(1);

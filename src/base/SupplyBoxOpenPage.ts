@@ -8,9 +8,9 @@ import { loopView } from '../common/viewLoop';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { UIElement } from '../engine';
-import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
+import { aldSendEvent } from '../platform/hostAnalytics';
+import { pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
-import { PlatformType } from '../shared/PlatformType';
 
 declare module '../common/pages/pageTypes' {
   interface PageTypes {
@@ -94,9 +94,7 @@ export class SupplyBoxOpenPage extends PopupPage {
         ToastMsg.createToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
         return;
       }
-      if (platform.platformType === PlatformType.Wechat) {
-        miniGameHost()?.reportAnalytics?.(OPEN_EVENT, { key: 'supplybox' });
-      }
+      aldSendEvent(OPEN_EVENT, { key: 'supplybox' });
       this.open();
       return;
     }

@@ -5,15 +5,11 @@ import { makeSlotRecord, SEAT_IDX } from './SlotRecord';
 import type { BoardCause } from './StartPageBoard';
 
 /** A store that records what is written into it. */
-function storeWith(seat: GunSlot) {
+function storeWith() {
   const writes: string[] = [];
   const store: BoardStore = {
-    getDoubleSeat: () => seat,
-    setDoubleSeat: (level) => {
-      writes.push(`seat ${level}`);
-    },
-    refreshDishList: (board) => {
-      writes.push(`board ${JSON.stringify(board)}`);
+    refreshDishList: (board, seat) => {
+      writes.push(`board ${JSON.stringify(board)} seat ${seat}`);
       return 0;
     },
     forceRefreshMoneySpeed: () => {
@@ -31,26 +27,25 @@ function change(cause: BoardCause, levels: GunSlot[], seat: GunSlot) {
 
 describe('saving the board', () => {
   it.each([
-    ['a merge with the seat as it was', 'merge', 4, ['board [null,5]']],
-    ['a swap that seats a gun', 'swap', null, ['seat 4', 'board [null,5]']],
-    ['a recycle that empties the seat', 'recycle', 7, ['seat null', 'board [null,5]']],
-  ] as const)('stores %s', (_name, cause, storedSeat, writes) => {
-    const { store, writes: done } = storeWith(storedSeat);
-    const seat = cause === 'recycle' ? null : 4;
+    ['a merge', 'merge', 4, 'board [null,5] seat 4'],
+    ['a swap that seats a gun', 'swap', 4, 'board [null,5] seat 4'],
+    ['a recycle that empties the seat', 'recycle', null, 'board [null,5] seat null'],
+  ] as const)('stores the board and the seat of %s in one save', (_name, cause, seat, write) => {
+    const { store, writes } = storeWith();
     saveBoard(store, change(cause, [null, 5], seat));
-    expect(done).toEqual(writes);
+    expect(writes).toEqual([write]);
   });
 
   it('stores a gun still arriving under the oven as an empty slot', () => {
-    const { store, writes } = storeWith(null);
+    const { store, writes } = storeWith();
     const arriving = change('gunAdded', [3, 6], null);
     arriving.slots[1]!.isDropState = true;
     saveBoard(store, arriving);
-    expect(writes).toEqual(['board [3,null]']);
+    expect(writes).toEqual(['board [3,null] seat null']);
   });
 
   it('only re-checks the gold per second of a board just built from the store', () => {
-    const { store, writes } = storeWith(2);
+    const { store, writes } = storeWith();
     saveBoard(store, change('built', [1, 1], 3));
     expect(writes).toEqual(['speed']);
   });

@@ -3,7 +3,7 @@ import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
 import { BuyBtnSolution } from '../data/configEnums';
 import { autoDropConfig, buyBtnConfig, unlockShowConfig } from '../data/tables/rewardTables';
 import { getNowAutoDropLevel } from './autoDropLevel';
-import { chooseOffer, getNowBuyBtnGunV2, type OfferInputs } from './buyOffer';
+import { _getNowBuyBtnGunV2, chooseOffer, type OfferInputs } from './buyOffer';
 import { storeBands } from './storeList';
 
 function inputsAt(maxUnlock: number, strategy: number, gold: number): OfferInputs {
@@ -84,6 +84,6 @@ describe('buy offer', () => {
     [9, 1],
     [0, null],
   ])('the second strategy gives level %i the gun %s', (level, gun) => {
-    expect(getNowBuyBtnGunV2(level, buyBtnConfig)).toBe(gun);
+    expect(_getNowBuyBtnGunV2(level, buyBtnConfig)).toBe(gun);
   });
 });

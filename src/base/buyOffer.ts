@@ -10,7 +10,7 @@ export interface BuyOffer {
 /** Below this gap to the highest level the second buy strategy follows the table no longer. */
 const V2_FALLBACK_GAP = 9;
 /** The second strategy's level for highest level `level`; null below the table's range. */
-export function getNowBuyBtnGunV2(
+export function _getNowBuyBtnGunV2(
   level: number,
   table: readonly (readonly [number, number])[],
 ): number | null {
@@ -60,7 +60,7 @@ export function chooseOffer(inputs: OfferInputs): BuyOffer {
     return offerOf(affordable.price <= gold ? affordable.k : best.k);
   }
   if (strategy === BuyBtnSolution.STRATEGY_2) {
-    const level = getNowBuyBtnGunV2(inputs.maxUnlock, inputs.buyBtnConfig);
+    const level = _getNowBuyBtnGunV2(inputs.maxUnlock, inputs.buyBtnConfig);
     return level == null ? inputs.current : offerOf(level);
   }
   if (strategy === BuyBtnSolution.STRATEGY_3) return offerOf(top);

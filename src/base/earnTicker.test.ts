@@ -175,8 +175,8 @@ describe('SpeedUp', () => {
     r.board[0]!.food = 1;
     r.ticker.start(r.board, null);
     r.speed.speedup(200);
-    expect(r.ticker.delayDuration).toBe(600);
-    expect(r.ticker.moneySpeedX).toBe(5);
+    expect(r.ticker.m_delayDuration).toBe(600);
+    expect(r.ticker.m_moneySpeedX).toBe(5);
     expect(r.labels).toEqual([]);
     r.clock.advance(1000 + 1);
     expect(r.labels).toEqual(['03:19']);
@@ -185,8 +185,8 @@ describe('SpeedUp', () => {
     r.clock.advance(1000);
     expect(r.labels.slice(-2)).toEqual(['00:00', SPEEDUP_IDLE_TEXT]);
     expect(r.speed.m_speedingup).toBe(false);
-    expect(r.ticker.delayDuration).toBe(3000);
-    expect(r.ticker.moneySpeedX).toBe(1);
+    expect(r.ticker.m_delayDuration).toBe(3000);
+    expect(r.ticker.m_moneySpeedX).toBe(1);
     expect(r.rateChanges()).toBe(2);
   });
 
@@ -197,8 +197,8 @@ describe('SpeedUp', () => {
     expect(r.labels).toEqual(['00:59']);
     r.clock.advance(10_000);
     r.speed.speedup(60);
-    expect(r.ticker.moneySpeedX).toBe(5);
-    expect(r.ticker.delayDuration).toBe(600);
+    expect(r.ticker.m_moneySpeedX).toBe(5);
+    expect(r.ticker.m_delayDuration).toBe(600);
     r.clock.advance(49_000);
     expect(r.speed.m_speedingup).toBe(true);
     expect(r.labels.at(-1)).toBe('01:00');

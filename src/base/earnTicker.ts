@@ -61,16 +61,17 @@ export interface EarnTickerOptions {
  */
 export class EarnTicker {
   /** Time between two cycles; a fifth during a speed-up. */
-  delayDuration = EARN_PERIOD_MS;
+  m_delayDuration = EARN_PERIOD_MS;
   /** Multiplier of every payment and of the shown rate; 5 during a speed-up. */
-  moneySpeedX = 1;
-  private interval: TimerHandle | null = null;
+  m_moneySpeedX = 1;
+  /** The repeating timer of the cycles. */
+  private m_sellSystemInterval: TimerHandle | null = null;
   private readonly pending = new Map<EarnRecord, TimerHandle>();
 
   constructor(private readonly options: EarnTickerOptions) {}
 
   get running(): boolean {
-    return this.interval !== null;
+    return this.m_sellSystemInterval !== null;
   }
 
   /** Payments waiting in the current cycle. */
@@ -84,13 +85,13 @@ export class EarnTicker {
     const earners = board.filter(earns);
     if (seat && earns(seat)) earners.push(seat);
     shuffle(earners, this.options.random);
-    const period = this.delayDuration;
-    this.interval = this.options.clock.every(period, () => this.cycle(earners, seat, period));
+    const period = this.m_delayDuration;
+    this.m_sellSystemInterval = this.options.clock.every(period, () => this.cycle(earners, seat, period));
   }
 
   stop(): void {
-    this.options.clock.cancel(this.interval);
-    this.interval = null;
+    this.options.clock.cancel(this.m_sellSystemInterval);
+    this.m_sellSystemInterval = null;
   }
 
   /** Stops and drops the payments still due in the current cycle. */
@@ -117,9 +118,9 @@ export class EarnTicker {
     const level = record.food;
     if (level == null || !earns(record) || !record.gunView) return;
     const { random, perSecond, pay } = this.options;
-    const amount = paymentAmount(period, perSecond(level), isSeat, this.moneySpeedX);
+    const amount = paymentAmount(period, perSecond(level), isSeat, this.m_moneySpeedX);
     const store = last && random() > 0.5;
-    pay(record, amount, store, labelDuration(this.moneySpeedX, isSeat));
+    pay(record, amount, store, labelDuration(this.m_moneySpeedX, isSeat));
   }
 }
 

@@ -9,11 +9,11 @@ import { PlayerData } from '../data/PlayerData';
 import { gameClock, type ParticleSettings, ParticleSystem, res } from '../engine';
 import { HttpRequest } from '../platform/HttpRequest';
 import type { ResponseHandler } from '../platform/HttpResponder';
-import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
+import { aldSendEvent } from '../platform/hostAnalytics';
+import { pagePlatform } from '../platform/pagePlatform';
 import { RequestType } from '../platform/RequestType';
 import { DailyGiftWay } from '../shared/DailyGiftWay';
 import { GetItemMode } from '../shared/GetItemMode';
-import { PlatformType } from '../shared/PlatformType';
 import { gameRandom } from '../shared/random';
 import type { EconomyServices } from './economyTypes';
 import type { TexturePool } from './SlotRecord';
@@ -83,8 +83,7 @@ export function economyServices(host: EconomyHost): EconomyServices {
     moneyParticles: () => particles(host.pool, ParticlePoolKey.money),
     speedupParticles: () => particles(host.pool, ParticlePoolKey.speedUp),
     videoWatched: () => {
-      if (pagePlatform()?.platformType !== PlatformType.Wechat) return;
-      miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: 'video' });
+      aldSendEvent(VIDEO_EVENT, { key: 'video' });
     },
   };
 }

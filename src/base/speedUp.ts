@@ -1,5 +1,5 @@
+import { GameUtils } from '../common/GameUtils';
 import { type GameClock, gameClock, Timer } from '../engine';
-import { formatMinSec } from '../shared/timeText';
 import { EARN_PERIOD_MS, type EarnTicker } from './earnTicker';
 
 /** Income multiplier of a speed-up. */
@@ -39,8 +39,8 @@ export class SpeedUp {
     }
     this.options.onStart?.();
     const { ticker } = this.options;
-    ticker.moneySpeedX = SPEEDUP_FACTOR;
-    ticker.delayDuration = EARN_PERIOD_MS / SPEEDUP_FACTOR;
+    ticker.m_moneySpeedX = SPEEDUP_FACTOR;
+    ticker.m_delayDuration = EARN_PERIOD_MS / SPEEDUP_FACTOR;
     this.options.onRateChange();
     this.m_speedingup = true;
     this.m_speedupLeftSeconds = whole;
@@ -53,7 +53,7 @@ export class SpeedUp {
 
   onSpeedupTimer(): void {
     this.m_speedupLeftSeconds = Math.max(0, this.m_speedupLeftSeconds - 1);
-    this.options.showLabel(formatMinSec(this.m_speedupLeftSeconds));
+    this.options.showLabel(GameUtils.formatMinSec(this.m_speedupLeftSeconds));
   }
 
   /** Ends a running speed-up silently, for a screen that goes away. */
@@ -69,8 +69,8 @@ export class SpeedUp {
     this.timer = null;
     this.options.onEnd?.();
     const { ticker } = this.options;
-    ticker.moneySpeedX = 1;
-    ticker.delayDuration = EARN_PERIOD_MS;
+    ticker.m_moneySpeedX = 1;
+    ticker.m_delayDuration = EARN_PERIOD_MS;
     this.options.onRateChange();
     this.m_speedingup = false;
     this.options.showLabel(SPEEDUP_IDLE_TEXT);

@@ -1,4 +1,4 @@
-import { getPriceString } from '../common/priceText';
+import { GameUtils } from '../common/GameUtils';
 import { PriceKind } from '../shared/PriceKind';
 
 /** Shown for a level the player has not reached yet. */
@@ -55,7 +55,7 @@ function priced(level: number, maxUnlock: number, bands: StoreBands, prices: Sto
   if (level <= maxUnlock) {
     if (j < bands.gold) {
       const priceNum = prices.getPreferenceNowPrice(level);
-      return { unlockType: PriceKind.GOLD, priceNum, price: getPriceString(priceNum, true) };
+      return { unlockType: PriceKind.GOLD, priceNum, price: GameUtils.getPriceString(priceNum, true) };
     }
     if (j < bands.gold + bands.gem) {
       const priceNum = prices.getGunGemPrice(level);
@@ -100,7 +100,7 @@ export function repriceStoreItem(list: StoreEntry[], level: number, prices: Stor
   if (!entry) return;
   if (entry.unlockType === PriceKind.GOLD) {
     entry.priceNum = prices.getPreferenceNowPrice(level);
-    entry.price = getPriceString(entry.priceNum, true);
+    entry.price = GameUtils.getPriceString(entry.priceNum, true);
   } else if (entry.unlockType === PriceKind.GEM) {
     entry.priceNum = prices.getGunGemPrice(level);
     entry.price = String(entry.priceNum);

@@ -1,4 +1,4 @@
-import { getBigGunGroupName } from '../common/bigGunNames';
+import { GameUtils } from '../common/GameUtils';
 import { GSPLoader } from '../common/GSPLoader';
 import { showWaitingScreen } from '../common/uiWaiting';
 import { type GameClock, gameClock, gameStage, ResEvent, res } from '../engine';
@@ -7,7 +7,7 @@ import { type GameClock, gameClock, gameStage, ResEvent, res } from '../engine';
 export const BIG_GUN_LOAD_LEVEL = 9;
 export const BIG_GUN_FOLDER = 'sub_gun';
 /** Every big-gun group, levels 11 to 50. */
-export const BIG_GUN_GROUPS: readonly string[] = [11, 21, 31, 41].map(getBigGunGroupName);
+export const BIG_GUN_GROUPS: readonly string[] = [11, 21, 31, 41].map(GameUtils.getBigGunGroupName);
 export const CHALLENGE_GROUP = 'grp_mt_ss';
 export const CHALLENGE_FOLDER = 'sub_challenge';
 const CHALLENGE_TIMEOUT_MS = 5000;

@@ -58,7 +58,7 @@ export interface TutorialGuide {
   /** One of the supply box's follow-up guided taps is due. */
   isSupplyOpenStep(): boolean;
   /** The challenge help step is due: the level screen runs its tutorial. */
-  isShootLevelTutorial(): boolean;
+  isChallengeGuideStep(): boolean;
 }
 
 /**

@@ -12,6 +12,7 @@ import type { PlayerDataConfig } from './PlayerDataConfig';
 import type { PlayerDataChanges } from './PlayerDataEvents';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps, PlayerDataHooks } from './playerDataDeps';
+import { type StoredEntry, storeTogether } from './storedTogether';
 import {
   type CountMap,
   type GunSlot,
@@ -39,7 +40,7 @@ export interface LoginAnswerState {
   _gold: number;
   m_offlineCash: number;
   m_gunBoxList: GunSlot[];
-  readonly m_doubleSeat: GunSlot;
+  m_doubleSeat: GunSlot;
   readonly m_maxUnlock: number;
   m_updateFromServer: boolean;
   readonly _gamePreference: CountMap;
@@ -69,7 +70,6 @@ export interface LoginAnswerState {
   _feedbackStatus: number;
   getCity(): string | undefined;
   setMoney(value: number): void;
-  setDoubleSeat(level: GunSlot): void;
   updateGem(delta: number): void;
   readonly changes: PlayerDataChanges;
   unlockNewGun(level: number, notify: boolean): void;
@@ -223,12 +223,20 @@ export class LoginAnswerReader {
       { board: this.data.m_gunBoxList, seat: this.data.m_doubleSeat },
       { board, seat },
     );
+    // Board and seat are stored as one: a kill between them would copy or drop a gun.
+    const entries: StoredEntry[] = [];
+    const seatMoved = merged.seat !== this.data.m_doubleSeat;
+    if (seatMoved) {
+      this.data.m_doubleSeat = merged.seat;
+      entries.push([CustomParamKey.doubleSeat, String(merged.seat)]);
+    }
     if (merged.boardFromServer) {
       this.data.m_gunBoxList = merged.board;
-      this.storeJson(CustomParamKey.dishList, merged.board);
-      this.data.changes.emit('board', merged.board);
+      entries.push([CustomParamKey.dishList, JSON.stringify(merged.board)]);
     }
-    if (merged.seat !== this.data.m_doubleSeat) this.data.setDoubleSeat(merged.seat);
+    storeTogether(this.platform, entries);
+    if (merged.boardFromServer) this.data.changes.emit('board', merged.board);
+    if (seatMoved) this.data.changes.emit('seat', merged.seat);
   }
 
   parseDailyGift(a: ServerAnswer): void {
@@ -307,7 +315,7 @@ export class LoginAnswerReader {
     if (typeof status !== 'number') return;
     const key = status >= 0 ? HELP_SUCCESS_TEXT : helpStatusTextKey(status);
     if (!key) return;
-    const { text, showToast } = this.hooks;
+    const { textMgrStaticOp: text, showToast } = this.hooks;
     if (!text || !showToast) return;
     const friend = typeof name === 'string' && name.trim() !== '' ? shownName(name) : text(HELP_SOMEONE_TEXT);
     this.clock.nextFrame(() => showToast(text(key, friend)));

@@ -99,6 +99,12 @@ export abstract class PlayerCounters extends PlayerWallet {
   updateGiftpackTimes(n: number): void {
     this.m_giftPackTimes += n;
   }
+  getGoldCollectTimes(): number {
+    return this.m_goldCollectTimes;
+  }
+  addGoldCollectTimes(n: number): void {
+    this.m_goldCollectTimes += n;
+  }
   getSupplyTimes(): number {
     return this.m_supplyTimes;
   }

@@ -55,6 +55,8 @@ export abstract class PlayerState {
   /** Levels whose level reward counts as paid. */
   m_rewardGemList: number[] = [];
   m_giftPackTimes = 0;
+  /** Gold collected on the gold-get page's collect mode, counted for this run only. */
+  m_goldCollectTimes = 0;
   m_shootTimes = 0;
   m_offlineReward_status = false;
   m_videoAdShowTimes = 0;

@@ -1,6 +1,7 @@
 import { CustomParamKey } from '../shared/CustomParamKey';
 import { coinPrice, coinsSpent, counterLookup, gemPrice, goldPerSecond, roundDown } from './goldRules';
 import { PlayerProgress } from './PlayerProgress';
+import { type StoredEntry, storeTogether } from './storedTogether';
 import { type CountMap, type GunSlot, isGold } from './storedValues';
 
 /** Gold and board of a progress reset. */
@@ -69,20 +70,37 @@ export abstract class PlayerWallet extends PlayerProgress {
     this.changes.emit('gem', this._gold);
   }
 
-  /** Saves the board and recomputes gold per second. */
-  refreshDishList(board: GunSlot[]): number {
+  /**
+   * Saves the board, and the display seat when a move changed it, and recomputes gold per second.
+   * They are stored as one: a kill between the seat and the board would copy or drop a gun.
+   */
+  refreshDishList(board: GunSlot[], seat: GunSlot = this.m_doubleSeat): number {
+    const seatMoved = seat !== this.m_doubleSeat;
     this.m_gunBoxList = board;
-    this.storeJson(CustomParamKey.dishList, board);
+    this.m_doubleSeat = seat;
+    const entries: StoredEntry[] = [[CustomParamKey.dishList, JSON.stringify(board)]];
+    if (seatMoved) entries.unshift([CustomParamKey.doubleSeat, String(seat)]);
+    const speed = this.recomputeMoneySpeed(entries);
+    storeTogether(this.platform, entries);
+    if (seatMoved) this.changes.emit('seat', seat);
     this.changes.emit('board', board);
-    return this.forceRefreshMoneySpeed();
+    return speed;
   }
 
   /** Gold per second of the current board and seat, stored when it changed. */
   forceRefreshMoneySpeed(): number {
+    const entries: StoredEntry[] = [];
+    const speed = this.recomputeMoneySpeed(entries);
+    storeTogether(this.platform, entries);
+    return speed;
+  }
+
+  /** Takes the gold per second of the board and seat held now; its write joins `entries` when it changed. */
+  private recomputeMoneySpeed(entries: StoredEntry[]): number {
     const speed = goldPerSecond(this.m_gunBoxList, this.m_doubleSeat, this.config.gunValue);
     if (speed !== this._moneySpeed) {
       this._moneySpeed = speed;
-      this.store(CustomParamKey.moneySpeed, speed);
+      entries.push([CustomParamKey.moneySpeed, String(speed)]);
       console.log('[PlayerData] moneySpeed stored', speed);
     }
     console.log('[PlayerData] moneySpeed', speed);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { recordWrites, replayKills } from '../../test/fixtures/killPoints';
 import { PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
 import { CustomParamKey as K } from '../shared/CustomParamKey';
 import type { PlayerData } from './PlayerData';
@@ -31,6 +32,16 @@ describe('board and seat from the login answer', () => {
     expect(rig.data.getGunBoxList()).toEqual(afterBoard);
     expect(rig.data.getDoubleSeat()).toBe(afterSeat);
     expect(JSON.parse(rig.stored(K.dishList) ?? '')).toEqual(afterBoard);
+  });
+
+  it('stores a server board and seat as one: a kill between them copies or drops no gun', () => {
+    const rig = player([8, 2], 1);
+    const recording = recordWrites(rig.platform.store);
+    rig.data.parseCrushData({ sweets: '[9,null]', doubleSeat: 3 });
+    const { before, writes } = recording.stop();
+    const replay = replayKills(before, writes, rig.now(), 'whole');
+    expect(replay.end.guns).toEqual({ 9: 1, 3: 1 });
+    expect(replay.faults).toEqual([]);
   });
 });
 

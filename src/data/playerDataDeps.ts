@@ -23,7 +23,7 @@ export interface PlayerDataHooks {
   /** A short toast. */
   showToast(text: string): void;
   /** The text of `key` in the current language, placeholders filled in order. */
-  text(key: string, ...args: unknown[]): string;
+  textMgrStaticOp(key: string, ...args: unknown[]): string;
   /** Rebuilds the base screen's more-games strip. */
   initStartPageMoreGameSlider(): void;
 }

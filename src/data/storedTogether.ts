@@ -17,9 +17,9 @@ const PLAYER_KEYS: ReadonlySet<string> = new Set(
  * record cleared. A kill anywhere in between leaves the record, which the next start completes.
  */
 export function storeTogether(store: Store, entries: readonly StoredEntry[]): void {
-  if (entries.length === 1) {
+  if (entries.length <= 1) {
     // One write is whole by itself.
-    store.storeCustomParam(...entries[0]);
+    for (const entry of entries) store.storeCustomParam(...entry);
     return;
   }
   store.storeCustomParam(RECORD_KEY, JSON.stringify(entries));

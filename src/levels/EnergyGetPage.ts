@@ -8,7 +8,8 @@ import { UIHelper } from '../common/UIHelper';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { Label, UIElement } from '../engine';
-import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../platform/hostAnalytics';
+import { pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { GetWay } from '../shared/GetWay';
 import { PlatformType } from '../shared/PlatformType';
@@ -29,7 +30,6 @@ export const EnergyGetText = Object.freeze({
 });
 
 /** The reward pages' analytics event after a watched video, and this page's key for it. */
-export const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '体力';
 const CLOSE_S = 0.5;
 
@@ -108,9 +108,7 @@ export class EnergyGetPage extends PopupPage {
     if (!done && byVideo) ToastMsg.showToastText(LanguageMnger.lookupText(EnergyGetText.NO_VIDEO));
     if (!done || this.granted) return;
     if (byVideo) {
-      if (platform?.platformType === PlatformType.Wechat) {
-        miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-      }
+      aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
       PlayerData.GetInstance().updateScoreLevelTimes(1);
     }
     this.grant();

@@ -1,9 +1,9 @@
 import { gsap } from 'gsap';
 import { topBarOffset } from '../base/StartPage';
+import { GameUtils } from '../common/GameUtils';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { MediaMnger } from '../common/MediaMnger';
 import { type PageOf, popups } from '../common/pages';
-import { getPriceString } from '../common/priceText';
 import { ResultCounter } from '../common/ResultCounter';
 import { ResultPage, wholeAmount } from '../common/ResultPage';
 import { shareTypeDefine } from '../common/rewardWay';
@@ -15,11 +15,11 @@ import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { BitmapLabel, Label, List, UIElement } from '../engine';
 import { ArrayCollection, stopTweensOf } from '../engine';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../platform/hostAnalytics';
 import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { ItemType } from '../shared/ItemType';
 import { PlatformType } from '../shared/PlatformType';
-import { VIDEO_EVENT } from './EnergyGetPage';
 import { levelGemWay } from './levelRewardWays';
 import { planRuler, type RulerEntry, type RulerTip } from './levelRuler';
 
@@ -86,8 +86,8 @@ export class ShootingLevelResultPage extends ResultPage {
   m_rulerData: RulerEntry[] = [];
   m_gemRewardData: RulerEntry | null = null;
   readonly m_shaderMnger = new ShaderMnger();
-  readonly m_passLevelData = new ResultCounter(getPriceString);
-  readonly m_hitData = new ResultCounter(getPriceString);
+  readonly m_passLevelData = new ResultCounter(GameUtils.getPriceString);
+  readonly m_hitData = new ResultCounter(GameUtils.getPriceString);
   readonly m_level: number;
   readonly m_gemAward: number;
   readonly m_hitAward: number;
@@ -111,7 +111,7 @@ export class ShootingLevelResultPage extends ResultPage {
     private readonly m_host: unknown = null,
     isSuccess = false,
   ) {
-    super({ skin: 'ShootingLevelResultPageSkin', cover: { alpha: 0.9 }, panel: 'grp_bg' });
+    super({ skin: 'ShootingLevelResultPageSkin', cover: { alpha: 0.9 }, popFrom: 0.1, panel: 'grp_bg' });
     this.m_level = level;
     this.m_gemAward = wholeAmount(gemAward);
     this.m_hitAward = wholeAmount(hitAward);
@@ -133,7 +133,7 @@ export class ShootingLevelResultPage extends ResultPage {
   refreshTopInfo(): void {
     if (!this.label_money) return;
     const player = PlayerData.GetInstance();
-    this.label_money.text = getPriceString(player.getMoney());
+    this.label_money.text = GameUtils.getPriceString(player.getMoney());
     this.label_gem.text = String(player.getGem());
     this.label_energy.text = String(player.getEnergy());
     this.showEnergyCountdown();
@@ -203,9 +203,7 @@ export class ShootingLevelResultPage extends ResultPage {
     if (!done && byVideo) ToastMsg.showToastText(LanguageMnger.lookupText(LevelResultText.NO_VIDEO));
     if (!done || this.gemsPaid) return;
     if (byVideo) {
-      if (platform?.platformType === PlatformType.Wechat) {
-        miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-      }
+      aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
       PlayerData.GetInstance().updateScoreLevelTimes(1);
     }
     this.payGems(byVideo);

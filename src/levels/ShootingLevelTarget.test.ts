@@ -1,7 +1,7 @@
 import { Container, RenderTexture } from 'pixi.js';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../resource/layouts';
-import * as sounds from '../common/gameSounds';
+import { GameUtils } from '../common/GameUtils';
 import { gameClock, Image, setClassResolver, setTextureResolver, uiLayout } from '../engine';
 import { ShootingLevelTarget } from './ShootingLevelTarget';
 
@@ -14,8 +14,8 @@ let breaks: ReturnType<typeof vi.spyOn>;
 let hits: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.restoreAllMocks();
-  breaks = vi.spyOn(sounds, 'playMaterialBreakSound').mockImplementation(() => {});
-  hits = vi.spyOn(sounds, 'playMaterialSoundAlt').mockImplementation(() => {});
+  breaks = vi.spyOn(GameUtils, 'playMaterialBreakSound').mockImplementation(() => {});
+  hits = vi.spyOn(GameUtils, 'playMaterialSoundAlt').mockImplementation(() => {});
 });
 
 /** A target of `material` on a belt at the stage's origin, with the host's free-hole list. */

@@ -18,6 +18,7 @@ export class LoginWatcher {
 
   m_retryTimer: TimerHandle | null = null;
   m_timeoutTimes = 0;
+  /** A login answer has been parsed. */
   m_loginDone = false;
 
   constructor(private readonly bridge: () => LoginBridge | undefined = pagePlatform) {}

@@ -62,7 +62,7 @@ export interface MiniGameHost {
   getSystemInfoSync?(): MiniGameSystemInfo;
   loadSubpackage?(options: { name: string; success(): void; fail(error: unknown): void }): SubpackageTask;
   showShareMenu?(options: { withShareTicket: boolean }): void;
-  reportAnalytics?(name: string, data: object): void;
+  aldSendEvent?(name: string, data: { key: string }): void;
 }
 
 /** The mini-game host's API; present only on that host. */

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { getPriceString } from '../common/priceText';
+import { GameUtils } from '../common/GameUtils';
 import { gameClock, type Label, stopTweensOf, type TimerHandle, type UIElement } from '../engine';
 
 /** On Android a continuous-fire gun's gold label catches up this often instead of tweening. */
@@ -16,7 +16,7 @@ export interface RangeHudLabels {
 export class RangeHud {
   /** The gold counter's shown number, tweened towards the gold won. */
   m_goldData = { number: 0 };
-  private moneyRefresh: TimerHandle | null = null;
+  private m_cacheLabelUpdateInterval: TimerHandle | null = null;
 
   constructor(
     private readonly labels: RangeHudLabels,
@@ -50,13 +50,15 @@ export class RangeHud {
   }
 
   _startUpdateCacheMoney(): void {
-    if (this.moneyRefresh !== null) return;
-    this.moneyRefresh = this.every(ANDROID_MONEY_REFRESH_MS, () => this.setGold(this.goldWon()));
+    if (this.m_cacheLabelUpdateInterval !== null) return;
+    this.m_cacheLabelUpdateInterval = this.every(ANDROID_MONEY_REFRESH_MS, () =>
+      this.setGold(this.goldWon()),
+    );
   }
 
   _stopUpdateCacheMoney(refresh = true): void {
-    gameClock.cancel(this.moneyRefresh);
-    this.moneyRefresh = null;
+    gameClock.cancel(this.m_cacheLabelUpdateInterval);
+    this.m_cacheLabelUpdateInterval = null;
     if (refresh) this.setGold(this.goldWon());
   }
 
@@ -82,7 +84,7 @@ export class RangeHud {
   }
 
   private writeGold(): void {
-    this.labels.money.text = getPriceString(Math.floor(this.m_goldData.number));
+    this.labels.money.text = GameUtils.getPriceString(Math.floor(this.m_goldData.number));
   }
 }
 

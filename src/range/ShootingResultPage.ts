@@ -1,6 +1,6 @@
+import { GameUtils } from '../common/GameUtils';
 import { LanguageMnger } from '../common/LanguageMnger';
 import type { PageOf } from '../common/pages';
-import { getPriceString } from '../common/priceText';
 import { ResultCounter } from '../common/ResultCounter';
 import { ResultPage, wholeAmount } from '../common/ResultPage';
 import { rewardWay, shareTypeDefine } from '../common/rewardWay';
@@ -11,10 +11,10 @@ import { loopView } from '../common/viewLoop';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { Label, UIElement } from '../engine';
-import { miniGameHost, pagePlatform } from '../platform/pagePlatform';
+import { aldSendEvent } from '../platform/hostAnalytics';
+import { pagePlatform } from '../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../platform/ShareKey';
 import { ItemType } from '../shared/ItemType';
-import { PlatformType } from '../shared/PlatformType';
 import { roundTotal } from './resultRules';
 
 declare module '../common/pages/pageTypes' {
@@ -47,8 +47,8 @@ export class ShootingResultPage extends ResultPage {
   declare img_finger: UIElement;
 
   readonly m_scoreData = new ResultCounter();
-  readonly m_moneyData = new ResultCounter(getPriceString);
-  readonly m_gemData = new ResultCounter(getPriceString);
+  readonly m_moneyData = new ResultCounter(GameUtils.getPriceString);
+  readonly m_gemData = new ResultCounter(GameUtils.getPriceString);
   readonly m_score: number;
   readonly m_roundAward: number;
   readonly m_hitGold: number;
@@ -149,9 +149,7 @@ export class ShootingResultPage extends ResultPage {
     const player = PlayerData.GetInstance();
     const byVideo = this.m_shareType === shareTypeDefine.ad;
     if (byVideo) {
-      if (pagePlatform()?.platformType === PlatformType.Wechat) {
-        miniGameHost()?.reportAnalytics?.(DOUBLE_EVENT, { key: DOUBLE_EVENT });
-      }
+      aldSendEvent(DOUBLE_EVENT, { key: DOUBLE_EVENT });
       player.updateScoreLevelTimes(1);
     }
     player.updateMoney(gold);

@@ -1,5 +1,5 @@
+import { GameUtils } from '../common/GameUtils';
 import { gameRandom, type RandomSource, randomIndex } from '../shared/random';
-import { shuffleList } from '../shared/shuffleList';
 
 /** What kind of target a turn shows. */
 const TURN = Object.freeze({ MOVE: 1, POP: 2 } as const);
@@ -148,7 +148,7 @@ export class TurnMnger {
         budget -= POP_TURN_MS;
       }
     }
-    shuffleList(pops, 1, this.random);
+    GameUtils.shuffleList(pops, 1, this.random);
     let left = allowance;
     for (const entry of pops) {
       if (left <= 0) break;

@@ -1,5 +1,5 @@
 // The tutorial's steps as a player takes them in the browser: following the finger, the range rounds, reloads.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { TutorialStep as S } from '../../src/shared/TutorialStep';
 import {
@@ -177,7 +177,7 @@ async function tapHeld(page: Page, owner: string, path: PartPath): Promise<void>
  * Runs the game clock on by `ms` at once, frame by frame, for a stretch the player only watches;
  * then lets frames draw, since touches hit the views where they were last drawn.
  */
-async function runGameClock(page: Page, ms: number): Promise<void> {
+export async function runGameClock(page: Page, ms: number): Promise<void> {
   await page.evaluate(
     (span) =>
       (
@@ -209,16 +209,16 @@ async function playShortRound(page: Page): Promise<void> {
   await waitForGameTime(page, 600);
   await holdGameClock(page);
   const fire = await centreOf(page, 'ShootingRangePage', ['grp_shoot']);
-  for (let left = await rangeValue(page, ['m_gun', 'magazine', 'left']); left > 0; left--) {
+  for (let left = await rangeValue(page, ['m_gun', 'm_gunBulletData', 'left']); left > 0; left--) {
     await tap(page, fire);
     await page.waitForFunction(
       (expected) => {
         const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: object[] } } } })
           .GameEngine;
         const range = E.gameStage.root.children.find((c) => c.constructor.name === 'ShootingRangePage') as
-          | { m_gun: { magazine: { left: number } } }
+          | { m_gun: { m_gunBulletData: { left: number } } }
           | undefined;
-        return (range?.m_gun.magazine.left ?? 0) < expected;
+        return (range?.m_gun.m_gunBulletData.left ?? 0) < expected;
       },
       left,
       { timeout: 90_000 },
@@ -324,8 +324,10 @@ export function openStored(
   browser: Browser,
   url: string,
   state: Record<string, string> | null,
+  context?: BrowserContextOptions,
 ): Promise<GamePage> {
   return openGame(browser, `${url}?ads=none`, {
+    context,
     signInDue: true,
     prepare: state
       ? (page) =>

@@ -60,7 +60,7 @@ async function watchEngineStarts(page: Page): Promise<void> {
 }
 
 describe('start page', () => {
-  it('asks for each listed module only after the one before it ran, behind a slow first one, then starts the engine once with WebGL', async () => {
+  it('asks for each listed module only after the one before it ran, behind a slow first one, then starts the engine once with WebGL on a canvas sized once, without workers', async () => {
     const events: string[] = [];
     const manifestUrls: string[] = [];
     const addresses: string[] = [];
@@ -75,15 +75,47 @@ describe('start page', () => {
           await route.continue();
         });
         await page.addInitScript(() => {
-          const w = globalThis as unknown as { scriptsRun: string[]; webglContexts: Set<unknown> };
+          const w = globalThis as unknown as {
+            scriptsRun: string[];
+            webglContexts: Set<unknown>;
+            webglResizes: string[];
+            workers: number;
+          };
+          w.workers = 0;
+          const PageWorker = globalThis.Worker;
+          globalThis.Worker = class extends PageWorker {
+            constructor(...args: ConstructorParameters<typeof Worker>) {
+              super(...args);
+              w.workers++;
+            }
+          };
           w.scriptsRun = [];
           w.webglContexts = new Set();
+          w.webglResizes = [];
+          const withWebgl = new WeakSet<HTMLCanvasElement>();
           const getContext = HTMLCanvasElement.prototype.getContext;
           HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
             const context = Reflect.apply(getContext, this, args);
-            if (context && String(args[0]).startsWith('webgl')) w.webglContexts.add(context);
+            if (context && String(args[0]).startsWith('webgl')) {
+              w.webglContexts.add(context);
+              withWebgl.add(this);
+            }
             return context;
           } as typeof getContext;
+          // Every new size of a canvas with a WebGL context reallocates the context's buffers.
+          for (const key of ['width', 'height'] as const) {
+            const size = Object.getOwnPropertyDescriptor(HTMLCanvasElement.prototype, key)!;
+            Object.defineProperty(HTMLCanvasElement.prototype, key, {
+              configurable: true,
+              get: size.get,
+              set(this: HTMLCanvasElement, value: number) {
+                const before = `${this.width}x${this.height}`;
+                size.set!.call(this, value);
+                const after = `${this.width}x${this.height}`;
+                if (withWebgl.has(this) && after !== before) w.webglResizes.push(after);
+              },
+            });
+          }
           // A classic script's load event follows its run, so these come in run order.
           document.addEventListener(
             'load',
@@ -109,12 +141,20 @@ describe('start page', () => {
         engineStarts: w.engineStarts,
         scriptsRun: w.scriptsRun as string[],
         webglContexts: (w.webglContexts as Set<unknown>).size,
+        webglResizes: w.webglResizes,
+        workers: w.workers,
+        canvasSize: [document.querySelector('canvas')!.width, document.querySelector('canvas')!.height],
       };
     });
     expect(state.scripts.filter((src) => src && files.includes(src))).toEqual([]);
     expect(state.globals).toEqual(PAGE_GLOBALS);
     expect(state.renderer).toBe('webgl');
     expect(state.webglContexts).toBe(1);
+    // Made at the phone's drawing size (390 x 844 at scale 2) and never resized on the way.
+    expect(state.canvasSize).toEqual([780, 1688]);
+    expect(state.webglResizes).toEqual([]);
+    // The pictures are decoded by the browser itself: no worker is started for them.
+    expect(state.workers).toBe(0);
     expect(state.stageHeight).toBe(Math.round((640 * 844) / 390));
     expect(state.scriptsRun.filter((src) => files.includes(src))).toEqual(files);
     expect(state.engineStarts).toEqual([true]);

@@ -69,6 +69,8 @@ export interface PopupOptions {
   cover?: PopupCover | null;
   /** The layout part that pops in as the page opens. */
   panel?: string;
+  /** The scale the panel pops in from: a speck unless the page's opening starts it larger. */
+  popFrom?: number;
   /** False for a page that lets taps through to what lies under it; pages take every tap by default. */
   modal?: boolean;
   /**
@@ -157,6 +159,18 @@ export class PopupPage extends Component {
     this.runCloseCallback();
   }
 
+  /** A closing of the page's own: the page fades while `panel` shrinks to a speck, then it closes. */
+  protected shrinkAway(panel: Container): void {
+    gsap.to(this, { alpha: 0, duration: POP_IN_S, ease: 'sine.out' });
+    gsap.to(panel.scale, {
+      x: POP_IN_FROM,
+      y: POP_IN_FROM,
+      duration: POP_IN_S,
+      ease: 'sine.out',
+      onComplete: () => this.close(),
+    });
+  }
+
   /** Runs the close callback on its host now, once; a page that shows one thing after another ends each so. */
   protected runCloseCallback(): void {
     const callback = this.closeCallback;
@@ -174,7 +188,7 @@ export class PopupPage extends Component {
   /** The standard opening: the page fills the stage and takes its taps, the cover goes in, the panel pops in, the banner shows. */
   protected override childrenCreated(): void {
     super.childrenCreated();
-    const { cover, panel, banner } = this.popupOptions;
+    const { cover, panel, popFrom = POP_IN_FROM, banner } = this.popupOptions;
     this.fitStage();
     if (cover !== null) {
       const { alpha = 0.8, color = 0, index = COVER_INDEX } = cover ?? {};
@@ -182,7 +196,7 @@ export class PopupPage extends Component {
       if (index !== COVER_INDEX) this.setChildIndex(this.cover, Math.min(index, this.children.length - 1));
     }
     const part = panel ? this.skin?.parts[panel] : undefined;
-    if (part) popIn(part, () => this.shown());
+    if (part) popIn(part, popFrom, () => this.shown());
     else this.shown();
     if (banner) this.showBanner();
   }
@@ -250,8 +264,8 @@ export class PopupPage extends Component {
   }
 }
 
-function popIn(panel: Container, onComplete: () => void): void {
-  panel.scale.set(POP_IN_FROM);
+function popIn(panel: Container, from: number, onComplete: () => void): void {
+  panel.scale.set(from);
   gsap.to(panel, { pixi: { scaleX: 1, scaleY: 1 }, duration: POP_IN_S, ease: 'back.out', onComplete });
 }
 

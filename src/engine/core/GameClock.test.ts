@@ -34,6 +34,27 @@ describe('GameClock', () => {
     expect(seen).toEqual([1, 2, 3]);
   });
 
+  it('finishes a frame whose call throws, then throws its first error', () => {
+    const clock = new GameClock();
+    const seen: string[] = [];
+    clock.nextFrame(() => {
+      throw new Error('frame call');
+    });
+    clock.nextFrame(() => seen.push('frame'));
+    clock.after(10, () => {
+      throw new Error('timer');
+    });
+    clock.after(10, () => seen.push('timer'));
+    clock.every(10, () => seen.push('repeat'));
+    clock.onTick(() => seen.push('tick'));
+    expect(() => clock.tick(20)).toThrow('frame call');
+    expect(seen).toEqual(['frame', 'timer', 'repeat', 'repeat', 'tick']);
+    // the failed one-shot is spent and the repeat keeps its period
+    seen.length = 0;
+    clock.tick(10);
+    expect(seen).toEqual(['repeat', 'tick']);
+  });
+
   it('drives tweens, which stand still while the clock is paused', () => {
     const target = { x: 0 };
     gsap.to(target, { x: 100, duration: 1, ease: 'none' });

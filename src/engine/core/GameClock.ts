@@ -71,15 +71,27 @@ export class GameClock {
     return () => this.tickListeners.delete(fn);
   }
 
-  /** Moves the clock one frame of `deltaMs`; does nothing while paused. */
+  /**
+   * Moves the clock one frame of `deltaMs`; does nothing while paused. A call that throws does
+   * not cost the others their turn: the frame runs to its end, then the first error is thrown.
+   */
   tick(deltaMs: number = FRAME_MS): void {
     if (this.paused) return;
+    const failures: unknown[] = [];
+    const guarded = (fn: () => void): void => {
+      try {
+        fn();
+      } catch (error) {
+        failures.push(error);
+      }
+    };
     const calls = this.frameCalls;
     this.frameCalls = [];
-    for (const fn of calls) fn();
+    for (const fn of calls) guarded(fn);
     this.elapsed += deltaMs;
-    this.runDue();
-    for (const fn of [...this.tickListeners]) fn(deltaMs);
+    this.runDue(guarded);
+    for (const fn of [...this.tickListeners]) guarded(() => fn(deltaMs));
+    if (failures.length > 0) throw failures[0];
   }
 
   /** Advances by `ms` frame by frame, as the ticker would (tests and catch-up). */
@@ -98,7 +110,7 @@ export class GameClock {
     return handle;
   }
 
-  private runDue(): void {
+  private runDue(run: (fn: () => void) => void): void {
     for (;;) {
       let next: Scheduled | undefined;
       for (const s of this.scheduled) {
@@ -107,7 +119,7 @@ export class GameClock {
       if (!next) return;
       if (next.period > 0) next.due += next.period;
       else this.scheduled.splice(this.scheduled.indexOf(next), 1);
-      next.fn();
+      run(next.fn);
     }
   }
 }

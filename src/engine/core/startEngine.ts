@@ -1,4 +1,4 @@
-import { Application, Container, UPDATE_PRIORITY } from 'pixi.js';
+import { Application, Assets, Container, type TextureSource, UPDATE_PRIORITY } from 'pixi.js';
 import { gameClock } from './GameClock';
 import { createGameCanvas } from './gameCanvas';
 import { lifecycle } from './Lifecycle';
@@ -78,6 +78,14 @@ export class GameStage {
     runners.postrender.add(once);
   }
 
+  /**
+   * Sends a picture to the GPU now, while the game waits on the network anyway, instead of in
+   * the first frame that draws it. Without a renderer (headless), nothing.
+   */
+  upload(picture: TextureSource): void {
+    this.app?.renderer.texture.initSource(picture);
+  }
+
   /** Sets the stage height (the engine on a screen change; tests to play another screen shape). */
   resize(height: number): void {
     if (height === this._height) return;
@@ -111,12 +119,19 @@ export async function startEngine(
   const context = document.createElement('canvas').getContext('2d');
   const scaleFactor = context ? options.calculateCanvasScaleFactor(context) : 1;
 
+  // The browser decodes fetched pictures off the main thread already; Pixi's worker pool would
+  // add only the start-up of its workers (one per picture in flight, up to one per core).
+  Assets.setPreferences({ preferWorkers: false });
   const antialias = true;
   const app = new Application();
   app.stage = gameStage.root;
   const fit = fitTo(player, settings.contentWidth, scaleFactor);
   await app.init({
-    canvas: createGameCanvas({ antialias }),
+    canvas: createGameCanvas({
+      antialias,
+      pixelWidth: Math.round(settings.contentWidth * fit.resolution),
+      pixelHeight: Math.round(fit.height * fit.resolution),
+    }),
     preference: options.renderer,
     width: settings.contentWidth,
     height: fit.height,
@@ -146,7 +161,19 @@ export async function startEngine(
   }).observe(player);
 
   app.ticker.maxFPS = settings.frameRate;
-  app.ticker.add((ticker) => gameClock.tick(ticker.deltaMS), undefined, UPDATE_PRIORITY.HIGH);
+  // Pixi's ticker stops for good when a listener throws: a fault in one timer or tween is
+  // reported as uncaught, and the game keeps running.
+  app.ticker.add(
+    (ticker) => {
+      try {
+        gameClock.tick(ticker.deltaMS);
+      } catch (error) {
+        reportError(error);
+      }
+    },
+    undefined,
+    UPDATE_PRIORITY.HIGH,
+  );
   gameStage.root.addChild(new (Entry as new () => Container)());
   app.start();
   return gameStage;

@@ -30,6 +30,7 @@ const CONFIG = {
     { name: 'bad', keys: 'text_json, broken_json' },
     { name: 'stars', keys: 'ps_star_png' },
     { name: 'sound', keys: 'tap_mp3' },
+    { name: 'sheetsLast', keys: 'text_json,ps_star_png,bf_cd_fnt,ss_ui_json' },
   ],
 };
 
@@ -81,6 +82,63 @@ describe('ResourceManager groups', () => {
     expect(entry?.frame).toMatchObject({ x: 10, y: 0, width: 10, height: 10 });
     expect(res.getTexture('ss_ui_json.no_such_entry')).toBeUndefined();
     expect(res.getTexture('ps_star_png')?.width).toBe(4);
+  });
+
+  it('asks first for the texts of sheets and fonts, whose pictures wait on them, then the single files', async () => {
+    const { res, source, events } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    source.requested.length = 0;
+
+    await res.loadGroup('sheetsLast');
+
+    expect(source.requested.slice(0, 4)).toEqual([
+      'resource/assets/fonts/bf_cd.fnt',
+      'resource/assets/sheets/ss_ui.json',
+      'resource/assets/text.json',
+      'resource/assets/images/ps_star.png',
+    ]);
+    expect(source.requested.slice(4).sort()).toEqual([
+      'resource/assets/fonts/bf_cd.png',
+      'resource/assets/sheets/ss_ui.png',
+    ]);
+    expect(events.at(-1)).toBe('complete sheetsLast 4/4');
+  });
+
+  it('loads a group ahead without a word, then reports it in full without fetching again', async () => {
+    const { res, source, events } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    source.requested.length = 0;
+
+    res.loadGroupAhead('preload');
+    await new Promise((done) => setTimeout(done, 0));
+    const fetched = [...source.requested];
+    expect(fetched).toHaveLength(4);
+    expect(events).toEqual([]);
+    expect(res.isGroupLoaded('preload')).toBe(false);
+
+    await res.loadGroup('preload');
+    expect(source.requested).toEqual(fetched);
+    expect(events).toEqual([
+      'progress preload 1/3',
+      'progress preload 2/3',
+      'progress preload 3/3',
+      'complete preload 3/3',
+    ]);
+  });
+
+  it('tries a file that failed ahead again when the group loads, and reports the failure then', async () => {
+    const { res, source, events } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    source.requested.length = 0;
+
+    res.loadGroupAhead('bad');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(events).toEqual([]);
+
+    await expect(res.loadGroup('bad')).rejects.toThrow('404 resource/assets/missing.json');
+    expect(source.requested.filter((url) => url.endsWith('missing.json'))).toHaveLength(2);
+    expect(events).toEqual(['progress bad 1/2', 'progress bad 2/2', 'error bad 2/2']);
   });
 
   it('reports a group with a missing file as an error and keeps what did load', async () => {
@@ -139,6 +197,29 @@ describe('ResourceManager groups', () => {
   });
 });
 
+describe('ResourceManager configuration asked for ahead', () => {
+  it('takes the answer asked for ahead once: asking twice fetches once, a second load fetches afresh', async () => {
+    const { res, source } = setUp();
+    res.fetchConfigAhead('resource/default.res.json');
+    res.fetchConfigAhead('resource/default.res.json');
+    expect(source.requested).toEqual(['resource/default.res.json']);
+    await res.loadConfig('resource/default.res.json');
+    expect(res.hasGroup('preload')).toBe(true);
+    await res.loadConfig('resource/default.res.json');
+    expect(source.requested.filter((url) => url.endsWith('default.res.json'))).toHaveLength(2);
+  });
+
+  it('asks again for a configuration that was not there when asked for ahead', async () => {
+    const files: Record<string, object> = {};
+    const res = new ResourceManager({ source: new FixtureSource(files) });
+    res.fetchConfigAhead('resource/late.res.json');
+    await new Promise((done) => setTimeout(done, 0));
+    files['resource/late.res.json'] = { resources: [], groups: [{ name: 'late', keys: '' }] };
+    await res.loadConfig('resource/late.res.json');
+    expect(res.hasGroup('late')).toBe(true);
+  });
+});
+
 describe('ResourceManager single resources', () => {
   it('loads one configured resource or sheet entry on demand', async () => {
     const { res } = setUp();
@@ -149,6 +230,19 @@ describe('ResourceManager single resources', () => {
     expect(await res.getResAsync('ss_ui_json.btn_buy')).toBeInstanceOf(Texture);
     expect(res.getTexture('ss_ui_json.btn_buy')).toBeInstanceOf(Texture);
     expect(res.isGroupLoaded('preload')).toBe(false);
+  });
+
+  it.each([
+    ['a sheet', 'ss_ui_json', ['resource/assets/sheets/ss_ui.png']],
+    ['a picture', 'ps_star_png', ['resource/assets/images/ps_star.png']],
+    ['a bitmap font', 'bf_cd_fnt', ['resource/assets/fonts/bf_cd.png']],
+    ['a text', 'text_json', []],
+    ['a resource not loaded', 'tap_mp3', []],
+  ])('names the pictures %s draws from', async (_, name, pictures) => {
+    const { res } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    await res.loadGroup('sheetsLast');
+    expect(res.picturesOf(name).map((source) => source.label)).toEqual(pictures);
   });
 
   it('loads a bitmap font that bitmap texts can name by resource or face', async () => {

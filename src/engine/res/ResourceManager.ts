@@ -1,4 +1,4 @@
-import type { SpritesheetData } from 'pixi.js';
+import type { SpritesheetData, TextureSource } from 'pixi.js';
 import { BitmapFont, bitmapFontTextParser, Cache, EventEmitter, Spritesheet, Texture } from 'pixi.js';
 import { setTextureResolver, texturesArrived } from '../ui/resolvers';
 import {
@@ -26,6 +26,8 @@ interface Loaded {
 }
 
 const LOG = '[ResourceManager]';
+/** Items loaded in two steps: a text, then the pictures it names. */
+const TWO_STEP_TYPES: ReadonlySet<ResType> = new Set(['sheet', 'atlas', 'font']);
 
 /**
  * Resource configuration, named groups and look-up by name. A name "sheet.entry" reaches
@@ -38,6 +40,8 @@ export class ResourceManager extends EventEmitter<ResEvents> {
   private readonly loaded = new Map<string, Loaded>();
   private readonly pending = new Map<string, Promise<Loaded>>();
   private readonly groupLoads = new Map<string, Promise<void>>();
+  /** Configuration texts asked for ahead, by address; each is taken once. */
+  private readonly configsAhead = new Map<string, Promise<string>>();
   private readonly loadedGroups = new Set<string>();
   /** How many loaded items use each picture file. */
   private readonly textureUsers = new Map<string, number>();
@@ -50,11 +54,26 @@ export class ResourceManager extends EventEmitter<ResEvents> {
   /** Replaces where files come from (tests hand in fixtures). */
   useSource(source: ResSource): void {
     this.source = source;
+    this.configsAhead.clear();
   }
 
-  /** Fetches a configuration file and adds its resources and groups; urls are joined to `root`. */
+  /** Asks for a configuration file now, before it is needed: the next `loadConfig` of it takes the answer. */
+  fetchConfigAhead(url: string): void {
+    if (this.configsAhead.has(url)) return;
+    const text = this.source.text(url);
+    text.catch(() => undefined);
+    this.configsAhead.set(url, text);
+  }
+
+  /**
+   * Fetches a configuration file (or takes the answer asked for ahead; one that failed is asked
+   * for again) and adds its resources and groups; urls are joined to `root`.
+   */
   async loadConfig(url: string, root = 'resource/'): Promise<void> {
-    const data = JSON.parse(await this.source.text(url)) as ResConfigData;
+    const ahead = this.configsAhead.get(url);
+    this.configsAhead.delete(url);
+    const text = ahead ? ahead.catch(() => this.source.text(url)) : this.source.text(url);
+    const data = JSON.parse(await text) as ResConfigData;
     this.addConfig(data, root);
   }
 
@@ -108,6 +127,18 @@ export class ResourceManager extends EventEmitter<ResEvents> {
     return load;
   }
 
+  /**
+   * Starts loading a group's items without telling anyone: a later `loadGroup` takes them up
+   * where they are and reports its progress then. For a start with other steps to wait on
+   * first; an item that fails here is tried again by `loadGroup`.
+   */
+  loadGroupAhead(name: string): void {
+    for (const key of this.startOrder(this.groups.get(name) ?? [])) {
+      const item = this.items.get(key);
+      if (item) this.loadItem(item).catch(() => undefined);
+    }
+  }
+
   /** The loaded resource, or undefined while it (or its group) is not loaded. */
   getRes(name: string): unknown {
     const hit = this.loaded.get(name);
@@ -122,6 +153,15 @@ export class ResourceManager extends EventEmitter<ResEvents> {
   getTexture(name: string): Texture | undefined {
     const value = this.getRes(name);
     return value instanceof Texture ? value : undefined;
+  }
+
+  /** The pictures a loaded resource draws from; none while it is not loaded. */
+  picturesOf(name: string): TextureSource[] {
+    const value = this.loaded.get(name)?.value;
+    if (value instanceof Texture) return [value.source];
+    if (value instanceof Spritesheet) return [value.textureSource];
+    if (value instanceof BitmapFont) return value.pages.map((page) => page.texture.source);
+    return [];
   }
 
   /** The resource, loading it alone when needed; undefined (and a log line) when it cannot be had. */
@@ -188,7 +228,7 @@ export class ResourceManager extends EventEmitter<ResEvents> {
     let done = 0;
     let failure: unknown;
     await Promise.all(
-      keys.map(async (key) => {
+      this.startOrder(keys).map(async (key) => {
         const item = this.items.get(key);
         try {
           if (!item) throw new Error(`group ${name} names the unknown resource ${key}`);
@@ -212,6 +252,16 @@ export class ResourceManager extends EventEmitter<ResEvents> {
     this.loadedGroups.add(name);
     texturesArrived();
     this.emit(ResEvent.GROUP_COMPLETE, end);
+  }
+
+  /**
+   * The keys in the order their loads start: first the items whose picture can be asked for
+   * only once their text is in (sheets hold the biggest pictures), so those pictures are not
+   * queued behind the group's single files; otherwise as configured.
+   */
+  private startOrder(keys: readonly string[]): string[] {
+    const twoStep = (key: string) => TWO_STEP_TYPES.has(this.items.get(key)?.type ?? 'json');
+    return [...keys.filter(twoStep), ...keys.filter((key) => !twoStep(key))];
   }
 
   private async loadItem(item: ResItem): Promise<void> {

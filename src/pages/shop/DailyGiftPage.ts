@@ -8,12 +8,12 @@ import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { ArrayCollection, gameClock, type List, type UIElement } from '../../engine';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../../platform/hostAnalytics';
 import { LoginWatcher } from '../../platform/LoginWatcher';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
 import { DailyGiftWay } from '../../shared/DailyGiftWay';
 import { ItemType } from '../../shared/ItemType';
-import { PlatformType } from '../../shared/PlatformType';
 import { DailyGiftEvent, sendDailyGiftEvent } from './DailyGiftEvent';
 import { type DailyGiftEntry, dailyGiftAwards, shareGiftListed } from './dailyGiftRules';
 
@@ -34,7 +34,6 @@ export const DailyGiftText = Object.freeze({
 
 const SHARE_ICON = 'ss_other_json.img_ad_gift_share';
 const SHARE_TOAST_DELAY_MS = 500;
-const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '每日礼包';
 
 /**
@@ -112,9 +111,7 @@ export class DailyGiftPage extends PopupPage implements DailyGiftScreen {
       ToastMsg.createToastMessage(LanguageMnger.lookupText(DailyGiftText.NO_VIDEO));
       return;
     }
-    if (platform.platformKind === PlatformType.Wechat) {
-      miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-    }
+    aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
     this.setCanCollect(DailyGiftWay.ADS, true);
   }
 

@@ -49,9 +49,14 @@ function shortOfGold(rig: BaseScreenRig): GoldGetPage {
 }
 
 /** The page opened directly with `amount`, its callback counted. */
-function offer(rig: BaseScreenRig, amount: number, mode: number = GetItemMode.GET_ITEM_MODE_1) {
+function offer(
+  rig: BaseScreenRig,
+  amount: number,
+  mode: number = GetItemMode.GET_ITEM_MODE_1,
+  collectFlag = false,
+) {
   const paid = vi.fn();
-  popups.openPage('GoldGetPage', paid, null, amount, mode);
+  popups.openPage('GoldGetPage', paid, null, amount, mode, collectFlag);
   return { page: openedPage(rig, GoldGetPage), paid };
 }
 
@@ -147,9 +152,14 @@ describe('the gold-get page', () => {
     expect([gold(rig), isOpen(rig, GoldGetPage)]).toEqual([0, true]);
   });
 
-  it('collects at a tap in its collect mode', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('collects at a tap in its collect mode (collect flag %s: counted %i time)', (collectFlag, counted) => {
     const { rig, bridge } = baseScreen(100);
     const { page, paid } = offer(rig, 300, GetItemMode.COLLECT);
+    page.refreshPageMode(GetItemMode.COLLECT, 300, collectFlag);
+    rig.driver.advance(600);
     expect([page.label_title.text, page.img_collect_mode_video.visible, page.grp_collect.visible]).toEqual([
       '恭喜获得',
       false,
@@ -157,6 +167,7 @@ describe('the gold-get page', () => {
     ]);
     rig.driver.tapView(page.grp_btn_extra);
     expect([gold(rig), paid.mock.calls.length, bridge.videos]).toEqual([400, 1, []]);
+    expect(rig.player().getGoldCollectTimes()).toBe(counted);
   });
 
   describe('outside review mode', () => {

@@ -1,17 +1,17 @@
 import { gsap } from 'gsap';
+import { GameUtils } from '../../common/GameUtils';
 import type { PageOf } from '../../common/pages';
 import { PopupPage } from '../../common/pages/PopupPage';
-import { getPriceStringRich } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import type { GoldGetScreen } from '../../common/StartScreen';
 import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import type { Label, UIElement } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../../platform/hostAnalytics';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement } from '../../platform/ShareKey';
 import { GetItemMode } from '../../shared/GetItemMode';
-import { PlatformType } from '../../shared/PlatformType';
 import { type GoldGetWay, goldAward, goldGetWay } from './goldGetRules';
 
 declare module '../../common/pages/pageTypes' {
@@ -25,8 +25,6 @@ declare module '../../common/pages/pageTypes' {
 const FREE_TITLE = '金币不足';
 const COLLECT_TITLE = '恭喜获得';
 const POP_IN_S = 0.5;
-const CLOSE_S = 0.5;
-const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '金币不足';
 
 /**
@@ -95,7 +93,7 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
     this.grp_free.visible = free;
     this.grp_collect.visible = !free;
     this.label_title.text = free ? FREE_TITLE : COLLECT_TITLE;
-    this.label_award.text = `+ ${getPriceStringRich(this.m_awardMoney)}`;
+    this.label_award.text = `+ ${GameUtils.getPriceStringRich(this.m_awardMoney)}`;
     this.m_way = free ? this.chooseWay() : 'video';
     this.img_collect_mode_video.visible = free && this.m_way === 'video';
     this.img_collect_mode_share.visible = free && this.m_way === 'share';
@@ -129,9 +127,7 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
     }
     // A refused video says nothing here: the offer stays open for another try.
     if (!watched || this.paid) return;
-    if (platform?.platformType === PlatformType.Wechat) {
-      miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-    }
+    aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
     const player = PlayerData.GetInstance();
     player.updateScoreLevelTimes(1);
     player.addAdWatchCount(1);
@@ -144,17 +140,12 @@ export class GoldGetPage extends PopupPage implements GoldGetScreen {
   leave(): void {
     if (this.leaving || this.isClosed) return;
     this.leaving = true;
-    gsap.to(this, { alpha: 0, duration: CLOSE_S, ease: 'sine.out' });
-    gsap.to(this.grp_body.scale, {
-      x: 0.01,
-      y: 0.01,
-      duration: CLOSE_S,
-      ease: 'sine.out',
-      onComplete: () => this.close(),
-    });
+    this.shrinkAway(this.grp_body);
   }
 
+  /** The collect mode pays without a video and, unless its flag is set, counts the collection. */
   private collect(): void {
+    if (!this.m_collectFlag) PlayerData.GetInstance().addGoldCollectTimes(1);
     this.pay(this.m_awardMoney);
     UIHelper.startPageForward10();
   }

@@ -4,18 +4,17 @@ import { type BuyGunDeps, type BuyResult, BuyText, buyFreeGun, buyGun } from '..
 import { GameEvent } from '../../base/GameEvent';
 import type { SlotRecord, TexturePool } from '../../base/SlotRecord';
 import type { UnlockShowRow } from '../../base/storeList';
-import { getBigGunResName } from '../../common/bigGunNames';
+import { GameUtils } from '../../common/GameUtils';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { type PageOf, PopupPage } from '../../common/pages';
-import { formatGemCount, getPriceString } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import { ToastMsg } from '../../common/ToastMsg';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { ArrayCollection, type Label, type List, type Scroller, type UIElement } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../../platform/hostAnalytics';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement } from '../../platform/ShareKey';
-import { PlatformType } from '../../shared/PlatformType';
 import { PriceKind } from '../../shared/PriceKind';
 import { gameRandom } from '../../shared/random';
 import { buildStoreRows, firstGemLevel, gemScrollTarget, getStoreShowRow, type StoreRow } from './storeRows';
@@ -32,7 +31,6 @@ export const ShopText = Object.freeze({
 const REFUSAL_TEXT: Readonly<Record<string, string>> = { [BuyText.BOARD_FULL]: ShopText.BOARD_FULL };
 const SCROLL_DELAY_S = 0.3;
 const SCROLL_S = 0.5;
-const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '商店免费枪';
 
 declare module '../../common/pages/pageTypes' {
@@ -67,7 +65,7 @@ export class GunShopPage extends PopupPage {
   /** The level of the free gun by video; -1 when there is none. */
   m_adsFreeIndex: number;
   m_storeList: StoreRow[] = [];
-  /** The gold label's timer; it stops when the page closes. */
+  /** The list's view of `m_storeList`: a bought row redraws only its own cell. */
   private readonly rows = new ArrayCollection<StoreRow>();
   /** The free gun's video is running: another tap may not start a second one. */
   private adBuying = false;
@@ -105,8 +103,8 @@ export class GunShopPage extends PopupPage {
     this.listen(changes, 'gem', () => this.UI_refreshGem());
     this.listen(changes, 'storeCounts', (level) => this.checkRefreshStoreGun(level));
     this.button(this.grp_back, SoundId.UI_TAP, () => this.close());
-    this.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => this.onTouchBuy(e.cellWithData as StoreRow));
-    this.on(GameEvent.EVENT_STORE_CELL_ADSFREE, (e: GameEvent) => {
+    this.on(GameEvent.EVENT_TOUCH_STORECELL, (e: GameEvent) => this.onTouchBuy(e.cellWithData as StoreRow));
+    this.on(GameEvent.EVENT_TOUCH_STORECELL_ADSFREE, (e: GameEvent) => {
       const row = e.cellWithData as StoreRow | null;
       if (row?.isAdBuy && row.unlockType === PriceKind.GOLD) void this.adsBuyStoreGun(row);
     });
@@ -118,7 +116,7 @@ export class GunShopPage extends PopupPage {
     const maxUnlock = player.getMaxUnlock();
     this.m_storeList = buildStoreRows(EgGlobal.maxGun, player, this.getUnlockShowRow(maxUnlock), {
       pool: this.m_cake_texture_pool,
-      bigPicture: getBigGunResName,
+      bigPicture: GameUtils.getBigGunResName,
       gunName: (level) => LanguageMnger.lookupText(`gun_name_${level}`),
       lockedName: LanguageMnger.lookupText(ShopText.LOCKED_NAME),
       sender: this,
@@ -203,7 +201,7 @@ export class GunShopPage extends PopupPage {
     const player = PlayerData.GetInstance();
     if (row.unlockType === PriceKind.GOLD) {
       row.priceNum = player.getPreferenceNowPrice(level);
-      row.price = getPriceString(row.priceNum, true);
+      row.price = GameUtils.getPriceString(row.priceNum, true);
     } else if (row.unlockType === PriceKind.GEM) {
       row.priceNum = player.getGunGemPrice(level);
       row.price = String(row.priceNum);
@@ -231,11 +229,11 @@ export class GunShopPage extends PopupPage {
   }
 
   UI_refreshGem(): void {
-    this.label_gem.text = formatGemCount(PlayerData.GetInstance().getGem());
+    this.label_gem.text = GameUtils.formatGemCount(PlayerData.GetInstance().getGem());
   }
 
   UI_refreshMoney(): void {
-    this.label_money.text = getPriceString(PlayerData.GetInstance().getMoney());
+    this.label_money.text = GameUtils.getPriceString(PlayerData.GetInstance().getMoney());
   }
 
   private buyDeps(): BuyGunDeps {
@@ -256,9 +254,7 @@ export class GunShopPage extends PopupPage {
         this.m_host?.refreshFreeGunOffer();
       },
       videoWatched: () => {
-        if (platform?.platformType === PlatformType.Wechat) {
-          miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-        }
+        aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
       },
       // The base screen's board is the one that puts the gun in its slot.
       place: (slot, level) => this.m_sendGunCallback?.call(this.m_host, slot as SlotRecord, level),

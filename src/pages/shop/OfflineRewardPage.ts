@@ -1,17 +1,16 @@
-import { gsap } from 'gsap';
+import { GameUtils } from '../../common/GameUtils';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import type { PageOf } from '../../common/pages';
 import { PopupPage } from '../../common/pages/PopupPage';
-import { formatRewardAmount } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import { ToastMsg } from '../../common/ToastMsg';
 import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import type { Label, UIElement } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../../platform/hostAnalytics';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement } from '../../platform/ShareKey';
-import { PlatformType } from '../../shared/PlatformType';
 import { multipleText, offlineExtra, offlineGemChoice } from './offlineRewardRules';
 
 declare module '../../common/pages/pageTypes' {
@@ -28,8 +27,6 @@ export const OfflineText = Object.freeze({
   NO_VIDEO: 'txt_today_no_ad',
 });
 
-const CLOSE_S = 0.5;
-const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '离线奖励';
 
 /**
@@ -78,7 +75,7 @@ export class OfflineRewardPage extends PopupPage {
       this.lael_adTime.x = (this.grp_bg.width - this.lael_adTime.width) / 2;
     }
     const multiple = multipleText(EgGlobal.offlineRewardMultiple);
-    this.label_award.text = `+ ${formatRewardAmount(this.m_awardNum)}`;
+    this.label_award.text = `+ ${GameUtils.formatRewardAmount(this.m_awardNum)}`;
     this.lael_adTime.text = multiple;
     this.lael_gemTime.text = multiple;
     this.label_gemcost.text = String(EgGlobal.offlineGemPrice);
@@ -110,9 +107,7 @@ export class OfflineRewardPage extends PopupPage {
     }
     const player = PlayerData.GetInstance();
     if (watched) {
-      if (platform.platformType === PlatformType.Wechat) {
-        miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-      }
+      aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
       player.updateScoreLevelTimes(1);
       player.addAdWatchCount(1);
     }
@@ -147,14 +142,7 @@ export class OfflineRewardPage extends PopupPage {
   leave(): void {
     if (this.leaving || this.isClosed) return;
     this.leaving = true;
-    gsap.to(this, { alpha: 0, duration: CLOSE_S, ease: 'sine.out' });
-    gsap.to(this.grp_bg.scale, {
-      x: 0.01,
-      y: 0.01,
-      duration: CLOSE_S,
-      ease: 'sine.out',
-      onComplete: () => this.close(),
-    });
+    this.shrinkAway(this.grp_bg);
   }
 
   private creditExtra(): void {

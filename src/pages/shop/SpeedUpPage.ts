@@ -8,9 +8,9 @@ import { loopView } from '../../common/viewLoop';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { gameClock, type Label, type UIElement } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../../platform/hostAnalytics';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
-import { PlatformType } from '../../shared/PlatformType';
 import { gemWay, periodText, speedUpOffer } from './speedUpRules';
 
 declare module '../../common/pages/pageTypes' {
@@ -28,7 +28,6 @@ export const SpeedUpText = Object.freeze({
 });
 
 const SHARE_TOAST_DELAY_MS = 500;
-const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '加速';
 
 /** The speed-up offer: the base screen's income sped up for gems or for a watched video. */
@@ -50,15 +49,18 @@ export class SpeedUpPage extends PopupPage {
 
   /** `m_needGuide`: the help guide's mode, in which both ways are free. */
   constructor(readonly m_needGuide = false) {
-    super({ skin: 'SpeedUpPageSkin', cover: { alpha: 0.9 }, panel: 'grp_bg', banner: true });
+    super({ skin: 'SpeedUpPageSkin', cover: { alpha: 0.9 }, popFrom: 0.1, panel: 'grp_bg', banner: true });
   }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
     if (!this.grp_bg || !this.grp_btn_ads || !this.grp_btn_diamond) return;
-    this.button(this.btn_close, SoundId.CLICK, () => this.close());
-    this.button(this.grp_btn_ads, SoundId.UI_TAP, () => void this.adsSpeedup());
-    this.button(this.grp_btn_diamond, SoundId.UI_TAP, () => this.diamondSpeedup());
+    this.initUI();
+    this.setEvent();
+  }
+
+  /** The periods, the gem price and, in the help guide, the pulsing finger; the opening is the layer's. */
+  initUI(): void {
     this.label_diamond_period.text = periodText(this.offer.gemSeconds);
     this.label_ads_period.text = periodText(this.offer.videoSeconds);
     this.label_diamond_price.text = String(this.offer.gemPrice);
@@ -72,6 +74,13 @@ export class SpeedUpPage extends PopupPage {
         { ms: 300 },
       ]);
     }
+  }
+
+  /** The close button and the two ways, each with its press effect. */
+  setEvent(): void {
+    this.button(this.btn_close, SoundId.CLICK, () => this.close());
+    this.button(this.grp_btn_ads, SoundId.UI_TAP, () => void this.adsSpeedup());
+    this.button(this.grp_btn_diamond, SoundId.UI_TAP, () => this.diamondSpeedup());
   }
 
   /** The gem way: charged unless in the help guide; refused while a video is playing. */
@@ -113,9 +122,7 @@ export class SpeedUpPage extends PopupPage {
       return;
     }
     if (this.given) return;
-    if (platform.platformType === PlatformType.Wechat) {
-      miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-    }
+    aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
     this.give(this.offer.videoSeconds);
   }
 

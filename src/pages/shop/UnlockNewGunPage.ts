@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import type { Spritesheet } from 'pixi.js';
 import type { TexturePool } from '../../base/SlotRecord';
-import { getBigGunResName } from '../../common/bigGunNames';
+import { GameUtils } from '../../common/GameUtils';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { MediaMnger } from '../../common/MediaMnger';
 import { type PageOf, PopupPage } from '../../common/pages';
@@ -22,15 +22,14 @@ import {
   stopTweensOf,
   type UIElement,
 } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../../platform/hostAnalytics';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
 import { GetWay } from '../../shared/GetWay';
 import { ItemType } from '../../shared/ItemType';
-import { PlatformType } from '../../shared/PlatformType';
 import { newGunBonus, propertyBars } from './unlockRules';
 
 const NO_VIDEO_TEXT = 'txt_today_no_ad';
-const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '新枪奖励';
 const CLOSE_EVENT = '解锁新枪动画关闭-';
 const BOMB_ARMATURE = 'bomb';
@@ -142,7 +141,7 @@ export class UnlockNewGunPage extends PopupPage {
     console.log('[UnlockNewGunPage]解锁新枪');
     const level = this.m_finalGun;
     this.m_shaderMnger = new ShaderMnger();
-    this.m_finalGunTexture = getBigGunResName(level);
+    this.m_finalGunTexture = GameUtils.getBigGunResName(level);
     this.label_gun_name.text = LanguageMnger.lookupText(`gun_name_${level}`);
     this.actionHeight = this.img_screen_action.height;
     this.img_screen_action.visible = false;
@@ -327,9 +326,7 @@ export class UnlockNewGunPage extends PopupPage {
           ToastMsg.createToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
           return;
         }
-        if (platform.platformType === PlatformType.Wechat) {
-          miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-        }
+        aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
         player.updateScoreLevelTimes(1);
         this.giveNewGunBonus();
       } else if (way === GetWay.SHARE) {
@@ -363,10 +360,7 @@ export class UnlockNewGunPage extends PopupPage {
   /** Closes once: the explosion handed back, the page off the stage, then the callback on its host. */
   onTouchClose(): void {
     if (this.isClosed || !this.parent) return;
-    const platform = pagePlatform();
-    if (platform?.platformKind === PlatformType.Wechat) {
-      miniGameHost()?.reportAnalytics?.(`${CLOSE_EVENT}${this.m_finalGun}`, {});
-    }
+    aldSendEvent(`${CLOSE_EVENT}${this.m_finalGun}`, { key: '' });
     const bomb = this.m_DB_bomb;
     if (bomb) {
       bomb.off('complete', this.onBombComplete);

@@ -1,8 +1,8 @@
 import { gsap } from 'gsap';
+import { GameUtils } from '../../common/GameUtils';
 import { LanguageMnger } from '../../common/LanguageMnger';
 import { MediaMnger } from '../../common/MediaMnger';
 import { type PageOf, PopupPage } from '../../common/pages';
-import { getPriceString } from '../../common/priceText';
 import { SoundId } from '../../common/SoundId';
 import type { GetItemScreen } from '../../common/StartScreen';
 import { ToastMsg } from '../../common/ToastMsg';
@@ -10,10 +10,10 @@ import { UIHelper } from '../../common/UIHelper';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { type Image, type Label, stopTweensOf, type UIElement } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../../platform/hostAnalytics';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
 import { ItemType } from '../../shared/ItemType';
-import { PlatformType } from '../../shared/PlatformType';
 import { type CollectWay, collectWay } from './getItemRules';
 
 const GOLD_PICTURE = 'ss_main_2_json.img_dollar';
@@ -29,7 +29,6 @@ const OPEN_DELAY_MS = 30;
 const ANDROID_OPEN_DELAY_MS = 200;
 const OPEN_S = 0.5;
 const CLOSE_S = 0.5;
-const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '双倍奖励';
 
 declare module '../../common/pages/pageTypes' {
@@ -106,7 +105,7 @@ export class getItemPage extends PopupPage {
     this.mode_single.visible = false;
     this.mode_double.visible = true;
     this.label_gem2.text = String(gems);
-    this.label_money2.text = getPriceString(gold);
+    this.label_money2.text = GameUtils.getPriceString(gold);
     this.redress();
   }
 
@@ -185,9 +184,7 @@ export class getItemPage extends PopupPage {
     }
     const watched = (await platform.showRewardedVideo(AdPlacement.getItemDouble)) === true;
     if (!watched) ToastMsg.showToastText(LanguageMnger.lookupText(GetItemText.NO_VIDEO));
-    else if (platform.platformType === PlatformType.Wechat) {
-      miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-    }
+    else aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
     return watched;
   }
 
@@ -235,7 +232,7 @@ export class getItemPage extends PopupPage {
       if (this.m_itemType === ItemType.ITEM_GOLD) {
         this.img_gem.source = GOLD_PICTURE;
         this.img_gem.scale.set(GOLD_SCALE);
-        this.label_num.text = getPriceString(this.m_amount);
+        this.label_num.text = GameUtils.getPriceString(this.m_amount);
       } else if (this.m_itemType === ItemType.ITEM_GEM) {
         this.img_gem.source = GEM_PICTURE;
         this.img_gem.scale.set(1);

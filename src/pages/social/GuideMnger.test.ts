@@ -382,7 +382,20 @@ describe('the step tests and texts', () => {
     }).toEqual(expected);
   });
 
-  it.each([S.DONE, S.NEW_DONE, S.INVALID, S.NEW_WELCOME])('step %i has no text', (step) => {
+  it.each([
+    [S.WELCOME, 'txt_tutorialPage_1'],
+    [S.TAP_BUY3, 'txt_tutorialPage_buy3'],
+    [S.SPEEDUP, 'txt_tutorialPage_speedup'],
+    [S.TUTORIAL_STEP_17, 'txt_tutorialPage_shootlevel'],
+    [S.TUTORIAL_STEP_101, 'txt_tutorialPage_new_shoot2'],
+    [S.TUTORIAL_STEP_106, 'txt_tutorialPage_new_buy2'],
+  ])('step %i shows %s', (step, key) => {
+    const guide = new GuideMnger(() => fakePlayer(true));
+    guide.m_guideStep = step;
+    expect(guide.stepTipText()).toBe(key);
+  });
+
+  it.each([0, S.DONE, S.NEW_DONE, S.INVALID, S.NEW_WELCOME, 18])('step %i has no text', (step) => {
     const guide = new GuideMnger(() => fakePlayer(true));
     guide.m_guideStep = step;
     expect(guide.stepTipText()).toBe('');
@@ -396,7 +409,7 @@ describe('analytics on the mini-game host', () => {
   ])('useNewTutorial %i names the shown and completed events alike', (useNew, shown, done) => {
     const events: string[] = [];
     Reflect.set(globalThis, 'platform', { platformType: 'wechat' });
-    Reflect.set(globalThis, 'wx', { reportAnalytics: (name: string) => events.push(name) });
+    Reflect.set(globalThis, 'wx', { aldSendEvent: (name: string) => events.push(name) });
     const rig = guideRig({ useNew });
     EgGlobal.useNewTutorial = useNew;
     rig.prepare();

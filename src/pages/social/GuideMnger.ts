@@ -9,16 +9,16 @@ import type { StageRect } from '../../common/uiPopups';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { gameClock } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
-import { PlatformType } from '../../shared/PlatformType';
+import { aldSendEvent } from '../../platform/hostAnalytics';
 import { TutorialStep } from '../../shared/TutorialStep';
 import {
+  CLASSIC_STEP_TEXTS,
   guideFlagOf,
   isBoardGuideStep,
   isHelpStep,
   isMainStep,
   isShownStep,
-  stepTextKey,
+  NEW_STEP_TEXTS,
 } from './guideSteps';
 import { TutorialPage } from './TutorialPage';
 
@@ -72,6 +72,8 @@ const EVENT_FINISHED_CLASSIC = '完成所有引导';
  * screen says when to set up, show, complete and stop, and lends the views the steps point at.
  */
 export class GuideMnger implements TutorialGuide {
+  readonly m_text = CLASSIC_STEP_TEXTS;
+  readonly m_newStepTexts = NEW_STEP_TEXTS;
   m_guideStep: number = TutorialStep.INVALID;
   m_finishCallback: (() => void) | null = null;
   m_missionStartCallback: ((step: number) => void) | null = null;
@@ -243,11 +245,14 @@ export class GuideMnger implements TutorialGuide {
   }
 
   stepTipText(): string {
-    const key = stepTextKey(this.m_guideStep);
-    if (!key) return '';
-    return this.m_guideStep >= TutorialStep.NEW_WELCOME
-      ? LanguageMnger.lookupText(key)
-      : LanguageMnger.GetInstance().getText(key);
+    const step = this.m_guideStep;
+    if (step >= TutorialStep.WELCOME && step <= TutorialStep.TUTORIAL_STEP_17 && step !== TutorialStep.DONE) {
+      return LanguageMnger.GetInstance().getText(this.m_text[step] ?? '');
+    }
+    if (step > TutorialStep.NEW_WELCOME && step < TutorialStep.NEW_DONE) {
+      return LanguageMnger.lookupText(this.m_newStepTexts[step - TutorialStep.NEW_WELCOME] ?? '');
+    }
+    return '';
   }
 
   isMainSequenceRunning(): boolean {
@@ -282,7 +287,7 @@ export class GuideMnger implements TutorialGuide {
     return this.m_guideStep === TutorialStep.SUPPLY_BOX_OPEN;
   }
 
-  isShootLevelTutorial(): boolean {
+  isChallengeGuideStep(): boolean {
     return this.m_guideStep === TutorialStep.TUTORIAL_STEP_17;
   }
 
@@ -463,14 +468,12 @@ export class GuideMnger implements TutorialGuide {
   }
 
   private report(prefix: string, step: number): void {
-    if (pagePlatform()?.platformType !== PlatformType.Wechat) return;
-    miniGameHost()?.reportAnalytics?.(`${prefix}${step}`, { key: String(step) });
+    aldSendEvent(`${prefix}${step}`, { key: String(step) });
   }
 
   private reportFinished(): void {
-    if (pagePlatform()?.platformType !== PlatformType.Wechat) return;
     const name = this.useNew ? EVENT_FINISHED_NEW : EVENT_FINISHED_CLASSIC;
-    miniGameHost()?.reportAnalytics?.(name, { key: 'default' });
+    aldSendEvent(name, { key: 'default' });
   }
 }
 

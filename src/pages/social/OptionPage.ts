@@ -89,6 +89,7 @@ export class OptionPage extends PopupPage {
       skin: 'OptionPageSkin',
       cover: { alpha: 0.9 },
       panel: 'grp_bg',
+      popFrom: 0.1,
       banner: true,
       onClose: () => this.dropAuthButton(),
     });

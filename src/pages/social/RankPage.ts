@@ -40,6 +40,7 @@ export class RankPage extends PopupPage {
       skin: 'RankPageSkin',
       cover: { alpha: 0.8 },
       panel: 'grp_rankbg',
+      popFrom: 0.1,
       banner: true,
       onClose: () => this.release(),
     });

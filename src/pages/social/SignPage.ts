@@ -10,10 +10,10 @@ import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { signinConfig as defaultSigninConfig } from '../../data/tables/rewardTables';
 import { ArrayCollection, type Image, type Label, type List, type UIElement } from '../../engine';
-import { miniGameHost, pagePlatform } from '../../platform/pagePlatform';
+import { aldSendEvent, VIDEO_WATCHED_EVENT } from '../../platform/hostAnalytics';
+import { pagePlatform } from '../../platform/pagePlatform';
 import { AdPlacement, ShareKey } from '../../platform/ShareKey';
 import { ItemType } from '../../shared/ItemType';
-import { PlatformType } from '../../shared/PlatformType';
 import { SignState } from '../../shared/SignState';
 import type { SignDayData } from './Cell_SignRender';
 import { SignCellEvent } from './SignCellEvent';
@@ -27,7 +27,6 @@ declare module '../../common/pages/pageTypes' {
 
 const SINGLE_CAPTION = '领取';
 const NO_VIDEO_TEXT = 'txt_today_no_ad';
-const VIDEO_EVENT = '观看广告';
 const VIDEO_EVENT_KEY = '签到双倍';
 const EXTRA_POP_FROM = 0.01;
 const EXTRA_POP_S = 0.5;
@@ -73,7 +72,7 @@ export class SignPage extends PopupPage {
   private gettingAgain = false;
 
   constructor() {
-    super({ skin: 'SignPageSkin', cover: { alpha: 0.9 }, panel: 'grp_bg', banner: true });
+    super({ skin: 'SignPageSkin', cover: { alpha: 0.9 }, popFrom: 0.1, panel: 'grp_bg', banner: true });
   }
 
   protected override childrenCreated(): void {
@@ -148,9 +147,7 @@ export class SignPage extends PopupPage {
       if (this.m_hasVideo) {
         done = (await platform?.showRewardedVideo(AdPlacement.signDouble)) === true;
         if (!done) ToastMsg.createTopToastMessage(LanguageMnger.lookupText(NO_VIDEO_TEXT));
-        else if (platform?.platformType === PlatformType.Wechat) {
-          miniGameHost()?.reportAnalytics?.(VIDEO_EVENT, { key: VIDEO_EVENT_KEY });
-        }
+        else aldSendEvent(VIDEO_WATCHED_EVENT, { key: VIDEO_EVENT_KEY });
       } else {
         done = (await platform?.shareByKey(ShareKey.signPageShare)) === true;
       }

@@ -3,36 +3,38 @@ import { TutorialStep } from '../../shared/TutorialStep';
 
 const S = TutorialStep;
 
-/** The text key of each step the guide shows; the welcomes share the first key. */
-const STEP_TEXT_KEYS: Readonly<Record<number, string>> = {
-  [S.WELCOME]: 'txt_tutorialPage_1',
-  [S.TAP_BUY1_1]: 'txt_tutorialPage_buy1_1',
-  [S.TUTORIAL_STEP_3]: 'txt_tutorialPage_buy1_2',
-  [S.TUTORIAL_STEP_4]: 'txt_tutorialPage_merge1',
-  [S.TAP_BUY2_1]: 'txt_tutorialPage_buy2_1',
-  [S.TAP_BUY2_2]: 'txt_tutorialPage_buy2_2',
-  [S.TUTORIAL_STEP_7]: 'txt_tutorialPage_merge2',
-  [S.TUTORIAL_STEP_8]: 'txt_tutorialPage_merge3',
-  [S.SHOW]: 'txt_tutorialPage_show',
-  [S.SHOOT]: 'txt_tutorialPage_shoot',
-  [S.TAP_BUY3]: 'txt_tutorialPage_buy3',
-  [S.SPEEDUP]: 'txt_tutorialPage_speedup',
-  [S.GUN_STORE]: 'txt_tutorialPage_gun_store',
-  [S.TUTORIAL_STEP_15]: 'txt_tutorialPage_supplybox',
-  [S.SUPPLY_BOX_OPEN]: 'txt_tutorialPage_supplybox2',
-  [S.TUTORIAL_STEP_17]: 'txt_tutorialPage_shootlevel',
-  [S.TUTORIAL_STEP_101]: 'txt_tutorialPage_new_shoot2',
-  [S.TUTORIAL_STEP_102]: 'txt_tutorialPage_new_buy1',
-  [S.TUTORIAL_STEP_103]: 'txt_tutorialPage_new_merge',
-  [S.NEW_SHOW]: 'txt_tutorialPage_new_show',
-  [S.TUTORIAL_STEP_105]: 'txt_tutorialPage_new_shoot',
-  [S.TUTORIAL_STEP_106]: 'txt_tutorialPage_new_buy2',
-};
+/** The texts of steps 0 to 17 by step value; 0 repeats the welcome and 12 (done) shows nothing. */
+export const CLASSIC_STEP_TEXTS: readonly string[] = [
+  'txt_tutorialPage_1',
+  'txt_tutorialPage_1',
+  'txt_tutorialPage_buy1_1',
+  'txt_tutorialPage_buy1_2',
+  'txt_tutorialPage_merge1',
+  'txt_tutorialPage_buy2_1',
+  'txt_tutorialPage_buy2_2',
+  'txt_tutorialPage_merge2',
+  'txt_tutorialPage_merge3',
+  'txt_tutorialPage_show',
+  'txt_tutorialPage_shoot',
+  'txt_tutorialPage_buy3',
+  '',
+  'txt_tutorialPage_speedup',
+  'txt_tutorialPage_gun_store',
+  'txt_tutorialPage_supplybox',
+  'txt_tutorialPage_supplybox2',
+  'txt_tutorialPage_shootlevel',
+];
 
-/** The text key of the step, or null for a step that shows no text. */
-export function stepTextKey(step: number): string | null {
-  return STEP_TEXT_KEYS[step] ?? null;
-}
+/** The texts of steps 100 to 106 by step value minus 100; the welcome is never shown. */
+export const NEW_STEP_TEXTS: readonly string[] = [
+  'none',
+  'txt_tutorialPage_new_shoot2',
+  'txt_tutorialPage_new_buy1',
+  'txt_tutorialPage_new_merge',
+  'txt_tutorialPage_new_show',
+  'txt_tutorialPage_new_shoot',
+  'txt_tutorialPage_new_buy2',
+];
 
 /** A step of the classic or the new main sequence. */
 export function isMainStep(step: number): boolean {

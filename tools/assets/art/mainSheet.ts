@@ -1,7 +1,19 @@
 import { rangeMainPictures } from './range';
 import { socialMainPictures } from './social';
 import { circle, INK, type Picture, poly, radial, rrect, shaded, star } from './svg';
-import { C, coin, gem, glow, pic, plate, roundButton, text } from './uiKit';
+import {
+  C,
+  coin,
+  gem,
+  glossyButton,
+  glow,
+  groove,
+  pic,
+  plate,
+  radialEllipse,
+  roundButton,
+  text,
+} from './uiKit';
 import { cellBg, crate, finger, gear, gearPath, hazard, lamp, pile, sym, unknownGun, W } from './uiPieces';
 import { ART_WORDS } from './words';
 
@@ -10,26 +22,11 @@ export const SEAT_WINDOW = { x: 12, y: 20, w: 348, h: 162 };
 /** Pictures of the main sheet: buttons, icons, badges and the base screen's small parts. */
 export function mainSheet(): Record<string, Picture> {
   const p: Record<string, Picture> = {};
-  p.btn_common = pic(
-    179,
-    76,
-    plate(0, 0, 179, 76, 22, C.orange) +
-      `<path d="${rrect(10, 8, 159, 20, 10)}" fill="#ffffff" fill-opacity="0.25"/>`,
-  );
+  p.btn_common = glossyButton(179, 76, 22, C.orange, { inset: 10, shine: 20 });
   p.btn_common_gray = pic(179, 76, plate(0, 0, 179, 76, 22, '#8a929c'));
-  p.btn_common_green = pic(
-    179,
-    76,
-    plate(0, 0, 179, 76, 22, C.green) +
-      `<path d="${rrect(10, 8, 159, 20, 10)}" fill="#ffffff" fill-opacity="0.25"/>`,
-  );
+  p.btn_common_green = glossyButton(179, 76, 22, C.green, { inset: 10, shine: 20 });
   // Wide enough for a seven-character price after its icon.
-  p.img_btn_buy = pic(
-    244,
-    82,
-    plate(0, 0, 244, 82, 24, C.green) +
-      `<path d="${rrect(12, 8, 220, 22, 11)}" fill="#ffffff" fill-opacity="0.25"/>`,
-  );
+  p.img_btn_buy = glossyButton(244, 82, 24, C.green, { inset: 12, shine: 22 });
   p.img_cell_bg = cellBg();
   p.img_cell_level = pic(38, 34, shaded(rrect(2, 2, 34, 30, 10), C.gold, 3));
   p.img_cell_lv_bg = pic(38, 34, `<path d="${rrect(2, 2, 34, 30, 10)}" fill="#000000" fill-opacity="0.45"/>`);
@@ -114,12 +111,7 @@ export function mainSheet(): Record<string, Picture> {
       plate(30, 46, 40, 48, 6, '#1b4f8f'),
   );
   // The wide button of the pages: buy, collect, continue.
-  p.img_btn_store = pic(
-    292,
-    90,
-    plate(0, 0, 292, 90, 26, C.green) +
-      `<path d="${rrect(14, 8, 264, 26, 13)}" fill="#ffffff" fill-opacity="0.25"/>`,
-  );
+  p.img_btn_store = glossyButton(292, 90, 26, C.green, { inset: 14, shine: 26 });
   // A free gun for a video: a film frame with a play mark.
   p.img_btn_adbuy = pic(
     104,
@@ -200,14 +192,15 @@ export function mainSheet(): Record<string, Picture> {
       [1, '#f6c65b', 0],
     ])}</defs><ellipse cx="45" cy="15" rx="45" ry="15" fill="url(#l)"/>`,
   );
-  p.img_light_line = {
-    w: 480,
-    h: 8,
-    body: `<defs>${radial('l', [
+  p.img_light_line = radialEllipse(
+    480,
+    8,
+    [
       [0, '#fff3c0', 1],
       [1, '#f6c65b', 0],
-    ])}</defs><ellipse cx="240" cy="4" rx="240" ry="4" fill="url(#l)"/>`,
-  };
+    ],
+    'l',
+  );
   p.img_double_bg = pic(
     274,
     44,
@@ -283,17 +276,8 @@ export function mainSheet(): Record<string, Picture> {
     26,
     `${shaded(circle(13, 13, 10), '#c9ced4', 3)}<circle cx="13" cy="13" r="3" fill="${INK}"/>`,
   );
-  p.img_loading_bg = pic(
-    180,
-    12,
-    `<path d="${rrect(1, 1, 178, 10, 5)}" fill="#11151b" stroke="#5b6573" stroke-width="2"/>`,
-  );
-  p.img_pop_title_bg = pic(
-    420,
-    70,
-    plate(2, 2, 416, 66, 20, C.orange) +
-      `<path d="${rrect(14, 8, 392, 18, 9)}" fill="#ffffff" fill-opacity="0.25"/>`,
-  );
+  p.img_loading_bg = pic(180, 12, groove(1, 1, 178, 10, 5, 2));
+  p.img_pop_title_bg = glossyButton(420, 70, 20, C.orange, { inset: 14, shine: 18, margin: 2 });
   p.img_sign_bg2 = pic(120, 140, plate(2, 2, 116, 136, 16, '#3a4350'));
   p.img_sign_today_bg3 = pic(120, 140, plate(2, 2, 116, 136, 16, C.orange));
   // One gun store row: the level corner at the left, the gun's window, the buy button's bay.

@@ -1,5 +1,5 @@
 import { circle, INK, n, type Picture, poly, rrect, shaded, tone } from './svg';
-import { C, gem, pic, plate, text } from './uiKit';
+import { C, gem, groove, pic, plate, text } from './uiKit';
 import { ART_WORDS } from './words';
 
 /** The reticles' green, with a dark halo so they read on any backdrop. */
@@ -79,11 +79,7 @@ export function rangeMainPictures(): Record<string, Picture> {
     `${plate(2, 2, 216, 146, 60, C.red, 4)}<path d="${rrect(24, 12, 172, 34, 17)}" fill="#ffffff" fill-opacity="0.25"/>`,
   );
   p.img_trigger_strip = pic(64, 52, plate(2, 2, 60, 48, 14, '#3a4350'));
-  p.img_trigger_track = pic(
-    40,
-    150,
-    `<path d="${rrect(8, 2, 24, 146, 12)}" fill="#11151b" stroke="#5b6573" stroke-width="3"/>`,
-  );
+  p.img_trigger_track = pic(40, 150, groove(8, 2, 24, 146, 12, 3));
   p.img_trigger = pic(
     150,
     120,

@@ -14,7 +14,7 @@ export const INK = '#16181d';
 /** Numbers written short and stable, so the same art always gives the same markup. */
 export const n = (v: number): string => String(Math.round(v * 100) / 100);
 
-type Stop = [offset: number, color: string, opacity?: number];
+export type Stop = [offset: number, color: string, opacity?: number];
 
 function stopMarkup(stops: Stop[]): string {
   return stops

@@ -1,7 +1,7 @@
 import { mainSheet } from './mainSheet';
 import { rangeBgPictures } from './range';
-import { INK, n, type Picture, radial, rrect, shaded, star } from './svg';
-import { barFill, barTrack, C, glow, pic, plate, text } from './uiKit';
+import { INK, n, type Picture, rrect, shaded, star } from './svg';
+import { barFill, barTrack, C, glow, pic, plate, radialEllipse, text } from './uiKit';
 import { backdrop, gear, hazard, sym, W } from './uiPieces';
 import { ART_WORDS } from './words';
 
@@ -66,14 +66,15 @@ export function stretchSheet(): Record<string, Picture> {
   p.img_progress_red = barFill(300, 23, C.red);
   p.img_progress_yellow = barFill(300, 23, C.gold);
   p.img_progress_green = barFill(300, 23, C.green);
-  p.img_shoot_light = {
-    w: 200,
-    h: 664,
-    body: `<defs>${radial('l', [
+  p.img_shoot_light = radialEllipse(
+    200,
+    664,
+    [
       [0, '#fff3c0', 0.9],
       [1, '#f6c65b', 0],
-    ])}</defs><ellipse cx="100" cy="332" rx="100" ry="332" fill="url(#l)"/>`,
-  };
+    ],
+    'l',
+  );
   p.img_supply_light = {
     w: 90,
     h: 160,

@@ -1,4 +1,17 @@
-import { circle, INK, linear, n, type Picture, poly, radial, rrect, SHADE_DEF, shaded, star } from './svg';
+import {
+  circle,
+  INK,
+  linear,
+  n,
+  type Picture,
+  poly,
+  radial,
+  rrect,
+  SHADE_DEF,
+  type Stop,
+  shaded,
+  star,
+} from './svg';
 
 /** Palette of the workshop look: dark steel, warm gold, cool gem blue. */
 export const C = {
@@ -104,17 +117,46 @@ export function gem(cx: number, cy: number, r: number): string {
   );
 }
 
-/** A soft round glow fading to nothing at the edge. */
-export function glow(w: number, h: number, colour: string, core = 0.9): Picture {
+/** An ellipse filling its picture, fading outwards through `stops` (the gradient named `id`). */
+export function radialEllipse(w: number, h: number, stops: Stop[], id = 'g'): Picture {
   return {
     w,
     h,
-    body: `<defs>${radial('g', [
-      [0, colour, core],
-      [0.45, colour, core * 0.45],
-      [1, colour, 0],
-    ])}</defs><ellipse cx="${n(w / 2)}" cy="${n(h / 2)}" rx="${n(w / 2)}" ry="${n(h / 2)}" fill="url(#g)"/>`,
+    body: `<defs>${radial(id, stops)}</defs><ellipse cx="${n(w / 2)}" cy="${n(h / 2)}" rx="${n(w / 2)}" ry="${n(h / 2)}" fill="url(#${id})"/>`,
   };
+}
+
+/** A soft round glow fading to nothing at the edge. */
+export function glow(w: number, h: number, colour: string, core = 0.9): Picture {
+  return radialEllipse(w, h, [
+    [0, colour, core],
+    [0.45, colour, core * 0.45],
+    [1, colour, 0],
+  ]);
+}
+
+/**
+ * A glossy button face: a plate `margin` inside its picture, with a light band `shine` high
+ * across its top, `inset` from the picture's sides.
+ */
+export function glossyButton(
+  w: number,
+  h: number,
+  r: number,
+  fill: string,
+  { inset, shine, margin = 0 }: { inset: number; shine: number; margin?: number },
+): Picture {
+  return pic(
+    w,
+    h,
+    plate(margin, margin, w - 2 * margin, h - 2 * margin, r, fill) +
+      `<path d="${rrect(inset, 8, w - 2 * inset, shine, shine / 2)}" fill="#ffffff" fill-opacity="0.25"/>`,
+  );
+}
+
+/** A dark recessed groove with a steel rim, for tracks and empty bars. */
+export function groove(x: number, y: number, w: number, h: number, r: number, rim: number): string {
+  return `<path d="${rrect(x, y, w, h, r)}" fill="#11151b" stroke="#5b6573" stroke-width="${rim}"/>`;
 }
 
 /** A round icon button: coloured disc with a symbol in front. */
@@ -143,6 +185,6 @@ export function barTrack(w: number, h: number): Picture {
   return pic(
     w,
     h,
-    `<path d="${rrect(1.5, 1.5, w - 3, h - 3, (h - 3) / 2)}" fill="#11151b" stroke="#5b6573" stroke-width="2"/><path d="${rrect(3, h / 2, w - 6, h / 2 - 3, h / 4)}" fill="#ffffff" fill-opacity="0.06"/>`,
+    `${groove(1.5, 1.5, w - 3, h - 3, (h - 3) / 2, 2)}<path d="${rrect(3, h / 2, w - 6, h / 2 - 3, h / 4)}" fill="#ffffff" fill-opacity="0.06"/>`,
   );
 }
