@@ -11,6 +11,7 @@ import { DailyGiftPage } from '../pages/shop/DailyGiftPage';
 import { SpeedUpPage } from '../pages/shop/SpeedUpPage';
 import { OptionPage } from '../pages/social/OptionPage';
 import { RankPage } from '../pages/social/RankPage';
+import { SignPage } from '../pages/social/SignPage';
 
 setClassResolver((name) => Reflect.get(globalThis, name));
 useGameTexts();
@@ -30,6 +31,7 @@ describe('a pop-up panel grows from the scale its page opens at', () => {
   it.each<[string, () => PopupPage, string, number]>([
     ['speed-up', () => new SpeedUpPage(), 'grp_bg', 0.1],
     ['options', () => new OptionPage(), 'grp_bg', 0.1],
+    ['sign-in', () => new SignPage(), 'grp_bg', 0.1],
     ['friend rank', () => new RankPage(), 'grp_rankbg', 0.1],
     ['level result', () => new ShootingLevelResultPage(1, 0, 0, 0), 'grp_bg', 0.1],
     ['daily gift', () => new DailyGiftPage(), 'grp_bg', 0.01],

@@ -72,7 +72,7 @@ export class SignPage extends PopupPage {
   private gettingAgain = false;
 
   constructor() {
-    super({ skin: 'SignPageSkin', cover: { alpha: 0.9 }, panel: 'grp_bg', banner: true });
+    super({ skin: 'SignPageSkin', cover: { alpha: 0.9 }, popFrom: 0.1, panel: 'grp_bg', banner: true });
   }
 
   protected override childrenCreated(): void {
