@@ -57,7 +57,16 @@ const conveyor: GroupDescription = {
     gear('img_gear1', 108, 52),
     gear('img_gear2', 533, 48),
     { kind: 'Image', source: 'ss_main_2_json.img_dcrt_double', x: 614, y: 0 },
-    { kind: 'Group', id: 'grp_targets', left: 0, bottom: 113, width: 640, height: TARGETS_H },
+    {
+      // The target area; the page lays the targets out in `grp_targets` and scrolls it.
+      kind: 'Group',
+      id: 'grp_belt_targets',
+      left: 0,
+      bottom: 113,
+      width: 640,
+      height: TARGETS_H,
+      children: [{ kind: 'Group', id: 'grp_targets', x: 0, y: 0, width: 640, height: TARGETS_H }],
+    },
   ],
 };
 
@@ -415,8 +424,8 @@ const playView: GroupDescription = {
     {
       kind: 'Group',
       id: 'grp_aim',
-      x: 318,
-      y: 442,
+      x: 320,
+      y: 417,
       width: 586,
       height: 586,
       anchorX: 293,
@@ -631,7 +640,8 @@ export const ShootingLevelPageSkin: SkinDescription = {
           ),
         },
         entryView,
-        playView,
+        // The shooting view; the page shows, hides and fades `grp_game` inside it.
+        { kind: 'Group', id: 'grp_play', x: 0, y: 0, width: 640, height: 1136, children: [playView] },
         {
           kind: 'Group',
           id: 'grp_guide',

@@ -449,6 +449,34 @@ const comboTrigger: GroupDescription = {
   ],
 };
 
+/** The reload button: its children take no touches, so a tap anywhere on it reaches the group. */
+const reloadButton: GroupDescription = {
+  kind: 'Group',
+  id: 'grp_btn_reload',
+  x: 97,
+  y: 256,
+  anchorX: 60,
+  anchorY: 61,
+  width: 120,
+  height: 150,
+  touchChildren: false,
+  children: [
+    { kind: 'Image', source: 'ss_main_2_json.img_btn_reload' },
+    {
+      kind: 'Label',
+      text: '换弹',
+      bold: true,
+      fontSize: 26,
+      textColor: 0xf9d978,
+      stroke: 2,
+      strokeColor: 0x000000,
+      y: 115,
+      width: 120,
+      textAlign: 'center',
+    },
+  ],
+};
+
 const controls: GroupDescription = {
   kind: 'Group',
   id: 'grp_btns',
@@ -460,30 +488,11 @@ const controls: GroupDescription = {
     controlsPanelBack(PANEL_H),
     { kind: 'Image', source: 'ss_main_2_json.img_light_line', x: 80, y: 14, width: 480 },
     {
+      // A tap anywhere on the button reaches `grp_btn_reload` and goes on up to `grp_btn_refill`, which reloads.
       kind: 'Group',
       id: 'grp_btn_refill',
-      x: 97,
-      y: 256,
-      anchorX: 60,
-      anchorY: 61,
-      width: 120,
-      height: 150,
-      touchChildren: false,
-      children: [
-        { kind: 'Image', source: 'ss_main_2_json.img_btn_reload' },
-        {
-          kind: 'Label',
-          text: '换弹',
-          bold: true,
-          fontSize: 26,
-          textColor: 0xf9d978,
-          stroke: 2,
-          strokeColor: 0x000000,
-          y: 115,
-          width: 120,
-          textAlign: 'center',
-        },
-      ],
+      touchEnabled: true,
+      children: [reloadButton],
     },
     ...gunWithMagazine(),
     fireButton,

@@ -20,7 +20,7 @@ export const cpt_target: SkinDescription = {
         {
           kind: 'ProgressBar',
           id: 'prg_blood',
-          skinName: 'cpt_targetBloodSkin',
+          skinName: 'cpt_targetBlood',
           horizontalCenter: 0,
           top: 12,
           maximum: 100,

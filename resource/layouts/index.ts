@@ -25,7 +25,7 @@ import { CollectRewardPageSkin } from './CollectRewardPageSkin';
 import { ComboGunShowPageSkin } from './ComboGunShowPageSkin';
 import { createGameUI } from './CreateGameUI';
 import { cpt_target } from './cpt_target';
-import { cpt_targetBloodSkin } from './cpt_targetBloodSkin';
+import { cpt_targetBlood } from './cpt_targetBlood';
 import { DailyGiftPageSkin } from './DailyGiftPageSkin';
 import { EnergyGetPageSkin } from './EnergyGetPageSkin';
 import { GoldGetPageSkin } from './GoldGetPageSkin';
@@ -83,7 +83,7 @@ export const layoutDescriptions: readonly SkinDescription[] = [
   Cell_sign_friend,
   CollectRewardPageSkin,
   cpt_target,
-  cpt_targetBloodSkin,
+  cpt_targetBlood,
   DailyGiftPageSkin,
   EnergyGetPageSkin,
   GunShopPageSkin,

@@ -232,9 +232,9 @@ describe('the range screen parts', () => {
   it.each([
     ['grp_shoot', 'y', 186],
     ['grp_shoot2', 'y', 170],
-    ['grp_btn_refill', 'x', 97],
-    ['grp_btn_refill', 'y', 256],
-    ['grp_btn_refill', 'anchorY', 61],
+    ['grp_btn_reload', 'x', 97],
+    ['grp_btn_reload', 'y', 256],
+    ['grp_btn_reload', 'anchorY', 61],
     ['grp_guide_tip1', 'x', 180],
     ['grp_guide_tip1', 'y', 325],
     ['grp_guide_tip2', 'x', 283],
@@ -280,5 +280,16 @@ describe('the range screen parts', () => {
         .map(([x]) => x)
         .sort((a, b) => a - b),
     ).toEqual([212, 312, 326, 412, 418, 432]);
+  });
+});
+
+describe('parts that carry the page a view under its own id', () => {
+  it.each([
+    ['ShootingRangePageSkin', 'grp_btn_reload', 'grp_btn_refill'],
+    ['ShootingLevelPageSkin', 'grp_game', 'grp_play'],
+    ['ShootingLevelPageSkin', 'grp_targets', 'grp_belt_targets'],
+  ])('%s lays %s inside %s', (layout, id, holder) => {
+    const screen = dressed(layout);
+    expect((Reflect.get(screen, id) as Container).parent).toBe(Reflect.get(screen, holder));
   });
 });

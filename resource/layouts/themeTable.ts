@@ -23,7 +23,7 @@ export const LAYOUT_ORDER = [
   'Cell_sign_friend',
   'CollectRewardPageSkin',
   'ComboGunShowPageSkin',
-  'cpt_targetBloodSkin',
+  'cpt_targetBlood',
   'cpt_target',
   'DailyGiftPageSkin',
   'EnergyGetPageSkin',

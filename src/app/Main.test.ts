@@ -137,6 +137,28 @@ describe('the start sequence', () => {
     expect(order).toEqual(['configuration asked', 'configuration in', 'theme asked']);
   });
 
+  it('asks for the start-up files while the theme is made, and still fills the bar item by item', async () => {
+    let themeMade = false;
+    const askedBeforeTheme: string[] = [];
+    const text = FixtureSource.prototype.text;
+    vi.spyOn(FixtureSource.prototype, 'text').mockImplementation(function (this: FixtureSource, url) {
+      if (!themeMade) askedBeforeTheme.push(url);
+      return text.call(this, url);
+    });
+    const loadTheme = Main.prototype.loadTheme;
+    vi.spyOn(Main.prototype, 'loadTheme').mockImplementation(async function (this: Main) {
+      await loadTheme.call(this);
+      themeMade = true;
+    });
+    const run = await startGame({}, allFiles);
+    expect(askedBeforeTheme).toEqual([
+      'resource/default.res.json',
+      'resource/assets/text.json',
+      'resource/sheet.json',
+    ]);
+    expect(run.bar).toEqual([50, 100]);
+  });
+
   it('still reaches the base screen when the configuration or a big-gun group fails to load', async () => {
     const noBigGun = { ...allFiles, 'resource/big2.json': undefined };
     delete noBigGun['resource/big2.json'];

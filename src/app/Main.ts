@@ -73,6 +73,14 @@ export class Main extends Component {
   m_subPackage_gun: GSPLoader | null = null;
   private themeAdapter: ThemeAdapter | null = null;
 
+  /**
+   * Asks for the resource configuration before the engine starts, so it comes in while the
+   * WebGL context is made; the start's configuration step takes the answer.
+   */
+  static fetchConfigAhead(): void {
+    res.fetchConfigAhead(RES_CONFIG_URL);
+  }
+
   get m_loadingPrgBg() {
     return this.m_loadingGrp?.track ?? null;
   }
@@ -170,11 +178,17 @@ export class Main extends Component {
     gameStage.afterNextRender(() => res.loadGroup(SOUND_GROUP).catch(() => undefined));
   }
 
-  /** Configuration and theme side by side, then the start-up group; a failure is logged and the start goes on. */
   /** The resource configuration, then the theme, then the start-up group; a failing step is logged and the next still runs. */
   async loadResource(): Promise<void> {
     const steps: Array<[string, () => Promise<unknown>]> = [
-      ['configuration', () => res.loadConfig(RES_CONFIG_URL, RES_ROOT)],
+      [
+        'configuration',
+        async () => {
+          await res.loadConfig(RES_CONFIG_URL, RES_ROOT);
+          // The start-up group's files come in while the theme is made.
+          res.loadGroupAhead(START_GROUP);
+        },
+      ],
       ['theme', () => this.loadTheme()],
       ['start-up group', () => res.loadGroup(START_GROUP, this)],
     ];

@@ -3,6 +3,7 @@ import { UIHelper } from '../common/UIHelper';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { PlayerDataHooks } from '../data/playerDataDeps';
+import { res } from '../engine';
 import { runModuleStart } from './moduleStart';
 
 afterEach(() => vi.restoreAllMocks());
@@ -24,6 +25,14 @@ describe('the game module start', () => {
     const strip = vi.spyOn(UIHelper, 'initStartPageMoreGameSlider').mockImplementation(() => {});
     hooks.initStartPageMoreGameSlider?.();
     expect(strip).toHaveBeenCalledOnce();
+  });
+
+  it('asks for the resource configuration before the engine starts', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    Reflect.set(globalThis, 'channel', 'web');
+    const ahead = vi.spyOn(res, 'fetchConfigAhead').mockImplementation(() => {});
+    runModuleStart();
+    expect(ahead.mock.calls).toEqual([['resource/default.res.json']]);
   });
 
   it('makes no player data when the app comes to the foreground before the game has one', () => {

@@ -11,7 +11,7 @@ const SETS = [
 /** The skeletal breaks of the materials, pooled by material; the second set is read only when needed. */
 export class BreakEffects {
   private factory: SkeletonFactory | null = null;
-  private secondLoaded = false;
+  private m_mt_loadExtra = false;
   private readonly pools = new Map<number, Armature[]>();
   private readonly playing = new Set<Armature>();
 
@@ -21,8 +21,8 @@ export class BreakEffects {
       this.factory = new SkeletonFactory();
       this.parse(0);
     }
-    if (!this.secondLoaded && materials.some((m) => m >= SECOND_SET_FROM)) {
-      this.secondLoaded = true;
+    if (!this.m_mt_loadExtra && materials.some((m) => m >= SECOND_SET_FROM)) {
+      this.m_mt_loadExtra = true;
       this.parse(1);
     }
   }
@@ -46,7 +46,7 @@ export class BreakEffects {
     this.pools.clear();
     this.factory?.clear();
     this.factory = null;
-    this.secondLoaded = false;
+    this.m_mt_loadExtra = false;
   }
 
   private take(material: number): Armature | null {

@@ -31,7 +31,7 @@ export class ConveyorBelt {
   /** Starts the first pass with every target revived; the tutorial starts the last one centred in view. */
   start(targets: readonly ShootingLevelTarget[], options: { tutorial: boolean }): void {
     this.tutorial = options.tutorial;
-    this.turnGears();
+    this.startConveyor();
     for (const t of targets) if (t.isDestoryed()) t.reUse();
     this.runPass(targets, true);
   }
@@ -56,7 +56,7 @@ export class ConveyorBelt {
     return [this.views.targets, ...this.views.gears];
   }
 
-  private turnGears(): void {
+  private startConveyor(): void {
     this.views.gears.forEach((gear, i) => {
       stopTweensOf(gear);
       gear.angle = 0;

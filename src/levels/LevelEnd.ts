@@ -1,9 +1,12 @@
 import { popups } from '../common/pages/PopupLayer';
 import { ToastMsg } from '../common/ToastMsg';
 import { EgGlobal } from '../data/EgGlobal';
+import { gameClock, type TimerHandle } from '../engine';
 import { levelReward, splitAward } from './levelAward';
 import type { ShootingLevelPage } from './ShootingLevelPage';
 
+/** The level ends this long after its last target broke, so the break can be seen. */
+const END_DELAY_MS = 1500;
 /** Told when a level would start past the last one. */
 export const ALL_DONE_TOAST = '已通关全部关卡';
 export const EVENT_START = '挑战关卡-开始';
@@ -13,7 +16,29 @@ export const EVENT_START = '挑战关卡-开始';
  * result page leads: the next level, a retry of a failed one, or back to the entry view.
  */
 export class LevelEnd {
-  constructor(private readonly level: ShootingLevelPage) {}
+  /** The wait between the last break and the level's end. */
+  private endTimer: TimerHandle | null = null;
+
+  constructor(
+    private readonly level: ShootingLevelPage,
+    /** The screen's own timers, which stop when it closes. */
+    private readonly after: (ms: number, fn: () => void) => TimerHandle,
+  ) {}
+
+  /** The level ends a moment after its last break. */
+  armEnd(): void {
+    this.cancelEnd();
+    this.endTimer = this.after(END_DELAY_MS, () => {
+      this.endTimer = null;
+      this.endLevel();
+    });
+  }
+
+  cancelEnd(): void {
+    if (!this.endTimer) return;
+    gameClock.cancel(this.endTimer);
+    this.endTimer = null;
+  }
 
   /** Ends the level and hands its awards to the result page, which pays them. */
   endLevel(): void {
@@ -21,11 +46,11 @@ export class LevelEnd {
     if (screen.isClosed) return;
     const passed = screen.isComplete();
     if (!screen.round.end(passed)) return;
-    screen.cancelEnd();
+    this.cancelEnd();
     screen.m_timerCD?.stop();
     screen.m_timerCD?.reset();
     screen.belt.stop();
-    screen.m_gun.cancelFire();
+    screen.m_gun.__onCancelFire();
     const level = screen.m_level;
     const gems = passed ? (screen.player.getChallengeLevelGemReward(level) ?? 0) : 0;
     console.log('[ShootingLevelPage] hits', screen.m_hitCount);
@@ -52,7 +77,7 @@ export class LevelEnd {
       return;
     }
     if (passed) page.setNextCallback(() => this.nextFromResult());
-    else page.setRestartCallback(() => this.retryFromResult());
+    else page.setRestartCallback(() => this._restartLevel());
     screen.m_resultPage = page;
   }
 
@@ -96,6 +121,12 @@ export class LevelEnd {
       return;
     }
     screen.entry.showEnergy();
+    this._showNextLevel();
+  }
+
+  /** The next level starts at once: its targets on the belt and a full count-down. */
+  _showNextLevel(): void {
+    const screen = this.level;
     screen.logEvent(EVENT_START, { level: String(screen.round.level) });
     screen.m_level = screen.round.level;
     screen.prepareLevel(screen.m_level);
@@ -104,12 +135,12 @@ export class LevelEnd {
   }
 
   /** The result page's restart of a failed level (the page took its energy point). */
-  retryFromResult(): void {
+  _restartLevel(): void {
     const screen = this.level;
     screen.m_resultPage = null;
     if (!screen.round.retry()) return;
     screen.startCountDown(screen.guideSeconds());
-    screen.m_gun.magazine.refill();
+    screen.m_gun.m_gunBulletData.refill();
     screen.initTargetNum();
     screen.startShowTarget();
   }

@@ -2,11 +2,12 @@ import { gsap } from 'gsap';
 import { LanguageMnger } from '../common/LanguageMnger';
 import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
-import type { UIElement } from '../engine';
+import { gameClock, type TimerHandle, type UIElement } from '../engine';
 import type { ShootingLevelPage } from './ShootingLevelPage';
 
 const SLIDE_S = 0.85;
 const PROPERTY_BAR_W = 300;
+const ENERGY_UPDATE_MS = 1000;
 
 /** The parts of the entry view, by their layout ids. */
 export type LevelEntryParts = Pick<
@@ -44,6 +45,8 @@ export type LevelEntryParts = Pick<
 export class LevelEntryView {
   /** How far the top bar sits below the mini-game host's status bar. */
   private topInset = 0;
+  /** The energy display's refresh: the time to the next point moves with the clock, not with the player data. */
+  private m_energyUpdateInterval: TimerHandle | null = null;
 
   constructor(
     private readonly views: LevelEntryParts,
@@ -91,7 +94,7 @@ export class LevelEntryView {
   }
 
   /** The gun's name and its three properties against their maxima. */
-  showGun(gunLevel: number): void {
+  _setgunProperty(gunLevel: number): void {
     const v = this.views;
     v.label_gun_name0.text = LanguageMnger.lookupText(`gun_name_${gunLevel}`);
     const [max1 = 1, max2 = 1, max3 = 1] = EgGlobal.gunNewPropertyMax;
@@ -101,12 +104,26 @@ export class LevelEntryView {
     v.label_p1.text = v1.toFixed(1);
     v.label_p2.text = String(v2);
     v.label_p3.text = String(v3);
-    const bar = (fill: UIElement, ratio: number) => {
-      fill.width = Math.max(1, Math.min(1, ratio) * PROPERTY_BAR_W);
-    };
-    bar(v.prg_thumb_power, v1 / max1);
-    bar(v.prg_thumb2, v2 / max2);
-    bar(v.prg_thumb3, v3 / max3);
+    this._setPropertyProgress(v1 / max1, v.prg_thumb_power);
+    this._setPropertyProgress(v2 / max2, v.prg_thumb2);
+    this._setPropertyProgress(v3 / max3, v.prg_thumb3);
+  }
+
+  /** A property bar's fill: `ratio` of the bar, never past its end. */
+  _setPropertyProgress(ratio: number, fill: UIElement): void {
+    fill.width = Math.max(1, Math.min(1, ratio) * PROPERTY_BAR_W);
+  }
+
+  /** Shows the energy now and refreshes it every second on the screen's timer `every`. */
+  startEnergyUpdate(every: (ms: number, fn: () => void) => TimerHandle): void {
+    this._clearEnergyUpdateInterval();
+    this.showEnergy();
+    this.m_energyUpdateInterval = every(ENERGY_UPDATE_MS, () => this.showEnergy());
+  }
+
+  _clearEnergyUpdateInterval(): void {
+    gameClock.cancel(this.m_energyUpdateInterval);
+    this.m_energyUpdateInterval = null;
   }
 
   showEnergy(): void {

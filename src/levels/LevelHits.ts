@@ -22,27 +22,29 @@ export class LevelHits {
     return { top, middle: bottom, height: bottom - top };
   }
 
-  /** The hit test, holes and damage of one shot; a shot after the level ended does nothing. */
+  /** The level has ended (or not begun): a shot then plays no sound and does nothing. */
+  refusesShot(): boolean {
+    const level = this.level;
+    return level.m_resultPage !== null || (level.round.state !== 'playing' && level.round.state !== 'ending');
+  }
+
+  /** The hit test, holes and damage of one shot. */
   aimShot(): boolean {
     const level = this.level;
-    if (level.m_resultPage || (level.round.state !== 'playing' && level.round.state !== 'ending')) {
-      console.log('[ShootingLevelPage] a shot after the level ended');
-      return false;
-    }
     const aim = level.grp_aim.toGlobal({ x: level.grp_aim.anchorX, y: level.grp_aim.anchorY });
     const gun = level.m_gun.gun;
-    if (gun.isShotGun) this.scatterPellets(aim.x, aim.y);
+    if (gun.m_isShotGun) this.scatterPellets(aim.x, aim.y);
     const hit = level._checkBullentHit([aim.x, aim.y], true);
     if (!hit) return true;
     const mark = hit.getHitMarkPos();
-    if (!gun.isShotGun) {
+    if (!gun.m_isShotGun) {
       this.placeHole(hit, mark[0], mark[1], 1);
       level.m_hitCount += 1;
       level.damage(hit);
       return true;
     }
     // The pellets that land on the target under the aim leave their holes and hurt it once more.
-    const scale = gun.isSuperShotGun ? 1 : 0.65;
+    const scale = gun.m_isSuperShotGun ? 1 : 0.65;
     for (const o of this.pellets()) {
       if (!hit.isShooted([aim.x + o.x, aim.y + o.y], false)) continue;
       this.placeHole(hit, mark[0] + o.x, mark[1] + o.y, scale);
@@ -74,7 +76,7 @@ export class LevelHits {
 
   private pellets() {
     const gun = this.level.m_gun.gun;
-    return pelletOffsets(gun.pellets, gun.isSuperShotGun, this.level.random, LEVEL_PELLET_SPACING);
+    return pelletOffsets(gun.pellets, gun.m_isSuperShotGun, this.level.random, LEVEL_PELLET_SPACING);
   }
 
   private placeHole(target: ShootingLevelTarget, x: number, y: number, scale: number): void {

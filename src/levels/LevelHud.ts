@@ -1,6 +1,5 @@
-import { gsap } from 'gsap';
 import { GameUtils } from '../common/GameUtils';
-import { stopTweensOf, uiLayout } from '../engine';
+import { dropWarnNumber } from '../common/gun/dropWarnNumber';
 import type { ShootingLevelPage } from './ShootingLevelPage';
 
 /** The last seconds of a level, each one called out under the clock. */
@@ -34,23 +33,10 @@ export class LevelHud {
     this.views.label_hud_badge.text = `${broken}/${total}`;
   }
 
+  /** The number drops onto a line two clock heights below the clock's top. */
   private warn(seconds: number): void {
     const { label_countdownWarnAction: label, label_countdown: countdown, grp_bg: layer } = this.views;
-    stopTweensOf(label);
-    label.text = String(seconds);
-    uiLayout.validateNow();
-    label.anchorX = label.width / 2;
-    label.anchorY = label.height / 2;
     const clock = layer.toLocal(countdown.toGlobal({ x: 0, y: 0 }));
-    const y0 = clock.y + 2 * countdown.height;
-    label.x = layer.width / 2;
-    label.y = y0 - 70;
-    label.alpha = 0;
-    label.scale.set(1);
-    label.visible = true;
-    gsap
-      .timeline()
-      .to(label, { y: y0, alpha: 1, duration: 0.4 })
-      .to(label, { alpha: 0, pixi: { scaleX: 1.5, scaleY: 1.5 }, y: y0 + 5, duration: 0.6 });
+    dropWarnNumber(label, layer, clock.y + 2 * countdown.height, seconds);
   }
 }

@@ -1,4 +1,3 @@
-import { popups } from '../common/pages/PopupLayer';
 import type { ShootingLevelPage } from './ShootingLevelPage';
 
 /** The pause page over a level: the level stops, then restarts, goes on or is quit as the player chooses. */
@@ -10,17 +9,14 @@ export class LevelPause {
     const level = this.level;
     if (level.isClosed) return;
     if (!level.round.pause()) return;
-    level.maybeInterstitial(Math.floor(10 * level.random()) + 1);
-    level.m_gun.cancelFire();
+    level.m_gun.__onCancelFire();
     level.m_timerCD?.stop();
     level.belt.pause();
-    level.cancelEnd();
-    popups.openPage(
-      'ShootingPausePage',
+    level.ending.cancelEnd();
+    level.openPausePage(
       () => this.restartFromPause(),
       () => this.continueFromPause(),
       () => this.quitFromPause(),
-      level,
     );
   }
 
@@ -32,7 +28,7 @@ export class LevelPause {
     level.destoryAllTargets();
     level.startShowTarget();
     level.startCountDown(level.guideSeconds());
-    level.m_gun.magazine.refill();
+    level.m_gun.m_gunBulletData.refill();
     if (state === 'waiting') level.tutorial.waitForFirstShot();
   }
   /** The pause page's continue: what ran before goes on; a tutorial still waiting for its shot waits. */
@@ -42,7 +38,7 @@ export class LevelPause {
     if (!state || level.isClosed) return;
     if (state === 'waiting') return;
     level.belt.resume();
-    if (state === 'ending') level.armEnd();
+    if (state === 'ending') level.ending.armEnd();
     else level.m_timerCD?.start();
   }
 

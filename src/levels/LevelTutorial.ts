@@ -77,7 +77,7 @@ export class LevelTutorial {
 
   private fireButton(): UIElement {
     const level = this.level;
-    return level.m_gun.gun.isComboGun ? level.grp_shoot2 : level.grp_shoot;
+    return level.m_gun.gun.m_isComboGun ? level.grp_shoot2 : level.grp_shoot;
   }
 
   private pointFingerAt(view: UIElement): void {

@@ -2,6 +2,7 @@ import { Container } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseScreenRig, boardOf } from '../../test/fixtures/basePage';
 import { fakePage } from '../../test/fixtures/fakePage';
+import { MediaMnger } from '../common/MediaMnger';
 import { popups, registerPage, registerPages, unregisterPage } from '../common/pages';
 import type { TutorialGuide } from '../common/StartScreen';
 import { EgGlobal } from '../data/EgGlobal';
@@ -69,7 +70,7 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
   const shootNext = () => {
     for (let i = 0; i < 200 && !page._checkBullentHit(aimPoint(), false); i++) advance(50);
     fire();
-    if (page.m_gun.magazine.isEmpty) advance(page.m_gun.gun.reloadMs + 100);
+    if (page.m_gun.m_gunBulletData.isEmpty) advance(page.m_gun.gun.m_reloadingTime + 100);
   };
   /** Waits for the belt to bring `target` under the aim and holds the aim on its middle. */
   const aimAtMiddleOf = (target: ShootingLevelPage['m_levelTargets'][number]) => {
@@ -89,7 +90,7 @@ function levelRig(options: { energy?: number; level?: number; tutorial?: boolean
     advance(ENTRY_TO_PLAY_MS);
   };
   const breakAll = () => {
-    for (let i = 0; i < 40 && page.m_targetData.num < page.m_targetData.max; i++) shootNext();
+    for (let i = 0; i < 40 && page.m_targetData.num < page.m_targetData._max; i++) shootNext();
   };
   return {
     base,
@@ -113,19 +114,25 @@ function openResult(): ShootingLevelResultPage {
   return page;
 }
 
+/** The base screen's challenge button, its pictures loading at once: the level screen it opens. */
+async function openFromChallengeButton() {
+  const base = new BaseScreenRig(undefined, { board: boardOf(1), seat: GUN, maxUnlock: 8 });
+  Reflect.set(base.page.m_subPackages, 'challengeLoader', {
+    isLoadSuccess: () => true,
+    loadPackage: async () => {},
+  });
+  base.driver.tapView(Reflect.get(base.page, 'grp_btn_level'));
+  await Promise.resolve();
+  await Promise.resolve();
+  const page = popups.find(ShootingLevelPage);
+  if (!page) throw new Error('the challenge button opened no level screen');
+  return { base, page };
+}
+
 describe('a challenge level', () => {
   it('opens from the challenge button once its pictures are loaded, on the entry view', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
-    const base = new BaseScreenRig(undefined, { board: boardOf(1), seat: GUN, maxUnlock: 8 });
-    Reflect.set(base.page.m_subPackages, 'challengeLoader', {
-      isLoadSuccess: () => true,
-      loadPackage: async () => {},
-    });
-    base.driver.tapView(Reflect.get(base.page, 'grp_btn_level'));
-    await Promise.resolve();
-    await Promise.resolve();
-    const page = base.driver.stage.children.find((c) => c instanceof ShootingLevelPage) as ShootingLevelPage;
-    expect(page).toBeDefined();
+    const { page } = await openFromChallengeButton();
     expect([page.grp_entry.visible, page.grp_game.visible]).toEqual([true, false]);
     expect(page.grp_level_left.visible).toBe(false);
     expect(page.label_now_level.text).toBe('1');
@@ -151,15 +158,7 @@ describe('a challenge level', () => {
       });
       registerPage(fakePage('GuideMnger', () => guide));
       try {
-        const base = new BaseScreenRig(undefined, { board: boardOf(1), seat: GUN, maxUnlock: 8 });
-        Reflect.set(base.page.m_subPackages, 'challengeLoader', {
-          isLoadSuccess: () => true,
-          loadPackage: async () => {},
-        });
-        base.driver.tapView(Reflect.get(base.page, 'grp_btn_level'));
-        await Promise.resolve();
-        await Promise.resolve();
-        const page = popups.find(ShootingLevelPage)!;
+        const { base, page } = await openFromChallengeButton();
         uiLayout.validateNow();
         expect([page.m_isGuide, page.m_needMarkAfterGuide]).toEqual([true, marksItself]);
         base.driver.tapView(page.grp_btn_start);
@@ -336,7 +335,7 @@ describe('a challenge level', () => {
     const rig = levelRig();
     rig.start();
     const target = rig.page.m_levelTargets[0]!;
-    const magazine = rig.page.m_gun.magazine;
+    const magazine = rig.page.m_gun.m_gunBulletData;
     const shots = magazine.max + 2;
     for (let i = 0; i < shots; i++) {
       rig.aimAtMiddleOf(target);
@@ -345,8 +344,35 @@ describe('a challenge level', () => {
     expect(rig.page.m_gun.isReloading).toBe(true);
     expect(rig.page.m_hitCount).toBe(shots);
     expect(target.getBloodUp() - target.blood).toBeCloseTo(shots * rig.player.getGunBulletPower(GUN));
-    rig.base.driver.advance(rig.page.m_gun.gun.reloadMs + 50);
+    rig.base.driver.advance(rig.page.m_gun.gun.m_reloadingTime + 50);
     expect(magazine.left).toBe(magazine.max);
+  });
+
+  it('continuous fire holds the reticle at x 320, wherever the sway had carried it', () => {
+    const rig = levelRig({ gun: 7 });
+    rig.start();
+    const aim = rig.page.grp_aim;
+    stopTweensOf(aim);
+    aim.x = 250;
+    const at = rig.base.driver.centreOf(rig.page.grp_shoot2);
+    rig.base.driver.press(at.x, at.y);
+    expect(aim.x).toBe(320);
+    rig.base.driver.release(at.x, at.y);
+  });
+
+  it('a shot once the level has ended plays nothing and does nothing', () => {
+    EgGlobal.shootingLevelDurationM = 0.1;
+    const rig = levelRig();
+    rig.start();
+    rig.advance(6000);
+    openResult();
+    const media = MediaMnger.GetInstance();
+    const vibrate = vi.spyOn(media, 'deviceVibrate');
+    const played = vi.spyOn(media, 'PlaySound');
+    const left = rig.page.m_gun.m_gunBulletData.left;
+    rig.page.m_gun.shoot();
+    expect([vibrate.mock.calls.length, played.mock.calls.length]).toEqual([0, 0]);
+    expect([rig.page.m_gun.m_gunBulletData.left, rig.page.m_hitCount]).toEqual([left, 0]);
   });
 
   it('the return button closes the screen', () => {

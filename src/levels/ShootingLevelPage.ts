@@ -5,7 +5,7 @@ import { GameUtils } from '../common/GameUtils';
 import { GunHandling } from '../common/gun/GunHandling';
 import { gunNumbersOf } from '../common/gun/GunNumbers';
 import { gunScreenViews, showFireControls } from '../common/gun/gunScreenViews';
-import { MagazineLabels, type TextView } from '../common/gun/MagazineLabels';
+import type { TextView } from '../common/gun/MagazineLabels';
 import { reticleFor } from '../common/gun/reticleFor';
 import { ShootingScreen } from '../common/gun/ShootingScreen';
 import type { PageOf } from '../common/pages';
@@ -24,7 +24,6 @@ import {
   type Label,
   stopTweensOf,
   Timer,
-  type TimerHandle,
   type UIElement,
   uiLayout,
 } from '../engine';
@@ -49,12 +48,12 @@ declare module '../common/pages/pageTypes' {
   }
 }
 
-/** The level ends this long after its last target broke, so the break can be seen. */
-const END_DELAY_MS = 1500;
 const GAME_FADE_S = 0.45;
 const CONVEYOR_FADE_S = 0.55;
 /** The aim rests this far (of the target area's height) above the belt. */
 const AIM_ABOVE_BELT = 0.22;
+/** Continuous fire holds the reticle at the screen's middle. */
+const COMBO_AIM_X = 320;
 const EVENT_OPEN = '挑战关卡-进入';
 const EVENT_TIME = '挑战关卡耗时';
 
@@ -131,10 +130,12 @@ export class ShootingLevelPage extends ShootingScreen {
   m_aimOriginPosition: number[] = [318, 442];
   m_levelTargets: ShootingLevelTarget[] = [];
   /** Broken targets of the level and their total. */
-  m_targetData = { num: 0, max: 0 };
+  m_targetData = { num: 0, _max: 0 };
   m_bulletHoleList: Image[] = [];
   m_hitCount = 0;
   m_gun!: GunHandling;
+  /** Damage of one bullet or pellet. */
+  m_gunBullentPower = 1;
   round: LevelRound;
   belt!: ConveyorBelt;
   readonly tutorial = new LevelTutorial(this, (ms, fn) => this.after(ms, fn));
@@ -147,10 +148,8 @@ export class ShootingLevelPage extends ShootingScreen {
   /** The pause page over the level and its three answers. */
   readonly pause = new LevelPause(this);
   /** The result page at the end of a level and where it leads. */
-  readonly ending = new LevelEnd(this);
+  readonly ending = new LevelEnd(this, (ms, fn) => this.after(ms, fn));
   private readonly breaks = new BreakEffects();
-  /** The wait between the last break and the level's end. */
-  private endTimer: TimerHandle | null = null;
 
   constructor(
     gunLevel: number,
@@ -221,11 +220,9 @@ export class ShootingLevelPage extends ShootingScreen {
     this.img_light_aimpoint.visible = false;
     this.img_shoot_light2.visible = false;
     this.cpt_guntype.skinName = reticleFor(this.m_useGun, this.player);
-    this.entry.showEnergy();
     this.listen(this.player.changes, 'energy', () => this.entry.showEnergy());
-    // The countdown to the next point moves with time, not with the player data.
-    this.every(1000, () => this.entry.showEnergy());
-    this.entry.showGun(this.m_useGun);
+    this.entry.startEnergyUpdate((ms, fn) => this.every(ms, fn));
+    this.entry._setgunProperty(this.m_useGun);
     this.prepareLevel(this.m_level);
     if (pagePlatform()?.platformType === PlatformType.Wechat)
       gameClock.nextFrame(() => this.keepBelowStatusBar());
@@ -271,8 +268,8 @@ export class ShootingLevelPage extends ShootingScreen {
     this.grp_fixed_conveyor.visible = true;
     this.grp_fixed_conveyor.alpha = 0;
     gsap.to(this.grp_fixed_conveyor, { alpha: 1, duration: CONVEYOR_FADE_S });
-    this.m_gun.magazine.refill();
-    this.m_gun.startWander();
+    this.m_gun.m_gunBulletData.refill();
+    this.m_gun.initAimAction();
     if (!this.m_isGuide) {
       this.startCountDown(this.levelSeconds());
       this.initTargetNum();
@@ -307,7 +304,7 @@ export class ShootingLevelPage extends ShootingScreen {
   /** Builds the targets of `level` from its target list. */
   prepareLevel(level: number): void {
     this.hud.showLevel(level);
-    this.m_gun.magazine.refill();
+    this.m_gun.m_gunBulletData.refill();
     this.m_timerCD?.reset();
     this.removeOldLevelTargets();
     const entries = (EgGlobal.shootLevelTarget[level - 1] ?? []).filter(([, count]) => count > 0);
@@ -330,7 +327,7 @@ export class ShootingLevelPage extends ShootingScreen {
   }
 
   initTargetNum(): void {
-    this.m_targetData = { num: 0, max: this.m_levelTargets.length };
+    this.m_targetData = { num: 0, _max: this.m_levelTargets.length };
     this.showTargetCount();
   }
 
@@ -355,6 +352,7 @@ export class ShootingLevelPage extends ShootingScreen {
     if (this.m_level <= EgGlobal.maxChallengeLevel && seconds > 0) {
       this.logEvent(EVENT_TIME, { timeS: String(seconds), gun: String(this.m_useGun) });
     }
+    this.entry._clearEnergyUpdateInterval();
     UIHelper.closeChallengeScreen();
     this.close();
   }
@@ -364,7 +362,7 @@ export class ShootingLevelPage extends ShootingScreen {
     this.m_gun?.stop();
     this.belt?.stop();
     this.m_timerCD?.stop();
-    this.cancelEnd();
+    this.ending.cancelEnd();
     this.breaks.clear();
     UIHelper.releaseChallengePackage();
     for (const view of [this.img_finger, this.grp_aim]) if (view) stopTweensOf(view);
@@ -377,7 +375,7 @@ export class ShootingLevelPage extends ShootingScreen {
 
   /** One hit on `target`: a target it breaks counts, breaks apart, and may end the level. */
   damage(target: ShootingLevelTarget): void {
-    if (!target.hurt(this.m_gun.gun.level > 0 ? this.bulletPower() : 1)) return;
+    if (!target.hurt(this.m_gunBullentPower)) return;
     this.m_targetData.num += 1;
     this.showTargetCount();
     this.breaks.play(
@@ -393,11 +391,13 @@ export class ShootingLevelPage extends ShootingScreen {
 
   private makeGun(): void {
     const numbers = gunNumbersOf(this.m_useGun, this.player, EgGlobal);
+    this.m_gunBullentPower = this.player.getGunBulletPower(this.m_useGun) || 1;
     this.m_gun = new GunHandling({
       gun: numbers,
       varyShells: !this.player.isAndroidDevice(),
       random: this.random,
       recoilEases: { single: Ease.quadOut, combo: Ease.sineIn },
+      comboAimX: COMBO_AIM_X,
       views: {
         ...gunScreenViews(this, this.label_loading, [
           this.m_texturePool.bullet1!,
@@ -408,13 +408,14 @@ export class ShootingLevelPage extends ShootingScreen {
       },
       host: {
         aimOrigin: () => ({ x: this.m_aimOriginPosition[0]!, y: this.m_aimOriginPosition[1]! }),
+        refusesShot: () => this.hits.refusesShot(),
         recoilFrame: () => this.hits.recoilFrame(),
         aimShot: () => this.hits.aimShot(),
         scoreShot: () => {},
       },
     });
     showFireControls(this, this.m_gun);
-    this.m_gun.magazine.bind(new MagazineLabels(this.label_bullet_left, this.label_bullet_left2));
+    this.initMagazine(this.m_gun);
   }
 
   private initBtnEvent(): void {
@@ -449,12 +450,8 @@ export class ShootingLevelPage extends ShootingScreen {
 
   private onReturn(): void {
     if (!this.round.leave()) return;
-    this.maybeInterstitial(Math.floor(10 * this.random()) + 1);
+    this.maybeInterstitial();
     this.leave();
-  }
-
-  private bulletPower(): number {
-    return this.player.getGunBulletPower(this.m_useGun) || 1;
   }
 
   // ---- count-down and end ----
@@ -476,29 +473,15 @@ export class ShootingLevelPage extends ShootingScreen {
     this.round.allBroken();
     this.m_timerCD?.stop();
     this.m_timerCD?.reset();
-    this.armEnd();
-  }
-
-  armEnd(): void {
-    this.cancelEnd();
-    this.endTimer = this.after(END_DELAY_MS, () => {
-      this.endTimer = null;
-      this.ending.endLevel();
-    });
-  }
-
-  cancelEnd(): void {
-    if (!this.endTimer) return;
-    gameClock.cancel(this.endTimer);
-    this.endTimer = null;
+    this.ending.armEnd();
   }
 
   isComplete(): boolean {
-    return this.m_targetData.num >= this.m_targetData.max;
+    return this.m_targetData.num >= this.m_targetData._max;
   }
 
   private showTargetCount(): void {
-    this.hud.showTargetCount(this.m_targetData.num, this.m_targetData.max);
+    this.hud.showTargetCount(this.m_targetData.num, this.m_targetData._max);
   }
 
   levelSeconds(): number {

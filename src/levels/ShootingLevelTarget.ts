@@ -5,8 +5,8 @@ import { EgGlobal } from '../data/EgGlobal';
 import { Component, type Image, type ProgressBar, type UIElement, uiLayout } from '../engine';
 import {
   applyDamage,
-  bloodBarScale,
   bloodPercent,
+  checkSetProgressScale,
   isPelletMaterial,
   keepsHole,
   type MaterialSpec,
@@ -42,6 +42,10 @@ export class ShootingLevelTarget {
   m_isDestryed = false;
   m_texturePool: TexturePool;
   m_targetView: TargetView;
+  /** The view's material picture, shoot area and blood bar. */
+  m_materialView: Image;
+  m_shootArea: UIElement;
+  m_progressView: ProgressBar;
   m_bullentsHoleList: Image[] = [];
   m_bullentsHoleRecycler: Image[] | null = null;
   m_baseGap = 0;
@@ -52,6 +56,9 @@ export class ShootingLevelTarget {
     this.m_texturePool = texturePool;
     this.spec = materialSpec(material, EgGlobal.shootMaterialConfig);
     this.m_targetView = new TargetView();
+    this.m_materialView = this.m_targetView.material;
+    this.m_shootArea = this.m_targetView.grp_shootArea;
+    this.m_progressView = this.m_targetView.prg_blood;
     this.dress();
   }
 
@@ -82,7 +89,7 @@ export class ShootingLevelTarget {
   /** Sets the blood at once, the bar with it. */
   set blood(v: number) {
     this.m_blood = Math.floor(v);
-    const bar = this.m_targetView.prg_blood;
+    const bar = this.m_progressView;
     if (this.m_bloodUp === 0 || !bar) return;
     bar.slideDuration = 0;
     bar.value = bloodPercent(v, this.m_bloodUp);
@@ -123,7 +130,7 @@ export class ShootingLevelTarget {
   /** Whether a stage point lies in the shoot area; with `mark` a hit moves the hit mark there. */
   isShooted(point: readonly [number, number], mark = true): boolean {
     if (this.m_isDestryed) return false;
-    const area = this.m_targetView.grp_shootArea;
+    const area = this.m_shootArea;
     const p = area.toLocal({ x: point[0], y: point[1] });
     const inside = p.x >= 0 && p.y >= 0 && p.x <= this.spec.width && p.y <= this.spec.height;
     if (inside && mark) this.m_targetView.hitMark.position.set(p.x, p.y);
@@ -141,7 +148,7 @@ export class ShootingLevelTarget {
     }
     GameUtils.playMaterialSoundAlt(this.m_material, false);
     this.m_blood = after.blood;
-    const bar = this.m_targetView.prg_blood;
+    const bar = this.m_progressView;
     bar.slideDuration = BAR_SLIDE_MS;
     bar.value = bloodPercent(this.m_blood, this.m_bloodUp);
     if (bar.value < 100) bar.visible = true;
@@ -153,7 +160,7 @@ export class ShootingLevelTarget {
     if (!this.checkKeepHole(x, y)) return false;
     if (hole) {
       hole.position.set(x, y);
-      this.m_targetView.grp_shootArea.addChild(hole);
+      this.m_shootArea.addChild(hole);
       this.m_bullentsHoleList.push(hole);
     }
     return true;
@@ -197,19 +204,19 @@ export class ShootingLevelTarget {
     view.width = this.spec.width;
     view.height = this.spec.height;
     const picture = this.m_texturePool[`${MATERIAL_KEY}${material}`];
-    if (picture) view.material.source = picture;
-    view.material.horizontalCenter = this.spec.pictureX;
-    view.material.bottom = this.spec.pictureBottom;
-    view.grp_shootArea.width = this.spec.width;
-    view.grp_shootArea.height = this.spec.height;
+    if (picture) this.m_materialView.source = picture;
+    this.m_materialView.horizontalCenter = this.spec.pictureX;
+    this.m_materialView.bottom = this.spec.pictureBottom;
+    this.m_shootArea.width = this.spec.width;
+    this.m_shootArea.height = this.spec.height;
     view.hitMark.visible = false;
-    const bar = view.prg_blood;
+    const bar = this.m_progressView;
     bar.slideDuration = 0;
     bar.maximum = 100;
     bar.value = 100;
     bar.slideDuration = BAR_SLIDE_MS;
     bar.visible = false;
-    bar.scale.x = bloodBarScale(this.m_material);
+    bar.scale.x = checkSetProgressScale(this.m_material);
     uiLayout.validateNow();
   }
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { shootMaterialConfig } from '../data/tables/challengeTables';
-import { applyDamage, bloodBarScale, isPelletMaterial, keepsHole, materialSpec } from './materialRules';
+import {
+  applyDamage,
+  checkSetProgressScale,
+  isPelletMaterial,
+  keepsHole,
+  materialSpec,
+} from './materialRules';
 
 describe('material rules', () => {
   it('reads a material row and falls back to the first row for a material the table lacks', () => {
@@ -42,7 +48,7 @@ describe('material rules', () => {
     [7, 1, true],
     [11, 1, false],
   ])('material %i has a bar scale of %f and pellets count on it: %s', (material, scale, pellets) => {
-    expect(bloodBarScale(material)).toBe(scale);
+    expect(checkSetProgressScale(material)).toBe(scale);
     expect(isPelletMaterial(material)).toBe(pellets);
   });
 

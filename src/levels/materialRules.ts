@@ -33,7 +33,7 @@ export function materialSpec(material: number, table: readonly MaterialRow[]): M
 }
 
 /** The blood bar's horizontal scale: half over the narrow targets. */
-export function bloodBarScale(material: number): number {
+export function checkSetProgressScale(material: number): number {
   return NARROW_BAR_MATERIALS.includes(material) ? 0.5 : 1;
 }
 

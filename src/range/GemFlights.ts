@@ -4,7 +4,7 @@ import { Ease, Image, stopTweensOf } from '../engine';
 
 /** Won gems: each pops up where the target was hit and flies to the gem counter. */
 export class GemFlights {
-  private readonly free: Image[] = [];
+  private readonly m_awardGemCacheViewList: Image[] = [];
   private readonly flying = new Set<Image>();
 
   constructor(
@@ -15,9 +15,7 @@ export class GemFlights {
 
   /** Flies one gem from (x, y) in the layer; `arrived` runs when it reaches the counter. */
   fly(x: number, y: number, arrived: () => void): void {
-    const gem = this.free.shift() ?? new Image(this.gemPicture);
-    gem.anchorX = gem.width / 2;
-    gem.anchorY = gem.height / 2;
+    const gem = this._getGemViewFromCache();
     gem.position.set(x, y);
     gem.scale.set(0.01);
     this.layer.addChild(gem);
@@ -28,13 +26,21 @@ export class GemFlights {
         onComplete: () => {
           gem.removeFromParent();
           this.flying.delete(gem);
-          this.free.push(gem);
+          this.m_awardGemCacheViewList.push(gem);
           arrived();
         },
       })
       .to(gem, { pixi: { scaleX: 1, scaleY: 1 }, duration: 0.35, ease: Ease.backOut })
       .to(gem, { y: to.y, duration: 0.5 })
       .to(gem, { x: to.x, duration: 0.5, ease: Ease.sineOut }, '<');
+  }
+
+  /** A free gem image, or a new one, anchored at its centre. */
+  private _getGemViewFromCache(): Image {
+    const gem = this.m_awardGemCacheViewList.shift() ?? new Image(this.gemPicture);
+    gem.anchorX = gem.width / 2;
+    gem.anchorY = gem.height / 2;
+    return gem;
   }
 
   /** Gems still in flight when the page closes land nowhere; they were counted when won. */

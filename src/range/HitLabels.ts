@@ -20,7 +20,7 @@ interface Flying {
 
 /** The floating words a shot raises over the target ("9环", "完美", "命中"), with a coin when it paid. */
 export class HitLabels {
-  private readonly free: Flying[] = [];
+  private readonly m_hitScoreList: Flying[] = [];
   /** Words in flight, oldest first. */
   private flying: Flying[] = [];
 
@@ -31,7 +31,7 @@ export class HitLabels {
 
   /** Shows `text` at (x, y) rising and fading; the coin shows when the shot paid gold. */
   show(text: string, color: number, x: number, y: number, paid: boolean): void {
-    const shown = this.take();
+    const shown = this._getHitScoreViewFromCache();
     const { base, word } = shown;
     const [label, coin] = word.children as [Label, Image];
     label.text = text;
@@ -62,7 +62,7 @@ export class HitLabels {
         base.visible = false;
         stopTweensOf(base);
         this.flying = this.flying.filter((f) => f !== shown);
-        this.free.push(shown);
+        this.m_hitScoreList.push(shown);
       },
     });
   }
@@ -95,8 +95,8 @@ export class HitLabels {
     }
   }
 
-  private take(): Flying {
-    const pooled = this.free.shift();
+  private _getHitScoreViewFromCache(): Flying {
+    const pooled = this.m_hitScoreList.shift();
     if (pooled) return pooled;
     const base = new Group();
     const word = new Group();

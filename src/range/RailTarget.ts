@@ -29,8 +29,8 @@ export interface RailTargetViews {
 /** The ringed target that slides in along the rail, stands, and slides out, its gears turning. */
 export class RailTarget {
   /** Where the rail target rests. */
-  readonly restX: number;
-  private readonly faceRest: { x: number; y: number };
+  readonly m_targetX: number;
+  private readonly m_targetObjPosition: { x: number; y: number };
 
   constructor(
     readonly views: RailTargetViews,
@@ -38,8 +38,8 @@ export class RailTarget {
     /** How far off-screen it slides. */
     private readonly travel: number,
   ) {
-    this.restX = views.rail.x;
-    this.faceRest = { x: views.face.x, y: views.face.y };
+    this.m_targetX = views.rail.x;
+    this.m_targetObjPosition = { x: views.face.x, y: views.face.y };
   }
 
   /** The face's radius: its hit circle. */
@@ -49,7 +49,7 @@ export class RailTarget {
 
   /** How far the target stands left of its rest position now (negative while it is right of it). */
   get shift(): number {
-    return this.restX - this.views.rail.x;
+    return this.m_targetX - this.views.rail.x;
   }
 
   /** The face centre in stage coordinates. */
@@ -60,20 +60,20 @@ export class RailTarget {
   }
 
   /** Slides in from the left; settles when its gears stop. */
-  show(ms: number): Promise<void> {
+  _showTarget(ms: number): Promise<void> {
     this.stopSlide();
-    this.clearHoles();
+    this.removeAllBulletHoles();
     const rail = this.views.rail;
-    rail.x = this.restX - this.travel;
-    gsap.to(rail, { x: this.restX, duration: ms / 1000, ease: Ease.sineOut });
+    rail.x = this.m_targetX - this.travel;
+    gsap.to(rail, { x: this.m_targetX, duration: ms / 1000, ease: Ease.sineOut });
     return this.turnGears(ms);
   }
 
   /** Slides out to the right, then clears its holes. */
-  remove(ms: number): Promise<void> {
+  _removeTarget(ms: number): Promise<void> {
     this.stopSlide();
-    gsap.to(this.views.rail, { x: this.restX + this.travel, duration: ms / 1000, ease: Ease.sineIn });
-    return this.turnGears(ms).then(() => this.clearHoles());
+    gsap.to(this.views.rail, { x: this.m_targetX + this.travel, duration: ms / 1000, ease: Ease.sineIn });
+    return this.turnGears(ms).then(() => this.removeAllBulletHoles());
   }
 
   /** Puts a hole at (x, y) of the hole layer. */
@@ -81,7 +81,7 @@ export class RailTarget {
     this.views.holes.addChild(this.pool.take(x, y, scale));
   }
 
-  clearHoles(): void {
+  removeAllBulletHoles(): void {
     for (const hole of [...this.views.holes.children] as Image[]) {
       hole.visible = false;
       hole.removeFromParent();
@@ -90,8 +90,8 @@ export class RailTarget {
   }
 
   /** The face shudders round its rest position; a new shake does not stop a running one. */
-  shake(): void {
-    const { x, y } = this.faceRest;
+  _doShakeAction(): void {
+    const { x, y } = this.m_targetObjPosition;
     const shake = gsap.timeline();
     for (const [dx, dy] of SHAKE) shake.to(this.views.face, { x: x + dx, y: y + dy, duration: 0.05 });
   }

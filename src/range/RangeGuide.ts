@@ -122,7 +122,7 @@ export class RangeGuide {
   showComboIntroduction(): void {
     const range = this.range;
     const gun = range.m_gun.gun;
-    if (gun.isShotGun || range.m_isGuide || range.m_isPopGuide || !gun.isComboGun) return;
+    if (gun.m_isShotGun || range.m_isGuide || range.m_isPopGuide || !gun.m_isComboGun) return;
     if (!range.player.isComboGunNeedGuide()) return;
     range.m_clock.stop();
     range.turns.stopTurnTimer();

@@ -29,6 +29,8 @@ interface ShotOutcome {
 export class RangeHits {
   private readonly hitLabels: HitLabels;
   private readonly gems: GemFlights;
+  /** Scatter of a hole around the aim point on the rail target, px. */
+  readonly m_shootOffset = 10;
   private lastShot: ShotOutcome = { hit: false, distance: 0, place: null, pellets: 0 };
 
   constructor(
@@ -60,7 +62,7 @@ export class RangeHits {
     range.guide.m_guideHelper?.checkPoint(ShootingGuideHelper.ACTION.TOUCH_FIRE);
     const aim = this.aimPoint();
     const gun = range.m_gun.gun;
-    const pellets = gun.isShotGun ? gun.pellets : 0;
+    const pellets = gun.m_isShotGun ? gun.pellets : 0;
     const shot: ShotOutcome = {
       hit: false,
       distance: range.img_target_face.width / 2,
@@ -74,9 +76,9 @@ export class RangeHits {
       if (shot.hit) {
         const layer = range.grp_bulletHoles;
         const c = { x: layer.width / 2, y: layer.height / 2 };
-        const p = railShotPoint(c, range.m_gun.aimOffset(), rail.shift, range.random);
+        const p = railShotPoint(c, range.m_gun._getAimOffset(), rail.shift, this.m_shootOffset, range.random);
         const holes = shotHoles(
-          { point: p, centre: c, radius: rail.radius, pellets, superShot: gun.isSuperShotGun },
+          { point: p, centre: c, radius: rail.radius, pellets, superShot: gun.m_isSuperShotGun },
           range.random,
         );
         for (const h of holes.holes) {
@@ -98,7 +100,7 @@ export class RangeHits {
           const q = face.toLocal(aim);
           const c = { x: face.width / 2, y: face.height / 2 };
           const holes = shotHoles(
-            { point: q, centre: c, radius: face.width / 2, pellets, superShot: gun.isSuperShotGun },
+            { point: q, centre: c, radius: face.width / 2, pellets, superShot: gun.m_isSuperShotGun },
             range.random,
           );
           for (const h of holes.holes)
@@ -111,7 +113,7 @@ export class RangeHits {
       }
     }
     range.m_hitCount += shot.pellets;
-    if (shot.hit) range.m_railTarget.shake();
+    if (shot.hit) range.m_railTarget._doShakeAction();
     this.lastShot = shot;
     return true;
   }

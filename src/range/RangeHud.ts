@@ -16,7 +16,7 @@ export interface RangeHudLabels {
 export class RangeHud {
   /** The gold counter's shown number, tweened towards the gold won. */
   m_goldData = { number: 0 };
-  private moneyRefresh: TimerHandle | null = null;
+  private m_cacheLabelUpdateInterval: TimerHandle | null = null;
 
   constructor(
     private readonly labels: RangeHudLabels,
@@ -50,13 +50,15 @@ export class RangeHud {
   }
 
   _startUpdateCacheMoney(): void {
-    if (this.moneyRefresh !== null) return;
-    this.moneyRefresh = this.every(ANDROID_MONEY_REFRESH_MS, () => this.setGold(this.goldWon()));
+    if (this.m_cacheLabelUpdateInterval !== null) return;
+    this.m_cacheLabelUpdateInterval = this.every(ANDROID_MONEY_REFRESH_MS, () =>
+      this.setGold(this.goldWon()),
+    );
   }
 
   _stopUpdateCacheMoney(refresh = true): void {
-    gameClock.cancel(this.moneyRefresh);
-    this.moneyRefresh = null;
+    gameClock.cancel(this.m_cacheLabelUpdateInterval);
+    this.m_cacheLabelUpdateInterval = null;
     if (refresh) this.setGold(this.goldWon());
   }
 

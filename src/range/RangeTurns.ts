@@ -141,11 +141,11 @@ export class RangeTurns {
     const tutorial = range.m_isGuide || range.m_isPopGuide;
     target.placeTarget(range.m_aimOriginPosition, tutorial);
     const [ox, oy] = range.m_aimOriginPosition;
-    if (range.m_gun.isFiring) {
-      range.m_gun.comboStartX = ox;
+    if (range.m_gun.m_isFiring) {
+      range.m_gun.m_comboGunStartX = ox;
       range.grp_aim.y = oy;
     }
-    range.m_gun.startWander(300, 30);
+    range.m_gun.initAimAction(300, 30);
     this.turnEnd = () => target.hideTarget();
     const id = this.turnId;
     void target.popUp().then(() => {
@@ -167,10 +167,10 @@ export class RangeTurns {
     const range = this.range;
     timer.delay = RAIL_TURN_MS;
     range.m_aimOriginPosition = [...range.m_moveTargetOriginPos];
-    range.m_gun.startWander(800);
+    range.m_gun.initAimAction(800);
     const slideOut = () => {
       this.turnEnd = null;
-      void range.m_railTarget.remove(1000);
+      void range.m_railTarget._removeTarget(1000);
     };
     this.turnEnd = slideOut;
     if ((range.m_isGuide || range.m_isPopGuide) && range.m_turnMnger.judgeIsFirstTarget(turn)) {
@@ -179,7 +179,7 @@ export class RangeTurns {
       return;
     }
     const id = this.turnId;
-    void range.m_railTarget.show(2000).then(() => {
+    void range.m_railTarget._showTarget(2000).then(() => {
       if (!range.isClosed && id === this.turnId) this.turnAfter(1000, slideOut);
     });
   }

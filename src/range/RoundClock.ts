@@ -1,12 +1,7 @@
-import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { GameUtils } from '../common/GameUtils';
-import { stopTweensOf, Timer, type UIElement, uiLayout } from '../engine';
-
-/** The last seconds in which each tick is announced. */
-const WARN_SECONDS = 5;
-/** The warning number drops onto the clock from this far above it. */
-const WARN_DROP = 70;
+import { dropWarnNumber } from '../common/gun/dropWarnNumber';
+import { stopTweensOf, Timer, type UIElement } from '../engine';
 
 export interface RoundClockViews {
   /** The clock label, "01:00". */
@@ -20,8 +15,10 @@ export interface RoundClockViews {
 /** The round's count-down in whole seconds: the clock label, and the last five seconds dropping onto it. */
 export class RoundClock {
   /** Seconds left in the round. */
-  secondsLeft = 0;
-  private timer: Timer | null = null;
+  m_timeCountDown = 0;
+  /** The last seconds in which each tick is announced. */
+  readonly m_timeCountDownWarn = 5;
+  private m_timerCD: Timer | null = null;
 
   constructor(
     private readonly views: RoundClockViews,
@@ -31,28 +28,28 @@ export class RoundClock {
 
   /** Whether a count-down was ever started. */
   get started(): boolean {
-    return this.timer !== null;
+    return this.m_timerCD !== null;
   }
 
   /** Starts a count-down of `seconds`; a clock started before keeps its length (only `restart` sets it). */
   start(seconds: number): void {
-    if (!this.timer) {
+    if (!this.m_timerCD) {
       const timer = new Timer(1000, seconds);
       timer.on('tick', () => this.tick());
       timer.on('complete', () => {
         this.views.warn.visible = false;
         this.onEnd();
       });
-      this.timer = timer;
+      this.m_timerCD = timer;
     }
     this.show(seconds);
-    this.timer.start();
+    this.m_timerCD.start();
   }
 
   /** A started clock counts a full `seconds` again from now. */
   restart(seconds: number): void {
     this.show(seconds);
-    const timer = this.timer;
+    const timer = this.m_timerCD;
     if (!timer) return;
     timer.repeatCount = seconds;
     timer.reset();
@@ -60,16 +57,16 @@ export class RoundClock {
   }
 
   resume(): void {
-    this.timer?.start();
+    this.m_timerCD?.start();
   }
 
   stop(): void {
-    this.timer?.stop();
+    this.m_timerCD?.stop();
   }
 
   /** Shows `seconds` on the clock without running it. */
   show(seconds: number): void {
-    this.secondsLeft = seconds;
+    this.m_timeCountDown = seconds;
     this.views.label.text = GameUtils.formatMinSec(seconds);
   }
 
@@ -80,29 +77,16 @@ export class RoundClock {
   }
 
   private tick(): void {
-    const timer = this.timer;
+    const timer = this.m_timerCD;
     if (!timer) return;
     this.show(timer.repeatCount - timer.currentCount);
-    if (this.secondsLeft >= 1 && this.secondsLeft <= WARN_SECONDS) this.warn(this.secondsLeft);
+    if (this.m_timeCountDown >= 1 && this.m_timeCountDown <= this.m_timeCountDownWarn)
+      this.warn(this.m_timeCountDown);
   }
 
   private warn(seconds: number): void {
     const { warn, label, layer } = this.views;
-    stopTweensOf(warn);
-    warn.text = String(seconds);
-    uiLayout.validateNow();
-    warn.anchorX = warn.width / 2;
-    warn.anchorY = warn.height / 2;
     const clock = layer.toLocal(label.toGlobal({ x: 0, y: 0 }));
-    warn.horizontalCenter = undefined;
-    warn.x = layer.width / 2;
-    warn.y = clock.y - WARN_DROP;
-    warn.alpha = 0;
-    warn.scale.set(1);
-    warn.visible = true;
-    gsap
-      .timeline()
-      .to(warn, { y: clock.y, alpha: 1, duration: 0.4 })
-      .to(warn, { alpha: 0, pixi: { scaleX: 1.5, scaleY: 1.5 }, y: clock.y + 5, duration: 0.6 });
+    dropWarnNumber(warn, layer, clock.y, seconds);
   }
 }

@@ -30,12 +30,12 @@ async function rangeValue(page: Page, field: string): Promise<number> {
 async function holdAtRailRest(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
-      type Rail = { restX: number; views: { rail: { x: number } } };
+      type Rail = { m_targetX: number; views: { rail: { x: number } } };
       type Range = {
         constructor: { name: string };
         m_turnNow: number[] | null;
         m_railTarget?: Rail;
-        m_gun?: { isReloading: boolean; magazine: { isEmpty: boolean } };
+        m_gun?: { isReloading: boolean; m_gunBulletData: { isEmpty: boolean } };
       };
       const E = (
         globalThis as unknown as {
@@ -50,8 +50,8 @@ async function holdAtRailRest(page: Page): Promise<void> {
       const rail = range?.m_railTarget;
       const gun = range?.m_gun;
       const railTurn = range?.m_turnNow?.[0] === 1;
-      if (!railTurn || !rail || !gun || gun.isReloading || gun.magazine.isEmpty) return false;
-      if (rail.views.rail.x !== rail.restX || E.GSAP.gsap.isTweening(rail.views.rail)) return false;
+      if (!railTurn || !rail || !gun || gun.isReloading || gun.m_gunBulletData.isEmpty) return false;
+      if (rail.views.rail.x !== rail.m_targetX || E.GSAP.gsap.isTweening(rail.views.rail)) return false;
       E.gameClock.pause();
       return true;
     },

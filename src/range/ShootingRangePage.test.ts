@@ -201,13 +201,13 @@ describe('the guns on the range', () => {
     expect(rig.range.cpt_guntype.skinName).toBe('aim_submachine');
     rig.advance(RAIL_IN_MS);
     rig.holdTrigger(500);
-    const left = rig.range.m_gun.magazine.left;
+    const left = rig.range.m_gun.m_gunBulletData.left;
     // 10 shots a second: the press and five more in half a second.
-    expect(rig.range.m_gun.magazine.max - left).toBe(6);
+    expect(rig.range.m_gun.m_gunBulletData.max - left).toBe(6);
     // The readout follows every bullet.
-    expect(rig.magazineText()).toBe(`${left}-${rig.range.m_gun.magazine.max}`);
+    expect(rig.magazineText()).toBe(`${left}-${rig.range.m_gun.m_gunBulletData.max}`);
     rig.advance(1000);
-    expect(rig.range.m_gun.magazine.left).toBe(left);
+    expect(rig.range.m_gun.m_gunBulletData.left).toBe(left);
   });
 
   it('pulls the trigger down at most 39 px and hides its tip at the end of its travel', () => {
@@ -320,9 +320,9 @@ describe('pausing and leaving', () => {
         rig.driver.tapView(pause[button]);
         const rail = rig.range.m_railTarget;
         await rig.play(RAIL_IN_MS);
-        expect(rail.views.rail.x).toBeCloseTo(rail.restX);
+        expect(rail.views.rail.x).toBeCloseTo(rail.m_targetX);
         await rig.play(900);
-        expect(rail.views.rail.x).toBeCloseTo(rail.restX);
+        expect(rail.views.rail.x).toBeCloseTo(rail.m_targetX);
       },
     );
 

@@ -3,7 +3,6 @@ import { topBarOffset } from '../base/StartPage';
 import { GunHandling } from '../common/gun/GunHandling';
 import { gunNumbersOf } from '../common/gun/GunNumbers';
 import { gunScreenViews, showFireControls } from '../common/gun/gunScreenViews';
-import { MagazineLabels } from '../common/gun/MagazineLabels';
 import { reticleFor } from '../common/gun/reticleFor';
 import { ShootingScreen } from '../common/gun/ShootingScreen';
 import { MediaMnger } from '../common/MediaMnger';
@@ -73,6 +72,8 @@ export interface RangeDeps {
  */
 export class ShootingRangePage extends ShootingScreen {
   declare img_top_bg: Image;
+  /** The reload button inside `grp_btn_refill`, which hears its taps. */
+  declare grp_btn_reload: UIElement;
   declare grp_target: UIElement;
   declare grp_target_obj: UIElement;
   declare img_target_face: Image;
@@ -228,10 +229,10 @@ export class ShootingRangePage extends ShootingScreen {
         recoilFrame: () => this.hits.recoilFrame(),
         aimShot: () => this.hits.aimShot(),
         scoreShot: () => this.hits.scoreShot(),
-        onEmpty: () => this.bulletEmpty(),
+        bulletEmptyCall: () => this.bulletEmpty(),
         onPress: () => this.guide.countGuidePress(),
         onStopFiring: () => {
-          if (this.player.isAndroidDevice() && this.m_gun.gun.isComboGun)
+          if (this.player.isAndroidDevice() && this.m_gun.gun.m_isComboGun)
             this.hud._stopUpdateCacheMoney(true);
         },
       },
@@ -266,12 +267,12 @@ export class ShootingRangePage extends ShootingScreen {
       () => this.onCountDownEnd(),
     );
     this.hud.reset();
-    this.m_gun.startWander();
+    this.m_gun.initAimAction();
     this.turns.initPopTarget({ plain: this.m_texturePool.face_plain, gem: this.m_texturePool.face_gem });
     this.m_turnMnger.generateAllTurnData();
     this.calcEveryHitAward();
     this.startByMode();
-    this.m_gun.magazine.bind(new MagazineLabels(this.label_bullet_left, this.label_bullet_left2));
+    this.initMagazine(this.m_gun);
     this.setAimSkin();
     if (pagePlatform()?.platformType === PlatformType.Wechat)
       gameClock.nextFrame(() => this.keepBelowStatusBar());
@@ -282,16 +283,13 @@ export class ShootingRangePage extends ShootingScreen {
   pauseRound(): void {
     console.log('[shootingRangePage] 暂停');
     if (this.isRoundOver || this.isClosed) return;
-    this.maybeInterstitial(Math.floor(10 * this.random()) + 1);
     this.turns.stopTurnTimer();
     this.turns.cancelTurnTimers();
     this.m_clock.stop();
-    popups.openPage(
-      'ShootingPausePage',
+    this.openPausePage(
       () => this.restartRound(),
       () => this.resumeRound(),
       () => this.quitRound(),
-      this,
     );
   }
 
@@ -307,7 +305,7 @@ export class ShootingRangePage extends ShootingScreen {
     }
     const seconds = roundSeconds(this.mode, EgGlobal);
     this.m_clock.restart(seconds);
-    this.m_gun.magazine.refill();
+    this.m_gun.m_gunBulletData.refill();
     this.m_hitAward = 0;
     this.m_score = 0;
     this.m_hitCount = 0;
@@ -316,7 +314,7 @@ export class ShootingRangePage extends ShootingScreen {
     if (this.m_isGuide || this.m_isPopGuide) {
       this.turns.hidePopAreas();
       this.guide.restart();
-      void this.m_railTarget.show(1000);
+      void this.m_railTarget._showTarget(1000);
     }
   }
 
@@ -342,7 +340,7 @@ export class ShootingRangePage extends ShootingScreen {
     this.isRoundOver = true;
     this.turns.stopTurnTimer();
     this.m_clock.stop();
-    this.m_gun.cancelFire();
+    this.m_gun.__onCancelFire();
     const award = roundAward({
       score: this.m_score,
       baseAward: this.m_baseAward,
@@ -383,7 +381,7 @@ export class ShootingRangePage extends ShootingScreen {
   /** A shot's gold: the counter counts up to the round's gold so far. */
   addHitGold(gold: number): void {
     this.m_hitAward += gold;
-    this.hud.addGold(gold, this.m_gun.gun.isComboGun, this.player.isAndroidDevice());
+    this.hud.addGold(gold, this.m_gun.gun.m_isComboGun, this.player.isAndroidDevice());
   }
 
   calcEveryHitAward(): void {
@@ -408,7 +406,7 @@ export class ShootingRangePage extends ShootingScreen {
       MediaMnger.GetInstance().PlaySound(SoundId.UI_TAP);
       this.pauseRound();
     });
-    this.pressable(this.grp_btn_refill, null);
+    this.pressable(this.grp_btn_reload, null);
     for (const fire of [this.grp_shoot, this.grp_shoot2]) {
       hitWholeRect(fire);
       UIHelper.addTapFlashListener(fire, this);

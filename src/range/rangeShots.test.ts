@@ -33,8 +33,8 @@ describe('the holes of a shot', () => {
   });
 
   it('follows the rail target when it has moved since the aim origin was taken', () => {
-    const still = railShotPoint(centre, { x: 5, y: -3 }, 0, () => 0);
-    const moved = railShotPoint(centre, { x: 5, y: -3 }, -40, () => 0);
+    const still = railShotPoint(centre, { x: 5, y: -3 }, 0, 10, () => 0);
+    const moved = railShotPoint(centre, { x: 5, y: -3 }, -40, 10, () => 0);
     expect(moved.x - still.x).toBe(-40);
     expect(moved.y).toBe(still.y);
   });

@@ -1,8 +1,6 @@
-import { type Offset, pelletOffsets, randomPos } from '../common/gun/aimRules';
+import { _getRandomPos, type Offset, pelletOffsets } from '../common/gun/aimRules';
 import type { RandomSource } from '../shared/random';
 
-/** How far a hole scatters round the aim point on the rail target. */
-export const SHOOT_OFFSET = 10;
 /** Pellet holes of an ordinary shotgun are drawn smaller. */
 const SMALL_PELLET_SCALE = 0.65;
 
@@ -47,14 +45,15 @@ export function shotHoles(input: ShotInput, random: RandomSource): ShotHoles {
   return { holes, onFace: holes.filter((h) => h.onFace).length };
 }
 
-/** Where a rail shot lands: the aim offset plus a small scatter, following the target when it has moved. */
+/** Where a rail shot lands: the aim offset plus a scatter of up to `shootOffset` px, following the target when it has moved. */
 export function railShotPoint(
   centre: Offset,
   aimOffset: Offset,
   railShift: number,
+  shootOffset: number,
   random: RandomSource,
 ): Offset {
-  const scatter = randomPos(SHOOT_OFFSET, random);
+  const scatter = _getRandomPos(shootOffset, random);
   return { x: centre.x + scatter.x + railShift + aimOffset.x, y: centre.y + scatter.y + aimOffset.y };
 }
 

@@ -209,16 +209,16 @@ async function playShortRound(page: Page): Promise<void> {
   await waitForGameTime(page, 600);
   await holdGameClock(page);
   const fire = await centreOf(page, 'ShootingRangePage', ['grp_shoot']);
-  for (let left = await rangeValue(page, ['m_gun', 'magazine', 'left']); left > 0; left--) {
+  for (let left = await rangeValue(page, ['m_gun', 'm_gunBulletData', 'left']); left > 0; left--) {
     await tap(page, fire);
     await page.waitForFunction(
       (expected) => {
         const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: object[] } } } })
           .GameEngine;
         const range = E.gameStage.root.children.find((c) => c.constructor.name === 'ShootingRangePage') as
-          | { m_gun: { magazine: { left: number } } }
+          | { m_gun: { m_gunBulletData: { left: number } } }
           | undefined;
-        return (range?.m_gun.magazine.left ?? 0) < expected;
+        return (range?.m_gun.m_gunBulletData.left ?? 0) < expected;
       },
       left,
       { timeout: 90_000 },

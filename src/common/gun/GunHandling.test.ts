@@ -11,19 +11,19 @@ import type { GunNumbers } from './GunNumbers';
 const SINGLE: GunNumbers = {
   level: 1,
   magazine: 3,
-  reloadMs: 500,
-  isShotGun: false,
-  isSuperShotGun: false,
-  isComboGun: false,
+  m_reloadingTime: 500,
+  m_isShotGun: false,
+  m_isSuperShotGun: false,
+  m_isComboGun: false,
   shotsPerSecond: 0,
-  comboAimOffset: 0,
+  m_comboGunAimOffset: 0,
   recoil: 3,
   recoveryFactor: 1,
   pellets: 8,
   recoilMs: 250,
   recoverUnitMs: 350,
 };
-const COMBO: GunNumbers = { ...SINGLE, level: 7, magazine: 16, isComboGun: true, shotsPerSecond: 10 };
+const COMBO: GunNumbers = { ...SINGLE, level: 7, magazine: 16, m_isComboGun: true, shotsPerSecond: 10 };
 
 beforeAll(() => {
   // The shot sound is chosen by the player data's gun kinds.
@@ -92,7 +92,7 @@ describe('a gun in the player hands', () => {
     expect(reload.bar.width).toBeGreaterThan(1);
     expect(reload.bar.width).toBeLessThan(170);
     gameClock.advance(300);
-    expect([handling.isReloading, handling.magazine.left]).toEqual([false, 3]);
+    expect([handling.isReloading, handling.m_gunBulletData.left]).toEqual([false, 3]);
     expect(reload.bar.width).toBeCloseTo(170);
   });
 
@@ -103,20 +103,20 @@ describe('a gun in the player hands', () => {
     gameClock.advance(300);
     handling.shoot();
     expect(shots).toHaveLength(4);
-    expect(handling.magazine.left).toBe(0);
+    expect(handling.m_gunBulletData.left).toBe(0);
     expect(sound.mock.calls.filter(([id]) => id === SoundId.MERGE)).toHaveLength(2);
     expect(reload.bar.width).toBeLessThan(10);
     gameClock.advance(210);
-    expect([handling.isReloading, handling.magazine.left]).toEqual([false, 3]);
+    expect([handling.isReloading, handling.m_gunBulletData.left]).toEqual([false, 3]);
     handling.shoot();
     gameClock.advance(1000);
     // The restarted bar gives no second, free refill.
-    expect(handling.magazine.left).toBe(2);
+    expect(handling.m_gunBulletData.left).toBe(2);
   });
 
   it('hands an empty magazine to the screen when it has its own way', () => {
     const onEmpty = vi.fn();
-    const { handling } = gunOf(SINGLE, { onEmpty });
+    const { handling } = gunOf(SINGLE, { bulletEmptyCall: onEmpty });
     for (let i = 0; i < 3; i++) handling.shoot();
     expect(onEmpty).toHaveBeenCalledTimes(1);
     expect(handling.isReloading).toBe(false);
@@ -158,7 +158,7 @@ describe('a gun in the player hands', () => {
 
   it('stops wandering, kicking and firing once stopped', () => {
     const { handling, aim, shots } = gunOf(COMBO);
-    handling.startWander();
+    handling.initAimAction();
     handling.shoot();
     handling.stop();
     const at = { x: aim.x, y: aim.y };

@@ -9,8 +9,8 @@ import { ToastMsg } from '../ToastMsg';
 import {
   COMBO_OFFSET_MAX,
   comboPull,
-  comboPullRatio,
   fireIntervalMs,
+  getComboPullRatio,
   nextWanderOffset,
   type Offset,
   recoilKick,
@@ -44,12 +44,14 @@ export interface GunHost {
   aimOrigin(): Offset;
   /** The target face's top, middle and height in the reticle's coordinates, for the kick. */
   recoilFrame(): { top: number; middle: number; height: number };
+  /** True while the screen takes no shots at all: a press then plays nothing and fires nothing. */
+  refusesShot?(): boolean;
   /** The hit test and holes of a shot; false when there is nothing to shoot at (the shot stops there). */
   aimShot(): boolean;
   /** Scores the shot, after the flash, the bullet and the kick. */
   scoreShot(): void;
   /** The last bullet is gone; by default the gun reloads. */
-  onEmpty?(): void;
+  bulletEmptyCall?(): void;
   /** A single-shot press, before it fires. */
   onPress?(): void;
   /** Firing stopped (release, empty magazine, reload). */
@@ -84,6 +86,8 @@ export interface GunHandlingOptions {
   clock?: GameClock;
   /** The kick's easing for single shots and for continuous fire without a pull. */
   recoilEases?: { single: string; combo: string };
+  /** Continuous fire holds the reticle at this x; by default at its x when the trigger was pressed. */
+  comboAimX?: number;
 }
 
 /**
@@ -93,27 +97,28 @@ export interface GunHandlingOptions {
  */
 export class GunHandling {
   readonly gun: GunNumbers;
-  readonly magazine: Magazine;
+  readonly m_gunBulletData: Magazine;
   /** A fire button or the trigger is held. */
-  isFiring = false;
+  m_isFiring = false;
   /** Where the trigger was pressed (stage y); 0 while it is not. */
-  comboPressY = 0;
+  m_comboPressY = 0;
   /** The reticle's x held during continuous fire. */
-  comboStartX = 0;
+  m_comboGunStartX = 0;
   private readonly views: GunViews;
   private readonly host: GunHost;
   private readonly random: RandomSource;
   private readonly clock: GameClock;
   private readonly tutorial: boolean;
-  private readonly varyShells: boolean;
+  private readonly m_varietyBullent: boolean;
   private readonly recoilEases: { single: string; combo: string };
-  private lastWander: Offset = { x: 0, y: 0 };
-  private fireTimer: TimerHandle | null = null;
+  private readonly comboAimX: number | undefined;
+  private m_lastAimOffset: Offset = { x: 0, y: 0 };
+  private m_fireInterval: TimerHandle | null = null;
   private reloading = false;
   private reloadTimer: TimerHandle | null = null;
-  private lastSound: number | null = null;
-  private soundTail: { id: number; handle: TimerHandle } | null = null;
-  private readonly shellPool: Image[] = [];
+  private m_lastComboGun: number | null = null;
+  private m_delayTaskSound: { id: number; handle: TimerHandle } | null = null;
+  private readonly m_shellPool: Image[] = [];
   private readonly shellsFlying = new Set<Image>();
   private stopped = false;
 
@@ -124,10 +129,11 @@ export class GunHandling {
     this.random = options.random ?? gameRandom;
     this.clock = options.clock ?? gameClock;
     this.tutorial = options.tutorial ?? false;
-    this.varyShells = options.varyShells ?? true;
+    this.m_varietyBullent = options.varyShells ?? true;
     this.recoilEases = options.recoilEases ?? { single: Ease.sineOut, combo: Ease.sineOut };
-    this.magazine = new Magazine(this.gun.magazine);
-    this.comboStartX = this.views.aim.x;
+    this.comboAimX = options.comboAimX;
+    this.m_gunBulletData = new Magazine(this.gun.magazine);
+    this.m_comboGunStartX = this.views.aim.x;
   }
 
   get isReloading(): boolean {
@@ -137,7 +143,7 @@ export class GunHandling {
   /** Wires the fire button or the trigger and the refill button. */
   wireControls(): void {
     const { fireButton, trigger, refillButton } = this.views;
-    if (this.gun.isComboGun && trigger) {
+    if (this.gun.m_isComboGun && trigger) {
       this.listen(trigger.group, (e) => this.pressTrigger(e));
       // The finger may leave the trigger while it pulls: follow it anywhere until it lifts.
       trigger.group.on('globalpointermove', (e: FederatedPointerEvent) => this.pullTrigger(e.global.y));
@@ -148,25 +154,25 @@ export class GunHandling {
   }
 
   /** One wander step towards a random point round the aim origin, then the next, for ever. */
-  startWander(durationMs = WANDER_MS, amplitude?: number): void {
+  initAimAction(durationMs = WANDER_MS, amplitude?: number): void {
     if (this.stopped) return;
     const aim = this.views.aim;
     stopTweensOf(aim);
-    const a = wanderAmplitude({ combo: this.gun.isComboGun, tutorial: this.tutorial, given: amplitude });
-    const o = nextWanderOffset(this.lastWander, a, this.random);
-    this.lastWander = o;
+    const a = wanderAmplitude({ combo: this.gun.m_isComboGun, tutorial: this.tutorial, given: amplitude });
+    const o = nextWanderOffset(this.m_lastAimOffset, a, this.random);
+    this.m_lastAimOffset = o;
     const origin = this.host.aimOrigin();
     gsap.to(aim, {
       x: origin.x + o.x,
       y: origin.y + o.y,
       duration: durationMs / 1000,
       ease: Ease.sineInOut,
-      onComplete: () => this.startWander(),
+      onComplete: () => this.initAimAction(),
     });
   }
 
   /** The aim point's offset from the aim origin. */
-  aimOffset(): Offset {
+  _getAimOffset(): Offset {
     const origin = this.host.aimOrigin();
     return { x: this.views.aim.x - origin.x, y: this.views.aim.y - origin.y };
   }
@@ -174,40 +180,44 @@ export class GunHandling {
   /** Fires one shot. The controls stay live during a reload: an empty magazine only starts the reload again. */
   shoot(withSound = true): void {
     if (this.stopped) return;
-    if (withSound) {
-      this.stopShotSound();
-      this.lastSound = playGunShootSound(this.gun.level, this.gun.isComboGun) ?? null;
+    if (this.host.refusesShot?.()) {
+      console.log('[GunHandling] a shot while the screen takes none');
+      return;
     }
-    MediaMnger.GetInstance().deviceVibrate(!this.gun.isComboGun);
+    if (withSound) {
+      this.__stopLastGunComboSound();
+      this.m_lastComboGun = playGunShootSound(this.gun.level, this.gun.m_isComboGun) ?? null;
+    }
+    this._callDeviceVibrate(!this.gun.m_isComboGun);
     if (!this.host.aimShot()) {
       console.log('[GunHandling] a shot with nothing to shoot at');
       return;
     }
     this.flash();
-    const emptied = this.magazine.shoot();
+    const emptied = this.m_gunBulletData.shoot();
     this.ejectShell();
     this.doRecoil();
     this.host.scoreShot();
     if (!emptied) return;
     // Only once the last bullet has scored: a round it ends must count it.
-    this.cancelFire();
-    if (this.host.onEmpty) this.host.onEmpty();
+    this.__onCancelFire();
+    if (this.host.bulletEmptyCall) this.host.bulletEmptyCall();
     else this.reloadBullets();
   }
 
   /** Lets go of the fire button or the trigger. */
-  cancelFire(): void {
+  __onCancelFire(): void {
     const pulled = (this.views.trigger?.handle.y ?? 0) > 0;
-    this.comboPressY = 0;
-    if (!this.isFiring) return;
-    this.isFiring = false;
+    this.m_comboPressY = 0;
+    if (!this.m_isFiring) return;
+    this.m_isFiring = false;
     this.stopInterval();
-    this.stopShotSound();
+    this.__stopLastGunComboSound();
     const trigger = this.views.trigger;
     if (trigger) {
       stopTweensOf(trigger.handle);
       gsap.to(trigger.handle, { y: 0, duration: TRIGGER_BACK_S });
-      if (this.gun.isComboGun && pulled) this.hideComboPressTip();
+      if (this.gun.m_isComboGun && pulled) this._hideComboPressTip();
     }
     this.host.onStopFiring?.();
   }
@@ -218,15 +228,15 @@ export class GunHandling {
    */
   reloadBullets(): void {
     if (this.stopped) return;
-    if (this.magazine.isFull) {
+    if (this.m_gunBulletData.isFull) {
       ToastMsg.createTopToastMessage(FULL_MAGAZINE_TOAST);
       return;
     }
-    this.cancelFire();
+    this.__onCancelFire();
     this.reloading = true;
     MediaMnger.GetInstance().PlaySound(SoundId.MERGE);
     const r = this.views.reload;
-    const seconds = this.gun.reloadMs / 1000;
+    const seconds = this.gun.m_reloadingTime / 1000;
     if (r) {
       stopTweensOf(r.panel);
       r.panel.visible = true;
@@ -238,7 +248,7 @@ export class GunHandling {
       r.dim.alpha = 1;
       gsap.to(r.dim, { alpha: RELOAD_DIM, duration: seconds, ease: Ease.linear });
     }
-    this.reloadTimer ??= this.clock.after(this.gun.reloadMs, () => this.finishReload());
+    this.reloadTimer ??= this.clock.after(this.gun.m_reloadingTime, () => this.finishReload());
   }
 
   /** Shows the trigger's four arrows lighting one after the other, top to bottom. */
@@ -258,7 +268,7 @@ export class GunHandling {
     });
   }
 
-  hideComboPressTip(): void {
+  _hideComboPressTip(): void {
     const trigger = this.views.trigger;
     if (!trigger?.tip.visible) return;
     gsap.to(trigger.tip, {
@@ -274,9 +284,9 @@ export class GunHandling {
   /** Stops everything the gun started: wander, kick, interval, reload, sounds, tips, shells. */
   stop(): void {
     this.stopped = true;
-    this.cancelFire();
+    this.__onCancelFire();
     this.stopInterval();
-    this.stopShotSound(true);
+    this.__stopLastGunComboSound(true);
     this.clock.cancel(this.reloadTimer);
     this.reloadTimer = null;
     this.reloading = false;
@@ -291,25 +301,30 @@ export class GunHandling {
     this.shellsFlying.clear();
   }
 
+  /** A short buzz per shot; continuous fire asks for the lighter one. */
+  private _callDeviceVibrate(flag = false): void {
+    MediaMnger.GetInstance().deviceVibrate(flag);
+  }
+
   private listen(view: Container, press: (e: FederatedPointerEvent) => void): void {
     view.eventMode = 'static';
     view.on('pointerdown', press);
     for (const type of ['pointerup', 'pointerupoutside', 'pointercancel'] as const) {
-      view.on(type, () => this.cancelFire());
+      view.on(type, () => this.__onCancelFire());
     }
   }
 
   private pressFire(): void {
     if (this.stopped) return;
-    this.isFiring = true;
+    this.m_isFiring = true;
     this.host.onPress?.();
     this.shoot();
-    this.comboStartX = this.views.aim.x;
+    this.m_comboGunStartX = this.views.aim.x;
   }
 
   private pressTrigger(e: FederatedPointerEvent): void {
     if (this.stopped) return;
-    this.isFiring = true;
+    this.m_isFiring = true;
     const interval = fireIntervalMs(this.gun.shotsPerSecond);
     if (interval === null) {
       console.log(NO_FIRE_RATE_LOG, this.gun.level);
@@ -317,17 +332,17 @@ export class GunHandling {
     }
     this.stopInterval();
     this.cancelSoundTail();
-    this.fireTimer = this.clock.every(interval, () => this.shoot(false));
-    this.comboPressY = e.global.y;
-    this.comboStartX = this.views.aim.x;
+    this.m_fireInterval = this.clock.every(interval, () => this.shoot(false));
+    this.m_comboPressY = e.global.y;
+    this.m_comboGunStartX = this.views.aim.x;
     this.shoot();
   }
 
   private pullTrigger(stageY: number): void {
     const trigger = this.views.trigger;
-    if (!trigger || this.comboPressY === 0) return;
-    const pull = comboPull(this.comboPressY, stageY);
-    if (pull >= COMBO_OFFSET_MAX) this.hideComboPressTip();
+    if (!trigger || this.m_comboPressY === 0) return;
+    const pull = comboPull(this.m_comboPressY, stageY);
+    if (pull >= COMBO_OFFSET_MAX) this._hideComboPressTip();
     stopTweensOf(trigger.handle);
     gsap.to(trigger.handle, { y: pull, duration: TRIGGER_PULL_S });
   }
@@ -343,14 +358,14 @@ export class GunHandling {
         faceMiddle: frame.middle,
         faceHeight: frame.height,
         strength: this.gun.recoil,
-        combo: this.gun.isComboGun
-          ? { pullRatio: comboPullRatio(trigger?.handle.y ?? 0), aimOffset: this.gun.comboAimOffset }
+        combo: this.gun.m_isComboGun
+          ? { pullRatio: getComboPullRatio(trigger?.handle.y ?? 0), aimOffset: this.gun.m_comboGunAimOffset }
           : undefined,
       },
       this.random,
     );
     if (!kick) return;
-    if (this.gun.isComboGun) aim.x = this.comboStartX;
+    if (this.gun.m_isComboGun) aim.x = this.comboAimX ?? this.m_comboGunStartX;
     stopTweensOf(aim);
     const recover = this.gun.recoveryFactor > 0;
     gsap.to(aim, {
@@ -359,7 +374,7 @@ export class GunHandling {
       duration: this.gun.recoilMs / 1000,
       ease: kick.linear
         ? Ease.linear
-        : this.gun.isComboGun
+        : this.gun.m_isComboGun
           ? this.recoilEases.combo
           : this.recoilEases.single,
       onComplete: () => {
@@ -369,7 +384,7 @@ export class GunHandling {
           ...back,
           duration: (this.gun.recoverUnitMs * this.gun.recoveryFactor) / 1000,
           ease: Ease.sineOut,
-          onComplete: () => this.startWander(),
+          onComplete: () => this.initAimAction(),
         });
       },
     });
@@ -398,7 +413,7 @@ export class GunHandling {
   private ejectShell(): void {
     const shells = this.views.shells;
     if (!shells) return;
-    const shell = this.takeShell(shells);
+    const shell = this._getShellFromCache(shells);
     const scale = 0.4 + this.random() * 0.3;
     shell.position.set(0, shells.layer.height);
     shell.angle = 0;
@@ -413,18 +428,18 @@ export class GunHandling {
       onComplete: () => {
         // It stays where it landed until it flies again.
         this.shellsFlying.delete(shell);
-        this.shellPool.push(shell);
+        this.m_shellPool.push(shell);
       },
     });
   }
 
-  private takeShell(shells: NonNullable<GunViews['shells']>): Image {
+  private _getShellFromCache(shells: NonNullable<GunViews['shells']>): Image {
     const picture = shells.pictures[this.random() < 0.5 ? 0 : 1];
-    let shell = this.shellPool.shift();
+    let shell = this.m_shellPool.shift();
     if (!shell) {
       shell = new Image(picture);
       shells.layer.addChild(shell);
-    } else if (this.varyShells) {
+    } else if (this.m_varietyBullent) {
       shell.source = picture;
     }
     shell.anchorX = shell.width / 2;
@@ -435,7 +450,7 @@ export class GunHandling {
   private finishReload(): void {
     this.reloadTimer = null;
     this.reloading = false;
-    this.magazine.refill();
+    this.m_gunBulletData.refill();
     const r = this.views.reload;
     if (!r) return;
     for (const view of [r.panel, r.plate, r.bar, r.dim]) stopTweensOf(view);
@@ -450,14 +465,14 @@ export class GunHandling {
   }
 
   private stopInterval(): void {
-    this.clock.cancel(this.fireTimer);
-    this.fireTimer = null;
+    this.clock.cancel(this.m_fireInterval);
+    this.m_fireInterval = null;
   }
 
   /** Stops the last shot's sound: now, or after its short tail unless a new press stops it first. */
-  private stopShotSound(atOnce = false): void {
-    const id = this.lastSound;
-    this.lastSound = null;
+  private __stopLastGunComboSound(atOnce = false): void {
+    const id = this.m_lastComboGun;
+    this.m_lastComboGun = null;
     if (atOnce) this.cancelSoundTail();
     if (id === null) return;
     if (atOnce) {
@@ -466,17 +481,17 @@ export class GunHandling {
     }
     this.cancelSoundTail();
     const handle = this.clock.after(SOUND_TAIL_MS, () => {
-      this.soundTail = null;
+      this.m_delayTaskSound = null;
       MediaMnger.GetInstance().StopSound(id);
     });
-    this.soundTail = { id, handle };
+    this.m_delayTaskSound = { id, handle };
   }
 
   /** A new press stops the waiting sound now instead of letting it ring on. */
   private cancelSoundTail(): void {
-    const tail = this.soundTail;
+    const tail = this.m_delayTaskSound;
     if (!tail) return;
-    this.soundTail = null;
+    this.m_delayTaskSound = null;
     this.clock.cancel(tail.handle);
     MediaMnger.GetInstance().StopSound(tail.id);
   }

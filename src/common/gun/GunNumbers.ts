@@ -23,15 +23,15 @@ export interface GunConfig {
 export interface GunNumbers {
   level: number;
   magazine: number;
-  reloadMs: number;
-  isShotGun: boolean;
+  m_reloadingTime: number;
+  m_isShotGun: boolean;
   /** Full-size pellet holes and 1.5 times the spread. */
-  isSuperShotGun: boolean;
+  m_isSuperShotGun: boolean;
   /** Fires while the trigger is held. */
-  isComboGun: boolean;
+  m_isComboGun: boolean;
   shotsPerSecond: number;
   /** Spread factor of continuous fire. */
-  comboAimOffset: number;
+  m_comboGunAimOffset: number;
   /** Kick in twelfths of the target face's height. */
   recoil: number;
   /** Above 0: the reticle drifts back after a kick over `recoverUnitMs` times this. */
@@ -50,12 +50,12 @@ export function gunNumbersOf(level: number, tables: GunTables, config: GunConfig
   return {
     level,
     magazine: tables.getGunBullets(level),
-    reloadMs: 1000 * (tables.getGunReloading(level) || 0),
-    isShotGun,
-    isSuperShotGun: isShotGun && SUPER_SHOTGUNS.includes(level),
-    isComboGun: tables.getGunCombo(level) > 0,
+    m_reloadingTime: 1000 * (tables.getGunReloading(level) || 0),
+    m_isShotGun: isShotGun,
+    m_isSuperShotGun: isShotGun && SUPER_SHOTGUNS.includes(level),
+    m_isComboGun: tables.getGunCombo(level) > 0,
     shotsPerSecond: tables.getGunSpeed(level) || 0,
-    comboAimOffset: tables.getGunShootValue(level) || 0,
+    m_comboGunAimOffset: tables.getGunShootValue(level) || 0,
     recoil: tables.getGunPropertyThird(level) || 0,
     recoveryFactor: tables.getGunAimRatio(level) || 0,
     pellets: pelletCount(level, config.shotGunBullentsNum),

@@ -11,26 +11,28 @@ export interface TextView extends Container {
  * ("29" in the low-ammo colour) and the size follows it ("-30").
  */
 export class MagazineLabels implements MagazineView {
-  private readonly fullX: number;
+  private readonly viewLeftFull: number;
 
   constructor(
-    private readonly main: TextView,
-    private readonly count: TextView,
+    private readonly view: TextView,
+    private readonly view2: TextView,
   ) {
-    this.fullX = main.x;
-    count.x = this.fullX;
+    this.viewLeftFull = view.x;
+    view2.x = this.viewLeftFull;
   }
 
   show(left: number, max: number): void {
     if (left >= max) {
-      this.main.text = `${left}-${max}`;
-      this.count.visible = false;
-      this.main.x = this.fullX;
+      this.view.text = `${left}-${max}`;
+      this.view2.visible = false;
+      this.view.x = this.viewLeftFull;
       return;
     }
-    this.count.text = String(left);
-    this.count.visible = true;
-    this.main.text = `-${max}`;
-    this.main.x = this.fullX + this.count.width;
+    this.view2.text = String(left);
+    this.view2.visible = true;
+    this.view.text = `-${max}`;
+    // Measured on every shot: the count's width changes with its digits.
+    const viewLeftUnfull = this.viewLeftFull + this.view2.width;
+    this.view.x = viewLeftUnfull;
   }
 }

@@ -2,11 +2,14 @@ import { EgGlobal } from '../../data/EgGlobal';
 import type { Component, Image, Label, UIElement } from '../../engine';
 import { pagePlatform } from '../../platform/pagePlatform';
 import { pageAdObject } from '../../shared/AdBrandObject';
+import type { RandomSource } from '../../shared/random';
 import { getBigGunResName } from '../bigGunNames';
 import { LanguageMnger } from '../LanguageMnger';
+import { popups } from '../pages/PopupLayer';
 import { type PopupOptions, PopupPage } from '../pages/PopupPage';
 import { ToastMsg } from '../ToastMsg';
-import type { TextView } from './MagazineLabels';
+import type { GunHandling } from './GunHandling';
+import { MagazineLabels, type TextView } from './MagazineLabels';
 
 const COMING_SOON_KEY = 'txt_startPage_coming_soon';
 const GUN_PICTURE_HEIGHT = 71;
@@ -50,6 +53,8 @@ export abstract class ShootingScreen extends PopupPage {
   declare grp_bullets: UIElement;
   declare grp_guide: UIElement;
   declare img_finger: UIElement;
+  /** The screen's random draws: the interstitial's, the aim's, the targets'. */
+  abstract readonly random: RandomSource;
 
   /** `logTag` starts the screen's console lines. */
   constructor(
@@ -66,8 +71,20 @@ export abstract class ShootingScreen extends PopupPage {
     if (h > 0) picture.scale.set(GUN_PICTURE_HEIGHT / h);
   }
 
+  /** The magazine shows in the two bullet labels: "30-30" while full, the count apart once a bullet is gone. */
+  protected initMagazine(gun: GunHandling): void {
+    gun.m_gunBulletData.bind(new MagazineLabels(this.label_bullet_left, this.label_bullet_left2));
+  }
+
+  /** The pause page over the screen with its three answers; a draw may bring the host's interstitial. */
+  openPausePage(restart: () => void, resume: () => void, quit: () => void): void {
+    this.maybeInterstitial();
+    popups.openPage('ShootingPausePage', restart, resume, quit, this);
+  }
+
   /** On a draw `r` of 1 to 10 below the chance, the host's interstitial comes a moment later. */
-  maybeInterstitial(r: number): void {
+  maybeInterstitial(): void {
+    const r = Math.floor(10 * this.random()) + 1;
     console.log(`[${this.logTag}] interstitial draw`, r);
     const brand = EgGlobal.getAdBrand('showInterstitial');
     if (r >= INTERSTITIAL_CHANCE_BELOW || !brand) return;

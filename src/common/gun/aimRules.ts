@@ -18,15 +18,15 @@ const COMBO_WANDER_AMPLITUDE = 40;
 const TUTORIAL_WANDER_AMPLITUDE = 28;
 
 /** The offset of `radius` towards `angle` degrees: 0 straight up, growing clockwise. */
-export function offsetByAngle(radius: number, angle: number): Offset {
+export function _getOffsetByAngle(radius: number, angle: number): Offset {
   const a = (angle * Math.PI) / 180;
   return { x: radius * Math.sin(a), y: -radius * Math.cos(a) };
 }
 
 /** An offset of length 1 to 1 + r, in a random direction. */
-export function randomPos(r: number, random: RandomSource): Offset {
+export function _getRandomPos(r: number, random: RandomSource): Offset {
   const length = 1 + Math.floor(r * random());
-  return offsetByAngle(length, random() * 360);
+  return _getOffsetByAngle(length, random() * 360);
 }
 
 /** How far the reticle wanders: less for continuous fire, least in a tutorial; a given amplitude wins. */
@@ -38,7 +38,7 @@ export function wanderAmplitude(mode: { combo: boolean; tutorial: boolean; given
 
 /** The next wander offset: steps alternate above and below the aim origin. */
 export function nextWanderOffset(last: Offset, amplitude: number, random: RandomSource): Offset {
-  const o = randomPos(amplitude, random);
+  const o = _getRandomPos(amplitude, random);
   if ((o.y > 0 && last.y > 0) || (o.y < 0 && last.y < 0)) o.y = -o.y;
   return o;
 }
@@ -70,7 +70,7 @@ export function pelletOffsets(
   for (let i = 0; i < count; i++) {
     const angle = i * step + random() * step * 0.5;
     const radius = i * (spacing.base + spacing.jitter * random()) * spread;
-    out.push(offsetByAngle(radius, angle));
+    out.push(_getOffsetByAngle(radius, angle));
   }
   return out;
 }
@@ -81,7 +81,7 @@ export function comboPull(pressY: number, touchY: number): number {
 }
 
 /** 0 for a released trigger to 1.9 for a fully pulled one. */
-export function comboPullRatio(triggerY: number): number {
+export function getComboPullRatio(triggerY: number): number {
   return (triggerY / COMBO_OFFSET_MAX) * FULL_PULL_RATIO;
 }
 
@@ -121,7 +121,7 @@ export function recoilKick(input: RecoilInput, random: RandomSource): Recoil | n
     kick -= combo.pullRatio * kick;
     if (y0 - kick > input.faceMiddle) kick = y0 - input.faceMiddle;
     if (combo.pullRatio > 0) {
-      const r = randomPos((2 * unit * combo.aimOffset) / 5, random);
+      const r = _getRandomPos((2 * unit * combo.aimOffset) / 5, random);
       dx = r.x;
       kick -= r.y;
       linear = true;

@@ -4,15 +4,15 @@ import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { seededRandom } from '../../shared/random';
 import {
+  _getOffsetByAngle,
+  _getRandomPos,
   COMBO_OFFSET_MAX,
   comboPull,
-  comboPullRatio,
   fireIntervalMs,
+  getComboPullRatio,
   nextWanderOffset,
-  offsetByAngle,
   pelletCount,
   pelletOffsets,
-  randomPos,
   recoilKick,
   recoveryTarget,
   wanderAmplitude,
@@ -34,7 +34,7 @@ describe('aim offsets', () => {
     [180, 0, 10],
     [270, -10, 0],
   ])('%s degrees point clockwise from straight up', (angle, x, y) => {
-    const o = offsetByAngle(10, angle);
+    const o = _getOffsetByAngle(10, angle);
     expect(o.x).toBeCloseTo(x);
     expect(o.y).toBeCloseTo(y);
   });
@@ -42,7 +42,7 @@ describe('aim offsets', () => {
   it('draws a random offset between 1 and 1 + r long', () => {
     const random = seededRandom(5);
     for (let i = 0; i < 200; i++) {
-      const { x, y } = randomPos(70, random);
+      const { x, y } = _getRandomPos(70, random);
       const length = Math.hypot(x, y);
       expect(length).toBeGreaterThanOrEqual(1 - 1e-9);
       expect(length).toBeLessThanOrEqual(71 + 1e-9);
@@ -139,7 +139,7 @@ describe('the continuous-fire trigger', () => {
   });
 
   it('turns the pull into a ratio from 0 to 1.9 and the fire rate into an interval', () => {
-    expect([comboPullRatio(0), comboPullRatio(COMBO_OFFSET_MAX)]).toEqual([0, 1.9]);
+    expect([getComboPullRatio(0), getComboPullRatio(COMBO_OFFSET_MAX)]).toEqual([0, 1.9]);
     expect([fireIntervalMs(10), fireIntervalMs(0)]).toEqual([100, null]);
   });
 });
@@ -195,14 +195,14 @@ describe("a gun's numbers", () => {
     Reflect.set(globalThis, 'platform', new MemoryPlatform());
     const player = PlayerData.GetInstance();
     const shotgun = gunNumbersOf(44, player, EgGlobal);
-    expect(shotgun).toMatchObject({ isShotGun: true, isSuperShotGun: true, pellets: 12 });
+    expect(shotgun).toMatchObject({ m_isShotGun: true, m_isSuperShotGun: true, pellets: 12 });
     const smg = gunNumbersOf(7, player, EgGlobal);
-    expect(smg.isComboGun).toBe(true);
+    expect(smg.m_isComboGun).toBe(true);
     expect(smg.shotsPerSecond).toBeGreaterThan(0);
     expect(gunNumbersOf(1, player, EgGlobal)).toMatchObject({
-      isComboGun: false,
+      m_isComboGun: false,
       magazine: player.getGunBullets(1),
-      reloadMs: 1000 * player.getGunReloading(1),
+      m_reloadingTime: 1000 * player.getGunReloading(1),
     });
   });
 });

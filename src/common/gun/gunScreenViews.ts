@@ -53,7 +53,7 @@ export function gunScreenViews(
 
 /** Shows the fire button of a single-shot gun, or the trigger of a continuous-fire one with its press tip. */
 export function showFireControls(w: GunScreenWidgets, gun: GunHandling): void {
-  const combo = gun.gun.isComboGun;
+  const combo = gun.gun.m_isComboGun;
   w.grp_shoot.visible = !combo;
   w.grp_shoot2.visible = combo;
   if (combo) gun.startComboPressTip();

@@ -104,6 +104,43 @@ describe('ResourceManager groups', () => {
     expect(events.at(-1)).toBe('complete sheetsLast 4/4');
   });
 
+  it('loads a group ahead without a word, then reports it in full without fetching again', async () => {
+    const { res, source, events } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    source.requested.length = 0;
+
+    res.loadGroupAhead('preload');
+    await new Promise((done) => setTimeout(done, 0));
+    const fetched = [...source.requested];
+    expect(fetched).toHaveLength(4);
+    expect(events).toEqual([]);
+    expect(res.isGroupLoaded('preload')).toBe(false);
+
+    await res.loadGroup('preload');
+    expect(source.requested).toEqual(fetched);
+    expect(events).toEqual([
+      'progress preload 1/3',
+      'progress preload 2/3',
+      'progress preload 3/3',
+      'complete preload 3/3',
+    ]);
+  });
+
+  it('tries a file that failed ahead again when the group loads, and reports the failure then', async () => {
+    const { res, source, events } = setUp();
+    await res.loadConfig('resource/default.res.json');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    source.requested.length = 0;
+
+    res.loadGroupAhead('bad');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(events).toEqual([]);
+
+    await expect(res.loadGroup('bad')).rejects.toThrow('404 resource/assets/missing.json');
+    expect(source.requested.filter((url) => url.endsWith('missing.json'))).toHaveLength(2);
+    expect(events).toEqual(['progress bad 1/2', 'progress bad 2/2', 'error bad 2/2']);
+  });
+
   it('reports a group with a missing file as an error and keeps what did load', async () => {
     const { res, events } = setUp();
     await res.loadConfig('resource/default.res.json');
@@ -157,6 +194,29 @@ describe('ResourceManager groups', () => {
 
     await res.loadGroup('preload');
     expect(res.getTexture('ss_ui_json.btn_buy')).toBeInstanceOf(Texture);
+  });
+});
+
+describe('ResourceManager configuration asked for ahead', () => {
+  it('takes the answer asked for ahead once: asking twice fetches once, a second load fetches afresh', async () => {
+    const { res, source } = setUp();
+    res.fetchConfigAhead('resource/default.res.json');
+    res.fetchConfigAhead('resource/default.res.json');
+    expect(source.requested).toEqual(['resource/default.res.json']);
+    await res.loadConfig('resource/default.res.json');
+    expect(res.hasGroup('preload')).toBe(true);
+    await res.loadConfig('resource/default.res.json');
+    expect(source.requested.filter((url) => url.endsWith('default.res.json'))).toHaveLength(2);
+  });
+
+  it('asks again for a configuration that was not there when asked for ahead', async () => {
+    const files: Record<string, object> = {};
+    const res = new ResourceManager({ source: new FixtureSource(files) });
+    res.fetchConfigAhead('resource/late.res.json');
+    await new Promise((done) => setTimeout(done, 0));
+    files['resource/late.res.json'] = { resources: [], groups: [{ name: 'late', keys: '' }] };
+    await res.loadConfig('resource/late.res.json');
+    expect(res.hasGroup('late')).toBe(true);
   });
 });
 

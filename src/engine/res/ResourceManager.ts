@@ -40,6 +40,8 @@ export class ResourceManager extends EventEmitter<ResEvents> {
   private readonly loaded = new Map<string, Loaded>();
   private readonly pending = new Map<string, Promise<Loaded>>();
   private readonly groupLoads = new Map<string, Promise<void>>();
+  /** Configuration texts asked for ahead, by address; each is taken once. */
+  private readonly configsAhead = new Map<string, Promise<string>>();
   private readonly loadedGroups = new Set<string>();
   /** How many loaded items use each picture file. */
   private readonly textureUsers = new Map<string, number>();
@@ -52,11 +54,26 @@ export class ResourceManager extends EventEmitter<ResEvents> {
   /** Replaces where files come from (tests hand in fixtures). */
   useSource(source: ResSource): void {
     this.source = source;
+    this.configsAhead.clear();
   }
 
-  /** Fetches a configuration file and adds its resources and groups; urls are joined to `root`. */
+  /** Asks for a configuration file now, before it is needed: the next `loadConfig` of it takes the answer. */
+  fetchConfigAhead(url: string): void {
+    if (this.configsAhead.has(url)) return;
+    const text = this.source.text(url);
+    text.catch(() => undefined);
+    this.configsAhead.set(url, text);
+  }
+
+  /**
+   * Fetches a configuration file (or takes the answer asked for ahead; one that failed is asked
+   * for again) and adds its resources and groups; urls are joined to `root`.
+   */
   async loadConfig(url: string, root = 'resource/'): Promise<void> {
-    const data = JSON.parse(await this.source.text(url)) as ResConfigData;
+    const ahead = this.configsAhead.get(url);
+    this.configsAhead.delete(url);
+    const text = ahead ? ahead.catch(() => this.source.text(url)) : this.source.text(url);
+    const data = JSON.parse(await text) as ResConfigData;
     this.addConfig(data, root);
   }
 
@@ -108,6 +125,18 @@ export class ResourceManager extends EventEmitter<ResEvents> {
     const load = this.runGroup(name, reporter).finally(() => this.groupLoads.delete(name));
     this.groupLoads.set(name, load);
     return load;
+  }
+
+  /**
+   * Starts loading a group's items without telling anyone: a later `loadGroup` takes them up
+   * where they are and reports its progress then. For a start with other steps to wait on
+   * first; an item that fails here is tried again by `loadGroup`.
+   */
+  loadGroupAhead(name: string): void {
+    for (const key of this.startOrder(this.groups.get(name) ?? [])) {
+      const item = this.items.get(key);
+      if (item) this.loadItem(item).catch(() => undefined);
+    }
   }
 
   /** The loaded resource, or undefined while it (or its group) is not loaded. */

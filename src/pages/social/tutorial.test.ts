@@ -65,7 +65,7 @@ function newPlayer(
       game.driver.advance(12000);
     } else {
       // The short round ends when the magazine runs empty.
-      for (let i = 0; i < 40 && !range.m_gun.magazine.isEmpty; i++) {
+      for (let i = 0; i < 40 && !range.m_gun.m_gunBulletData.isEmpty; i++) {
         uiLayout.validateNow();
         game.driver.tapView(range.grp_shoot);
         game.driver.advance(100);

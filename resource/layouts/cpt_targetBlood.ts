@@ -1,8 +1,8 @@
 import type { SkinDescription } from '../../src/engine';
 
 /** The blood bar over a challenge-level target. */
-export const cpt_targetBloodSkin: SkinDescription = {
-  name: 'cpt_targetBloodSkin',
+export const cpt_targetBlood: SkinDescription = {
+  name: 'cpt_targetBlood',
   width: 178,
   height: 12,
   elements: [
