@@ -298,7 +298,7 @@ export class StartPageEconomy {
     } else if (guide && data.isStoreNeedGuide()) {
       guide.startHelpGuide(TutorialStep.GUN_STORE);
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
-    } else if (offerGold && !this.offers.showGoldOffer(0, false, true)) {
+    } else if (offerGold && !this.offers.openGoldGetPage()) {
       // Where the gold offer cannot open, the player still hears why nothing was bought.
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
     }
