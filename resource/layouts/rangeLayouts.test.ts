@@ -63,11 +63,21 @@ describe('the reticles', () => {
     ['aim_rifle', 712, 714],
     ['aim_submachine', 392, 390],
     ['aim_sniper', 586, 586],
-    ['aim_shot', 222, 151],
+    ['aim_shot', 320, 151],
   ])('%s is %s x %s with its dot on the frame centre, the real aim point', (layout, w, h) => {
     const reticle = dressed(layout);
     expect([reticle.width, reticle.height]).toEqual([w, h]);
     expect(centreOf(reticle, 'ss_main_2_json.img_aim_point_center')).toEqual([{ x: w / 2, y: h / 2 }]);
+  });
+
+  it('stands the shotgun brackets 25 either side of the centre, the left one at (86, 76) spanning the height', () => {
+    const reticle = dressed('aim_shot');
+    const vleft = reticle.skin?.parts.vleft as Image;
+    expect([vleft.x, vleft.y, vleft.anchorY]).toEqual([86, 76, 76]);
+    expect(centreOf(reticle, 'ss_main_2_json.aim_shot2')).toEqual([
+      { x: 110.5, y: 75.5 },
+      { x: 209.5, y: 75.5 },
+    ]);
   });
 
   it('builds a frame from one corner picture in the four corners', () => {
