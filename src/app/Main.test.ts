@@ -137,27 +137,39 @@ describe('the start sequence', () => {
     expect(order).toEqual(['configuration asked', 'configuration in', 'theme asked']);
   });
 
-  it('asks for the start-up files while the theme is made, and still fills the bar item by item', async () => {
-    let themeMade = false;
-    const askedBeforeTheme: string[] = [];
-    const text = FixtureSource.prototype.text;
-    vi.spyOn(FixtureSource.prototype, 'text').mockImplementation(function (this: FixtureSource, url) {
-      if (!themeMade) askedBeforeTheme.push(url);
-      return text.call(this, url);
-    });
-    const loadTheme = Main.prototype.loadTheme;
-    vi.spyOn(Main.prototype, 'loadTheme').mockImplementation(async function (this: Main) {
-      await loadTheme.call(this);
-      themeMade = true;
-    });
-    const run = await startGame({}, allFiles);
-    expect(askedBeforeTheme).toEqual([
-      'resource/default.res.json',
-      'resource/assets/text.json',
-      'resource/sheet.json',
-    ]);
-    expect(run.bar).toEqual([50, 100]);
-  });
+  it.each([
+    ['a new player', {}, [], [50, 100]],
+    [
+      'a returning player with a gun of a big-gun sheet seated',
+      { maxUnlock: '21', isNew: '0', doubleSeat: '21' },
+      ['resource/big2.json'],
+      [45, 90, 98, 99],
+    ],
+  ])(
+    'asks for the files the first frame shows while the theme is made, and still fills the bar item by item: %s',
+    async (_, stored, bigGunFiles, bar) => {
+      let themeMade = false;
+      const askedBeforeTheme: string[] = [];
+      const text = FixtureSource.prototype.text;
+      vi.spyOn(FixtureSource.prototype, 'text').mockImplementation(function (this: FixtureSource, url) {
+        if (!themeMade) askedBeforeTheme.push(url);
+        return text.call(this, url);
+      });
+      const loadTheme = Main.prototype.loadTheme;
+      vi.spyOn(Main.prototype, 'loadTheme').mockImplementation(async function (this: Main) {
+        await loadTheme.call(this);
+        themeMade = true;
+      });
+      const run = await startGame(stored, allFiles);
+      expect(askedBeforeTheme).toEqual([
+        'resource/default.res.json',
+        'resource/assets/text.json',
+        'resource/sheet.json',
+        ...bigGunFiles,
+      ]);
+      expect(run.bar).toEqual(bar);
+    },
+  );
 
   it('still reaches the base screen when the configuration or a big-gun group fails to load', async () => {
     const noBigGun = { ...allFiles, 'resource/big2.json': undefined };

@@ -185,8 +185,10 @@ export class Main extends Component {
         'configuration',
         async () => {
           await res.loadConfig(RES_CONFIG_URL, RES_ROOT);
-          // The start-up group's files come in while the theme is made.
+          // The files the first frame shows come in while the theme is made.
           res.loadGroupAhead(START_GROUP);
+          const seated = this.seatedBigGunGroup();
+          if (seated !== null) res.loadGroupAhead(seated);
         },
       ],
       ['theme', () => this.loadTheme()],
@@ -229,9 +231,8 @@ export class Main extends Component {
     if (this.m_subPackage_gun.isLoadSuccess()) return;
     console.log('[checkLoadBigGunRes] 3');
     this.showBigGunStep(98);
-    const seat = player.getDoubleSeat();
-    const group = seat === null ? null : GameUtils.getBigGunGroupName(seat);
-    if (group !== null && BIG_GUN_GROUPS.includes(group)) {
+    const group = this.seatedBigGunGroup();
+    if (group !== null) {
       await withinLimit('seated big gun', (done) => {
         res.loadGroup(group).then(done, (error) => {
           console.warn('[checkLoadBigGunRes] failed', error);
@@ -241,6 +242,15 @@ export class Main extends Component {
     }
     console.log('[checkLoadBigGunRes] 4');
     this.showBigGunStep(99);
+  }
+
+  /** The big-gun group the first frame shows from level 9 on: the seated gun's, if not of the start-up sheet. */
+  private seatedBigGunGroup(): string | null {
+    const player = PlayerData.GetInstance();
+    if (player.getMaxUnlock() < BIG_GUN_START_LEVEL) return null;
+    const seat = player.getDoubleSeat();
+    const group = seat === null ? null : GameUtils.getBigGunGroupName(seat);
+    return group !== null && BIG_GUN_GROUPS.includes(group) ? group : null;
   }
 
   private onGroupProgress(e: ResEventData): void {

@@ -62,7 +62,10 @@ export interface MiniGameHost {
   getSystemInfoSync?(): MiniGameSystemInfo;
   loadSubpackage?(options: { name: string; success(): void; fail(error: unknown): void }): SubpackageTask;
   showShareMenu?(options: { withShareTicket: boolean }): void;
+  /** The host's analytics call. */
   aldSendEvent?(name: string, data: { key: string }): void;
+  /** The host's own event call. */
+  reportAnalytics?(name: string, data: { key: string }): void;
 }
 
 /** The mini-game host's API; present only on that host. */

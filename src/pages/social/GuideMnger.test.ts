@@ -404,18 +404,25 @@ describe('the step tests and texts', () => {
 
 describe('analytics on the mini-game host', () => {
   it.each([
-    [1, '新手引导展示_101', '新手引导完成_101'],
-    [2, '旧版引导展示_2', '旧版引导完成_2'],
-  ])('useNewTutorial %i names the shown and completed events alike', (useNew, shown, done) => {
-    const events: string[] = [];
-    Reflect.set(globalThis, 'platform', { platformType: 'wechat' });
-    Reflect.set(globalThis, 'wx', { aldSendEvent: (name: string) => events.push(name) });
-    const rig = guideRig({ useNew });
-    EgGlobal.useNewTutorial = useNew;
-    rig.prepare();
-    rig.guide.m_guideStep = useNew === 1 ? 101 : 2;
-    rig.guide.showCurrentStep();
-    rig.guide.completeStep(rig.guide.m_guideStep);
-    expect(events).toEqual([shown, done]);
-  });
+    [1, 101, ['own 新手引导展示_101', 'ald 新手引导完成_101']],
+    [2, 2, ['own 新手引导展示_2', 'own 旧版引导完成_2']],
+    [0, 2, ['own 旧版引导展示_2', 'own 旧版引导完成_2']],
+  ])(
+    'useNewTutorial %i, step %i: the shown and completed events go out by their calls',
+    (useNew, step, expected) => {
+      const events: string[] = [];
+      Reflect.set(globalThis, 'platform', { platformType: 'wechat' });
+      Reflect.set(globalThis, 'wx', {
+        aldSendEvent: (name: string) => events.push(`ald ${name}`),
+        reportAnalytics: (name: string) => events.push(`own ${name}`),
+      });
+      const rig = guideRig({ useNew });
+      EgGlobal.useNewTutorial = useNew;
+      rig.prepare();
+      rig.guide.m_guideStep = step;
+      rig.guide.showCurrentStep();
+      rig.guide.completeStep(step);
+      expect(events).toEqual(expected);
+    },
+  );
 });

@@ -9,7 +9,7 @@ import type { StageRect } from '../../common/uiPopups';
 import { EgGlobal } from '../../data/EgGlobal';
 import { PlayerData } from '../../data/PlayerData';
 import { gameClock } from '../../engine';
-import { aldSendEvent } from '../../platform/hostAnalytics';
+import { aldSendEvent, reportHostEvent } from '../../platform/hostAnalytics';
 import { TutorialStep } from '../../shared/TutorialStep';
 import {
   CLASSIC_STEP_TEXTS,
@@ -170,7 +170,9 @@ export class GuideMnger implements TutorialGuide {
     if (!isShownStep(step)) return;
     // A pop-up that opened since the step began keeps the guide under it until it closes.
     if (this.waitForPopups()) return;
-    this.report(this.useNew ? EVENT_SHOWN_NEW : EVENT_SHOWN_CLASSIC, step);
+    // The shown event counts any non-zero switch as the new sequence; the others only 1.
+    const shownPrefix = EgGlobal.useNewTutorial !== 0 ? EVENT_SHOWN_NEW : EVENT_SHOWN_CLASSIC;
+    reportHostEvent(`${shownPrefix}${step}`, { key: String(step) });
     if (this.m_missionStartCallback && this.m_host) {
       this.m_missionStartCallback.call(this.m_host, step);
     }
@@ -216,7 +218,8 @@ export class GuideMnger implements TutorialGuide {
 
   completeStep(step: number, showNext = true): void {
     if (step !== this.m_guideStep || step === TutorialStep.INVALID) return;
-    this.report(this.useNew ? EVENT_DONE_NEW : EVENT_DONE_CLASSIC, step);
+    if (this.useNew) aldSendEvent(`${EVENT_DONE_NEW}${step}`, { key: String(step) });
+    else reportHostEvent(`${EVENT_DONE_CLASSIC}${step}`, { key: String(step) });
     if (isHelpStep(step)) {
       this.storeFlag(step);
       this.m_guideStep = TutorialStep.DONE;
@@ -465,10 +468,6 @@ export class GuideMnger implements TutorialGuide {
     const player = this.player();
     const flag = guideFlagOf(step);
     if (flag) player[flag]();
-  }
-
-  private report(prefix: string, step: number): void {
-    aldSendEvent(`${prefix}${step}`, { key: String(step) });
   }
 
   private reportFinished(): void {

@@ -39,6 +39,11 @@ describe('the invitation page', () => {
     expect(open()).toHaveLength(1);
     const page = open()[0]!;
     expect(page.list_invition.numElements).toBe(4);
+    const places = [0, 1, 2, 3].map(
+      (i) =>
+        (page.list_invition.getElementAt(i) as unknown as { label_pos: { text: string } }).label_pos.text,
+    );
+    expect(places).toEqual(['1', '2', '3', '4']);
     expect(page.m_callback).toBeTypeOf('function');
     rig.driver.tapView(page.grp_back);
     expect(open()).toHaveLength(0);

@@ -4,7 +4,7 @@ import type { PageOf } from '../../common/pages';
 import { PopupPage } from '../../common/pages/PopupPage';
 import { SoundId } from '../../common/SoundId';
 import { ToastMsg } from '../../common/ToastMsg';
-import { ArrayCollection, type List, type UIElement } from '../../engine';
+import { ArrayCollection, type Label, type List, type UIElement } from '../../engine';
 
 declare module '../../common/pages/pageTypes' {
   interface PageTypes {
@@ -56,6 +56,9 @@ export class StubPopupPage extends PopupPage {
     const get = Reflect.get(row, 'grp_btn_get') as Container | undefined;
     if (!get || this.wiredRows.has(row)) return;
     this.wiredRows.add(row);
+    // Each row shows its own place in the list (its rows stand in order), not the layout's "1".
+    const place = Reflect.get(row, 'label_pos') as Label | undefined;
+    if (place) place.text = String(this.list_invition.children.indexOf(row) + 1);
     this.button(get, SoundId.UI_TAP, () => this.comingSoon());
   }
 

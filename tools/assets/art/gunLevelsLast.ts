@@ -313,19 +313,19 @@ export const LAST_GUNS: Record<number, GunDesign> = {
       extras: ['bipod', 'handle'],
     }),
   },
-  // Rifle with its magazine canted, drum and bipod.
+  // Rifle with a curved box magazine, laser and under-barrel launcher.
   47: {
     kind: 'assaultRifle',
     long: ar({
       recvLen: 134,
       stock: 'tube',
       stockLen: 100,
-      mag: 'drum',
+      mag: 'curved',
       guard: 'shroud',
       guardLen: 100,
       muzzle: 'big',
       sight: 'holo',
-      extras: ['bipod', 'laser', 'launcher'],
+      extras: ['laser', 'launcher'],
     }),
   },
   // Long-range bolt-action rifle: skeleton stock, very long barrel, brake, bipod.
