@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from '../../test/browser/harness';
+import { expectFlat, type PageOpener, play, roundTrip } from '../../test/browser/pageMemory';
+import { isOnStage, openWith } from '../../test/browser/stageTaps';
+
+const env = useBrowser();
+
+const LEVELS = 5;
+const ROUND_TRIPS = 20;
+const SHOTS = 3;
+
+const ENERGY_OFFER: PageOpener = {
+  owner: 'EnergyGetPage',
+  from: 'ShootingLevelPage',
+  path: ['openEnergyOffer'],
+};
+const PAUSE: PageOpener = {
+  owner: 'ShootingPausePage',
+  from: 'ShootingLevelPage',
+  path: ['pause', 'pauseLevel'],
+  closeBy: 'grp_btn_continue',
+};
+
+describe('the challenge levels give back what they took', () => {
+  it(`${LEVELS} levels, the energy offer and the pause ${ROUND_TRIPS} times, hold no more than the first`, async () => {
+    const game = await openWith(env.browser, `${env.url}?ads=none`, {
+      isNew: '0',
+      // The levels' lock level; every supply box of the day has landed, so none lands meanwhile.
+      maxUnlock: '7',
+      supplyTimes: '100000',
+      energy: '5',
+      dishList: JSON.stringify(Array(12).fill(null)),
+      doubleSeat: '4',
+    });
+    const { page } = game;
+    await play(page, { until: 'visible', owner: 'StartPage', part: 'img_finger' });
+    const enter = () =>
+      play(
+        page,
+        {
+          call: {
+            owner: 'ShootingLevelPage',
+            from: 'StartPage',
+            path: ['m_buttons', 'onTouchChallengeLevel'],
+          },
+        },
+        { until: 'shown', owner: 'ShootingLevelPage' },
+      );
+    const leave = () =>
+      play(
+        page,
+        { press: 'grp_btn_return', owner: 'ShootingLevelPage' },
+        { until: 'gone', owner: 'ShootingLevelPage' },
+      );
+
+    await enter();
+    await expectFlat(page, 'energy offer', ROUND_TRIPS, () => roundTrip(page, ENERGY_OFFER));
+    await play(
+      page,
+      { press: 'grp_btn_start', owner: 'ShootingLevelPage' },
+      { until: 'equal', owner: 'ShootingLevelPage', path: ['round', 'state'], value: 'playing' },
+    );
+    await expectFlat(page, 'level pause', ROUND_TRIPS, () => roundTrip(page, PAUSE));
+    // Quit from the pause page: back at the level's entry, from where the player leaves.
+    await play(
+      page,
+      { call: PAUSE },
+      { until: 'shown', owner: 'ShootingPausePage' },
+      { press: 'grp_btn_quit', owner: 'ShootingPausePage' },
+      { until: 'equal', owner: 'ShootingLevelPage', path: ['round', 'state'], value: 'entry' },
+    );
+    await leave();
+
+    // A level: entered for a point of energy, a few shots, the clock runs out, back from its result.
+    const level = async () => {
+      await enter();
+      await play(page, { press: 'grp_btn_start', owner: 'ShootingLevelPage' });
+      for (let i = 0; i < SHOTS; i++) await play(page, { touch: 'grp_shoot', owner: 'ShootingLevelPage' });
+      await play(
+        page,
+        { until: 'shown', owner: 'ShootingLevelResultPage' },
+        { press: 'grp_back', owner: 'ShootingLevelResultPage' },
+        { until: 'gone', owner: 'ShootingLevelResultPage' },
+      );
+      await leave();
+    };
+    await expectFlat(page, 'level', LEVELS - 1, level);
+    expect(await isOnStage(page, 'ShootingLevelPage')).toBe(false);
+    expect(game.errors).toEqual([]);
+    await game.close();
+    // Every wait is on the game's state; a loaded machine draws slowly.
+  }, 600_000);
+});
