@@ -29,7 +29,6 @@ export const ShareKey = Object.freeze({
 
   // Names callers use for points above, each a point of its own.
   dailyGift: 1,
-  goldGet: 5,
   doubleItemReward: 3,
   doubleReward: 4,
   shootRewardDouble: 18,
@@ -42,7 +41,6 @@ export const AdPlacement = Object.freeze({
   energyOffer: 2,
   gunStore: 3,
   getItemDouble: 4,
-  goldGet: 5,
   offlineReward: 7,
   challengeResult: 8,
   shootResultDouble: 9,
