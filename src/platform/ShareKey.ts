@@ -41,6 +41,7 @@ export const AdPlacement = Object.freeze({
   energyOffer: 2,
   gunStore: 3,
   getItemDouble: 4,
+  goldGet: 5,
   offlineReward: 7,
   challengeResult: 8,
   shootResultDouble: 9,
