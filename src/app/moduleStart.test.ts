@@ -3,8 +3,8 @@ import { UIHelper } from '../common/UIHelper';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { PlayerDataHooks } from '../data/playerDataDeps';
-import { res } from '../engine';
 import { AD_BRANDS } from '../data/tables/rewardTables';
+import { res } from '../engine';
 import type { PlatformWeb } from '../platform/PlatformWeb';
 import { Common, runModuleStart } from './moduleStart';
 
