@@ -406,6 +406,21 @@ describe('the economy on the base screen', () => {
     },
   );
 
+  it('gives the free gun of a store cell sent up twice while its video runs once, for one video', async () => {
+    const bridge = new RewardBridge();
+    const game = new BaseScreenRig(bridge, { board: boardOf(2), maxUnlock: 8 });
+    const entry = game.page.m_economy.m_storeList.find((e) => e.unlockType === PriceKind.GOLD)!;
+    entry.isAdBuy = true;
+    sendGameEvent(game.page, GameEvent.EVENT_TOUCH_STORECELL_ADSFREE, entry);
+    sendGameEvent(game.page, GameEvent.EVENT_TOUCH_STORECELL_ADSFREE, entry);
+    await settle();
+    bridge.answer(true);
+    bridge.answer(true);
+    await settle();
+    expect(bridge.videos).toEqual([FREE_GUN_VIDEO]);
+    expect(game.board().filter((level) => level === entry.idx)).toHaveLength(1);
+  });
+
   it('pulses the gem icon on its flash event', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(2) });
     sendGameEvent(game.page, GameEvent.EVENT_FLASH_GEM, null);

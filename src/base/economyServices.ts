@@ -84,6 +84,11 @@ export function economyServices(host: EconomyHost): EconomyServices {
       const mode = byVideo ? GetItemMode.GET_ITEM_MODE_1 : GetItemMode.COLLECT;
       return popups.openPage('GoldGetPage', onCollected, host, amount, mode) !== null;
     },
+    refreshGoldGetPage: (amount) => {
+      const page = popups.find('GoldGetPage');
+      page?.refreshPageMode(GetItemMode.COLLECT, amount);
+      return page !== null;
+    },
     openDailyGiftPage: (award) => {
       const page = popups.find('DailyGiftPage') ?? popups.openPage('DailyGiftPage', award);
       page?.setCanCollect(DailyGiftWay.ADS, true);

@@ -118,6 +118,8 @@ type Step =
   | { until: 'visible'; owner: string; part: string }
   /** Until the value along `path` from the topmost view of the class is `value`. */
   | { until: 'equal'; owner: string; path: readonly string[]; value: string | number | boolean }
+  /** Sets the value along `set` from the topmost view of the class, as a stored flag would read. */
+  | { set: readonly string[]; owner: string; value: string | number | boolean }
   /** A finger down and up on the centre of the part, through the canvas as a touch arrives. */
   | { touch: string; owner: string }
   /** The button of the topmost view of the class, tapped. */
@@ -193,6 +195,11 @@ function run(page: Page, step: Step): Promise<void> {
         // A closed page is given back a frame after its close.
         await tick();
         await tick();
+      } else if ('set' in s) {
+        let target: View | undefined = topOf(s.owner);
+        for (const name of s.set.slice(0, -1)) target = target?.[name] as View | undefined;
+        if (!target) throw new Error(`no ${s.owner}.${s.set.join('.')}`);
+        target[s.set[s.set.length - 1]!] = s.value;
       } else if ('touch' in s) {
         const part = topOf(s.owner)?.[s.touch] as
           | { getBounds(): { x: number; y: number; width: number; height: number } }
