@@ -227,13 +227,15 @@ describe('the board under the finger', () => {
     },
   );
 
-  it('a tap on the share button with the seat emptied shares nothing', () => {
+  it('a tap on the share button with the seat emptied shares nothing and says the seat is empty', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(2), seat: 5 });
     const shares: unknown[] = [];
     Reflect.set(game.platform, 'shareByKey', async (...args: unknown[]) => shares.push(args));
     game.drag(game.seat(), game.slot(3));
+    const shown = vi.spyOn(ToastMsg, 'createTopToastMessage').mockImplementation(() => {});
     game.driver.tapView(game.page.grp_btn_share_biggun);
     expect(shares).toEqual([]);
+    expect(shown.mock.calls.map((c) => c[0])).toEqual(['请先把枪放到展示台上~']);
   });
 });
 

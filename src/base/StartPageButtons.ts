@@ -209,10 +209,13 @@ export class StartPageButtons {
     popups.open(page);
   }
 
-  /** Shares the seated gun's picture; an emptied seat shares nothing, and the web's share says it shares nothing. */
+  /** Shares the seated gun's picture; an emptied seat shares nothing and says so, and the web's share says it shares nothing. */
   shareBigGun(): void {
     const level = this.screen.m_doubleSeatData?.food ?? null;
-    if (level == null) return;
+    if (level == null) {
+      ToastMsg.createTopToastMessage(SEAT_EMPTY_TOAST);
+      return;
+    }
     const picture = `${EgGlobal.sharePicHost}/share/gunindex_0409/gun_pic_share_index_${level}.jpg`;
     const text = LanguageMnger.getTextV2WithFormat('txt_constants_share_new_food', level);
     void this.bridge?.shareByKey(ShareKey.startPageShare, null, picture, text, level);
