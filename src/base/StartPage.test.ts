@@ -369,7 +369,7 @@ describe('the economy on the base screen', () => {
     player._gold = gem ? price + spare : 0;
     const countOf = () => (gem ? player.getGemBuyTime(level) : player.getPreferenceTime(level));
     const count = countOf();
-    sendGameEvent(game.page, GameEvent.EVENT_TOUCH_STORECELL, entry);
+    sendGameEvent(game.page, GameEvent.EVENT_STORE_CELL_BUY, entry);
     await settle();
     expect(game.board()[1]).toBe(placed);
     expect(game.toasts).toHaveLength(toasts);
@@ -383,8 +383,8 @@ describe('the economy on the base screen', () => {
   });
 
   it.each([
-    ['its free-gun button', GameEvent.EVENT_TOUCH_STORECELL_ADSFREE],
-    ['its buy button', GameEvent.EVENT_TOUCH_STORECELL],
+    ['its free-gun button', GameEvent.EVENT_STORE_CELL_ADSFREE],
+    ['its buy button', GameEvent.EVENT_STORE_CELL_BUY],
   ])(
     'a store cell of the free gun sent up by %s places it for a watched video and charges nothing',
     async (_by, type) => {
@@ -415,8 +415,8 @@ describe('the economy on the base screen', () => {
     const game = new BaseScreenRig(bridge, { board: boardOf(2), maxUnlock: 8 });
     const entry = game.page.m_economy.m_storeList.find((e) => e.unlockType === PriceKind.GOLD)!;
     entry.isAdBuy = true;
-    sendGameEvent(game.page, GameEvent.EVENT_TOUCH_STORECELL_ADSFREE, entry);
-    sendGameEvent(game.page, GameEvent.EVENT_TOUCH_STORECELL_ADSFREE, entry);
+    sendGameEvent(game.page, GameEvent.EVENT_STORE_CELL_ADSFREE, entry);
+    sendGameEvent(game.page, GameEvent.EVENT_STORE_CELL_ADSFREE, entry);
     await settle();
     bridge.answer(true);
     bridge.answer(true);

@@ -55,13 +55,13 @@ export class StartPageButtons {
   initButtons(): void {
     this.screen.on(GameEvent.EVENT_MONEY_REFRESH, () => this.screen.m_economy.UI_refreshMoney());
     this.screen.on(GameEvent.EVENT_FLASH_GEM, () => this.screen.UI_flash_gem());
-    this.screen.on(GameEvent.EVENT_TOUCH_STORECELL, (e: GameEvent) => {
+    this.screen.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => {
       void this.screen.m_economy.onStoreCellBuy(e.cellWithData as StoreEntry | null);
     });
-    this.screen.on(GameEvent.EVENT_TOUCH_STORECELL_ADSFREE, (e: GameEvent) => {
+    this.screen.on(GameEvent.EVENT_STORE_CELL_ADSFREE, (e: GameEvent) => {
       void this.screen.m_economy.onStoreCellAdsFree(e.cellWithData as StoreEntry | null);
     });
-    this.screen.grp_more_games.on(GameEvent.EVENT_TOUCH_MOREGAME, (e: GameEvent) =>
+    this.screen.grp_more_games.on(GameEvent.EVENT_MOREGAME_TAP, (e: GameEvent) =>
       this.onMoreGameItem(e.cellWithData),
     );
     this.screen.on(GameEvent.EVENT_MERGE_SLOTS, (e: GameEvent) => this.onSlotPair('merge', e.cellWithData));
