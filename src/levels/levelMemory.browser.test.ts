@@ -53,28 +53,14 @@ describe('the challenge levels give back what they took', () => {
         { until: 'gone', owner: 'ShootingLevelPage' },
       );
 
-    await enter();
-    await expectFlat(page, 'energy offer', ROUND_TRIPS, () => roundTrip(page, ENERGY_OFFER));
-    await play(
-      page,
-      { press: 'grp_btn_start', owner: 'ShootingLevelPage' },
-      { until: 'equal', owner: 'ShootingLevelPage', path: ['round', 'state'], value: 'playing' },
-    );
-    await expectFlat(page, 'level pause', ROUND_TRIPS, () => roundTrip(page, PAUSE));
-    // Quit from the pause page: back at the level's entry, from where the player leaves.
-    await play(
-      page,
-      { call: PAUSE },
-      { until: 'shown', owner: 'ShootingPausePage' },
-      { press: 'grp_btn_quit', owner: 'ShootingPausePage' },
-      { until: 'equal', owner: 'ShootingLevelPage', path: ['round', 'state'], value: 'entry' },
-    );
-    await leave();
-
-    // A level: entered for a point of energy, a few shots, the clock runs out, back from its result.
-    const level = async () => {
-      await enter();
-      await play(page, { press: 'grp_btn_start', owner: 'ShootingLevelPage' });
+    const start = () =>
+      play(
+        page,
+        { press: 'grp_btn_start', owner: 'ShootingLevelPage' },
+        { until: 'equal', owner: 'ShootingLevelPage', path: ['round', 'state'], value: 'playing' },
+      );
+    // The rest of a level: a few shots, the clock runs out, back from its result and off the screen.
+    const finish = async () => {
       for (let i = 0; i < SHOTS; i++) await play(page, { touch: 'grp_shoot', owner: 'ShootingLevelPage' });
       await play(
         page,
@@ -84,6 +70,19 @@ describe('the challenge levels give back what they took', () => {
       );
       await leave();
     };
+    // A level: entered for a point of energy and played through.
+    const level = async () => {
+      await enter();
+      await start();
+      await finish();
+    };
+
+    await enter();
+    await expectFlat(page, 'energy offer', ROUND_TRIPS, () => roundTrip(page, ENERGY_OFFER));
+    await start();
+    await expectFlat(page, 'level pause', ROUND_TRIPS, () => roundTrip(page, PAUSE));
+    // The first level plays on after its pauses; four more follow it.
+    await finish();
     await expectFlat(page, 'level', LEVELS - 1, level);
     expect(await isOnStage(page, 'ShootingLevelPage')).toBe(false);
     expect(game.errors).toEqual([]);
