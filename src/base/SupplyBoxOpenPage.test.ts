@@ -96,6 +96,16 @@ describe('the supply box open page', () => {
     expect(JSON.parse(rig.stored('dishList')!)[2]).toBe(rig.board()[2]);
   });
 
+  it('pops its panel in from a tenth of its size in half a second', () => {
+    const rig = landedBox(new VideoBridge());
+    rig.driver.tapView(rig.page.grp_btn_supply_touch);
+    const page = rig.driver.stage.children.find((c) => c instanceof SupplyBoxOpenPage);
+    uiLayout.validateNow();
+    expect(page?.grp_bg.scale.x).toBeCloseTo(0.1);
+    rig.driver.advance(500);
+    expect(page?.grp_bg.scale.x).toBeCloseTo(1);
+  });
+
   it('gives nothing for an unwatched video and stays open for another try', async () => {
     const bridge = new VideoBridge();
     bridge.watched = false;
