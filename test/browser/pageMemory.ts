@@ -1,9 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** What the game holds that a closed page must give back, as far as a test can count it exactly. */
 export interface Held {
   views: number;
+  /** Views alive anywhere once the garbage is collected: on the stage, kept, or held by mistake. */
+  liveViews: number;
   /** Textures the renderer keeps on the GPU, less those free in Pixi's pool for the next text or filter. */
   textures: number;
   tweens: number;
@@ -19,8 +21,36 @@ export interface Held {
 const SAMPLE_SPAN_MS = 3000;
 const SAMPLE_STEP_MS = 250;
 
+const sessions = new WeakMap<Page, CDPSession>();
+
+/** Views alive in the page after a garbage collection, wherever they are referenced from. */
+async function liveViews(page: Page): Promise<number> {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: 'GameEngine.PIXI.Container.prototype',
+  });
+  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: result.objectId! });
+  const counted = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId!,
+    functionDeclaration: 'function () { return this.length; }',
+    returnByValue: true,
+  });
+  await cdp.send('Runtime.releaseObject', { objectId: objects.objectId! });
+  return counted.result.value as number;
+}
+
 /** The counts, each the least seen over one earning period of game time, moved forward at once. */
-export function held(page: Page): Promise<Held> {
+export async function held(page: Page): Promise<Held> {
+  const counts = await sampled(page);
+  return { ...counts, liveViews: await liveViews(page) };
+}
+
+function sampled(page: Page): Promise<Omit<Held, 'liveViews'>> {
   return page.evaluate(
     ([span, stepMs]) => {
       type Emitter = { eventNames(): (string | symbol)[]; listenerCount(e: string | symbol): number };
