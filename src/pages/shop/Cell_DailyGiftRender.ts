@@ -70,5 +70,6 @@ export class Cell_DailyGiftRender extends ItemRenderer<DailyGiftEntry> {
 /** A line's values for the log, without its page: an open console keeps what it was given. */
 function logged(line: DailyGiftEntry | null | undefined): string {
   if (!line) return String(line);
-  return `type ${line.type} left ${line.left} gems ${line.rewardNum} collect ${line.canCollect}`;
+  const { eventSender: _page, ...values } = line;
+  return JSON.stringify(values);
 }
