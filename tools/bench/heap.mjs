@@ -50,7 +50,9 @@ async function roundTrip(page, name, open) {
 
 function openByButton(page, name) {
   return page.evaluate((n) => {
-    window.GameEngine.gameStage.root.children.find((c) => c.constructor.name === 'StartPage').openPage(n);
+    window.GameEngine.gameStage.root.children
+      .find((c) => c.constructor.name === 'StartPage')
+      .m_buttons.openPage(n);
   }, name);
 }
 
