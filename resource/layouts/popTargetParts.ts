@@ -9,16 +9,16 @@ export function bigGear(x: number, y: number): ElementDescription {
   return { kind: 'Image', id: 'img_gear', source: 'ss_main_2_json.img_gear', anchorX: 49, anchorY: 49, x, y };
 }
 
-/** The second gear on its cover plate, with its pin, turned the other way; placed as the target stands upright. */
+/** The second gear, a twin of the large one, on its cover plate with its pin, turned the other way; placed as the target stands upright. */
 export function secondGear(): ElementDescription[] {
   return [
     { kind: 'Image', source: 'ss_main_bg_json.img_target_top1', x: 45, y: 35 },
     {
       kind: 'Image',
       id: 'img_gear2',
-      source: 'ss_main_2_json.img_gear_2',
-      anchorX: 33,
-      anchorY: 33,
+      source: 'ss_main_2_json.img_gear',
+      anchorX: 49,
+      anchorY: 49,
       x: 49,
       y: 56,
     },

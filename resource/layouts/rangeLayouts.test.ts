@@ -22,6 +22,7 @@ const SIZES: Record<string, [number, number]> = {
   'ss_main_2_json.img_bullet_1': [14, 28],
   'ss_main_2_json.img_bullet_2': [14, 24],
   'ss_main_2_json.img_btn_pause': [96, 96],
+  'ss_main_2_json.img_gear': [98, 98],
 };
 
 beforeAll(() => {
@@ -63,11 +64,21 @@ describe('the reticles', () => {
     ['aim_rifle', 712, 714],
     ['aim_submachine', 392, 390],
     ['aim_sniper', 586, 586],
-    ['aim_shot', 222, 151],
+    ['aim_shot', 320, 151],
   ])('%s is %s x %s with its dot on the frame centre, the real aim point', (layout, w, h) => {
     const reticle = dressed(layout);
     expect([reticle.width, reticle.height]).toEqual([w, h]);
     expect(centreOf(reticle, 'ss_main_2_json.img_aim_point_center')).toEqual([{ x: w / 2, y: h / 2 }]);
+  });
+
+  it('stands the shotgun brackets 25 either side of the centre, the left one at (86, 76) spanning the height', () => {
+    const reticle = dressed('aim_shot');
+    const vleft = reticle.skin?.parts.vleft as Image;
+    expect([vleft.x, vleft.y, vleft.anchorY]).toEqual([86, 76, 76]);
+    expect(centreOf(reticle, 'ss_main_2_json.aim_shot2')).toEqual([
+      { x: 110.5, y: 75.5 },
+      { x: 209.5, y: 75.5 },
+    ]);
   });
 
   it('builds a frame from one corner picture in the four corners', () => {
@@ -97,12 +108,20 @@ describe('the range screen', () => {
   });
 
   it.each(['target_top', 'target_left', 'target_right'])(
-    '%s mounts its second gear on a cover plate, turned with the target',
+    '%s mounts its second gear, a twin of the first, on a cover plate and turns it about its centre',
     (layout) => {
       const target = dressed(layout);
       const [cover] = centreOf(target, 'ss_main_bg_json.img_target_top1');
-      const gear = Reflect.get(target, 'img_gear2') as Container;
-      const at = target.toLocal(gear.toGlobal({ x: 33, y: 33 }));
+      const gear = Reflect.get(target, 'img_gear2') as Image;
+      expect(gear.source).toBe('ss_main_2_json.img_gear');
+      const axis = () => {
+        const b = gear.getBounds();
+        return target.toLocal({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+      };
+      const at = axis();
+      gear.angle = 45;
+      expect(axis().x).toBeCloseTo(at.x, 1);
+      expect(axis().y).toBeCloseTo(at.y, 1);
       expect(cover).toBeDefined();
       // The gear's axis stands on the plate, 8 x 8 in this test's pictures.
       expect(Math.hypot(at.x - (cover?.x ?? 0), at.y - (cover?.y ?? 0))).toBeLessThan(25);

@@ -455,7 +455,7 @@ function guide(page: Page, step: number | null): Promise<void> {
 
 describe("the guide's paper laid out at every size", () => {
   it.concurrent.each(SIZES)(
-    'keeps the paper and its text on the stage at every tutorial step and help guide (%s)',
+    'keeps the paper and its text on the stage at every tutorial step, guided round and help guide (%s)',
     async (size, context) => {
       const game = await openStored(env.browser, env.url, null, context);
       const { page } = game;
@@ -467,10 +467,17 @@ describe("the guide's paper laid out at every size", () => {
         faults.push(...(await layoutFaults(page, 'TutorialPage', [])).map((f) => `step ${step}: ${f}`));
         await game.screenshot(`layout-${size}-tutorial-${step}`);
       };
+      // A guided range round: the range with its guide's panels, as the player first sees it.
+      const lookAtRange = (step: number) => async () => {
+        faults.push(
+          ...(await layoutFaults(page, 'ShootingRangePage', [])).map((f) => `range at step ${step}: ${f}`),
+        );
+        await game.screenshot(`layout-${size}-tutorial-${step}-range`);
+      };
       for (const step of TUTORIAL_STEPS) {
         console.log(`layout check ${size}: tutorial step ${step}`);
         await look(step);
-        await follow(game, step);
+        await follow(game, step, lookAtRange(step));
         if (step === S.TUTORIAL_STEP_103) await closeUnlock(game, `layout-${size}-tutorial-unlock`);
       }
       // The help guides come once the tutorial is done.

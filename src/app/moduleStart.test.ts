@@ -3,8 +3,10 @@ import { UIHelper } from '../common/UIHelper';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import type { PlayerDataHooks } from '../data/playerDataDeps';
+import { AD_BRANDS } from '../data/tables/rewardTables';
 import { res } from '../engine';
-import { runModuleStart } from './moduleStart';
+import type { PlatformWeb } from '../platform/PlatformWeb';
+import { Common, runModuleStart } from './moduleStart';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -33,6 +35,27 @@ describe('the game module start', () => {
     const ahead = vi.spyOn(res, 'fetchConfigAhead').mockImplementation(() => {});
     runModuleStart();
     expect(ahead.mock.calls).toEqual([['resource/default.res.json']]);
+  });
+
+  it('initialises the advertisement brand a draw falls back to', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    Reflect.set(globalThis, 'channel', 'web');
+    const inits: string[] = [];
+    for (const brand of AD_BRANDS) Reflect.set(globalThis, brand, { adInit: () => inits.push(brand) });
+    try {
+      runModuleStart();
+      const platform = Reflect.get(globalThis, 'platform') as PlatformWeb;
+      const sections = Object.fromEntries(AD_BRANDS.map((brand) => [brand, { init: {} }]));
+      platform.installAdConfig(JSON.stringify({ adConfigData: sections }));
+      const saved = EgGlobal.adcfg;
+      EgGlobal.adcfg = { rewardVideo: { [AD_BRANDS[0]]: 0, [AD_BRANDS[1]]: 10 } };
+      const fallback = EgGlobal.getAdBrand('rewardVideo');
+      EgGlobal.adcfg = saved;
+      expect(inits).toEqual([fallback]);
+      expect(Common.getAdType()).toBe(fallback);
+    } finally {
+      for (const brand of AD_BRANDS) Reflect.deleteProperty(globalThis, brand);
+    }
   });
 
   it('makes no player data when the app comes to the foreground before the game has one', () => {

@@ -12,6 +12,7 @@ import { UIHelper } from '../common/UIHelper';
 import { showWaitingScreen } from '../common/uiWaiting';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
+import { AD_BRANDS } from '../data/tables/rewardTables';
 import { res, type Sound } from '../engine';
 import { levelPages } from '../levels';
 import { shopPages } from '../pages/shop';
@@ -44,8 +45,11 @@ const PAGES: readonly PageDefinition[] = [
   ...socialPages,
 ];
 
-/** The one advertisement brand whose object the bridge initialises with its own section. */
-export const Common = { getAdType: (): string => 'gdt' };
+/**
+ * The one advertisement brand whose object the bridge initialises with its own section: the
+ * brand a weighted draw answers whenever it does not pick the first one.
+ */
+export const Common = { getAdType: (): string => AD_BRANDS[1] };
 
 interface ShellPage {
   channel?: string;

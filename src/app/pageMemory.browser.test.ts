@@ -1,82 +1,43 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser, waitForFrames, waitForGameTime } from '../../test/browser/harness';
-import { isOnStage, leaves, openWith } from '../../test/browser/stageTaps';
+import { useBrowser } from '../../test/browser/harness';
+import { expectFlat, NO_CALLBACK, type PageOpener, play, roundTrip } from '../../test/browser/pageMemory';
+import { isOnStage, openWith } from '../../test/browser/stageTaps';
 
 const env = useBrowser();
 
-/** What the game holds that a closed page must give back, as far as the page can read it exactly. */
-interface Held {
-  views: number;
-  textures: number;
-  tweens: number;
-  timers: number;
-  listeners: number;
-}
-
-function held(page: Page): Promise<Held> {
-  return page.evaluate(() => {
-    type Node = {
-      children?: Node[];
-      eventNames(): (string | symbol)[];
-      listenerCount(e: string | symbol): number;
-    };
-    const E = (globalThis as unknown as { GameEngine: Record<string, never> }).GameEngine as unknown as {
-      gameStage: {
-        root: Node;
-        app: { ticker: { count: number }; renderer: { texture: { managedTextures: unknown[] } } };
-      };
-      gameClock: { scheduled: unknown[] };
-      GSAP: { gsap: { globalTimeline: { getChildren(a: boolean, b: boolean, c: boolean): unknown[] } } };
-    };
-    const count = (n: Node): number => 1 + (n.children ?? []).reduce((sum, c) => sum + count(c), 0);
-    const root = E.gameStage.root;
-    return {
-      views: count(root),
-      textures: E.gameStage.app.renderer.texture.managedTextures.filter(Boolean).length,
-      tweens: E.GSAP.gsap.globalTimeline.getChildren(true, true, false).length,
-      timers: E.gameClock.scheduled.length,
-      listeners:
-        E.gameStage.app.ticker.count + root.eventNames().reduce((n, e) => n + root.listenerCount(e), 0),
-    };
-  });
-}
-
-/** The pages the base screen's buttons open. */
-const PAGES = ['GunShopPage', 'SpeedUpPage', 'DailyGiftPage', 'SignPage', 'OptionPage'];
 const ROUND_TRIPS = 20;
 
-/** Opens the page as its button does, lets it open fully, closes it and lets it be given back. */
-async function roundTrip(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => {
-    type View = { constructor: { name: string }; m_buttons?: { openPage(n: string): void } };
-    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
-      .GameEngine;
-    E.gameStage.root.children.find((c) => c.constructor.name === 'StartPage')?.m_buttons?.openPage(n);
-  }, name);
-  await page.waitForFunction((n) => {
-    type View = { constructor: { name: string }; isShown?: boolean };
-    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
-      .GameEngine;
-    const open = E.gameStage.root.children.find((c) => c.constructor.name === n);
-    return open !== undefined && open.isShown !== false;
-  }, name);
-  // The page closes, and with it any offer the base screen popped up over it meanwhile.
-  await page.evaluate(() => {
-    type View = { constructor: { name: string }; close?(): void };
-    const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: View[] } } } })
-      .GameEngine;
-    for (const c of E.gameStage.root.children)
-      if (c.constructor.name !== 'Main' && c.constructor.name !== 'StartPage') c.close?.();
-  });
-  await leaves(page, name);
-  await waitForFrames(page, 3);
-}
+/** A page the base screen's button opens. */
+const byButton = (owner: string): PageOpener => ({
+  owner,
+  from: 'StartPage',
+  path: ['m_buttons', 'openPage'],
+  args: [owner],
+});
+
+/** Every page the base screen opens, by its button or on its event (a gold shortfall, a merge, a landed box, a return). */
+const PAGES: PageOpener[] = [
+  ...['GunShopPage', 'SpeedUpPage', 'DailyGiftPage', 'SignPage', 'OptionPage', 'StubPopupPage'].map(byButton),
+  // Its button shows on the mini-game host only; the page is the same everywhere.
+  byButton('CollectRewardPage'),
+  { owner: 'OfflineRewardPage', from: 'StartPage', path: ['offline', 'show'], args: [5000] },
+  {
+    owner: 'GoldGetPage',
+    from: 'StartPage',
+    path: ['m_economy', 'services', 'openGoldGetPage'],
+    args: [5000, NO_CALLBACK, true],
+  },
+  {
+    owner: 'SupplyBoxOpenPage',
+    from: 'StartPage',
+    path: ['m_supplyBox', 'deps', 'openPage'],
+    args: [NO_CALLBACK],
+  },
+  { owner: 'UnlockNewGunPage', from: 'StartPage', path: ['unlockNewGun'], args: [5, 6] },
+];
 
 describe('pages give back what they took', () => {
-  // Held back from the run: the store now holds four tweens more after its second round trip than
-  // after its first, which still needs finding.
-  it.skip(`every base-screen page, opened and closed ${ROUND_TRIPS} times, holds no more than after its first round trip`, async () => {
+  it(`every base-screen page, opened and closed ${ROUND_TRIPS} times, holds no more than after its first round trip`, async () => {
     const game = await openWith(env.browser, `${env.url}?ads=none`, {
       isNew: '0',
       // Below the supply box's level, so no box lands on the base screen between the round trips.
@@ -86,19 +47,15 @@ describe('pages give back what they took', () => {
       doubleSeat: 'null',
     });
     const { page } = game;
-    // The start's own one-off timers and tweens run out first.
-    await waitForGameTime(page, 6000);
-    for (const entry of PAGES) {
-      await roundTrip(page, entry);
-      const first = await held(page);
-      for (let i = 1; i < ROUND_TRIPS; i++) await roundTrip(page, entry);
-      const now = await held(page);
-      for (const key of Object.keys(first) as (keyof Held)[]) {
-        expect(now[key], `${entry}: ${key}`).toBeLessThanOrEqual(first[key]);
-      }
-      expect(await isOnStage(page, entry)).toBe(false);
+    // The base screen's own start runs out first: its last one-off is the finger inviting a player
+    // with an empty board to buy, whose pulse then runs for good.
+    await play(page, { until: 'visible', owner: 'StartPage', part: 'img_finger' });
+    for (const opener of PAGES) {
+      await expectFlat(page, opener.owner, ROUND_TRIPS, () => roundTrip(page, opener));
+      expect(await isOnStage(page, opener.owner)).toBe(false);
     }
     expect(game.errors).toEqual([]);
     await game.close();
-  }, 900_000);
+    // Every wait is on the game's state; a loaded machine draws slowly.
+  }, 600_000);
 });

@@ -6,9 +6,9 @@ export interface GameEventTarget {
 /** The base screen's event: a type and one payload, sent on the page that owns the sender. */
 export class GameEvent {
   /** A store cell's buy button; payload the store entry. */
-  static readonly EVENT_TOUCH_STORECELL = 'touch_storecell';
+  static readonly EVENT_STORE_CELL_BUY = 'touch_storecell';
   /** A store cell's free-gun button; payload the store entry. */
-  static readonly EVENT_TOUCH_STORECELL_ADSFREE = 'touch_storecell_adsfree';
+  static readonly EVENT_STORE_CELL_ADSFREE = 'touch_storecell_adsfree';
   /** The base screen rewrites its gold label. */
   static readonly EVENT_MONEY_REFRESH = 'refreshMoney';
   /** A merge request; payload [picked slot, target slot]. The drag manager hands its drops to the board itself. */
@@ -24,7 +24,7 @@ export class GameEvent {
   static readonly EVENT_GEM_PULSE = 'gemPulse';
   static readonly EVENT_FLASH_GEM = 'flashGem';
   /** A game icon of the more-games strip; payload the strip's item. */
-  static readonly EVENT_TOUCH_MOREGAME = 'touch_moregame';
+  static readonly EVENT_MOREGAME_TAP = 'touch_moregame';
   static readonly EVENT_BUY_MONEY = 'buyMoney';
   static readonly EVENT_TAP_BUYBTN_SILENCE2 = 'tapBuyBtnSilence2';
   static readonly EVENT_BOT_UPDATEMONEY = 'botUpdateMoney';

@@ -7,6 +7,7 @@ import { LanguageMnger } from '../common/LanguageMnger';
 import { getPriceString } from '../common/priceText';
 import { ToastMsg } from '../common/ToastMsg';
 import { EgGlobal } from '../data/EgGlobal';
+import type { GunSlot } from '../data/storedValues';
 import { type BitmapLabel, gameClock, type Image, uiLayout } from '../engine';
 import { ShareKey } from '../platform/ShareKey';
 import { PriceKind } from '../shared/PriceKind';
@@ -14,6 +15,7 @@ import { FREE_GUN_VIDEO } from './buyGun';
 import { GameEvent, sendGameEvent } from './GameEvent';
 import { SeatShow } from './SeatShow';
 import type { SlotRecord } from './SlotRecord';
+import type { StartPage } from './StartPage';
 import { StartPageBoard } from './StartPageBoard';
 
 afterEach(() => vi.restoreAllMocks());
@@ -227,13 +229,15 @@ describe('the board under the finger', () => {
     },
   );
 
-  it('a tap on the share button with the seat emptied shares nothing', () => {
+  it('a tap on the share button with the seat emptied shares nothing and says the seat is empty', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(2), seat: 5 });
     const shares: unknown[] = [];
     Reflect.set(game.platform, 'shareByKey', async (...args: unknown[]) => shares.push(args));
     game.drag(game.seat(), game.slot(3));
+    const shown = vi.spyOn(ToastMsg, 'createTopToastMessage').mockImplementation(() => {});
     game.driver.tapView(game.page.grp_btn_share_biggun);
     expect(shares).toEqual([]);
+    expect(shown.mock.calls.map((c) => c[0])).toEqual(['请先把枪放到展示台上~']);
   });
 });
 
@@ -365,7 +369,7 @@ describe('the economy on the base screen', () => {
     player._gold = gem ? price + spare : 0;
     const countOf = () => (gem ? player.getGemBuyTime(level) : player.getPreferenceTime(level));
     const count = countOf();
-    sendGameEvent(game.page, GameEvent.EVENT_TOUCH_STORECELL, entry);
+    sendGameEvent(game.page, GameEvent.EVENT_STORE_CELL_BUY, entry);
     await settle();
     expect(game.board()[1]).toBe(placed);
     expect(game.toasts).toHaveLength(toasts);
@@ -379,8 +383,8 @@ describe('the economy on the base screen', () => {
   });
 
   it.each([
-    ['its free-gun button', GameEvent.EVENT_TOUCH_STORECELL_ADSFREE],
-    ['its buy button', GameEvent.EVENT_TOUCH_STORECELL],
+    ['its free-gun button', GameEvent.EVENT_STORE_CELL_ADSFREE],
+    ['its buy button', GameEvent.EVENT_STORE_CELL_BUY],
   ])(
     'a store cell of the free gun sent up by %s places it for a watched video and charges nothing',
     async (_by, type) => {
@@ -405,6 +409,71 @@ describe('the economy on the base screen', () => {
       ]);
     },
   );
+
+  it('gives the free gun of a store cell sent up twice while its video runs once, for one video', async () => {
+    const bridge = new RewardBridge();
+    const game = new BaseScreenRig(bridge, { board: boardOf(2), maxUnlock: 8 });
+    const entry = game.page.m_economy.m_storeList.find((e) => e.unlockType === PriceKind.GOLD)!;
+    entry.isAdBuy = true;
+    sendGameEvent(game.page, GameEvent.EVENT_STORE_CELL_ADSFREE, entry);
+    sendGameEvent(game.page, GameEvent.EVENT_STORE_CELL_ADSFREE, entry);
+    await settle();
+    bridge.answer(true);
+    bridge.answer(true);
+    await settle();
+    expect(bridge.videos).toEqual([FREE_GUN_VIDEO]);
+    expect(game.board().filter((level) => level === entry.idx)).toHaveLength(1);
+  });
+
+  describe('board events sent on the base screen', () => {
+    const slot = (i: number) => (p: StartPage) => p.m_gunBoxList[i];
+    const seat = (p: StartPage) => p.m_doubleSeatData;
+    type Payload = (p: StartPage) => unknown;
+    it.each<[string, string, Payload, GunSlot[], GunSlot]>([
+      ['a merge', GameEvent.EVENT_MERGE_SLOTS, (p) => [slot(0)(p), slot(1)(p)], [null, 3, 3, 4, 5, 6], 7],
+      ['a swap', GameEvent.EVENT_GUN_SWAP, (p) => [slot(0)(p), slot(2)(p)], [3, 2, 2, 4, 5, 6], 7],
+      [
+        'a merge onto the seat',
+        GameEvent.EVENT_MERGE_SLOTS,
+        (p) => [slot(0)(p), seat(p)],
+        [2, 2, 3, 4, 5, 6],
+        7,
+      ],
+      ['a recycle', GameEvent.EVENT_GUN_RECYCLE, slot(5), [2, 2, 3, 4, 5, null], 7],
+      ['the seat taking a slot gun', GameEvent.EVENT_SEAT_APPLY, slot(3), [2, 2, 3, 4, 5, 6], 4],
+      ['a merge without slots', GameEvent.EVENT_MERGE_SLOTS, () => null, [2, 2, 3, 4, 5, 6], 7],
+      [
+        'a merge of one slot with itself',
+        GameEvent.EVENT_MERGE_SLOTS,
+        (p) => [slot(0)(p), slot(0)(p)],
+        [2, 2, 3, 4, 5, 6],
+        7,
+      ],
+      [
+        'a swap with a stranger',
+        GameEvent.EVENT_GUN_SWAP,
+        (p) => [slot(0)(p), { food: 9 }],
+        [2, 2, 3, 4, 5, 6],
+        7,
+      ],
+      ['a recycle without a slot', GameEvent.EVENT_GUN_RECYCLE, () => null, [2, 2, 3, 4, 5, 6], 7],
+      ['a seat update without a slot', GameEvent.EVENT_SEAT_APPLY, () => null, [2, 2, 3, 4, 5, 6], 7],
+    ])('%s: the board and the seat after it, as stored', (_what, type, payload, board, seated) => {
+      const game = new BaseScreenRig(undefined, { board: boardOf(2, 2, 3, 4, 5, 6), seat: 7, maxUnlock: 8 });
+      sendGameEvent(game.page, type, payload(game.page));
+      expect(game.board().slice(0, 6)).toEqual(board);
+      expect(game.seated()).toBe(seated);
+      expect(JSON.parse(game.stored('dishList') ?? '[2,2,3,4,5,6]').slice(0, 6)).toEqual(board);
+      expect(game.stored('doubleSeat') ?? '7').toBe(String(seated));
+    });
+
+    it('pulses the gem icon on the gem pulse', () => {
+      const game = new BaseScreenRig(undefined, { board: boardOf(2) });
+      sendGameEvent(game.page, GameEvent.EVENT_GEM_PULSE, null);
+      game.driver.advance(150);
+      expect(game.page.img_gem.scale.x).toBeCloseTo(1.2);
+    });
+  });
 
   it('pulses the gem icon on its flash event', () => {
     const game = new BaseScreenRig(undefined, { board: boardOf(2) });

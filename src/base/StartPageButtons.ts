@@ -22,6 +22,7 @@ import {
 } from './baseButtons';
 import { createButtonPage } from './buttonPages';
 import { GameEvent } from './GameEvent';
+import type { SlotRecord } from './SlotRecord';
 import type { StartPage } from './StartPage';
 import type { StoreEntry } from './storeList';
 
@@ -54,15 +55,28 @@ export class StartPageButtons {
   initButtons(): void {
     this.screen.on(GameEvent.EVENT_MONEY_REFRESH, () => this.screen.m_economy.UI_refreshMoney());
     this.screen.on(GameEvent.EVENT_FLASH_GEM, () => this.screen.UI_flash_gem());
-    this.screen.on(GameEvent.EVENT_TOUCH_STORECELL, (e: GameEvent) => {
+    this.screen.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => {
       void this.screen.m_economy.onStoreCellBuy(e.cellWithData as StoreEntry | null);
     });
-    this.screen.on(GameEvent.EVENT_TOUCH_STORECELL_ADSFREE, (e: GameEvent) => {
+    this.screen.on(GameEvent.EVENT_STORE_CELL_ADSFREE, (e: GameEvent) => {
       void this.screen.m_economy.onStoreCellAdsFree(e.cellWithData as StoreEntry | null);
     });
-    this.screen.grp_more_games.on(GameEvent.EVENT_TOUCH_MOREGAME, (e: GameEvent) =>
+    this.screen.grp_more_games.on(GameEvent.EVENT_MOREGAME_TAP, (e: GameEvent) =>
       this.onMoreGameItem(e.cellWithData),
     );
+    this.screen.on(GameEvent.EVENT_MERGE_SLOTS, (e: GameEvent) => this.onSlotPair('merge', e.cellWithData));
+    this.screen.on(GameEvent.EVENT_GUN_SWAP, (e: GameEvent) => this.onSlotPair('swap', e.cellWithData));
+    this.screen.on(GameEvent.EVENT_GUN_RECYCLE, (e: GameEvent) => {
+      const picked = this.boardRecord(e.cellWithData);
+      if (picked) this.screen.m_board.drop({ kind: 'recycle', picked });
+    });
+    this.screen.on(GameEvent.EVENT_SEAT_APPLY, (e: GameEvent) => {
+      const record = this.boardRecord(e.cellWithData);
+      if (!record) return;
+      this.screen.m_board.doubleSeatSet(record);
+      this.screen.m_board.refreshPlayerDishList();
+    });
+    this.screen.on(GameEvent.EVENT_GEM_PULSE, () => this.screen.UI_flash_gem());
     const actions = this.buttonActions();
     for (const { part: name, sound, opens } of BASE_BUTTONS) {
       const act = isButtonPage(opens) ? () => this.openPage(opens) : actions[opens];
@@ -84,6 +98,22 @@ export class StartPageButtons {
     hitWholeRect(buy);
     UIHelper.addTapActionListener(buy, this.screen);
     buy.on('pointertap', () => void this.screen.m_economy.onTouchBuyBtn());
+  }
+
+  /** A merge or a swap sent with two of this board's slots; any other payload changes nothing. */
+  private onSlotPair(kind: 'merge' | 'swap', data: unknown): void {
+    if (!Array.isArray(data) || data.length !== 2) return;
+    const picked = this.boardRecord(data[0]);
+    const target = this.boardRecord(data[1]);
+    if (picked && target && picked !== target) this.screen.m_board.drop({ kind, picked, target });
+  }
+
+  /** The payload as one of the board's slots or its seat as they now stand, or null. */
+  private boardRecord(data: unknown): SlotRecord | null {
+    const board = this.screen.m_board;
+    const found =
+      board.slots().find((slot) => slot === data) ?? (board.seat() === data ? board.seat() : null);
+    return found ?? null;
   }
 
   /** The base screen's own answers to its buttons; null for a button wired on its own. */
@@ -209,10 +239,13 @@ export class StartPageButtons {
     popups.open(page);
   }
 
-  /** Shares the seated gun's picture; an emptied seat shares nothing, and the web's share says it shares nothing. */
+  /** Shares the seated gun's picture; an emptied seat shares nothing and says so, and the web's share says it shares nothing. */
   shareBigGun(): void {
     const level = this.screen.m_doubleSeatData?.food ?? null;
-    if (level == null) return;
+    if (level == null) {
+      ToastMsg.createTopToastMessage(SEAT_EMPTY_TOAST);
+      return;
+    }
     const picture = `${EgGlobal.sharePicHost}/share/gunindex_0409/gun_pic_share_index_${level}.jpg`;
     const text = LanguageMnger.getTextV2WithFormat('txt_constants_share_new_food', level);
     void this.bridge?.shareByKey(ShareKey.startPageShare, null, picture, text, level);

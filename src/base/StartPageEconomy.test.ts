@@ -114,6 +114,7 @@ function startEconomy(
       playSound: () => {},
       guide: () => null,
       openGoldGetPage: (amount, collected) => goldCollected.push(collected) + goldPages.push(amount) > 0,
+      refreshGoldGetPage: () => false,
       openDailyGiftPage: () => {},
       closeSpeedUpPopups: () => {},
       moneyParticles: () =>

@@ -69,6 +69,8 @@ export class StartPageEconomy {
   private goldShownAt = Number.NEGATIVE_INFINITY;
   private goldTimer: TimerHandle | null = null;
   private fingerPulse: gsap.core.Timeline | null = null;
+  /** The free gun's video is running. */
+  private freeGunBuying = false;
   /** Ends the economy's listening to the player data. */
   private readonly unfollow: () => void;
 
@@ -298,7 +300,7 @@ export class StartPageEconomy {
     } else if (guide && data.isStoreNeedGuide()) {
       guide.startHelpGuide(TutorialStep.GUN_STORE);
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
-    } else if (offerGold && !this.offers.showGoldOffer(0, false, true)) {
+    } else if (offerGold && !this.offers.openGoldGetPage()) {
       // Where the gold offer cannot open, the player still hears why nothing was bought.
       this.services.topToast(this.services.text(BuyText.NO_GOLD), true);
     }
@@ -351,8 +353,18 @@ export class StartPageEconomy {
    */
   async onTouchBuyGun(entry: StoreEntry | null = null, allowRoll = true): Promise<void> {
     const deps = this.buyDeps();
-    if (entry?.isAdBuy && entry.unlockType === PriceKind.GOLD) await buyFreeGun(deps, entry);
-    else await buyGun(deps, this.m_nowMostEffectiveFood.food, entry, allowRoll);
+    if (!(entry?.isAdBuy && entry.unlockType === PriceKind.GOLD)) {
+      await buyGun(deps, this.m_nowMostEffectiveFood.food, entry, allowRoll);
+      return;
+    }
+    // One free gun, one video: a second send while the video runs asks for nothing.
+    if (this.freeGunBuying) return;
+    this.freeGunBuying = true;
+    try {
+      await buyFreeGun(deps, entry);
+    } finally {
+      this.freeGunBuying = false;
+    }
   }
 
   private buyDeps(): BuyGunDeps {

@@ -10,6 +10,7 @@ import { getStartScreen } from '../common/uiStartScreen';
 import { EgGlobal } from '../data/EgGlobal';
 import type { PlayerData } from '../data/PlayerData';
 import { Group, gameClock, gameStage, ResEvent, res } from '../engine';
+import { GetItemMode } from '../shared/GetItemMode';
 import { TutorialStep } from '../shared/TutorialStep';
 import { StartPage, topBarOffset } from './StartPage';
 
@@ -259,6 +260,28 @@ describe('pages the base screen opens', () => {
     expect(opened).toHaveLength(2);
     (opened[1]![0] as () => void)();
     expect(game.page.m_economy.offers.m_goldGetTimes).toBe(1);
+  });
+
+  it('shows a gold offer of the link on the open gold-get page, and opens one to collect only when none stands', () => {
+    const opened: unknown[][] = [];
+    const refreshed: unknown[][] = [];
+    register('GoldGetPage', ((...args: unknown[]) => {
+      opened.push(args);
+      return popups.open(
+        Object.assign(new Group(), { refreshPageMode: (...a: unknown[]) => refreshed.push(a) }),
+      );
+    }) as () => unknown);
+    const game = new BaseScreenRig(undefined, { board: boardOf(1), maxUnlock: 3 });
+    game.page.showGoldOffer(500, true);
+    expect(opened.map((args) => [args[2], args[3]])).toEqual([[500, GetItemMode.COLLECT]]);
+    expect(refreshed).toEqual([]);
+
+    game.page.showGoldOffer(700, true);
+    expect(opened).toHaveLength(1);
+    expect(refreshed).toEqual([[GetItemMode.COLLECT, 700]]);
+    // The link's offer is not the buy button's: collecting it counts no gold offer.
+    (opened[0]![0] as () => void)();
+    expect(game.page.m_economy.offers.m_goldGetTimes).toBe(0);
   });
 
   it('is the base screen UIHelper creates and puts back on the stage', () => {

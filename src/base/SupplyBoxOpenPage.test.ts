@@ -22,6 +22,18 @@ class VideoBridge extends BaseBridge {
   }
 }
 
+/** A bridge whose videos answer only when the test says, all at once. */
+class HeldVideoBridge extends VideoBridge {
+  private readonly held: Array<(watched: boolean) => void> = [];
+  override showRewardedVideo(placement: number): Promise<boolean> {
+    this.videos.push(placement);
+    return new Promise((resolve) => this.held.push(resolve));
+  }
+  answerAll(watched: boolean): void {
+    for (const resolve of this.held.splice(0)) resolve(watched);
+  }
+}
+
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
@@ -84,6 +96,16 @@ describe('the supply box open page', () => {
     expect(JSON.parse(rig.stored('dishList')!)[2]).toBe(rig.board()[2]);
   });
 
+  it('pops its panel in from a tenth of its size in half a second', () => {
+    const rig = landedBox(new VideoBridge());
+    rig.driver.tapView(rig.page.grp_btn_supply_touch);
+    const page = rig.driver.stage.children.find((c) => c instanceof SupplyBoxOpenPage);
+    uiLayout.validateNow();
+    expect(page?.grp_bg.scale.x).toBeCloseTo(0.1);
+    rig.driver.advance(500);
+    expect(page?.grp_bg.scale.x).toBeCloseTo(1);
+  });
+
   it('gives nothing for an unwatched video and stays open for another try', async () => {
     const bridge = new VideoBridge();
     bridge.watched = false;
@@ -123,6 +145,23 @@ describe('the supply box open page', () => {
     rig.driver.tapView(page.grp_btn_open);
     await answered(rig);
     expect(rig.player().getSupplyTimes()).toBe(1);
+  });
+
+  it.each([
+    ['tapped twice while the video runs', false],
+    ['closed while the video runs', true],
+  ])('opens the box once when %s, as soon as the video is watched', async (_case, closeFirst) => {
+    const bridge = new HeldVideoBridge();
+    const rig = landedBox(bridge);
+    const page = openPage(rig);
+    rig.driver.tapView(page.grp_btn_open);
+    if (closeFirst) rig.driver.tapView(page.grp_back);
+    else rig.driver.tapView(page.grp_btn_open);
+    bridge.answerAll(true);
+    await answered(rig);
+    expect(rig.player().getSupplyTimes()).toBe(1);
+    expect(rig.page.m_supplyBox!.m_supplyboxData.isOpen).toBe(true);
+    expect(page.parent).toBeNull();
   });
 
   it('is free while its tutorial is pending, whatever the way, with the finger over the button', async () => {

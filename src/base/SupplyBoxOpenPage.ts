@@ -43,7 +43,7 @@ export class SupplyBoxOpenPage extends PopupPage {
     private readonly onPaid: (() => void) | null = null,
     private readonly payHost: unknown = null,
   ) {
-    super({ skin: 'SupplyBoxOpenPageSkin', cover: { alpha: 0.9 }, panel: 'grp_bg' });
+    super({ skin: 'SupplyBoxOpenPageSkin', cover: { alpha: 0.9 }, popFrom: 0.1, panel: 'grp_bg' });
   }
 
   protected override childrenCreated(): void {

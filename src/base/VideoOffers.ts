@@ -120,16 +120,20 @@ export class VideoOffers {
   }
 
   /**
-   * The gold offer: `amount`, or when not from a point the top gold level's price times the gift
-   * ratio; collected at once, or for a video when offered to a player short of gold.
+   * The gold offer of the base-screen link: `amount`, or when not from a point the top gold
+   * level's price times the gift ratio, collected at a tap. An open gold-get page shows it instead
+   * of a second page.
    */
-  showGoldOffer(amount: number, fromPoint: boolean, byVideo = false): boolean {
-    const { data } = this.services;
-    let gold = amount;
-    if (!fromPoint) {
-      const top = this.economy.getMaxGoldBuyLevel();
-      gold = top == null ? 0 : data.getPreferenceNowPrice(top) * data.getNowGoldSupplyNum();
-    }
+  showGoldOffer(amount: number, fromPoint: boolean): void {
+    const gold = fromPoint ? amount : this.topGoldOffer();
+    if (!(gold > 0)) return;
+    if (this.services.refreshGoldGetPage(gold)) return;
+    this.services.openGoldGetPage(gold, () => this.economy.effects.addDollerParticle(), false);
+  }
+
+  /** The gold offer to a player short of gold: a page of its own, for a video; each collection is counted. */
+  openGoldGetPage(): boolean {
+    const gold = this.topGoldOffer();
     if (!(gold > 0)) return false;
     return this.services.openGoldGetPage(
       gold,
@@ -138,8 +142,15 @@ export class VideoOffers {
         this.m_goldGetTimes++;
         this.checkShowTimeLimitGift();
       },
-      byVideo,
+      true,
     );
+  }
+
+  /** The top gold level's price times the gift ratio; 0 while nothing sells for gold. */
+  private topGoldOffer(): number {
+    const { data } = this.services;
+    const top = this.economy.getMaxGoldBuyLevel();
+    return top == null ? 0 : data.getPreferenceNowPrice(top) * data.getNowGoldSupplyNum();
   }
 
   /** After gold comes in a time-limited gift could be offered; this game has none. */

@@ -7,7 +7,7 @@ import { ProduceWay } from '../data/configEnums';
 import { EgGlobal } from '../data/EgGlobal';
 import { PlayerData } from '../data/PlayerData';
 import { gameClock, type ParticleSettings, ParticleSystem, res } from '../engine';
-import { HttpRequest } from '../platform/HttpRequest';
+import { HttpRequest, type HttpRequestOptions } from '../platform/HttpRequest';
 import type { ResponseHandler } from '../platform/HttpResponder';
 import { aldSendEvent } from '../platform/hostAnalytics';
 import { pagePlatform } from '../platform/pagePlatform';
@@ -44,15 +44,26 @@ function particles(pool: TexturePool, settingsKey: string): ParticleSystem | nul
   return new ParticleSystem({ settings, texture, clock: gameClock, random: gameRandom });
 }
 
-/** The free-gem request: `done` hears true only for the server's success answer. */
-function requestGems(gems: number, done: (ok: boolean) => void): void {
+/**
+ * The free-gem request: `done` hears true only for the server's success answer. The player has
+ * watched the video already, so a slow answer is waited for, not given up on.
+ */
+export function requestGems(
+  gems: number,
+  done: (ok: boolean) => void,
+  options: HttpRequestOptions = {},
+): void {
   const answer: ResponseHandler = {
     onReceiveResponse: () => done(true),
     onServerError: () => done(false),
     onTransportError: () => done(false),
   };
   const body = { playerUid: PlayerData.GetInstance().getPlayerUid(), diamond: gems, type: ProduceWay.AD };
-  new HttpRequest().sendRequest(RequestType.REQUEST_UPDATE_DIAMOND, body, answer);
+  new HttpRequest({ ...options, timeoutMs: null }).sendRequest(
+    RequestType.REQUEST_UPDATE_DIAMOND,
+    body,
+    answer,
+  );
 }
 
 /** The economy's services over the bridge, the server, the pop-up layer and the resources. */
@@ -72,6 +83,11 @@ export function economyServices(host: EconomyHost): EconomyServices {
     openGoldGetPage: (amount, onCollected, byVideo) => {
       const mode = byVideo ? GetItemMode.GET_ITEM_MODE_1 : GetItemMode.COLLECT;
       return popups.openPage('GoldGetPage', onCollected, host, amount, mode) !== null;
+    },
+    refreshGoldGetPage: (amount) => {
+      const page = popups.find('GoldGetPage');
+      page?.refreshPageMode(GetItemMode.COLLECT, amount);
+      return page !== null;
     },
     openDailyGiftPage: (award) => {
       const page = popups.find('DailyGiftPage') ?? popups.openPage('DailyGiftPage', award);

@@ -66,6 +66,8 @@ export interface EconomyServices {
   /** Opens the gold-get page offering `amount` gold, collected at once or (`byVideo`) for a video. */
   /** Whether the offer is on the screen afterwards. */
   openGoldGetPage(amount: number, onCollected: () => void, byVideo: boolean): boolean;
+  /** Shows `amount` on an open gold-get page, collected at a tap; false when none is open. */
+  refreshGoldGetPage(amount: number): boolean;
   /** Opens the daily-gift page with `award`, collectable by video. */
   openDailyGiftPage(award: number): void;
   /** Every open speed-up offer page is closed. */

@@ -34,12 +34,12 @@ const exchanges: Exchange[] = [
   },
   ...(
     [
-      ['a store cell sent up sells its gun for gems', PriceKind.GEM, false, GameEvent.EVENT_TOUCH_STORECELL],
+      ['a store cell sent up sells its gun for gems', PriceKind.GEM, false, GameEvent.EVENT_STORE_CELL_BUY],
       [
         'a store cell sent up gives the free gun for a video',
         PriceKind.GOLD,
         true,
-        GameEvent.EVENT_TOUCH_STORECELL_ADSFREE,
+        GameEvent.EVENT_STORE_CELL_ADSFREE,
       ],
     ] as const
   ).map(

@@ -11,7 +11,7 @@ afterEach(() => vi.restoreAllMocks());
 type Button = 'grp_btn_continue' | 'grp_btn_restart' | 'grp_btn_quit';
 
 /** The pause page over the base screen with three recording callbacks. */
-function openPause(withCallbacks = true) {
+function openPause(withCallbacks = true, settled = true) {
   const bridge = new BaseBridge();
   // Signed in today: the base screen's sign-in offer plays no click under the page.
   const rig = new BaseScreenRig(bridge, {
@@ -36,7 +36,7 @@ function openPause(withCallbacks = true) {
       : new ShootingPausePage(null, null, null, host),
   );
   uiLayout.validateNow();
-  rig.driver.advance(600);
+  if (settled) rig.driver.advance(600);
   const tap = (button: Button) => rig.driver.tapView(page[button]);
   return { rig, bridge, page, ran, sounds, tap };
 }
@@ -56,6 +56,15 @@ describe('the pause page', () => {
     expect(o.sounds[0]).toBe(sound);
     expect(o.page.parent).toBeNull();
     expect(o.bridge.ads.at(-1)).toBe('hide banner');
+  });
+
+  it('pops its panel in from a tenth of its size over 500 ms', () => {
+    const o = openPause(true, false);
+    expect(o.page.grp_bg.scale.x).toBeCloseTo(0.1);
+    o.rig.driver.advance(250);
+    expect(o.page.grp_bg.scale.x).toBeGreaterThan(0.1);
+    o.rig.driver.advance(250);
+    expect([o.page.grp_bg.scale.x, o.page.grp_bg.scale.y]).toEqual([1, 1]);
   });
 
   it('closes with a null callback all the same', () => {

@@ -38,7 +38,13 @@ export class ShootingPausePage extends PopupPage {
     readonly m_quitCallback: Choice = null,
     readonly m_callbackHost: unknown = null,
   ) {
-    super({ skin: 'ShootingPausePageSkin', cover: { alpha: 0.8 }, panel: 'grp_bg', banner: true });
+    super({
+      skin: 'ShootingPausePageSkin',
+      cover: { alpha: 0.8 },
+      popFrom: 0.1,
+      panel: 'grp_bg',
+      banner: true,
+    });
   }
 
   protected override childrenCreated(): void {

@@ -17,25 +17,30 @@ describe('toasts', () => {
     expect(topToastShowMs(text, long)).toBe(ms);
   });
 
-  it('a top toast goes by itself after its showing time plus 1150 ms', () => {
+  it('a top toast goes by itself after its showing time plus 1150 ms, giving back its views', () => {
     const before = toasts();
     ToastMsg.createTopToastMessage('abc');
     expect(toasts()).toBe(before + 1);
+    const toast = gameStage.root.children.at(-1)!;
+    const text = toast.children.at(-1)!;
     gameClock.advance(1600);
     expect(toasts()).toBe(before + 1);
     gameClock.advance(100);
     expect(toasts()).toBe(before);
+    expect([toast.destroyed, text.destroyed]).toEqual([true, true]);
   });
 
-  it('a centre toast lasts 2300 ms whatever its length, and two stack', () => {
+  it('a centre toast lasts 2300 ms whatever its length, two stack, and both give back their views', () => {
     const before = toasts();
     ToastMsg.createToastMessage('领取成功');
     ToastMsg.createToastMessage('数据错误~'.repeat(20));
     expect(toasts()).toBe(before + 2);
+    const shown = gameStage.root.children.slice(-2);
     gameClock.advance(2250);
     expect(toasts()).toBe(before + 2);
     gameClock.advance(100);
     expect(toasts()).toBe(before);
+    expect(shown.map((t) => t.destroyed)).toEqual([true, true]);
   });
 
   it('narrows a long text to the stage less 80 and takes no touches', () => {

@@ -26,6 +26,7 @@ function makeText(text: string): TextField {
     lineSpacing: 6,
   });
   if (field.width + SIDE_ROOM >= gameStage.width) {
+    field.destroy();
     return new TextField({
       text,
       fontSize: FONT_SIZE,
@@ -58,8 +59,9 @@ function centreOnStage(view: Container, w: number, h: number): void {
   gameStage.root.addChild(view);
 }
 
+/** A toast that has gone gives back its box and its text's texture: every toast is a new one. */
 function removeView(view: Container): void {
-  view.parent?.removeChild(view);
+  if (!view.destroyed) view.destroy({ children: true });
 }
 
 /** Short messages that show, stay a while and go by themselves; they take no touches. */

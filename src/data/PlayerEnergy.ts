@@ -9,6 +9,7 @@ import type { PlayerDataConfig } from './PlayerDataConfig';
 import type { PlayerDataChanges } from './PlayerDataEvents';
 import type { PlayerDataPlatform } from './PlayerDataPlatform';
 import type { PlayerDataDeps } from './playerDataDeps';
+import { storeTogether } from './storedTogether';
 
 /** The energy fields of the player data, the only ones this part reads and writes. */
 export interface EnergyState {
@@ -46,16 +47,13 @@ export class PlayerEnergy {
     const max = this.config.energyMax;
     const old = data.m_energy;
     data.m_energy += delta;
-    this.storeEnergy();
-    if (schedule) {
-      if (((delta < 0 && old >= max) || delta > 0) && data.m_energy < max) {
-        data.m_energyLastRecoverAt = this.wallClock();
-        this.__updateEnergyLastRecoverAt();
-      }
-      this.refreshEnergyRecoverParam();
-    } else if (data.m_energy >= max) {
-      this.stopEnergyTimer();
+    if (schedule && ((delta < 0 && old >= max) || delta > 0) && data.m_energy < max) {
+      this.storeEnergyFrom(this.wallClock());
+    } else {
+      this.storeEnergy();
     }
+    if (schedule) this.refreshEnergyRecoverParam();
+    else if (data.m_energy >= max) this.stopEnergyTimer();
   }
 
   private periodMs(): number {
@@ -94,9 +92,8 @@ export class PlayerEnergy {
     const k = periodsPassed(data.m_energyLastRecoverAt, now, this.config.energyUpdateIntervalS, roundDown);
     if (k < 0) return;
     if (k > 0) {
-      this.addEnergyRaw(Math.min(k, max - data.m_energy));
-      data.m_energyLastRecoverAt = now;
-      this.__updateEnergyLastRecoverAt();
+      data.m_energy += Math.min(k, max - data.m_energy);
+      this.storeEnergyFrom(now);
     }
     if (data.m_energy < max) this.startScheduleEnergyUpdate();
   }
@@ -127,6 +124,20 @@ export class PlayerEnergy {
   private storeEnergy(): void {
     this.store(CustomParamKey.energy, this.data.m_energy);
     this.data.changes.emit('energy', this.data.m_energy);
+  }
+
+  /**
+   * Stores the energy with a period that begins at `stampMs`, as one: a kill between a recovered
+   * point and its new period would credit the old period again at the next start.
+   */
+  private storeEnergyFrom(stampMs: number): void {
+    const { data } = this;
+    data.m_energyLastRecoverAt = stampMs;
+    storeTogether(this.platform, [
+      [CustomParamKey.energy, String(data.m_energy)],
+      [CustomParamKey.energyLastRecoverAt, String(stampMs)],
+    ]);
+    data.changes.emit('energy', data.m_energy);
   }
 
   __updateEnergyLastRecoverAt(): void {

@@ -37,7 +37,6 @@ export abstract class PlayerProgress extends PlayerGunLookups {
     return this._userInfo;
   }
 
-  /** Raises the best score; a lower score never replaces it. */
   /** Takes the score as the best score; only a higher one is stored. */
   setHighScore(score: number): void {
     if (!isAmount(score)) return;

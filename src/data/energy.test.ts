@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { recordWrites, replayKills } from '../../test/fixtures/killPoints';
 import { MemoryPlatform, MORNING, PlayerDataRig, silenceLogs } from '../../test/fixtures/playerData';
 import { CustomParamKey as K } from '../shared/CustomParamKey';
 
@@ -79,6 +80,35 @@ describe('energy recovery', () => {
     rig.data.updateEnergy(1, false);
     rig.play(2 * PERIOD);
     expect(rig.data.getEnergy()).toBe(5);
+  });
+});
+
+describe('a kill at any write of a recovered point', () => {
+  it.each([
+    [
+      'the timer adds the point of the period that ends',
+      4,
+      () => rigWith(3, PERIOD - 1000),
+      (rig: PlayerDataRig) => rig.play(1000),
+    ],
+    [
+      'a return credits the periods that passed',
+      3,
+      () => rigWith(1),
+      (rig: PlayerDataRig) => {
+        rig.data.onAppPause();
+        rig.sleep(2.5 * PERIOD);
+        rig.data.onAppResume();
+      },
+    ],
+  ])('%s (%s points): no point is paid twice', (_name, energy, makeRig, act) => {
+    const rig = makeRig();
+    const recording = recordWrites(rig.platform.store);
+    act(rig);
+    const { before, writes } = recording.stop();
+    const replay = replayKills(before, writes, rig.now());
+    expect(rig.data.getEnergy()).toBe(energy);
+    expect(replay.faults).toEqual([]);
   });
 });
 

@@ -39,8 +39,8 @@ export interface HttpRequestOptions {
   /** Origin of the report server's log paths. */
   reportBase?: string;
   fetch?: typeof fetch;
-  /** Real milliseconds an answer may take before the request counts as a transport failure. */
-  timeoutMs?: number;
+  /** Real milliseconds an answer may take before the request counts as a transport failure; null: no limit. */
+  timeoutMs?: number | null;
 }
 
 /** One request to the game server; create a new one for each request. */

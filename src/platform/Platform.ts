@@ -63,7 +63,7 @@ export interface Platform extends ResponseHandler, PlayerDataPlatform {
   /** Asks the host to load a rewarded video ahead. */
   getRewardedVideo(): void;
   isRewardedVideoLoaded(): boolean;
-  /** Shows a rewarded video for a placement; true when it was watched to the end. When none can play, the bridge tells the player why and answers false. */
+  /** Shows a rewarded video for a placement; true when it was watched to the end, false when none can play (the page that asked tells the player). */
   showRewardedVideo(placement: number): Promise<boolean>;
   showBannerAd(value?: unknown): void;
   hideBannerAd(value?: unknown): void;

@@ -29,7 +29,6 @@ export const ShareKey = Object.freeze({
 
   // Names callers use for points above, each a point of its own.
   dailyGift: 1,
-  goldGet: 5,
   doubleItemReward: 3,
   doubleReward: 4,
   shootRewardDouble: 18,

@@ -95,6 +95,13 @@ describe('the range result page', () => {
     },
   );
 
+  it('pops its panel in from a tenth of its size over 500 ms', () => {
+    const o = openResult();
+    expect(o.page.grp_bg.scale.x).toBeCloseTo(0.1);
+    o.rig.driver.advance(500);
+    expect([o.page.grp_bg.scale.x, o.page.grp_bg.scale.y]).toEqual([1, 1]);
+  });
+
   it('doubles once for a watched video, whatever the taps and late answers', async () => {
     const o = openResult();
     expect(o.page.img_btn_free_icon_ad.visible).toBe(true);

@@ -72,6 +72,7 @@ export class ShootingResultPage extends ResultPage {
     super({
       skin: 'ShootingResultPageSkin',
       cover: { alpha: 0.9 },
+      popFrom: 0.1,
       panel: 'grp_bg',
       banner: true,
       onClose,

@@ -204,9 +204,10 @@ function rangeValue(page: Page, path: readonly string[]): Promise<number> {
 }
 
 /** The short round: it ends when the magazine is empty; the clock stands while the shots go in. */
-async function playShortRound(page: Page): Promise<void> {
+async function playShortRound(page: Page, look: RangeLook): Promise<void> {
   await centreOf(page, 'ShootingRangePage', ['grp_shoot']);
   await waitForGameTime(page, 600);
+  await look();
   await holdGameClock(page);
   const fire = await centreOf(page, 'ShootingRangePage', ['grp_shoot']);
   for (let left = await rangeValue(page, ['m_gun', 'm_gunBulletData', 'left']); left > 0; left--) {
@@ -228,7 +229,7 @@ async function playShortRound(page: Page): Promise<void> {
 }
 
 /** The long round: it starts when its tip is tapped and plays itself out. */
-async function playLongRound(page: Page): Promise<void> {
+async function playLongRound(page: Page, look: RangeLook): Promise<void> {
   await page.waitForFunction(
     () => {
       const E = (globalThis as unknown as { GameEngine: { gameStage: { root: { children: object[] } } } })
@@ -241,6 +242,7 @@ async function playLongRound(page: Page): Promise<void> {
     undefined,
     { timeout: 90_000 },
   );
+  await look();
   await tapHeld(page, 'ShootingRangePage', ['grp_guide_tip1']);
   await runGameClock(page, 12_000);
 }
@@ -270,15 +272,18 @@ export async function quitRange(page: Page, step: number): Promise<void> {
   expect(await stored(page, 'isNew')).not.toBe('0');
 }
 
-/** Follows the finger through one step of the new tutorial. */
-export async function follow(game: GamePage, step: number): Promise<void> {
+/** Something to do while a guided range round shows its guide, before the player acts on it. */
+type RangeLook = () => Promise<void>;
+
+/** Follows the finger through one step of the new tutorial; `look` runs while a guided round shows its guide. */
+export async function follow(game: GamePage, step: number, look: RangeLook = async () => {}): Promise<void> {
   const { page } = game;
   const shown = await stepShown(page, step);
   switch (step) {
     case S.TUTORIAL_STEP_101:
       expect(inside(shown.from, await boxOf(page, 'StartPage', ['grp_btn_shooting']))).toBe(true);
       await tap(page, shown.from);
-      await playShortRound(page);
+      await playShortRound(page, look);
       await leaveResult(page);
       return;
     case S.TUTORIAL_STEP_102:
@@ -296,7 +301,7 @@ export async function follow(game: GamePage, step: number): Promise<void> {
       return;
     case S.TUTORIAL_STEP_105:
       await tap(page, shown.from);
-      await playLongRound(page);
+      await playLongRound(page, look);
       await leaveResult(page);
       return;
   }

@@ -1,9 +1,12 @@
-// Heap probe: the JS heap after garbage collection on the base screen, after 100 page openings
-// (the base screen's pages in turn, opened as their buttons do and closed once open) and after 20
-// rounds more (the range, every fourth a challenge level on the five energy points).
+// Heap probe: the JS heap after garbage collection on the base screen, after 20 and after 100 page
+// openings (the base screen's pages in turn, opened as their buttons do and closed once open; the
+// first openings load what every later one shares, so flat means the last 80 add nothing) and
+// after 20 rounds more (the range, every fourth a challenge level on the five energy points).
 import { EMPTY, openGame, SETTLE_MS, tapPart } from './gamePage.mjs';
 
 const OPENINGS = 100;
+/** Openings after which every page has loaded what it keeps for good. */
+const WARM_OPENINGS = 20;
 const ROUNDS = 20;
 const PAGES = ['GunShopPage', 'SpeedUpPage', 'DailyGiftPage', 'SignPage', 'OptionPage'];
 /** An empty board with a gun on the seat for the range, and gold enough that no gold offer pops up. */
@@ -76,9 +79,11 @@ export const heapProbes = [
         await page.evaluate(closePages);
         const cdp = await context.newCDPSession(page);
         const start = await heapAfterGc(cdp);
+        let warm = 0;
         for (let i = 0; i < OPENINGS; i++) {
           const name = PAGES[i % PAGES.length];
           await roundTrip(page, name, () => openByButton(page, name));
+          if (i === WARM_OPENINGS - 1) warm = await heapAfterGc(cdp);
         }
         const opened = await heapAfterGc(cdp);
         for (let i = 0; i < ROUNDS; i++) {
@@ -95,6 +100,7 @@ export const heapProbes = [
         const played = await heapAfterGc(cdp);
         return {
           'heap: base screen after GC (MB)': start,
+          [`heap: after ${WARM_OPENINGS} page openings (MB)`]: warm,
           [`heap: after ${OPENINGS} page openings (MB)`]: opened,
           [`heap: after ${ROUNDS} rounds more (MB)`]: played,
         };
@@ -110,6 +116,11 @@ export const heapRatios = [
     `heap: ${OPENINGS} openings / base screen`,
     `heap: after ${OPENINGS} page openings (MB)`,
     'heap: base screen after GC (MB)',
+  ],
+  [
+    `heap: ${OPENINGS} openings / ${WARM_OPENINGS} openings`,
+    `heap: after ${OPENINGS} page openings (MB)`,
+    `heap: after ${WARM_OPENINGS} page openings (MB)`,
   ],
   [
     `heap: ${ROUNDS} rounds / ${OPENINGS} openings`,

@@ -11,8 +11,8 @@ export interface HttpTextRequestOptions {
   onComplete?: (text: string) => void;
   /** Called when no answer came: network failure, an HTTP error status or the time-out. */
   onError?: (error: Error) => void;
-  /** Real milliseconds the whole answer may take; defaults to `HTTP_TIMEOUT_MS`. */
-  timeoutMs?: number;
+  /** Real milliseconds the whole answer may take; defaults to `HTTP_TIMEOUT_MS`; null waits as long as it takes. */
+  timeoutMs?: number | null;
   /** The transport; defaults to the page's fetch. */
   fetch?: typeof fetch;
 }
@@ -53,11 +53,11 @@ export class HttpTextRequest {
 
   private async transfer(body?: string): Promise<void> {
     const transport = this.options.fetch ?? ((...args) => globalThis.fetch(...args));
-    const timeoutMs = this.options.timeoutMs ?? HTTP_TIMEOUT_MS;
-    const signal = AbortSignal.timeout(timeoutMs);
+    const timeoutMs = this.options.timeoutMs === undefined ? HTTP_TIMEOUT_MS : this.options.timeoutMs;
+    const signal = timeoutMs === null ? undefined : AbortSignal.timeout(timeoutMs);
     // A transport that does not heed the signal still ends at the time-out.
     const timedOut = new Promise<never>((_, reject) => {
-      signal.addEventListener(
+      signal?.addEventListener(
         'abort',
         () => reject(new Error(`no answer from ${this.url} in ${timeoutMs} ms`)),
         {

@@ -39,7 +39,7 @@ export class Cell_DailyGiftRender extends ItemRenderer<DailyGiftEntry> {
   onTapGet(): void {
     MediaMnger.GetInstance().PlaySound(SoundId.UI_TAP);
     const line = this.data;
-    console.log('[Cell_DailyGiftRender] click=', line);
+    console.log('[Cell_DailyGiftRender] click=', logged(line));
     if (!line?.eventSender) return;
     const type = line.canCollect
       ? DailyGiftEvent.DAILY_GET_REWARD
@@ -53,7 +53,7 @@ export class Cell_DailyGiftRender extends ItemRenderer<DailyGiftEntry> {
   protected override dataChanged(): void {
     const line = this.data;
     if (!line || !this.grp_btn_get) return;
-    console.log('[Cell_DailyGiftRender] dataChanged=', line);
+    console.log('[Cell_DailyGiftRender] dataChanged=', logged(line));
     if (line.icon) this.img_btn_icon.source = line.icon;
     this.label_title.text = line.title;
     const caption = line.type === DailyGiftWay.ADS ? DailyGiftCellText.WATCH : DailyGiftCellText.SHARE;
@@ -65,4 +65,10 @@ export class Cell_DailyGiftRender extends ItemRenderer<DailyGiftEntry> {
     else this.grp_btn_get.filters = [];
     this.grp_btn_get.touchEnabled = !spent;
   }
+}
+
+/** A line's values for the log, without its page: an open console keeps what it was given. */
+function logged(line: DailyGiftEntry | null | undefined): string {
+  if (!line) return String(line);
+  return `type ${line.type} left ${line.left} gems ${line.rewardNum} collect ${line.canCollect}`;
 }

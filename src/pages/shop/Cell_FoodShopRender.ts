@@ -24,18 +24,18 @@ export class Cell_FoodShopRender extends ItemRenderer<StoreRow> {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.button(this.grp_btn_buy, GameEvent.EVENT_TOUCH_STORECELL);
-    this.button(this.grp_btn_adbuy, GameEvent.EVENT_TOUCH_STORECELL_ADSFREE);
+    this.button(this.grp_btn_buy, GameEvent.EVENT_STORE_CELL_BUY);
+    this.button(this.grp_btn_adbuy, GameEvent.EVENT_STORE_CELL_ADSFREE);
     // The first row may arrive before the layout's parts exist.
     this.dataChanged();
   }
 
   onTapCell(): void {
-    this.send(GameEvent.EVENT_TOUCH_STORECELL);
+    this.send(GameEvent.EVENT_STORE_CELL_BUY);
   }
 
   onTapAdsBuy(): void {
-    this.send(GameEvent.EVENT_TOUCH_STORECELL_ADSFREE);
+    this.send(GameEvent.EVENT_STORE_CELL_ADSFREE);
   }
 
   /** Sets every part from the row: a reused cell keeps nothing of its last row. */
@@ -83,7 +83,7 @@ export class Cell_FoodShopRender extends ItemRenderer<StoreRow> {
     hitWholeRect(view);
     UIHelper.addTapActionListener(view, this);
     view.on('pointertap', () =>
-      type === GameEvent.EVENT_TOUCH_STORECELL ? this.onTapCell() : this.onTapAdsBuy(),
+      type === GameEvent.EVENT_STORE_CELL_BUY ? this.onTapCell() : this.onTapAdsBuy(),
     );
   }
 }

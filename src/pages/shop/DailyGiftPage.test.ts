@@ -87,6 +87,17 @@ describe('the daily gift page', () => {
     expect(video.label_num.text).toBe(`x${share < 10 ? EgGlobal.dailyGiftFloorAward : share}`);
   });
 
+  it('logs its lines as plain values: a console left open keeps no closed page alive', () => {
+    const { rig } = baseScreen();
+    const logged: unknown[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args) => logged.push(...args));
+    const page = giftOf(rig);
+    rig.driver.tapView(line(page, 0).grp_btn_get);
+    rig.driver.tapView(page.grp_back);
+    expect(logged.length).toBeGreaterThan(0);
+    expect(logged.filter((arg) => typeof arg === 'object' && arg !== null)).toEqual([]);
+  });
+
   it('opens nothing for a gem total of 0', () => {
     EgGlobal.dailyGiftFloorAward = 0;
     const { rig } = baseScreen();

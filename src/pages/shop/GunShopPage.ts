@@ -103,8 +103,8 @@ export class GunShopPage extends PopupPage {
     this.listen(changes, 'gem', () => this.UI_refreshGem());
     this.listen(changes, 'storeCounts', (level) => this.checkRefreshStoreGun(level));
     this.button(this.grp_back, SoundId.UI_TAP, () => this.close());
-    this.on(GameEvent.EVENT_TOUCH_STORECELL, (e: GameEvent) => this.onTouchBuy(e.cellWithData as StoreRow));
-    this.on(GameEvent.EVENT_TOUCH_STORECELL_ADSFREE, (e: GameEvent) => {
+    this.on(GameEvent.EVENT_STORE_CELL_BUY, (e: GameEvent) => this.onTouchBuy(e.cellWithData as StoreRow));
+    this.on(GameEvent.EVENT_STORE_CELL_ADSFREE, (e: GameEvent) => {
       const row = e.cellWithData as StoreRow | null;
       if (row?.isAdBuy && row.unlockType === PriceKind.GOLD) void this.adsBuyStoreGun(row);
     });

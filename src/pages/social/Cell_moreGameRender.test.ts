@@ -38,7 +38,7 @@ function cell(): Cell_moreGameRender {
 function owner() {
   const sent: unknown[] = [];
   const sender = new Container();
-  sender.on(GameEvent.EVENT_TOUCH_MOREGAME, (e: GameEvent) => sent.push(e.cellWithData));
+  sender.on(GameEvent.EVENT_MOREGAME_TAP, (e: GameEvent) => sent.push(e.cellWithData));
   return { sender, sent };
 }
 

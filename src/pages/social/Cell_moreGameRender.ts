@@ -41,7 +41,7 @@ export class Cell_moreGameRender extends ItemRenderer<MoreGameItem> {
   onTouch(): void {
     MediaMnger.GetInstance().PlaySound(SoundId.UI_TAP);
     const item = this.data;
-    if (item) sendGameEvent(item.eventSender, GameEvent.EVENT_TOUCH_MOREGAME, item);
+    if (item) sendGameEvent(item.eventSender, GameEvent.EVENT_MOREGAME_TAP, item);
   }
 
   /** The icon plays on the player in front; a reused cell's older player is replaced, not stacked. */
