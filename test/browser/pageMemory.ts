@@ -4,8 +4,11 @@ import { expect } from 'vitest';
 /** What the game holds that a closed page must give back, as far as a test can count it exactly. */
 export interface Held {
   views: number;
-  /** Views alive anywhere once the garbage is collected: on the stage, kept, or held by mistake. */
-  liveViews: number;
+  /**
+   * Views given back (destroyed) that something still references once the garbage is collected:
+   * a closed page kept alive. Pools of views not given back vary with play and are not counted.
+   */
+  deadViews: number;
   /** Textures the renderer keeps on the GPU, less those free in Pixi's pool for the next text or filter. */
   textures: number;
   tweens: number;
@@ -23,8 +26,8 @@ const SAMPLE_STEP_MS = 250;
 
 const sessions = new WeakMap<Page, CDPSession>();
 
-/** Views alive in the page after a garbage collection, wherever they are referenced from. */
-async function liveViews(page: Page): Promise<number> {
+/** Destroyed views still alive in the page after a garbage collection, wherever referenced from. */
+async function deadViews(page: Page): Promise<number> {
   let cdp = sessions.get(page);
   if (!cdp) {
     cdp = await page.context().newCDPSession(page);
@@ -37,20 +40,21 @@ async function liveViews(page: Page): Promise<number> {
   const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: result.objectId! });
   const counted = await cdp.send('Runtime.callFunctionOn', {
     objectId: objects.objectId!,
-    functionDeclaration: 'function () { return this.length; }',
+    functionDeclaration: 'function () { return this.filter((view) => view.destroyed).length; }',
     returnByValue: true,
   });
   await cdp.send('Runtime.releaseObject', { objectId: objects.objectId! });
+  await cdp.send('Runtime.releaseObject', { objectId: result.objectId! });
   return counted.result.value as number;
 }
 
 /** The counts, each the least seen over one earning period of game time, moved forward at once. */
 export async function held(page: Page): Promise<Held> {
   const counts = await sampled(page);
-  return { ...counts, liveViews: await liveViews(page) };
+  return { ...counts, deadViews: await deadViews(page) };
 }
 
-function sampled(page: Page): Promise<Omit<Held, 'liveViews'>> {
+function sampled(page: Page): Promise<Omit<Held, 'deadViews'>> {
   return page.evaluate(
     ([span, stepMs]) => {
       type Emitter = { eventNames(): (string | symbol)[]; listenerCount(e: string | symbol): number };
