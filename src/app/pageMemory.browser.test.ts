@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../../test/browser/harness';
-import { expectFlat, NO_CALLBACK, type PageOpener, play, roundTrip } from '../../test/browser/pageMemory';
-import { isOnStage, openWith } from '../../test/browser/stageTaps';
+import {
+  expectFlat,
+  NO_CALLBACK,
+  openSettled,
+  type PageOpener,
+  roundTrip,
+} from '../../test/browser/pageMemory';
+import { isOnStage } from '../../test/browser/stageTaps';
 
 const env = useBrowser();
 
@@ -38,18 +44,13 @@ const PAGES: PageOpener[] = [
 
 describe('pages give back what they took', () => {
   it(`every base-screen page, opened and closed ${ROUND_TRIPS} times, holds no more than after its first round trip`, async () => {
-    const game = await openWith(env.browser, `${env.url}?ads=none`, {
-      isNew: '0',
+    const game = await openSettled(env.browser, env.url, {
       // Below the supply box's level, so no box lands on the base screen between the round trips.
       maxUnlock: '6',
       money: '100000',
-      dishList: JSON.stringify(Array(12).fill(null)),
       doubleSeat: 'null',
     });
     const { page } = game;
-    // The base screen's own start runs out first: its last one-off is the finger inviting a player
-    // with an empty board to buy, whose pulse then runs for good.
-    await play(page, { until: 'visible', owner: 'StartPage', part: 'img_finger' });
     for (const opener of PAGES) {
       await expectFlat(page, opener.owner, ROUND_TRIPS, () => roundTrip(page, opener));
       expect(await isOnStage(page, opener.owner)).toBe(false);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../../test/browser/harness';
-import { expectFlat, type PageOpener, play, roundTrip } from '../../test/browser/pageMemory';
-import { isOnStage, openWith } from '../../test/browser/stageTaps';
+import { expectFlat, openSettled, type PageOpener, play, roundTrip } from '../../test/browser/pageMemory';
+import { isOnStage } from '../../test/browser/stageTaps';
 
 const env = useBrowser();
 
@@ -23,17 +23,14 @@ const PAUSE: PageOpener = {
 
 describe('the challenge levels give back what they took', () => {
   it(`${LEVELS} levels, the energy offer and the pause ${ROUND_TRIPS} times, hold no more than the first`, async () => {
-    const game = await openWith(env.browser, `${env.url}?ads=none`, {
-      isNew: '0',
+    const game = await openSettled(env.browser, env.url, {
       // The levels' lock level; every supply box of the day has landed, so none lands meanwhile.
       maxUnlock: '7',
       supplyTimes: '100000',
       energy: '5',
-      dishList: JSON.stringify(Array(12).fill(null)),
       doubleSeat: '4',
     });
     const { page } = game;
-    await play(page, { until: 'visible', owner: 'StartPage', part: 'img_finger' });
     const enter = () =>
       play(
         page,

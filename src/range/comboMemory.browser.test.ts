@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../../test/browser/harness';
-import { expectFlat, play, roundTrip } from '../../test/browser/pageMemory';
-import { isOnStage, openWith } from '../../test/browser/stageTaps';
+import { expectFlat, openSettled, play, RANGE, roundTrip } from '../../test/browser/pageMemory';
+import { isOnStage } from '../../test/browser/stageTaps';
 
 const env = useBrowser();
 
@@ -9,31 +9,16 @@ const ROUND_TRIPS = 20;
 
 describe('the continuous-fire introduction gives back what it took', () => {
   it(`shown ${ROUND_TRIPS} times over the range, holds no more than after the first`, async () => {
-    const game = await openWith(env.browser, `${env.url}?ads=none`, {
-      isNew: '0',
+    const game = await openSettled(env.browser, env.url, {
       // Below the free-gun offer's level, so no offer starts on the base screen meanwhile.
       maxUnlock: '7',
       // Every supply box of the day has landed, so none lands meanwhile.
       supplyTimes: '100000',
-      dishList: JSON.stringify(Array(12).fill(null)),
       // The first continuous-fire gun: its first visit to the range introduces its trigger.
       doubleSeat: '7',
     });
     const { page } = game;
-    // The base screen's last one-off: the finger inviting a player with an empty board to buy.
-    await play(page, { until: 'visible', owner: 'StartPage', part: 'img_finger' });
-    await play(
-      page,
-      {
-        call: {
-          owner: 'ShootingRangePage',
-          from: 'StartPage',
-          path: ['m_buttons', 'openPage'],
-          args: ['ShootingRangePage'],
-        },
-      },
-      { until: 'shown', owner: 'ShootingRangePage' },
-    );
+    await play(page, { call: RANGE }, { until: 'shown', owner: 'ShootingRangePage' });
     // Each time as on the gun's first visit: the introduction's flag not yet stored.
     const introduce = async () => {
       await play(page, { set: ['player', 'm_comboGunGuide'], owner: 'ShootingRangePage', value: 0 });

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../../test/browser/harness';
-import { expectFlat, type PageOpener, play, roundTrip } from '../../test/browser/pageMemory';
-import { isOnStage, openWith } from '../../test/browser/stageTaps';
+import {
+  expectFlat,
+  openSettled,
+  type PageOpener,
+  play,
+  RANGE,
+  roundTrip,
+} from '../../test/browser/pageMemory';
+import { isOnStage } from '../../test/browser/stageTaps';
 
 const env = useBrowser();
 
@@ -18,28 +25,13 @@ const PAUSE: PageOpener = {
 
 describe('the range gives back what it took', () => {
   it(`${ROUNDS} rounds, and the pause ${ROUND_TRIPS} times within one, hold no more than the first`, async () => {
-    const game = await openWith(env.browser, `${env.url}?ads=none`, {
-      isNew: '0',
+    const game = await openSettled(env.browser, env.url, {
       maxUnlock: '6',
-      dishList: JSON.stringify(Array(12).fill(null)),
       // The range takes the seated gun.
       doubleSeat: '4',
     });
     const { page } = game;
-    await play(page, { until: 'visible', owner: 'StartPage', part: 'img_finger' });
-    const enter = () =>
-      play(
-        page,
-        {
-          call: {
-            owner: 'ShootingRangePage',
-            from: 'StartPage',
-            path: ['m_buttons', 'openPage'],
-            args: ['ShootingRangePage'],
-          },
-        },
-        { until: 'shown', owner: 'ShootingRangePage' },
-      );
+    const enter = () => play(page, { call: RANGE }, { until: 'shown', owner: 'ShootingRangePage' });
     // A round: a few shots, the clock runs out, the double's answer (no video here), back to the base screen.
     const round = async () => {
       await enter();

@@ -1,5 +1,7 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { GamePage } from './harness';
+import { openWith } from './stageTaps';
 
 /** What the game holds that a closed page must give back, as far as a test can count it exactly. */
 export interface Held {
@@ -120,6 +122,33 @@ export function expectNoMoreThan(now: Held, first: Held, what: string): void {
     expect(now[key], `${what}: ${key}`).toBeLessThanOrEqual(first[key]);
   }
 }
+
+/**
+ * The game for a returning player with an empty board and `stored` beside it, once the base screen's
+ * own start has run out: its last one-off is the finger inviting such a player to buy, whose pulse
+ * then runs for good.
+ */
+export async function openSettled(
+  browser: Browser,
+  url: string,
+  stored: Record<string, string>,
+): Promise<GamePage> {
+  const game = await openWith(browser, `${url}?ads=none`, {
+    isNew: '0',
+    dishList: JSON.stringify(Array(12).fill(null)),
+    ...stored,
+  });
+  await play(game.page, { until: 'visible', owner: 'StartPage', part: 'img_finger' });
+  return game;
+}
+
+/** The range, opened as the base screen's range button opens it. */
+export const RANGE: PageOpener = {
+  owner: 'ShootingRangePage',
+  from: 'StartPage',
+  path: ['m_buttons', 'openPage'],
+  args: ['ShootingRangePage'],
+};
 
 /** Stands for a callback a page is opened with that need do nothing here. */
 export const NO_CALLBACK = '<no callback>';
