@@ -325,5 +325,8 @@ export async function expectFlat(
   await trip();
   const first = await held(page);
   for (let i = 1; i < times; i++) await trip();
-  expectNoMoreThan(await held(page), first, what);
+  const last = await held(page);
+  expectNoMoreThan(last, first, what);
+  // Unlike the pools, nothing may keep a page given back: not even the first one.
+  expect(last.deadViews, `${what}: destroyed views still referenced`).toBe(0);
 }

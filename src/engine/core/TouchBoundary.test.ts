@@ -1,7 +1,7 @@
-import { Container, type FederatedPointerEvent, Graphics } from 'pixi.js';
+import { Container, FederatedPointerEvent, Graphics } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { StageDriver } from '../../../test/driver';
-import { hitWholeRect } from './TouchBoundary';
+import { hitWholeRect, TouchBoundary } from './TouchBoundary';
 
 function box(x: number, y: number, size = 100): Graphics {
   const g = new Graphics().rect(0, 0, size, size).fill(0xff0000);
@@ -164,6 +164,49 @@ describe('touch routing', () => {
     expect(taps).toBe(1);
   });
 });
+
+/** Whether `target` is reachable from `from` without passing through a view (which may hold it legitimately). */
+function reaches(from: unknown, target: Container, seen = new Set<unknown>()): boolean {
+  if (from === target) return true;
+  if (typeof from !== 'object' || from === null || seen.has(from) || from instanceof Container) return false;
+  seen.add(from);
+  const inner = from instanceof Map ? [...from.values()] : Object.values(from);
+  return inner.some((value) => reaches(value, target, seen));
+}
+
+describe('what a lifted touch leaves behind', () => {
+  it.each([
+    ['a tap', 'pointerup'],
+    ['a touch cancelled', 'pointercancel'],
+  ])('keeps no path to a page closed after %s', (_name, lift) => {
+    const stage = new Container();
+    const page = new Container();
+    const button = box(0, 0);
+    button.eventMode = 'static';
+    page.addChild(button);
+    stage.addChild(page);
+    const boundary = new TouchBoundary(stage);
+    let taps = 0;
+    button.on('pointerdown', () => taps++);
+    send(boundary, 'pointerdown', 1);
+    send(boundary, lift, 1);
+    expect(taps).toBe(1);
+    stage.removeChild(page);
+    const { rootTarget: _stage, ...held } = boundary;
+    expect(reaches(held, page)).toBe(false);
+    expect(reaches(held, button)).toBe(false);
+  });
+});
+
+function send(boundary: TouchBoundary, type: string, id: number): void {
+  const e = new FederatedPointerEvent(boundary);
+  e.type = type;
+  e.pointerId = id;
+  e.pointerType = 'touch';
+  e.global.set(50, 50);
+  e.screen.copyFrom(e.global);
+  boundary.mapEvent(e);
+}
 
 describe('StageDriver', () => {
   it('taps a nested view at its centre and drags across the stage', () => {

@@ -50,7 +50,17 @@ export class TouchBoundary extends EventBoundary {
     super.mapEvent(e);
     if (e.type === 'pointerup' || e.type === 'pointerupoutside' || e.type === 'pointercancel') {
       this.active.delete(id);
+      // A lifted touch's record holds the views it pressed, a closed page among them.
+      delete this.mappingState.trackingData[id];
     }
+  }
+
+  /** A pooled event would keep its last path, and with it a closed page, until it is reused. */
+  protected override freeEvent<T extends FederatedEvent>(event: T): void {
+    super.freeEvent(event);
+    event.target = null as never;
+    event.currentTarget = null as never;
+    event.path = null as never;
   }
 
   protected override hitTestFn(container: Container, location: Point): boolean {

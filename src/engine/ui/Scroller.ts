@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { type FederatedPointerEvent, Graphics, Rectangle } from 'pixi.js';
+import { type DestroyOptions, type FederatedPointerEvent, Graphics, Rectangle } from 'pixi.js';
 import { FRAME_MS, gameClock } from '../core';
 import type { Group } from './Group';
 import { type Size, UIElement } from './UIElement';
@@ -51,6 +51,12 @@ export class Scroller extends UIElement {
       value.mask = this.clip;
     }
     this.invalidateLayout();
+  }
+
+  /** Unmasked first: Pixi keeps a destroyed view's mask effect, and the last drawn frame keeps that. */
+  override destroy(options?: DestroyOptions): void {
+    if (this.port) this.port.mask = null;
+    super.destroy(options);
   }
 
   /** Furthest scroll positions the content allows. */

@@ -357,10 +357,15 @@ export class UnlockNewGunPage extends PopupPage {
     player.refreshLevelRewardGemList();
   }
 
-  /** Closes once: the explosion handed back, the page off the stage, then the callback on its host. */
+  /** Closes once: the page off the stage, then the callback on its host. */
   onTouchClose(): void {
     if (this.isClosed || !this.parent) return;
     aldSendEvent(`${CLOSE_EVENT}${this.m_finalGun}`, { key: '' });
+    this.close();
+  }
+
+  /** However the page closes, the run's explosion is handed back before the page's views are given back. */
+  override close(): void {
     const bomb = this.m_DB_bomb;
     if (bomb) {
       bomb.off('complete', this.onBombComplete);
@@ -371,7 +376,7 @@ export class UnlockNewGunPage extends PopupPage {
     this.m_shaderMnger?.removeEffect(this.img_final);
     for (const counter of this.counters) stopTweensOf(counter);
     this.counters = [];
-    this.close();
+    super.close();
   }
 
   private slideIn(view: UIElement, delay: number, duration: number, ease: string, fromScaleX = 1): void {
