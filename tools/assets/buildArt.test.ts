@@ -128,6 +128,18 @@ describe('generated art', () => {
     }
   });
 
+  it('ends every atlas picture close past its last frames: empty pixels still cost decoding and GPU memory', () => {
+    const atlases = [...files.keys()].filter((p) => p.endsWith('.json') && text(p).includes('"frames"'));
+    const slack = atlases.map((path) => {
+      const { frames, meta } = atlasAt(path);
+      const boxes = Object.values(frames).map((f) => f.frame);
+      const right = Math.max(...boxes.map((f) => f.x + f.w));
+      const bottom = Math.max(...boxes.map((f) => f.y + f.h));
+      return { path, w: meta.size.w - right, h: meta.size.h - bottom };
+    });
+    expect(slack.filter((s) => s.w > 32 || s.h > 32)).toEqual([]);
+  });
+
   it('fits small guns to the board cell and every big gun inside the seat window, above its stripe', () => {
     for (const { frame } of Object.values(atlasAt(urlOf('ss_food_json')).frames)) {
       expect(frame.w).toBeLessThanOrEqual(SMALL_GUN.w);

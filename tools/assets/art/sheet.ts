@@ -32,14 +32,14 @@ function scopeIds(body: string, prefix: string): string {
     .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
 }
 
-/** Places the pictures with maxrects, in a stable order, on one sheet no bigger than MAX_SHEET. */
+/** Places the pictures with maxrects, in a stable order, on one sheet no bigger than MAX_SHEET nor than they need. */
 export function pack(pictures: Record<string, Picture>): Map<string, Frame> & { w: number; h: number } {
   const names = Object.keys(pictures).sort();
   const packer = new MaxRectsPacker<{ width: number; height: number; x: number; y: number; name: string }>(
     MAX_SHEET,
     MAX_SHEET,
     PADDING,
-    { smart: true, pot: true, square: false, allowRotation: false, border: PADDING },
+    { smart: true, pot: false, square: false, allowRotation: false, border: PADDING },
   );
   packer.addArray(
     names.map((name) => ({
