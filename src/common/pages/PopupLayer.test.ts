@@ -1,3 +1,4 @@
+import { gsap } from 'gsap';
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../resource/layouts';
@@ -99,6 +100,19 @@ describe('the pop-up layer', () => {
     expect([base, guide, range, result].map(isDrawn)).toEqual([false, false, true, true]);
     range.close();
     expect([base, guide, result].map(isDrawn)).toEqual([true, true, true]);
+  });
+
+  it('holds the endless loops of the screens it stops drawing, and only those, until the opaque page closes', () => {
+    const base = popups.open(new Container());
+    const lamp = base.addChild(new Container());
+    const blink = gsap.to(lamp, { alpha: 0, duration: 1, repeat: -1 });
+    const drop = gsap.to(lamp, { y: 100, duration: 1 });
+    const range = popups.open(new ScreenPage());
+    expect([blink.paused(), drop.paused()]).toEqual([true, false]);
+    range.close();
+    expect(blink.paused()).toBe(false);
+    blink.kill();
+    drop.kill();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { gameStage } from '../../engine';
+import { gameStage, holdLoopsWithin } from '../../engine';
 import { PopupPage } from './PopupPage';
 import { createPage, registeredPageName } from './pageRegistry';
 import type { PageArgs, PageInstance, PageName } from './pageTypes';
@@ -45,8 +45,8 @@ interface SingleClass {
  * looks for them by their layout name.
  */
 export class PopupLayer {
-  /** Views under a shown opaque page, which the layer keeps from being drawn. */
-  private readonly hidden = new Set<Container>();
+  /** Views under a shown opaque page, which the layer keeps from being drawn, with the resumer of their held loops. */
+  private readonly hidden = new Map<Container, () => void>();
   private readonly recover = () => this.coverUnderOpaque();
 
   constructor(private readonly root: Container) {
@@ -150,9 +150,12 @@ export class PopupLayer {
 
   private setHidden(view: Container, hide: boolean): void {
     if (hide === this.hidden.has(view)) return;
-    if (hide) this.hidden.add(view);
-    else this.hidden.delete(view);
-    // Not drawn is also not touched, and the engine's unseen animations stand still.
+    if (hide) this.hidden.set(view, holdLoopsWithin(view));
+    else {
+      this.hidden.get(view)?.();
+      this.hidden.delete(view);
+    }
+    // Not drawn is also not touched, and the engine's unseen animations and endless loops stand still.
     view.renderable = !hide;
   }
 

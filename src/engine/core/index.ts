@@ -34,4 +34,4 @@ export {
 } from './TextField';
 export { Timer, type TimerEvents } from './Timer';
 export { hitWholeRect, installTouchRules, MAX_TOUCHES, TouchBoundary } from './TouchBoundary';
-export { Ease, pauseTweensOf, resumeTweensOf, stopTweensOf } from './tweens';
+export { Ease, holdLoopsWithin, pauseTweensOf, resumeTweensOf, stopTweensOf } from './tweens';

@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import { Container } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { gameClock } from './GameClock';
-import { Ease, pauseTweensOf, resumeTweensOf, stopTweensOf } from './tweens';
+import { Ease, holdLoopsWithin, pauseTweensOf, resumeTweensOf, stopTweensOf } from './tweens';
 
 describe('tweens on the game clock', () => {
   it('plays a chain of moves, waits, calls and sets in game time', () => {
@@ -49,6 +49,29 @@ describe('tweens on the game clock', () => {
     resumeTweensOf(a);
     gameClock.advance(250);
     expect(a.v).toBeCloseTo(0.5625);
+  });
+
+  it('holds only the endless loops that move views within one view, until resumed', () => {
+    const screen = new Container();
+    const lamp = screen.addChild(new Container());
+    const outside = new Container();
+    const blink = gsap.to(lamp, { alpha: 0, duration: 1, repeat: -1, ease: Ease.linear });
+    const shake = gsap.timeline({ repeat: -1 }).to({}, { duration: 1 }).to(lamp, { x: 10, duration: 1 });
+    const flight = gsap.to(lamp, { y: 100, duration: 2, ease: Ease.linear });
+    const across = gsap
+      .timeline({ repeat: -1 })
+      .to(lamp, { angle: 90, duration: 1 })
+      .to(outside, { x: 5, duration: 1 });
+    const resume = holdLoopsWithin(screen);
+    expect([blink, shake, flight, across].map((t) => t.paused())).toEqual([true, true, false, false]);
+    gameClock.advance(1000);
+    // What ends and what moves views elsewhere runs on: a game rule may wait on it.
+    expect(lamp.y).toBeCloseTo(50);
+    expect(lamp.alpha).toBe(1);
+    resume();
+    gameClock.advance(500);
+    expect(lamp.alpha).toBeCloseTo(0.5);
+    for (const t of [blink, shake, flight, across]) t.kill();
   });
 
   it('moves views through the Pixi plugin: independent scales, degrees', () => {

@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import { PixiPlugin } from 'gsap/PixiPlugin';
-import { BlurFilter, ColorMatrixFilter, Graphics, VERSION } from 'pixi.js';
+import { BlurFilter, ColorMatrixFilter, Container, Graphics, VERSION } from 'pixi.js';
 import './GameClock';
 
 // The plugin tweens `pixi: { scaleX, rotation (degrees), tint }` on views.
@@ -32,4 +32,31 @@ export function pauseTweensOf(target: object): void {
 
 export function resumeTweensOf(target: object): void {
   for (const tween of gsap.getTweensOf(target)) tween.resume();
+}
+
+/**
+ * Holds the endless loops that move views within `view` and none outside it, and returns their
+ * resumer. Such a loop never completes, so no game rule waits on it: held, it only stops costing
+ * frames nobody sees.
+ */
+export function holdLoopsWithin(view: Container): () => void {
+  const held = gsap.globalTimeline
+    .getChildren(false, true, true)
+    .filter((loop) => loop.repeat() === -1 && !loop.paused() && movesOnlyWithin(loop, view));
+  for (const loop of held) loop.pause();
+  return () => {
+    for (const loop of held) loop.resume();
+  };
+}
+
+function movesOnlyWithin(loop: gsap.core.Animation, view: Container): boolean {
+  const tweens =
+    loop instanceof gsap.core.Timeline ? loop.getChildren(true, true, false) : [loop as gsap.core.Tween];
+  const views = tweens.flatMap((t) => (t as gsap.core.Tween).targets()).filter((t) => t instanceof Container);
+  return views.length > 0 && views.every((v) => isWithin(v, view));
+}
+
+function isWithin(target: Container, view: Container): boolean {
+  for (let at: Container | null = target; at; at = at.parent) if (at === view) return true;
+  return false;
 }
