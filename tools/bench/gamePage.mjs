@@ -1,5 +1,5 @@
-// What every bench probe does to the built game in the browser: a phone-sized context on a closed
-// network, a seeded returning player, taps on named parts, and the counts of what the stage draws.
+// What every bench probe does to the built game in the browser: a phone-sized context, a seeded
+// returning player, taps on named parts, and the counts of what the stage draws.
 
 /** The phone of the browser tests: 390 x 844 CSS pixels at scale 2, touch. */
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
@@ -16,15 +16,6 @@ export const BUSY = { board: [3, 4, 5, 6, 7, 8, 3, 4, 5, 6, 7, 8], seat: 8, spee
 export const EMPTY = { board: Array(12).fill(null), seat: null, speedUp: false, maxUnlock: 8 };
 /** Time the start's pop-ups and a page's opening take before a probe samples. */
 export const SETTLE_MS = 1500;
-
-/** Every request off the page's own origin gets the answer of a game server that is offline. */
-export async function closeNetwork(page, origin) {
-  await page.route('**/*', (route) =>
-    new URL(route.request().url()).origin === origin
-      ? route.continue()
-      : route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":-1,"msg":"offline"}' }),
-  );
-}
 
 /** Seeds a returning player with the scene's board and level, today's sign-in and every tutorial done. */
 function seedPlayer({ board, seat, maxUnlock, energy, guides }) {
@@ -55,12 +46,11 @@ function watchBoardFrame() {
   requestAnimationFrame(hook);
 }
 
-/** A new phone context on `url` with the scene's player seeded; the page is not loaded yet. */
-export async function seededPage(browser, url, scene) {
+/** A new phone context with the scene's player seeded; the page is not loaded yet. */
+export async function seededPage(browser, scene) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   page.setDefaultTimeout(90_000);
-  await closeNetwork(page, new URL(url).origin);
   await page.addInitScript(seedPlayer, { energy: 3, ...scene, guides: GUIDES });
   await page.addInitScript(watchBoardFrame);
   return { context, page };
@@ -76,7 +66,7 @@ export async function firstFrameAt(page) {
 
 /** The game at `url` with the scene's player, started, its start-up pop-ups and overlays closed. */
 export async function openGame(browser, url, scene) {
-  const opened = await seededPage(browser, url, scene);
+  const opened = await seededPage(browser, scene);
   await opened.page.goto(url);
   await firstFrameAt(opened.page);
   await opened.page.waitForTimeout(SETTLE_MS);

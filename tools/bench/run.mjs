@@ -79,7 +79,16 @@ async function main() {
   ]);
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
+    args: [
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+      '--ignore-gpu-blocklist',
+      // A closed network at the resolver: no host but the local servers is found. Routing requests
+      // through the driver instead would add its round trip to each of the game's start-up files,
+      // which no phone pays and the bare page, with its two files, hardly feels.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      '--disable-background-networking',
+    ],
   });
   const chosen = ONLY.length ? probes.filter((p) => ONLY.some((w) => p.name.includes(w))) : probes;
   const figures = {};

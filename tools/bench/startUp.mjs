@@ -1,6 +1,6 @@
 // Start-up probes: navigation to the first frame with the board drawn, from a new browser and on a
 // reload, for a returning player below and past the big-gun level, beside a bare Pixi page.
-import { BUSY, closeNetwork, firstFrameAt, PHONE, seededPage } from './gamePage.mjs';
+import { BUSY, firstFrameAt, PHONE, seededPage } from './gamePage.mjs';
 
 /** Start of `url` in a page made by `open`: cold from a new browser, then warm on a reload. */
 async function coldAndWarm(page, url) {
@@ -16,7 +16,7 @@ function gameStart(maxUnlock) {
   return {
     name: `start at maxUnlock ${maxUnlock}`,
     async run({ browser, gameUrl }) {
-      const { context, page } = await seededPage(browser, gameUrl, { ...BUSY, maxUnlock, seat: maxUnlock });
+      const { context, page } = await seededPage(browser, { ...BUSY, maxUnlock, seat: maxUnlock });
       try {
         const { cold, warm } = await coldAndWarm(page, gameUrl);
         return {
@@ -36,7 +36,6 @@ const barePage = {
     const context = await browser.newContext(PHONE);
     try {
       const page = await context.newPage();
-      await closeNetwork(page, new URL(bareUrl).origin);
       const { cold, warm } = await coldAndWarm(page, bareUrl);
       return { 'bare Pixi page, new browser (ms)': cold, 'bare Pixi page, reload (ms)': warm };
     } finally {
