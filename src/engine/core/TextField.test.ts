@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { CanvasTextMetrics } from 'pixi.js';
+import { describe, expect, it, vi } from 'vitest';
 import { TextField } from './TextField';
 
 describe('TextField', () => {
@@ -9,6 +10,14 @@ describe('TextField', () => {
     const before = field.textWidth;
     field.text = '金币 Gold 12345';
     expect(field.textWidth).toBeGreaterThan(before);
+  });
+
+  it('measures a text whole, never split into its characters', () => {
+    const split = vi.spyOn(CanvasTextMetrics, 'graphemeSegmenter');
+    const field = new TextField({ text: '每秒收益 Gold per second', fontSize: 30 });
+    expect(field.textWidth).toBeGreaterThan(100);
+    expect(split).not.toHaveBeenCalled();
+    split.mockRestore();
   });
 
   it.each([

@@ -1,4 +1,9 @@
-import { Container, Text, type TextStyleOptions } from 'pixi.js';
+import { CanvasTextMetrics, Container, Text, type TextStyleOptions } from 'pixi.js';
+
+// No label spaces its letters. Without the canvas's own letter spacing Pixi splits every text it
+// measures into graphemes only to multiply their count by that zero, and the splitter's first use
+// is a good part of the first frame's text.
+CanvasTextMetrics.experimentalLetterSpacing = true;
 
 export type TextAlign = 'left' | 'center' | 'right';
 export type VerticalAlign = 'top' | 'middle' | 'bottom';
