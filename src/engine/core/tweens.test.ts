@@ -62,8 +62,12 @@ describe('tweens on the game clock', () => {
       .timeline({ repeat: -1 })
       .to(lamp, { angle: 90, duration: 1 })
       .to(outside, { x: 5, duration: 1 });
+    const bulb = screen.addChild(new Container());
+    const stopped = gsap.to(bulb, { x: 45, duration: 1, repeat: -1, ease: Ease.linear });
     const resume = holdLoopsWithin(screen);
     expect([blink, shake, flight, across].map((t) => t.paused())).toEqual([true, true, false, false]);
+    // A loop the game stops while it is held (a speed-up ending under the range) stays stopped.
+    stopped.kill();
     gameClock.advance(1000);
     // What ends and what moves views elsewhere runs on: a game rule may wait on it.
     expect(lamp.y).toBeCloseTo(50);
@@ -71,6 +75,8 @@ describe('tweens on the game clock', () => {
     resume();
     gameClock.advance(500);
     expect(lamp.alpha).toBeCloseTo(0.5);
+    expect(bulb.x).toBe(0);
+    expect(gsap.globalTimeline.getChildren().includes(stopped)).toBe(false);
     for (const t of [blink, shake, flight, across]) t.kill();
   });
 

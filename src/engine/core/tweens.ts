@@ -45,7 +45,8 @@ export function holdLoopsWithin(view: Container): () => void {
     .filter((loop) => loop.repeat() === -1 && !loop.paused() && movesOnlyWithin(loop, view));
   for (const loop of held) loop.pause();
   return () => {
-    for (const loop of held) loop.resume();
+    // One killed while held stays dead: resuming would put it back on the timeline.
+    for (const loop of held) if (loop.parent) loop.resume();
   };
 }
 
