@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../../test/browser/harness';
-import { centreOf, isOnStage, leaves, openWith, tapPart } from '../../test/browser/stageTaps';
+import { centreOf, isOnStage, leaves, openWith, tapPart, untilStored } from '../../test/browser/stageTaps';
 import { closeUnlock, follow, openStored, runGameClock, stepShown } from '../../test/browser/tutorialSteps';
 import { MAX_GOLD } from '../data/storedValues';
 import { TutorialStep as S } from '../shared/TutorialStep';
@@ -481,14 +481,7 @@ describe("the guide's paper laid out at every size", () => {
         if (step === S.TUTORIAL_STEP_103) await closeUnlock(game, `layout-${size}-tutorial-unlock`);
       }
       // The help guides come once the tutorial is done.
-      await page.waitForFunction(
-        () =>
-          (
-            globalThis as unknown as { platform: { getCustomParam(key: string): string | null } }
-          ).platform.getCustomParam('isNew') === '0',
-        undefined,
-        { timeout: 90_000 },
-      );
+      await untilStored(page, 'isNew', '0');
       for (const step of HELP_STEPS) {
         console.log(`layout check ${size}: help guide ${step}`);
         await guide(page, step);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openGame, useBrowser, waitForFrames } from '../../test/browser/harness';
+import { stored } from '../../test/browser/stageTaps';
 
 const env = useBrowser();
 
@@ -69,12 +70,8 @@ describe('the base screen in the browser', () => {
     await page.mouse.up();
     await waitForFrames(page, 5);
 
-    const stored = await page.evaluate(() =>
-      (
-        globalThis as unknown as { platform: { getCustomParam(key: string): string | null } }
-      ).platform.getCustomParam('dishList'),
-    );
-    expect(JSON.parse(stored ?? '[]')).toEqual([null, 4, 2, ...BOARD.slice(3)]);
+    const board = await stored(page, 'dishList');
+    expect(JSON.parse(board ?? '[]')).toEqual([null, 4, 2, ...BOARD.slice(3)]);
     expect(await page.evaluate(() => localStorage.getItem('maxUnlock'))).toBe('5');
     await game.screenshot('base-screen-after-merge');
 

@@ -90,6 +90,18 @@ export function stored(page: Page, key: string): Promise<string | null> {
   );
 }
 
+/** Waits until the bridge stores `value` under `key`. */
+export async function untilStored(page: Page, key: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([k, v]) =>
+      (
+        globalThis as unknown as { platform: { getCustomParam(key: string): string | null } }
+      ).platform.getCustomParam(k) === v,
+    [key, value] as const,
+    { timeout: 90_000 },
+  );
+}
+
 export function isOnStage(page: Page, name: string): Promise<boolean> {
   return page.evaluate((n) => {
     type View = { constructor: { name: string } };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser, waitForGameTime } from '../../../test/browser/harness';
-import { stored } from '../../../test/browser/stageTaps';
+import { stored, untilStored } from '../../../test/browser/stageTaps';
 import {
   boxOf,
   closeUnlock,
@@ -61,14 +61,7 @@ describe('the tutorial in the browser', () => {
     await reloadShowsRangeStep();
     await follow(game, S.TUTORIAL_STEP_106);
 
-    await page.waitForFunction(
-      () =>
-        (
-          globalThis as unknown as { platform: { getCustomParam(key: string): string | null } }
-        ).platform.getCustomParam('isNew') === '0',
-      undefined,
-      { timeout: 90_000 },
-    );
+    await untilStored(page, 'isNew', '0');
     await waitForGameTime(page, 500);
     await game.screenshot('tutorial-done');
     expect(await stored(page, 'doubleSeat')).toBe('2');
