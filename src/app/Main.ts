@@ -15,6 +15,7 @@ import {
   ResEvent,
   type ResEventData,
   res,
+  sendBeforeRenderer,
   setClassResolver,
   setTextureResolver,
   setTheme,
@@ -74,11 +75,14 @@ export class Main extends Component {
   private themeAdapter: ThemeAdapter | null = null;
 
   /**
-   * Asks for the resource configuration before the engine starts, so it comes in while the
-   * WebGL context is made; the start's configuration step takes the answer.
+   * Loads the resource configuration before the engine starts (the page preloads the file),
+   * then asks for the start-up group's files, before the engine makes its WebGL context: they
+   * come in while it is made. The start's steps take up both.
    */
-  static fetchConfigAhead(): void {
-    res.fetchConfigAhead(RES_CONFIG_URL);
+  static loadAhead(): void {
+    sendBeforeRenderer(
+      res.loadConfigAhead(RES_CONFIG_URL, RES_ROOT).then(() => res.loadGroupAhead(START_GROUP)),
+    );
   }
 
   get m_loadingPrgBg() {

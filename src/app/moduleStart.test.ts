@@ -29,12 +29,14 @@ describe('the game module start', () => {
     expect(strip).toHaveBeenCalledOnce();
   });
 
-  it('asks for the resource configuration before the engine starts', () => {
+  it('loads the resource configuration, then asks for the start-up group, before the engine starts', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     Reflect.set(globalThis, 'channel', 'web');
-    const ahead = vi.spyOn(res, 'fetchConfigAhead').mockImplementation(() => {});
+    const config = vi.spyOn(res, 'loadConfigAhead').mockResolvedValue();
+    const group = vi.spyOn(res, 'loadGroupAhead').mockImplementation(() => {});
     runModuleStart();
-    expect(ahead.mock.calls).toEqual([['resource/default.res.json']]);
+    expect(config.mock.calls).toEqual([['resource/default.res.json', 'resource/']]);
+    await vi.waitFor(() => expect(group.mock.calls).toEqual([['preload']]));
   });
 
   it('initialises the advertisement brand a draw falls back to', () => {

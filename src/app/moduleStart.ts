@@ -118,7 +118,7 @@ function wireServices(platform: Platform): void {
 /**
  * The game module's start: registers classes, adds the text formatter, creates the bridge
  * for the page's channel, publishes what the engine and the layouts look up by name and
- * asks for the resource configuration ahead.
+ * starts loading the resource configuration and the start-up group ahead.
  */
 export function runModuleStart(): void {
   publishGlobal('Common', Common);
@@ -138,5 +138,5 @@ export function runModuleStart(): void {
   publishGlobal('EgGlobal', EgGlobal);
   publishGlobal('Cell_DishRender', Cell_DishRender);
   publishGlobal('Main', Main);
-  Main.fetchConfigAhead();
+  Main.loadAhead();
 }

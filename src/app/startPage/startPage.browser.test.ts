@@ -60,7 +60,7 @@ async function watchEngineStarts(page: Page): Promise<void> {
 }
 
 describe('start page', () => {
-  it('asks for each listed module only after the one before it ran, behind a slow first one, then starts the engine once with WebGL on a canvas sized once, without workers', async () => {
+  it('asks for each listed module only after the one before it ran, behind a slow first one, then starts the engine once with WebGL on a canvas sized once, without workers, after the start-up files were asked for', async () => {
     const events: string[] = [];
     const manifestUrls: string[] = [];
     const addresses: string[] = [];
@@ -80,8 +80,18 @@ describe('start page', () => {
             webglContexts: Set<unknown>;
             webglResizes: string[];
             workers: number;
+            webglAt: number;
+            firstAssetAskedAt: number;
           };
           w.workers = 0;
+          w.webglAt = 0;
+          w.firstAssetAskedAt = 0;
+          const pageFetch = globalThis.fetch;
+          globalThis.fetch = (input, init) => {
+            if (!w.firstAssetAskedAt && String(input).includes('/assets/'))
+              w.firstAssetAskedAt = performance.now();
+            return pageFetch(input, init);
+          };
           const PageWorker = globalThis.Worker;
           globalThis.Worker = class extends PageWorker {
             constructor(...args: ConstructorParameters<typeof Worker>) {
@@ -97,6 +107,7 @@ describe('start page', () => {
           HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
             const context = Reflect.apply(getContext, this, args);
             if (context && String(args[0]).startsWith('webgl')) {
+              w.webglAt ||= performance.now();
               w.webglContexts.add(context);
               withWebgl.add(this);
             }
@@ -143,6 +154,8 @@ describe('start page', () => {
         webglContexts: (w.webglContexts as Set<unknown>).size,
         webglResizes: w.webglResizes,
         workers: w.workers,
+        webglAt: w.webglAt as number,
+        firstAssetAskedAt: w.firstAssetAskedAt as number,
         canvasSize: [document.querySelector('canvas')!.width, document.querySelector('canvas')!.height],
       };
     });
@@ -155,6 +168,11 @@ describe('start page', () => {
     expect(state.webglResizes).toEqual([]);
     // The pictures are decoded by the browser itself: no worker is started for them.
     expect(state.workers).toBe(0);
+    // The resource configuration comes preloaded by the page, once, and the start-up group's files
+    // are asked for before the WebGL context holds the main thread.
+    expect(addresses.filter((a) => new URL(a).pathname.endsWith('/default.res.json'))).toHaveLength(1);
+    expect(state.firstAssetAskedAt).toBeGreaterThan(0);
+    expect(state.firstAssetAskedAt).toBeLessThan(state.webglAt);
     expect(state.stageHeight).toBe(Math.round((640 * 844) / 390));
     expect(state.scriptsRun.filter((src) => files.includes(src))).toEqual(files);
     expect(state.engineStarts).toEqual([true]);

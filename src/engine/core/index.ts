@@ -24,6 +24,7 @@ export {
   GameStage,
   gameStage,
   type PlayerSettings,
+  sendBeforeRenderer,
   startEngine,
 } from './startEngine';
 export {

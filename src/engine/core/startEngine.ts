@@ -1,4 +1,4 @@
-import { Application, Assets, Container, type TextureSource, UPDATE_PRIORITY } from 'pixi.js';
+import { Application, Container, type TextureSource, UPDATE_PRIORITY } from 'pixi.js';
 import { gameClock } from './GameClock';
 import { createGameCanvas } from './gameCanvas';
 import { lifecycle } from './Lifecycle';
@@ -99,6 +99,20 @@ export const gameStage = new GameStage();
 
 let started = false;
 
+/** The longest the engine holds back its WebGL context for requests the start sends first. */
+const REQUESTS_FIRST_LIMIT_MS = 250;
+const requestsFirst: Promise<unknown>[] = [];
+
+/**
+ * Has the engine make its WebGL context once `sending` has settled, but no later than a
+ * quarter of a second after it is asked to start: making the context holds the main thread,
+ * so what is asked for before it comes in meanwhile, while an answer handled only after it
+ * would wait for it.
+ */
+export function sendBeforeRenderer(sending: Promise<unknown>): void {
+  requestsFirst.push(sending.catch(() => undefined));
+}
+
 /**
  * Starts the engine once: the WebGL renderer in the player element, the stage scaled to the
  * element's width, the touch rules and the page lifecycle, the 30 fps ticker moving the game
@@ -119,9 +133,10 @@ export async function startEngine(
   const context = document.createElement('canvas').getContext('2d');
   const scaleFactor = context ? options.calculateCanvasScaleFactor(context) : 1;
 
-  // The browser decodes fetched pictures off the main thread already; Pixi's worker pool would
-  // add only the start-up of its workers (one per picture in flight, up to one per core).
-  Assets.setPreferences({ preferWorkers: false });
+  await Promise.race([
+    Promise.all(requestsFirst),
+    new Promise((done) => setTimeout(done, REQUESTS_FIRST_LIMIT_MS)),
+  ]);
   const antialias = true;
   const app = new Application();
   app.stage = gameStage.root;

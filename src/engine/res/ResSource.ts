@@ -11,6 +11,11 @@ export interface ResSource {
   releaseTexture(url: string): void;
 }
 
+// The browser decodes fetched pictures off the main thread already; Pixi's worker pool would
+// add only the start-up of its workers (one per picture in flight, up to one per core). Set as
+// the platform runs: the start asks for pictures before the engine starts.
+Assets.setPreferences({ preferWorkers: false });
+
 /** The page's source: fetch for texts, Pixi's Assets for pictures, howler for sounds. */
 export const webSource: ResSource = {
   async text(url) {

@@ -84,24 +84,46 @@ describe('ResourceManager groups', () => {
     expect(res.getTexture('ps_star_png')?.width).toBe(4);
   });
 
-  it('asks first for the texts of sheets and fonts, whose pictures wait on them, then the single files', async () => {
+  it('asks first for sheets with their pictures, then fonts, whose pictures wait on them, then the single files', async () => {
     const { res, source, events } = setUp();
     await res.loadConfig('resource/default.res.json');
     source.requested.length = 0;
 
     await res.loadGroup('sheetsLast');
 
-    expect(source.requested.slice(0, 4)).toEqual([
-      'resource/assets/fonts/bf_cd.fnt',
+    expect(source.requested).toEqual([
       'resource/assets/sheets/ss_ui.json',
+      'resource/assets/sheets/ss_ui.png',
+      'resource/assets/fonts/bf_cd.fnt',
       'resource/assets/text.json',
       'resource/assets/images/ps_star.png',
-    ]);
-    expect(source.requested.slice(4).sort()).toEqual([
       'resource/assets/fonts/bf_cd.png',
-      'resource/assets/sheets/ss_ui.png',
     ]);
     expect(events.at(-1)).toBe('complete sheetsLast 4/4');
+  });
+
+  it.each([
+    ['lies elsewhere', { 'resource/assets/sheets/ss_odd.png': { width: 20, height: 10 } }],
+    ['does not exist', {}],
+  ])('loads a sheet whose text names another picture than its own name, whose picture %s', async (_, odd) => {
+    const source = new FixtureSource({
+      'resource/assets/sheets/ss_odd.json': sheetJson('ss_odd_pages.png', ['btn_buy'], { size: 10 }),
+      'resource/assets/sheets/ss_odd_pages.png': { width: 20, height: 10 },
+      ...odd,
+    });
+    const res = new ResourceManager({ source });
+    res.addConfig({
+      resources: [{ name: 'ss_odd_json', type: 'sheet', url: 'assets/sheets/ss_odd.json' }],
+      groups: [],
+    });
+
+    expect(await res.getResAsync('ss_odd_json.btn_buy')).toBeInstanceOf(Texture);
+    await new Promise((done) => setTimeout(done, 0));
+
+    expect(res.picturesOf('ss_odd_json')[0]?.label).toBe('resource/assets/sheets/ss_odd_pages.png');
+    expect(source.released).toEqual(
+      'resource/assets/sheets/ss_odd.png' in odd ? ['resource/assets/sheets/ss_odd.png'] : [],
+    );
   });
 
   it('loads a group ahead without a word, then reports it in full without fetching again', async () => {
@@ -197,23 +219,22 @@ describe('ResourceManager groups', () => {
   });
 });
 
-describe('ResourceManager configuration asked for ahead', () => {
-  it('takes the answer asked for ahead once: asking twice fetches once, a second load fetches afresh', async () => {
+describe('ResourceManager configuration loaded ahead', () => {
+  it('knows the groups once the load ahead is in, and lets the next load take it: a later one fetches afresh', async () => {
     const { res, source } = setUp();
-    res.fetchConfigAhead('resource/default.res.json');
-    res.fetchConfigAhead('resource/default.res.json');
-    expect(source.requested).toEqual(['resource/default.res.json']);
-    await res.loadConfig('resource/default.res.json');
+    await res.loadConfigAhead('resource/default.res.json');
     expect(res.hasGroup('preload')).toBe(true);
     await res.loadConfig('resource/default.res.json');
-    expect(source.requested.filter((url) => url.endsWith('default.res.json'))).toHaveLength(2);
+    expect(source.requested).toEqual(['resource/default.res.json']);
+    await res.loadConfig('resource/default.res.json');
+    expect(source.requested).toEqual(['resource/default.res.json', 'resource/default.res.json']);
   });
 
-  it('asks again for a configuration that was not there when asked for ahead', async () => {
+  it('asks again for a configuration that was not there when loaded ahead', async () => {
     const files: Record<string, object> = {};
     const res = new ResourceManager({ source: new FixtureSource(files) });
-    res.fetchConfigAhead('resource/late.res.json');
-    await new Promise((done) => setTimeout(done, 0));
+    await res.loadConfigAhead('resource/late.res.json');
+    expect(res.hasGroup('late')).toBe(false);
     files['resource/late.res.json'] = { resources: [], groups: [{ name: 'late', keys: '' }] };
     await res.loadConfig('resource/late.res.json');
     expect(res.hasGroup('late')).toBe(true);

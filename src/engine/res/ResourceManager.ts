@@ -26,8 +26,9 @@ interface Loaded {
 }
 
 const LOG = '[ResourceManager]';
-/** Items loaded in two steps: a text, then the pictures it names. */
-const TWO_STEP_TYPES: ReadonlySet<ResType> = new Set(['sheet', 'atlas', 'font']);
+/** Where a type's items stand in a group's start order; every other type comes last. */
+const START_RANK: Partial<Record<ResType, number>> = { sheet: 0, atlas: 0, font: 1 };
+const LAST_RANK = 2;
 
 /**
  * Resource configuration, named groups and look-up by name. A name "sheet.entry" reaches
@@ -40,8 +41,8 @@ export class ResourceManager extends EventEmitter<ResEvents> {
   private readonly loaded = new Map<string, Loaded>();
   private readonly pending = new Map<string, Promise<Loaded>>();
   private readonly groupLoads = new Map<string, Promise<void>>();
-  /** Configuration texts asked for ahead, by address; each is taken once. */
-  private readonly configsAhead = new Map<string, Promise<string>>();
+  /** Configuration loads started ahead, by address; each is taken once. */
+  private readonly configsAhead = new Map<string, Promise<void>>();
   private readonly loadedGroups = new Set<string>();
   /** How many loaded items use each picture file. */
   private readonly textureUsers = new Map<string, number>();
@@ -57,24 +58,33 @@ export class ResourceManager extends EventEmitter<ResEvents> {
     this.configsAhead.clear();
   }
 
-  /** Asks for a configuration file now, before it is needed: the next `loadConfig` of it takes the answer. */
-  fetchConfigAhead(url: string): void {
-    if (this.configsAhead.has(url)) return;
-    const text = this.source.text(url);
-    text.catch(() => undefined);
-    this.configsAhead.set(url, text);
+  /**
+   * Loads a configuration file now, before its step: the next `loadConfig` of it takes this
+   * load (a failed one asks again). Never rejects; resolves once the groups are known.
+   */
+  loadConfigAhead(url: string, root = 'resource/'): Promise<void> {
+    const load = this.source
+      .text(url)
+      .then((text) => this.addConfig(JSON.parse(text) as ResConfigData, root));
+    this.configsAhead.set(url, load);
+    return load.catch(() => undefined);
   }
 
   /**
-   * Fetches a configuration file (or takes the answer asked for ahead; one that failed is asked
-   * for again) and adds its resources and groups; urls are joined to `root`.
+   * Fetches a configuration file and adds its resources and groups (or takes the load started
+   * ahead of it); urls are joined to `root`.
    */
   async loadConfig(url: string, root = 'resource/'): Promise<void> {
     const ahead = this.configsAhead.get(url);
     this.configsAhead.delete(url);
-    const text = ahead ? ahead.catch(() => this.source.text(url)) : this.source.text(url);
-    const data = JSON.parse(await text) as ResConfigData;
-    this.addConfig(data, root);
+    if (ahead) {
+      try {
+        return await ahead;
+      } catch {
+        // Failed ahead: asked for again.
+      }
+    }
+    this.addConfig(JSON.parse(await this.source.text(url)) as ResConfigData, root);
   }
 
   /** Adds resources and groups from configuration data; later entries replace earlier ones of the same name. */
@@ -255,13 +265,14 @@ export class ResourceManager extends EventEmitter<ResEvents> {
   }
 
   /**
-   * The keys in the order their loads start: first the items whose picture can be asked for
-   * only once their text is in (sheets hold the biggest pictures), so those pictures are not
-   * queued behind the group's single files; otherwise as configured.
+   * The keys in the order their loads start, so the files the first frame waits on longest are
+   * not queued behind the group's small ones: sheets first (theirs are the biggest pictures,
+   * asked for with their texts), then fonts (whose pictures wait on their texts), then the rest,
+   * each kind as configured.
    */
   private startOrder(keys: readonly string[]): string[] {
-    const twoStep = (key: string) => TWO_STEP_TYPES.has(this.items.get(key)?.type ?? 'json');
-    return [...keys.filter(twoStep), ...keys.filter((key) => !twoStep(key))];
+    const rank = (key: string) => START_RANK[this.items.get(key)?.type ?? 'json'] ?? LAST_RANK;
+    return [...keys].sort((a, b) => rank(a) - rank(b));
   }
 
   private async loadItem(item: ResItem): Promise<void> {
@@ -306,13 +317,35 @@ export class ResourceManager extends EventEmitter<ResEvents> {
   }
 
   private async fetchSheet(item: ResItem): Promise<Loaded> {
-    const data = JSON.parse(await this.source.text(item.url)) as SpritesheetData;
-    if (!data.frames || !data.meta?.image) throw new Error(`${item.url} is no sprite sheet`);
-    const imageUrl = folderOf(item.url) + data.meta.image;
-    const texture = await this.source.texture(imageUrl);
-    const sheet = new Spritesheet(texture, data);
-    await sheet.parse();
-    return { value: sheet, textureUrls: [imageUrl], destroy: () => sheet.destroy(false) };
+    // The sheets the tools pack name their picture like their text: asking for both at once
+    // saves the biggest files a round trip. A text naming another picture lets this one go.
+    const text = this.source.text(item.url);
+    const likelyUrl = item.url.replace(/\.json$/i, '.png');
+    const likely = this.source.texture(likelyUrl);
+    likely.catch(() => undefined);
+    let imageUrl: string | undefined;
+    try {
+      const data = JSON.parse(await text) as SpritesheetData;
+      if (!data.frames || !data.meta?.image) throw new Error(`${item.url} is no sprite sheet`);
+      imageUrl = folderOf(item.url) + data.meta.image;
+      const texture = await (imageUrl === likelyUrl ? likely : this.source.texture(imageUrl));
+      const sheet = new Spritesheet(texture, data);
+      await sheet.parse();
+      return { value: sheet, textureUrls: [imageUrl], destroy: () => sheet.destroy(false) };
+    } finally {
+      if (imageUrl !== likelyUrl) this.letGoOf(likelyUrl, likely);
+    }
+  }
+
+  /** Releases a picture asked for on a guess, unless a configured or loaded resource uses it. */
+  private letGoOf(url: string, picture: Promise<Texture>): void {
+    picture.then(
+      () => {
+        const used = this.textureUsers.has(url) || [...this.items.values()].some((i) => i.url === url);
+        if (!used) this.source.releaseTexture(url);
+      },
+      () => undefined,
+    );
   }
 
   private async fetchFont(item: ResItem): Promise<Loaded> {
