@@ -12,7 +12,7 @@ import { build } from '../build.mjs';
 import { startServer } from '../serve.mjs';
 import { DIST_BUDGET_BYTES, measureDir } from '../sizeBudget.mjs';
 import { probes, ratios } from './probes.mjs';
-import { row, shuffled } from './spread.mjs';
+import { NAME_WIDTH, row, shuffled } from './spread.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** BENCH_ONLY=range,store runs the probes whose names contain one of these words. */
@@ -117,7 +117,7 @@ async function main() {
   }
 
   const head = (first) =>
-    `${first.padEnd(48)} ${'min'.padStart(10)} ${'median'.padStart(10)} ${'max'.padStart(10)}`;
+    `${first.padEnd(NAME_WIDTH)} ${'min'.padStart(10)} ${'median'.padStart(10)} ${'max'.padStart(10)}`;
   console.log('');
   console.log(head('figure'));
   for (const [name, values] of Object.entries(figures)) console.log(row(name, values, digitsOf(name)));

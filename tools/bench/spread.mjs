@@ -9,11 +9,14 @@ export function spread(values) {
   return { min: Math.min(...values), median: quantile(values, 0.5), max: Math.max(...values) };
 }
 
+/** Width of the name column: the longest figure name the bench prints. */
+export const NAME_WIDTH = 56;
+
 /** A table row: the figure's name, then min / median / max with `digits` places and a unit. */
 export function row(name, values, digits = 2, unit = '') {
   const { min, median, max } = spread(values);
   const f = (v) => `${v.toFixed(digits)}${unit}`;
-  return `${name.padEnd(48)} ${f(min).padStart(10)} ${f(median).padStart(10)} ${f(max).padStart(10)}`;
+  return `${name.padEnd(NAME_WIDTH)} ${f(min).padStart(10)} ${f(median).padStart(10)} ${f(max).padStart(10)}`;
 }
 
 /** `items` in a fresh random order (the bench's own randomness: no game code runs here). */
