@@ -16,6 +16,9 @@ export interface ResSource {
 // the platform runs: the start asks for pictures before the engine starts.
 Assets.setPreferences({ preferWorkers: false });
 
+/** Pictures being let go of, by address: asking for one again waits until it is gone. */
+const unloading = new Map<string, Promise<void>>();
+
 /** The page's source: fetch for texts, Pixi's Assets for pictures, howler for sounds. */
 export const webSource: ResSource = {
   async text(url) {
@@ -23,9 +26,18 @@ export const webSource: ResSource = {
     if (!answer.ok) throw new Error(`${url}: HTTP ${answer.status}`);
     return answer.text();
   },
-  texture: (url) => Assets.load<Texture>(url),
+  async texture(url) {
+    // Asked for while its unloading runs, Pixi would hand out the picture being destroyed.
+    await unloading.get(url);
+    return Assets.load<Texture>(url);
+  },
   sound: (url) => loadSound(url),
   releaseTexture(url) {
-    void Assets.unload(url).catch(() => undefined);
+    const gone: Promise<void> = Assets.unload(url)
+      .catch(() => undefined)
+      .finally(() => {
+        if (unloading.get(url) === gone) unloading.delete(url);
+      });
+    unloading.set(url, gone);
   },
 };
