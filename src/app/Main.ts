@@ -9,6 +9,7 @@ import { PlayerData } from '../data/PlayerData';
 import { setSharedPlayerData } from '../data/sharedPlayerData';
 import {
   Component,
+  destroyTree,
   gameClock,
   gameStage,
   lifecycle,
@@ -137,7 +138,7 @@ export class Main extends Component {
     // The bar's slide may still be pending; it must not touch the destroyed bar.
     stopTweensOf(this.m_loadingGrp.bar);
     this.m_loadingGrp.parent?.removeChild(this.m_loadingGrp);
-    this.m_loadingGrp.destroy({ children: true });
+    destroyTree(this.m_loadingGrp);
     this.m_loadingGrp = null;
     this.m_prgData.label = null;
   }

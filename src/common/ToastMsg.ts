@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import { Container, Graphics, Rectangle } from 'pixi.js';
-import { gameStage, TextField } from '../engine';
+import { destroyTree, gameStage, TextField } from '../engine';
 import { makeStageCover } from './covers';
 import { UiEase } from './uiEases';
 
@@ -61,7 +61,7 @@ function centreOnStage(view: Container, w: number, h: number): void {
 
 /** A toast that has gone gives back its box and its text's texture: every toast is a new one. */
 function removeView(view: Container): void {
-  if (!view.destroyed) view.destroy({ children: true });
+  if (!view.destroyed) destroyTree(view);
 }
 
 /** Short messages that show, stay a while and go by themselves; they take no touches. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../resource/layouts';
-import { RenderTexture } from 'pixi.js';
+import { type Container, Graphics, type GraphicsContext, RenderTexture } from 'pixi.js';
 import { StageDriver } from '../../../test/driver';
 import { BaseBridge } from '../../../test/fixtures/basePage';
 import { setClassResolver, setTextureResolver, type UIElement, uiLayout } from '../../engine';
@@ -93,15 +93,26 @@ describe('closing a page', () => {
     ['a page closed', NoticePage, false, true],
     ['a page opened again at once', NoticePage, true, false],
     ['a page its room keeps', KeptNotice, false, false],
-  ])('%s: given back with its views a frame after the close, or not', (_what, Page, reopen, givenBack) => {
-    const page = opened(new Page(null, null));
-    const back = page.grp_back;
-    page.close();
-    if (reopen) popups.open(page);
-    expect(page.destroyed).toBe(false);
-    driver.advance(100);
-    expect([page.destroyed, back.destroyed]).toEqual([givenBack, givenBack]);
-  });
+  ])(
+    '%s: given back with its views and their drawings a frame after the close, or not',
+    (_what, Page, reopen, givenBack) => {
+      const page = opened(new Page(null, null));
+      const back = page.grp_back;
+      const drawings: GraphicsContext[] = [];
+      const collect = (view: Container) => {
+        if (view instanceof Graphics) drawings.push(view.context);
+        for (const child of view.children) collect(child);
+      };
+      collect(page);
+      expect(drawings.length).toBeGreaterThan(0);
+      page.close();
+      if (reopen) popups.open(page);
+      expect(page.destroyed).toBe(false);
+      driver.advance(100);
+      expect([page.destroyed, back.destroyed]).toEqual([givenBack, givenBack]);
+      expect(drawings.filter((d) => d.destroyed)).toHaveLength(givenBack ? drawings.length : 0);
+    },
+  );
 
   it('leaves alone a banner it did not show', () => {
     opened(new NoticePage(null, null, false)).close();

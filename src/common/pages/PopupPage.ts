@@ -48,7 +48,14 @@
  */
 import { gsap } from 'gsap';
 import type { Container, EventEmitter, Graphics } from 'pixi.js';
-import { Component, gameClock, hitWholeRect, stopTweensOf, type TimerHandle } from '../../engine';
+import {
+  Component,
+  destroyTree,
+  gameClock,
+  hitWholeRect,
+  stopTweensOf,
+  type TimerHandle,
+} from '../../engine';
 import { pagePlatform } from '../../platform/pagePlatform';
 import { MediaMnger } from '../MediaMnger';
 import { adapterDeviceHeight, InsertPopupCoverBg, preparePopup } from '../uiPopups';
@@ -182,7 +189,7 @@ export class PopupPage extends Component {
   /** A page still closed a frame after its close gives back its views, their textures and listeners. */
   private giveBack(): void {
     if (!this.isShut || this.parent || this.destroyed) return;
-    this.destroy({ children: true });
+    destroyTree(this);
   }
 
   /** The standard opening: the page fills the stage and takes its taps, the cover goes in, the panel pops in, the banner shows. */

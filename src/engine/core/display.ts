@@ -16,3 +16,12 @@ export function isDrawn(view: Container): boolean {
   for (let v: Container | null = view; v; v = v.parent) if (!v.visible || !v.renderable) return false;
   return true;
 }
+
+/**
+ * Destroys `view` and every view inside it, with the drawings of its graphics: a graphic
+ * destroyed with options keeps its drawing, and the renderer its GPU buffers, until the
+ * renderer's collector finds them unused a minute later. Pictures stay: they are shared.
+ */
+export function destroyTree(view: Container): void {
+  view.destroy({ children: true, context: true });
+}

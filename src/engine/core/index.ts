@@ -1,4 +1,4 @@
-export { isDrawn, setPivotInPlace } from './display';
+export { destroyTree, isDrawn, setPivotInPlace } from './display';
 export {
   colorMatrixFilter,
   ShaderFilter,

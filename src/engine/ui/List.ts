@@ -1,4 +1,5 @@
 import type { DestroyOptions } from 'pixi.js';
+import { destroyTree } from '../core/display';
 import type { ArrayCollection, CollectionChange } from './ArrayCollection';
 import { Group } from './Group';
 import { ItemRenderer } from './ItemRenderer';
@@ -286,7 +287,7 @@ export class List<T = unknown> extends Group {
 
   /** The renderer or its layout changed: cells are made anew. */
   private dropCells(): void {
-    for (const cell of [...this.cells, ...this.spare]) cell.destroy({ children: true });
+    for (const cell of [...this.cells, ...this.spare]) destroyTree(cell);
     this.cells = [];
     this.spare = [];
     this.rowSize = null;
