@@ -190,7 +190,8 @@ export class Main extends Component {
         'configuration',
         async () => {
           await res.loadConfig(RES_CONFIG_URL, RES_ROOT);
-          // The files the first frame shows come in while the theme is made.
+          // The files the first frame shows come in while the theme is made. Asked for at module
+          // start already, unless that configuration load failed; no file is asked for twice.
           res.loadGroupAhead(START_GROUP);
           const seated = this.seatedBigGunGroup();
           if (seated !== null) res.loadGroupAhead(seated);

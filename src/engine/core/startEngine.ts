@@ -133,10 +133,14 @@ export async function startEngine(
   const context = document.createElement('canvas').getContext('2d');
   const scaleFactor = context ? options.calculateCanvasScaleFactor(context) : 1;
 
+  let limit: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     Promise.all(requestsFirst),
-    new Promise((done) => setTimeout(done, REQUESTS_FIRST_LIMIT_MS)),
+    new Promise((done) => {
+      limit = setTimeout(done, REQUESTS_FIRST_LIMIT_MS);
+    }),
   ]);
+  clearTimeout(limit);
   const antialias = true;
   const app = new Application();
   app.stage = gameStage.root;

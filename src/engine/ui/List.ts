@@ -1,5 +1,5 @@
 import type { DestroyOptions } from 'pixi.js';
-import { destroyTree } from '../core/display';
+import { destroyTree } from '../core';
 import type { ArrayCollection, CollectionChange } from './ArrayCollection';
 import { Group } from './Group';
 import { ItemRenderer } from './ItemRenderer';
